@@ -23,21 +23,22 @@ const keys = (k: Kit) => ({
 export const STAR0 = [-560, -600] as const;
 
 /**
- * The six title words, each from its word to the shot's end; the dish that sends the messages, and
- * the far star from the moment it answers.
+ * The six title words, each from its word to the shot's end, and the bowl of the dish that sends
+ * the messages once it has turned to the star (which stands above the picture, its answer coming
+ * in from beyond the top).
  */
 export const cast00: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(1);
+  // each word from the moment it shows, a tenth of a second into its fade
   return [
-    { text: 'MESSAGES', from: K.ms, to: end },
-    { text: 'to', from: K.to, to: end },
-    { text: 'and', from: K.an, to: end },
-    { text: 'from', from: K.fr, to: end },
-    { text: 'OUTER', from: K.ou, to: end },
-    { text: 'SPACE', from: K.sp, to: end },
-    { prop: 'the dish', box: { x0: 260, y0: 420, x1: 660, y1: 1075 }, from: K.ms, to: end },
-    { prop: 'the far star', box: { x0: -600, y0: -640, x1: -520, y1: -560 }, from: K.fr, to: end },
+    { text: 'MESSAGES', from: K.ms + 0.25, to: end },
+    { text: 'to', from: K.to + 0.15, to: end },
+    { text: 'and', from: K.an + 0.15, to: end },
+    { text: 'from', from: K.fr + 0.15, to: end },
+    { text: 'OUTER', from: K.ou + 0.2, to: end },
+    { text: 'SPACE', from: K.sp + 0.2, to: end },
+    { prop: "the dish's bowl", box: { x0: 50, y0: 220, x1: 710, y1: 700 }, from: K.aimed, to: end },
   ];
 };
 

@@ -6,6 +6,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WHITE } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(1),
@@ -27,12 +28,16 @@ const FACES_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim' };
  */
 export const cast01: CastOf = (k) => {
   const K = keys(k);
-  const end = k.A(2);
+  const [a, b] = inForce([K.A, K.wd - 0.3], k.A(2));
   return [
-    { who: 'Karim', from: K.A, to: K.wd - 0.3 },
-    { who: 'Nour', from: K.A, to: K.wd - 0.3 },
-    { who: 'Karim', from: K.wd + 0.05, to: end },
-    { who: 'Nour', from: K.wd + 0.05, to: end },
+    ...within(a, [
+      { who: 'Karim', from: K.A, to: b[0] },
+      { who: 'Nour', from: K.A, to: b[0] },
+    ]),
+    ...within(b, [
+      { who: 'Karim', from: b[0] + 0.35, to: b[1] },
+      { who: 'Nour', from: b[0] + 0.35, to: b[1] },
+    ]),
   ];
 };
 

@@ -7,6 +7,7 @@ import type { Colour, Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, MINT, SUNC } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(2),
@@ -152,18 +153,22 @@ const FAR_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the far world' };
  */
 export const cast02: CastOf = (k) => {
   const K = keys(k);
-  const end = k.A(3);
+  const w = inForce([K.A, K.ma - 0.1, K.wy - 0.05, K.cm - 0.05, K.wi - 0.02, K.as - 0.12], k.A(3));
   return [
-    {
-      prop: "the far world's lights",
-      box: { x0: 300, y0: -60, x1: 665, y1: 400 },
-      from: K.th,
-      to: K.ma - 0.1,
-    },
-    { who: 'signaller', from: K.wy + 0.05, to: K.cm - 0.05 },
-    { who: 'beacon keeper', from: K.cm + 0.05, to: K.wi - 0.02 },
-    { prop: "the Earth's cities", box: { x0: 0, y0: -190, x1: 265, y1: 170 }, from: K.as + 0.1, to: end },
-    { prop: 'the Earth', box: { x0: -390, y0: -500, x1: 390, y1: 280 }, from: K.as - 0.12 + 1.4, to: end },
+    ...within(w[0], [
+      { prop: "the far world's lights", box: { x0: 300, y0: -60, x1: 665, y1: 400 }, from: K.th, to: 1e9 },
+    ]),
+    ...within(w[2], [{ who: 'signaller', from: w[2][0] + 0.1, to: 1e9 }]),
+    ...within(w[3], [{ who: 'beacon keeper', from: w[3][0] + 0.1, to: 1e9 }]),
+    ...within(w[5], [
+      {
+        prop: "the Earth's cities",
+        box: { x0: 0, y0: -190, x1: 265, y1: 170 },
+        from: w[5][0] + 0.2,
+        to: 1e9,
+      },
+      { prop: 'the Earth', box: { x0: -390, y0: -500, x1: 390, y1: 280 }, from: w[5][0] + 1.4, to: 1e9 },
+    ]),
   ];
 };
 

@@ -7,6 +7,7 @@ import type { Colour, Kit, Pt } from '../../../kit/types';
 import { type CastOf, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(4),
@@ -33,20 +34,31 @@ const MARS4: Pt = [60, -470];
  */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
-  const end = k.A(5);
+  const [a, b, c, d] = inForce([K.A, K.in - 0.25, K.ma - 0.15, K.le - 0.2], k.A(5));
   return [
-    { text: 'YEAR', from: K.th, to: K.in - 0.25 },
-    { text: '1900', from: K.ce + 0.1, to: K.in - 0.25 },
-    { prop: 'the observatory', box: { x0: -245, y0: 0, x1: 245, y1: 430 }, from: K.ce, to: K.in - 0.25 },
-    { who: 'astronomer', from: K.in + 0.1, to: K.ma - 0.15 },
-    {
-      prop: 'Mars in the eyepiece',
-      box: { x0: -280, y0: -340, x1: 280, y1: 220 },
-      from: K.ma + 0.15,
-      to: K.le - 0.2,
-    },
-    { prop: 'Mars', box: { x0: -20, y0: -550, x1: 140, y1: -390 }, from: K.le + 0.2, to: end },
-    { prop: 'the three domes', box: { x0: -735, y0: 45, x1: 680, y1: 410 }, from: K.se, to: end },
+    ...within(a, [
+      { text: 'YEAR', from: K.th + 0.15, to: 1e9 },
+      { text: '1900', from: Math.max(K.th + 0.15, K.ce + 0.1), to: 1e9 },
+      { prop: 'the observatory', box: { x0: -245, y0: 0, x1: 245, y1: 410 }, from: K.ce, to: 1e9 },
+    ]),
+    ...within(b, [{ who: 'astronomer', from: b[0] + 0.35, to: 1e9 }]),
+    ...within(c, [
+      {
+        prop: 'Mars in the eyepiece',
+        box: { x0: -280, y0: -340, x1: 280, y1: 220 },
+        from: c[0] + 0.3,
+        to: 1e9,
+      },
+    ]),
+    ...within(d, [
+      { prop: 'Mars', box: { x0: -20, y0: -550, x1: 140, y1: -390 }, from: d[0] + 0.4, to: 1e9 },
+      {
+        prop: 'the three domes',
+        box: { x0: -736, y0: 44, x1: 685, y1: 406 },
+        from: Math.max(d[0] + 0.4, K.se),
+        to: 1e9,
+      },
+    ]),
   ];
 };
 

@@ -165,12 +165,11 @@ export const cast06: CastOf = (k) => {
   return [
     { who: 'Nour', from: k.A(6), to: K.ms - 0.2 },
     { who: 'Karim', from: k.A(6), to: K.ms - 0.2 },
-    { prop: 'the dish', box: { x0: 0, y0: 150, x1: 200, y1: 430 }, from: K.lk, to: K.ms - 0.2 },
     {
       prop: 'the far suns',
       box: { x0: -680, y0: -1860, x1: 780, y1: -1350 },
       depth: 0.75,
-      from: K.ot + 0.9,
+      from: Math.max(K.ot + 0.9, K.ms + 1.1),
       to: k.A(7),
     },
   ];

@@ -8,7 +8,7 @@ import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt } from '../people';
 import { LAMP, MARSC } from '../tables';
-import { halt } from '../tools';
+import { halt, inForce, within } from '../tools';
 
 /** The pressman and the end of the press he works, across: what the close view holds. */
 const PRESS_W = 640;
@@ -41,11 +41,11 @@ export function typedChars(t: number, a1: number, sg: number, fr1: number, ma: n
  */
 export const cast07: CastOf = (k) => {
   const K = keys(k);
-  const end = k.A(8);
+  const [a, b, c] = inForce([K.A, K.wh - 0.2, K.a1 - 0.25], k.A(8));
   return [
-    { who: 'pressman', from: K.rc + 1.1, to: K.wh - 0.2 },
-    { who: 'newsboy', from: K.wh + 0.7, to: K.a1 - 0.25 },
-    { text: /^A SIGNAL/, from: K.sg, to: end },
+    ...within(a, [{ who: 'pressman', from: K.rc + 1.1, to: 1e9 }]),
+    ...within(b, [{ who: 'newsboy', from: K.wh + 0.7, to: 1e9 }]),
+    ...within(c, [{ text: /^A SIGNAL/, from: Math.max(K.sg, c[0] + 0.7), to: 1e9 }]),
   ];
 };
 

@@ -7,6 +7,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type CastOf, keepIn, pillBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SPARK, SUNC } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(8),
@@ -30,11 +31,12 @@ export function keyDown(t: number, a: number): boolean {
  */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
-  return [
-    { who: 'operator', from: K.A, to: K.wl - 0.2 },
-    { text: '1890s', from: K.n19, to: K.wl - 0.2 },
-    { text: '1900s', from: K.n20, to: K.wl - 0.2 },
-  ];
+  const [a] = inForce([K.A, K.wl - 0.2], k.A(9));
+  return within(a, [
+    { who: 'operator', from: K.A, to: 1e9 },
+    { text: '1890s', from: K.n19 + 0.3, to: 1e9 },
+    { text: '1900s', from: K.n20 + 0.3, to: 1e9 },
+  ]);
 };
 
 export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {

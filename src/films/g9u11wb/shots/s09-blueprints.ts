@@ -28,10 +28,10 @@ export const cast09: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(10);
   return [
-    { text: 'MIRRORS', from: K.me, to: end },
-    { text: 'ANTENNA', from: K.se, to: end },
-    { text: 'RECEIVER', from: K.co, to: end },
-    { text: 'NEW IDEAS', from: K.of, to: end },
+    { text: 'MIRRORS', from: K.me + 0.1, to: end },
+    { text: 'ANTENNA', from: K.se + 0.1, to: end },
+    { text: 'RECEIVER', from: K.co + 0.1, to: end },
+    { text: 'NEW IDEAS', from: K.of + 0.2, to: end },
   ];
 };
 

@@ -8,6 +8,7 @@ import { type CastOf, closer, keepIn, pillBox, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { LAMP, MARSC, MINT, SPARK } from '../tables';
+import { inForce, within } from '../tools';
 
 /** The inventor in his chair and the receiver on the desk, across: what the close view holds. */
 const RECEIVER_W = 620;
@@ -41,17 +42,19 @@ export function pulseLight(t: number, r: number, b: number): boolean {
  */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
-  const end = k.A(11);
+  const [a, b] = inForce([K.A, K.du - 0.2], k.A(11));
   return [
-    { text: '1901', from: K.y01, to: K.du - 0.2 },
-    { who: 'Markovic', from: K.du + 0.15, to: end },
-    { text: 'DUSAN MARKOVIC', from: K.du, to: K.rc - 0.4 },
-    {
-      prop: 'Mars in the window',
-      box: { x0: -650, y0: -365, x1: -580, y1: -295 },
-      from: K.ma + 0.4,
-      to: end,
-    },
+    ...within(a, [{ text: '1901', from: K.y01 + 0.2, to: 1e9 }]),
+    ...within(b, [
+      { who: 'Markovic', from: b[0] + 0.35, to: 1e9 },
+      { text: 'DUSAN MARKOVIC', from: K.du + 0.1, to: K.rc - 0.4 },
+      {
+        prop: 'Mars in the window',
+        box: { x0: -650, y0: -365, x1: -580, y1: -295 },
+        from: K.ma + 0.4,
+        to: 1e9,
+      },
+    ]),
   ];
 };
 

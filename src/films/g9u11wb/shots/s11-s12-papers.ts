@@ -19,6 +19,7 @@ import {
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys11 = (k: Kit) => ({
   A: k.A(11),
@@ -61,7 +62,7 @@ export const cast11: CastOf = (k) => {
   const K = keys11(k);
   const end = k.A(12);
   return [
-    { text: 'SIGNALS FROM MARS?', from: K.st + 0.5, to: K.pk },
+    { text: 'SIGNALS FROM MARS?', from: K.st + 0.5, to: Math.min(K.pk, K.rp - 0.1) },
     { text: 'MARKOVIC HEARS MARS', from: K.pk + 0.6, to: K.rp - 0.1 },
     { who: 'pressman', from: K.rp - 0.1, to: end },
     { text: 'IS MARS CALLING?', from: K.rp + 0.5, to: end },
@@ -316,16 +317,20 @@ const DOUBTER_IN = 490;
  */
 export const cast12: CastOf = (k) => {
   const K = keys12(k);
-  const end = k.A(13);
+  const [a, b] = inForce([K.A, K.bu - 0.1], k.A(13));
   return [
-    { who: 'reader 1', from: K.A, to: K.bu - 0.1 },
-    { who: 'reader 2', from: K.A, to: K.bu - 0.1 },
-    { who: 'reader 3', from: K.A, to: K.bu - 0.1 },
-    { who: 'reader 4', from: K.A, to: K.bu - 0.1 },
-    { prop: 'Mars', box: { x0: 95, y0: -465, x1: 145, y1: -415 }, from: K.ma, to: K.bu - 0.1 },
-    { who: 'old professor', from: K.bu + 0.2, to: K.in - 0.1 },
-    { who: 'doubter', from: K.in - 0.1, to: K.se - 0.3 },
-    { who: 'yawner', from: K.se - 0.3, to: end },
+    ...within(a, [
+      { who: 'reader 1', from: K.A, to: 1e9 },
+      { who: 'reader 2', from: K.A, to: 1e9 },
+      { who: 'reader 3', from: K.A, to: 1e9 },
+      { who: 'reader 4', from: K.A, to: 1e9 },
+      { prop: 'Mars', box: { x0: 95, y0: -465, x1: 145, y1: -415 }, from: K.ma, to: 1e9 },
+    ]),
+    ...within(b, [
+      { who: 'old professor', from: b[0] + 0.3, to: K.in - 0.1 },
+      { who: 'doubter', from: Math.max(b[0] + 0.3, K.in - 0.1), to: K.se - 0.3 },
+      { who: 'yawner', from: Math.max(b[0] + 0.3, K.se - 0.3), to: 1e9 },
+    ]),
   ];
 };
 

@@ -7,6 +7,7 @@ import type { Colour, Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(13),
@@ -33,10 +34,13 @@ const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the c
  */
 export const cast13: CastOf = (k) => {
   const K = keys(k);
+  const [a, b] = inForce([K.A, K.bg - 0.15, K.el - 0.3], k.A(14));
   return [
-    { text: '1960s', from: K.y60, to: K.bg - 0.15 },
-    { who: 'listener', from: K.bg + 0.2, to: K.li - 0.8 },
-    { who: 'colleague', from: K.li + 0.2, to: K.el - 0.3 },
+    ...within(a, [{ text: '1960s', from: K.y60 + 0.2, to: 1e9 }]),
+    ...within(b, [
+      { who: 'listener', from: b[0] + 0.35, to: K.li - 0.8 },
+      { who: 'colleague', from: Math.max(b[0] + 0.35, K.li + 0.2), to: 1e9 },
+    ]),
   ];
 };
 

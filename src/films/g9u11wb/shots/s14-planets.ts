@@ -7,6 +7,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type CastOf, keepIn, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(14),
@@ -62,9 +63,17 @@ const CLUSTER: Pt = [420, -780];
  */
 export const cast14: CastOf = (k) => {
   const K = keys(k);
+  const [a, b] = inForce([K.A, K.it1 - 0.1], k.A(15));
   return [
-    { text: 'LIFE', from: K.ig, to: K.it1 - 0.1 },
-    { prop: 'the star cluster', box: { x0: 300, y0: -860, x1: 540, y1: -700 }, from: K.fa, to: k.A(15) },
+    ...within(a, [{ text: 'LIFE', from: K.ig + 0.2, to: 1e9 }]),
+    ...within(b, [
+      {
+        prop: 'the star cluster',
+        box: { x0: 300, y0: -860, x1: 540, y1: -700 },
+        from: Math.max(K.fa, K.mu - 0.4 + 1.8, b[0] + 0.4),
+        to: 1e9,
+      },
+    ]),
   ];
 };
 

@@ -6,7 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { halt } from '../tools';
+import { halt, inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(15),
@@ -60,15 +60,19 @@ const SCREEN_X1 = 626;
  */
 export const cast15: CastOf = (k) => {
   const K = keys(k);
-  const end = k.B(15);
+  const [a, b] = inForce([K.A, K.ye - 0.1], k.B(15));
   return [
-    { who: 'Hala', from: K.A, to: K.de - 0.6 },
-    { text: 'NO PROOF', from: K.no + 0.2, to: K.ga - 0.9 },
-    { who: 'Hala', from: K.ga + 0.3, to: K.ye - 0.1 },
-    { who: 'Rami', from: K.ga + 0.3, to: K.ye - 0.1 },
-    { who: 'Karim', from: K.ye + 0.35, to: end },
-    { who: 'Nour', from: K.ye + 0.35, to: end },
-    { prop: 'the star', box: { x0: 520, y0: -600, x1: 600, y1: -520 }, depth: 0.05, from: K.so, to: end },
+    ...within(a, [
+      { who: 'Hala', from: K.A, to: K.de - 0.6 },
+      { text: 'NO PROOF', from: K.no + 0.4, to: K.ga - 0.9 },
+      { who: 'Hala', from: K.ga + 0.3, to: 1e9 },
+      { who: 'Rami', from: K.ga + 0.3, to: 1e9 },
+    ]),
+    ...within(b, [
+      { who: 'Karim', from: b[0] + 0.45, to: 1e9 },
+      { who: 'Nour', from: b[0] + 0.45, to: 1e9 },
+      { prop: 'the star', box: { x0: 520, y0: -600, x1: 600, y1: -520 }, depth: 0.05, from: K.so, to: 1e9 },
+    ]),
   ];
 };
 
