@@ -20,6 +20,23 @@ const CONST: readonly Pt[] = [
   [450, -420],
 ];
 
+/** The constellation's stars with their glow, top and bottom. */
+const CONST_Y0 = -675;
+const CONST_Y1 = -285;
+
+/**
+ * How far below its place the constellation is drawn: where the clear area is too short to show
+ * its top star under the close camera's rise, as much lower as brings it in with a little room; 0
+ * where the screen is tall enough, as a phone's is. Fixed for the screen, so it never moves.
+ */
+export function constDrop(k: Pick<Kit, 'band'>): number {
+  const b = k.band();
+  // the star layer's zoom at the push's end, and the camera's height there
+  const zf = 1 + 0.05 * (1.16 - 1);
+  const top = (b.T - (b.T + b.B) / 2 + 14) / zf - 0.05 * 120;
+  return Math.max(0, top - CONST_Y0);
+}
+
 /** The astronomer's face and raised astrolabe, and the stars he reads up to the constellation's lower half. */
 const GAZE: Box = { x0: 60, y0: -520, x1: 800, y1: 450 };
 const GAZE_FRAME: FrameLimits = { shift: 450, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
@@ -34,7 +51,13 @@ export const cast03: CastOf = (k) => {
   return [
     { who: 'scholar', from: K.A, to: end },
     { prop: 'the astrolabe', box: { x0: 6, y0: 176, x1: 123, y1: 332 }, from: K.ws + 0.8, to: end },
-    { prop: 'the constellation', box: { x0: 245, y0: -675, x1: 795, y1: -285 }, from: K.mn, to: end },
+    {
+      prop: 'the constellation',
+      box: () => ({ x0: 245, y0: CONST_Y0 + constDrop(k), x1: 795, y1: CONST_Y1 + constDrop(k) }),
+      depth: 0.05,
+      from: K.mn,
+      to: end,
+    },
   ];
 };
 
@@ -90,6 +113,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
       hr,
     );
     k.sky('#03051E', '#0E1446', '#2A2A6E');
+    const drop = constDrop(k);
     k.layer(0.05, () => {
       const len = Math.min(1.6, 0.1 * (t - K.A + 1.5));
       // trails of like colour and nearly like weight are stroked as one path (weight in eighths)
@@ -114,6 +138,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
       k.glow(POLE[0], POLE[1], 50, WHITE, 0.8, true);
       k.star(POLE[0], POLE[1], 14, '#FFFFFF', 1, 4, 0.25);
       const kk = k.P(t, K.mn - 0.1, 1);
+      k.pushT(0, drop);
       for (const [x, y] of CONST) {
         k.glow(x, y, 46, [220, 230, 255], 0.5 + 0.4 * kk, true);
         k.star(x, y, 9 + 6 * kk, '#FFFFFF', 1, 4, 0.3);
@@ -123,6 +148,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
         k.line(path as Pt[], 'rgba(134,226,198,.9)', 4, kk, 0.9);
         k.line([CONST[4], CONST[5]] as Pt[], 'rgba(134,226,198,.9)', 4, k.clamp(2 * kk - 1), 0.9);
       }
+      k.pop();
     });
     k.layer(0.35, () => {
       k.ga(1);

@@ -153,7 +153,7 @@ const SUNS: readonly (readonly [number, number, number])[] = [
 ];
 
 /** The width of the close view on the two children at the dish. */
-const DISH_W = 905;
+const DISH_W = 925;
 const DISH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim at the dish' };
 
 /**
@@ -177,7 +177,7 @@ export const cast06: CastOf = (k) => {
 
 export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
   /** Nour's face at the dish and Karim's beside it (to the edge of his cheek), down to their hands; it rises with the tilt. */
-  const DISH: Box = { x0: -475, y0: 0, x1: 430, y1: 0 };
+  const DISH: Box = { x0: -495, y0: 0, x1: 430, y1: 0 };
   const K = keys6(k);
   return function s6(t: number): void {
     const ctx = k.ctx;
@@ -187,7 +187,8 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     // the camera tilts up to the sky (the box goes up with it).
     DISH.y0 = 60 - 1350 * u;
     DISH.y1 = 470 - 1350 * u;
-    frameCam(k, DISH, closer(k, DISH_W, 1, 8), 0, -1350 * u, 0, DISH_FRAME, hx, hy, hr);
+    // As it reaches the far suns, it draws back to the frame's own zoom, which holds them all.
+    frameCam(k, DISH, k.lerp(closer(k, DISH_W, 1, 8), 1, u), 0, -1350 * u, 0, DISH_FRAME, hx, hy, hr);
     tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
     k.layer(0.75, () => {
       SUNS.forEach(([x, y, s], n) => {

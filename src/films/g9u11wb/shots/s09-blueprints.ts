@@ -4,7 +4,7 @@
  * lands on the last.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, legible, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BL, LAMP } from '../tables';
 
@@ -215,7 +215,9 @@ export const s09Blueprints: ShotFactory = ({ k, f }) => {
       k.stroke('#DCEAFF', 3, 0.8);
       draw(p);
       const la = k.clamp(2 * p);
-      if (la > 0) k.txt(label, lab[0], lab[1], 34, '#DCEAFF', { wt: 800, sp: 4, al: lab[2], a: la });
+      // the sheet's name as large as a narrow phone still reads it
+      if (la > 0)
+        k.txt(label, lab[0], lab[1], 34 * legible(k, 34), '#DCEAFF', { wt: 800, sp: 4, al: lab[2], a: la });
       k.pop();
     });
   }

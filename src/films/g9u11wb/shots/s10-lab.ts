@@ -4,7 +4,16 @@
  * threes while a big coil sparks behind him and Mars grows in the window.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, closer, keepIn, pillBox, stampBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  keepIn,
+  pillBox,
+  stampBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { LAMP, MARSC, MINT, SPARK } from '../tables';
@@ -12,6 +21,9 @@ import { inForce, within } from '../tools';
 
 /** The inventor in his chair and the receiver on the desk, across: what the close view holds. */
 const RECEIVER_W = 620;
+/** Mars as it grows in the window behind him. */
+const WINDOW_MARS: Box = { x0: -655, y0: -370, x1: -575, y1: -290 };
+const WINDOW_FRAME: FrameLimits = { shift: 260, zoom: 0.9, pad: 6, name: 'Mars in the window' };
 
 const keys = (k: Kit) => ({
   A: k.A(10),
@@ -177,7 +189,21 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     const push = k.eio(k.P(t, K.rc - 0.2, 2.6));
     // Close on him at his receiver: a tall screen comes closer until he and the set fill its width.
     const z = k.lerp(1.2, 1.36, push) * closer(k, RECEIVER_W, 1.36, 10);
-    k.cam(z, hx + k.lerp(-130, -200, push), hy + k.lerp(20, -20, push), hr);
+    // Where that leaves the window out, the camera eases over to it as Mars grows there.
+    const wm = k.eio(k.P(t, K.ma - 0.2, 0.5));
+    frameCamBy(
+      k,
+      WINDOW_MARS,
+      wm,
+      z,
+      k.lerp(-130, -200, push),
+      k.lerp(20, -20, push),
+      0,
+      WINDOW_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     f.fillView('#16122A', 0);
     k.ga(1);
     ctx.fillStyle = '#221C36';

@@ -4,7 +4,7 @@
  * Then nine dishes in a desert turn together and beam at a far star cluster as the camera rises.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, keepIn, textBox } from '../../common';
+import { type CastOf, keepIn, legible, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 import { inForce, within } from '../tools';
@@ -132,11 +132,14 @@ export const s14Planets: ShotFactory = ({ k, f, sky, tw }) => {
           k.stroke('#86E2C6', 4, e);
           k.glow(x, y, 90, MINT, 0.5 * e, true);
           // On a dark plate of the night's colour, that the word reads against the Sun's glow.
-          const lb = textBox(k, 'LIFE', x, y - r - 46, 30, { wt: 900, sp: 4 });
+          // as large as a narrow phone still reads it, grown upwards, clear of the ring
+          const px = 30 * legible(k, 30);
+          const ly = y - r - 46 - (px - 30) / 2;
+          const lb = textBox(k, 'LIFE', x, ly, px, { wt: 900, sp: 4 });
           keepIn(k, lb, () => {
             k.rr(lb.x0 - 12, lb.y0 - 4, lb.x1 - lb.x0 + 24, lb.y1 - lb.y0 + 8, 10);
             k.fill('#0B0A22', 0.75 * e);
-            k.txt('LIFE', x, y - r - 46, 30, '#86E2C6', { wt: 900, sp: 4, a: e });
+            k.txt('LIFE', x, ly, px, '#86E2C6', { wt: 900, sp: 4, a: e });
           });
         }
       }

@@ -31,7 +31,8 @@ export function blinkOn(t: number, q0: number): boolean {
   return false;
 }
 
-const STAR: Pt = [560, -560];
+/** The star that blinks back: low enough that the frame holds it, glow and all, before the tilt. */
+const STAR: Pt = [560, -440];
 
 const NEIGHBOURS: readonly (readonly [number, number, number, number, boolean, readonly number[]])[] = [
   [-1100, 286, 0.3, 1, false, [0.2, 0.3]],
@@ -40,8 +41,8 @@ const NEIGHBOURS: readonly (readonly [number, number, number, number, boolean, r
   [1200, 284, 0.3, -1, false, [0.2, 0.3]],
 ];
 
-/** The two children's heads on the roof and Karim's hand raising the torch. */
-const KIDS: Box = { x0: -420, y0: 100, x1: 520, y1: 330 };
+/** The two children's heads on the roof, down to Karim's chin, and his hand raising the torch. */
+const KIDS: Box = { x0: -420, y0: 100, x1: 520, y1: 365 };
 const KIDS_FRAME: FrameLimits = { shift: 500, zoom: 0.95, pad: 10, name: 'the children and the torch' };
 
 /** Hala at her screens and Rami walking in with the mug. */
@@ -71,7 +72,13 @@ export const cast15: CastOf = (k) => {
     ...within(b, [
       { who: 'Karim', from: b[0] + 0.45, to: 1e9 },
       { who: 'Nour', from: b[0] + 0.45, to: 1e9 },
-      { prop: 'the star', box: { x0: 520, y0: -600, x1: 600, y1: -520 }, depth: 0.05, from: K.so, to: 1e9 },
+      {
+        prop: 'the star',
+        box: { x0: STAR[0] - 40, y0: STAR[1] - 40, x1: STAR[0] + 40, y1: STAR[1] + 40 },
+        depth: 0.05,
+        from: K.so,
+        to: 1e9,
+      },
     ]),
   ];
 };
