@@ -3,7 +3,7 @@
  * stars flare; then from the front behind the roof's wall, Karim amazed and Nour turning to him.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WHITE } from '../tables';
 import { inForce, within } from '../tools';
@@ -18,12 +18,8 @@ const keys = (k: Kit) => ({
   ot: k.w(1, 'out'),
 });
 
-/** The two children's heads seen from behind, and Karim's hand as he points. */
-const BACKS: Box = { x0: -420, y0: 100, x1: 520, y1: 330 };
-const BACKS_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'Nour and Karim from behind' };
-
-/** Nour's face and Karim's over the roof's wall, seen from the front. */
-const FACES: Box = { x0: -405, y0: -270, x1: 360, y1: 200 };
+/** Nour's face and Karim's over the roof's wall, seen from the front, her scarf's edge to his ear. */
+const FACES: Box = { x0: -430, y0: -270, x1: 375, y1: 200 };
 const FACES_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim' };
 
 /**
@@ -50,8 +46,7 @@ export const s01Rooftop: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
 
   function s1a(t: number): void {
     const [hx, hy] = k.hand(t, 5);
-    // A narrow screen would cut the two heads at its sides: there the camera draws back to hold them.
-    frameCam(k, BACKS, k.lerp(1.0, 1.07, k.P(t, K.A, 2.4)), 0, -30, 0, BACKS_FRAME, hx, hy);
+    k.cam(k.lerp(1.0, 1.07, k.P(t, K.A, 2.4)), hx, hy - 30);
     tw.townView(t, { hz: 210 });
     const s = k.P(t, K.st, 0.35) * (1 - k.P(t, K.st + 0.9, 0.9));
     if (s > 0) {

@@ -37,8 +37,8 @@ export function constDrop(k: Pick<Kit, 'band'>): number {
   return Math.max(0, top - CONST_Y0);
 }
 
-/** The astronomer's face and raised astrolabe, and the stars he reads up to the constellation's lower half. */
-const GAZE: Box = { x0: 60, y0: -520, x1: 800, y1: 450 };
+/** The astronomer's face and raised astrolabe, and the stars he reads across to the constellation's right edge. */
+const GAZE: Box = { x0: 60, y0: -520, x1: 820, y1: 450 };
 const GAZE_FRAME: FrameLimits = { shift: 450, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
 
 /**

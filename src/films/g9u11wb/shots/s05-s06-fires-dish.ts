@@ -156,6 +156,31 @@ const SUNS: readonly (readonly [number, number, number])[] = [
 const DISH_W = 925;
 const DISH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim at the dish' };
 
+/** The far suns' layer, and the camera's height once the view has climbed to them. */
+const SUNS_DEPTH = 0.75;
+const CLIMB = -1350;
+/** The suns' outer orbits, left, right, top and bottom, as the frame places them. */
+const SUNS_L = -680;
+const SUNS_R = 780;
+const SUNS_T = -1853;
+const SUNS_B = -1357;
+
+/**
+ * Where the far suns stand on this screen, [their spread across, how far lower]: as the frame
+ * places them where the climbed view holds them all, on a narrower screen nearer each other and
+ * on a shorter one lower, as much as brings their outer orbits in with a little room. Fixed for
+ * the screen, so they never move.
+ */
+export function sunsPlace(k: Pick<Kit, 'edges' | 'band'>): [number, number] {
+  const zf = 1 + SUNS_DEPTH * (closer(k, DISH_W, 1, 8) - 1);
+  const e = k.edges();
+  const b = k.band();
+  const half = (e.R - e.L) / 2 / zf - 16;
+  const sx = Math.max(0.3, Math.min(1, (half - 220) / 560, (half - 200) / 480));
+  const top = SUNS_DEPTH * CLIMB - (b.B - b.T) / 2 / zf + 16;
+  return [sx, Math.max(0, top - SUNS_T)];
+}
+
 /**
  * Nour tipping the dish back and Karim with his radio, until the view climbs from them to the sky;
  * the far suns and their planets from the moment they have come up.
@@ -167,8 +192,16 @@ export const cast06: CastOf = (k) => {
     { who: 'Karim', from: k.A(6), to: K.ms - 0.2 },
     {
       prop: 'the far suns',
-      box: { x0: -680, y0: -1860, x1: 780, y1: -1350 },
-      depth: 0.75,
+      box: () => {
+        const [sx, dy] = sunsPlace(k);
+        return {
+          x0: -480 * sx + (SUNS_L + 480),
+          y0: SUNS_T + dy,
+          x1: 560 * sx + (SUNS_R - 560),
+          y1: SUNS_B + dy,
+        };
+      },
+      depth: SUNS_DEPTH,
       from: Math.max(K.ot + 0.9, K.ms + 1.1),
       to: k.A(7),
     },
@@ -185,13 +218,15 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // A tall screen comes closer, framed on the two children at the dish, and holds that framing as
     // the camera tilts up to the sky (the box goes up with it).
-    DISH.y0 = 60 - 1350 * u;
-    DISH.y1 = 470 - 1350 * u;
-    // As it reaches the far suns, it draws back to the frame's own zoom, which holds them all.
-    frameCam(k, DISH, k.lerp(closer(k, DISH_W, 1, 8), 1, u), 0, -1350 * u, 0, DISH_FRAME, hx, hy, hr);
+    DISH.y0 = 60 + CLIMB * u;
+    DISH.y1 = 470 + CLIMB * u;
+    frameCam(k, DISH, closer(k, DISH_W, 1, 8), 0, CLIMB * u, 0, DISH_FRAME, hx, hy, hr);
     tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
-    k.layer(0.75, () => {
-      SUNS.forEach(([x, y, s], n) => {
+    const [sx, dy] = sunsPlace(k);
+    k.layer(SUNS_DEPTH, () => {
+      SUNS.forEach(([x0, y0, s], n) => {
+        const x = x0 * sx;
+        const y = y0 + dy;
         const p = k.P(t, K.ot + 0.15 * n, 0.6);
         if (p <= 0) return;
         k.withA(p, () => {

@@ -190,7 +190,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     // Close on him at his receiver: a tall screen comes closer until he and the set fill its width.
     const z = k.lerp(1.2, 1.36, push) * closer(k, RECEIVER_W, 1.36, 10);
     // Where that leaves the window out, the camera eases over to it as Mars grows there.
-    const wm = k.eio(k.P(t, K.ma - 0.2, 0.5));
+    const wm = k.eio(k.P(t, K.ma - 0.5, 0.8));
     frameCamBy(
       k,
       WINDOW_MARS,
