@@ -153,7 +153,7 @@ const SUNS: readonly (readonly [number, number, number])[] = [
 ];
 
 /** The width of the close view on the two children at the dish. */
-const DISH_W = 925;
+const DISH_W = 905;
 const DISH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim at the dish' };
 
 /** The far suns' layer, and the camera's height once the view has climbed to them. */
@@ -175,7 +175,7 @@ export function sunsPlace(k: Pick<Kit, 'edges' | 'band'>): [number, number] {
   const zf = 1 + SUNS_DEPTH * (closer(k, DISH_W, 1, 8) - 1);
   const e = k.edges();
   const b = k.band();
-  const half = (e.R - e.L) / 2 / zf - 16;
+  const half = (e.R - e.L) / 2 / zf - 32;
   const sx = Math.max(0.3, Math.min(1, (half - 220) / 560, (half - 200) / 480));
   const top = SUNS_DEPTH * CLIMB - (b.B - b.T) / 2 / zf + 16;
   return [sx, Math.max(0, top - SUNS_T)];
@@ -210,7 +210,7 @@ export const cast06: CastOf = (k) => {
 
 export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
   /** Nour's face at the dish and Karim's beside it (to the edge of his cheek), down to their hands; it rises with the tilt. */
-  const DISH: Box = { x0: -495, y0: 0, x1: 430, y1: 0 };
+  const DISH: Box = { x0: -475, y0: 0, x1: 430, y1: 0 };
   const K = keys6(k);
   return function s6(t: number): void {
     const ctx = k.ctx;
@@ -218,9 +218,13 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // A tall screen comes closer, framed on the two children at the dish, and holds that framing as
     // the camera tilts up to the sky (the box goes up with it).
+    // There Karim sits a little nearer his sister, that the closer view holds his cheek whole.
+    const near = closer(k, DISH_W, 1, 8);
+    const kx = -430 + 24 * k.clamp((near - 1) / 0.2);
+    DISH.x0 = kx - 45;
     DISH.y0 = 60 + CLIMB * u;
     DISH.y1 = 470 + CLIMB * u;
-    frameCam(k, DISH, closer(k, DISH_W, 1, 8), 0, CLIMB * u, 0, DISH_FRAME, hx, hy, hr);
+    frameCam(k, DISH, near, 0, CLIMB * u, 0, DISH_FRAME, hx, hy, hr);
     tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
     const [sx, dy] = sunsPlace(k);
     k.layer(SUNS_DEPTH, () => {
@@ -279,9 +283,9 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     );
     const q = k.P(t, K.si - 0.3, 0.5);
     const S = 1.38;
-    const Q: Pt = [-430 + 30 * S, 830 - 262 * S];
+    const Q: Pt = [kx + 30 * S, 830 - 262 * S];
     pp.lit(
-      -430,
+      kx,
       830,
       {
         ...C.KARIM,

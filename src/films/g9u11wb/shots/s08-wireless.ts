@@ -27,16 +27,34 @@ export function keyDown(t: number, a: number): boolean {
 }
 
 /**
- * The operator at his key throughout the first view, and the era labels on their words.
+ * The operator at his key throughout the first view, and the era labels on their words; then the
+ * mast on the headland and the far ship that answers it.
  */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
-  const [a] = inForce([K.A, K.wl - 0.2], k.A(9));
-  return within(a, [
-    { who: 'operator', from: K.A, to: 1e9 },
-    { text: '1890s', from: K.n19 + 0.3, to: 1e9 },
-    { text: '1900s', from: K.n20 + 0.3, to: 1e9 },
-  ]);
+  const [a, b] = inForce([K.A, K.wl - 0.2], k.A(9));
+  return [
+    ...within(a, [
+      { who: 'operator', from: K.A, to: 1e9 },
+      { text: '1890s', from: K.n19 + 0.3, to: 1e9 },
+      { text: '1900s', from: K.n20 + 0.3, to: 1e9 },
+    ]),
+    // the mast as it sends and the ship's light as it answers, until the great arc sweeps out
+    ...within(b, [
+      {
+        prop: 'the mast',
+        box: { x0: -665, y0: -600, x1: -575, y1: 90 },
+        from: Math.max(K.se, b[0] + 0.4),
+        to: K.th,
+      },
+      {
+        prop: "the ship's light",
+        box: { x0: 713, y0: 28, x1: 773, y1: 88 },
+        from: Math.max(K.rc + 0.1, b[0] + 0.4),
+        to: K.th,
+      },
+    ]),
+  ];
 };
 
 export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {

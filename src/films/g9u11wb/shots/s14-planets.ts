@@ -58,14 +58,24 @@ const ARRAY: readonly (readonly [number, number, number])[] = [
 const CLUSTER: Pt = [420, -780];
 
 /**
- * The Earth's LIFE label from "intelligent"; the far star cluster the dishes reach for from
+ * The Earth with its ring and LIFE label from "intelligent"; the far star cluster the dishes reach for from
  * "farther".
  */
 export const cast14: CastOf = (k) => {
   const K = keys(k);
   const [a, b] = inForce([K.A, K.it1 - 0.1], k.A(15));
+  const [R, r, , speed] = PL[2];
+  const earth = (t: number) => {
+    const an = 0.12 * speed * t + 1.7 * 2;
+    const x = R * Math.cos(an);
+    const y = -60 + 0.34 * R * Math.sin(an);
+    return { x0: x - r - 16, y0: y - r - 16, x1: x + r + 16, y1: y + r + 16 };
+  };
   return [
-    ...within(a, [{ text: 'LIFE', from: K.ig + 0.2, to: 1e9 }]),
+    ...within(a, [
+      { prop: 'the Earth', box: earth, from: K.ig, to: 1e9 },
+      { text: 'LIFE', from: K.ig + 0.2, to: 1e9 },
+    ]),
     ...within(b, [
       {
         prop: 'the star cluster',
