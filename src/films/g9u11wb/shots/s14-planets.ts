@@ -58,8 +58,8 @@ const ARRAY: readonly (readonly [number, number, number])[] = [
 const CLUSTER: Pt = [420, -780];
 
 /**
- * The Earth with its ring and LIFE label from "intelligent"; the far star cluster the dishes reach for from
- * "farther".
+ * The Earth with its ring and LIFE label from "intelligent"; the far star cluster the dishes reach
+ * for from "farther".
  */
 export const cast14: CastOf = (k) => {
   const K = keys(k);
