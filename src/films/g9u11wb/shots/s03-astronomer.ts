@@ -3,7 +3,7 @@
  * trails round the pole, looks higher, and smiles as a constellation joins itself up.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, WHITE } from '../tables';
 
@@ -20,26 +20,34 @@ const CONST: readonly Pt[] = [
   [450, -420],
 ];
 
-/** The constellation's stars with their glow, top and bottom. */
+/** The constellation's stars with their glow: its right edge, top and bottom. */
+const CONST_X1 = 795;
 const CONST_Y0 = -675;
 const CONST_Y1 = -285;
-
-/**
- * How far below its place the constellation is drawn: where the clear area is too short to show
- * its top star under the close camera's rise, as much lower as brings it in with a little room; 0
- * where the screen is tall enough, as a phone's is. Fixed for the screen, so it never moves.
- */
-export function constDrop(k: Pick<Kit, 'band'>): number {
-  const b = k.band();
-  // the star layer's zoom at the push's end, and the camera's height there
-  const zf = 1 + 0.05 * (1.16 - 1);
-  const top = (b.T - (b.T + b.B) / 2 + 14) / zf - 0.05 * 120;
-  return Math.max(0, top - CONST_Y0);
-}
+/** The depth of the sky's layer, and the room kept between the constellation and the screen's edge. */
+const SKY = 0.05;
+const CONST_PAD = 14;
 
 /** The astronomer's face and raised astrolabe, and the stars he reads across to the constellation's right edge. */
 const GAZE: Box = { x0: 60, y0: -520, x1: 820, y1: 450 };
 const GAZE_FRAME: FrameLimits = { shift: 450, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
+
+/**
+ * Where the constellation is drawn from its place, [across, down]: as the frame places it where
+ * the close camera, at the push's end, shows it whole; on a screen too short for its top star, as
+ * much lower, and on one too narrow for its right edge (a tall one, which comes closer), as much
+ * further left, as brings it in with a little room. Fixed for the screen, so it never moves.
+ */
+export function constPlace(k: Pick<Kit, 'band' | 'edges'>): [number, number] {
+  const near = closer(k, GAZE.x1 - GAZE.x0, 1.16, GAZE_FRAME.pad ?? 0);
+  const c = fitCamera(k, GAZE, 1.16 * near, -80, -120, 0, GAZE_FRAME);
+  const zf = 1 + SKY * (c.z - 1);
+  const e = k.edges();
+  const b = k.band();
+  const right = ((e.R - e.L) / 2 - CONST_PAD) / zf + SKY * c.x;
+  const top = (-(b.B - b.T) / 2 + CONST_PAD) / zf + SKY * c.y;
+  return [Math.min(0, right - CONST_X1), Math.max(0, top - CONST_Y0)];
+}
 
 /**
  * The astronomer throughout; his astrolabe once he has raised it above his head; the constellation
@@ -53,8 +61,11 @@ export const cast03: CastOf = (k) => {
     { prop: 'the astrolabe', box: { x0: 6, y0: 176, x1: 123, y1: 332 }, from: K.ws + 0.8, to: end },
     {
       prop: 'the constellation',
-      box: () => ({ x0: 245, y0: CONST_Y0 + constDrop(k), x1: 795, y1: CONST_Y1 + constDrop(k) }),
-      depth: 0.05,
+      box: () => {
+        const [dx, dy] = constPlace(k);
+        return { x0: 245 + dx, y0: CONST_Y0 + dy, x1: CONST_X1 + dx, y1: CONST_Y1 + dy };
+      },
+      depth: SKY,
       from: K.mn,
       to: end,
     },
@@ -113,8 +124,8 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
       hr,
     );
     k.sky('#03051E', '#0E1446', '#2A2A6E');
-    const drop = constDrop(k);
-    k.layer(0.05, () => {
+    const [cdx, cdy] = constPlace(k);
+    k.layer(SKY, () => {
       const len = Math.min(1.6, 0.1 * (t - K.A + 1.5));
       // trails of like colour and nearly like weight are stroked as one path (weight in eighths)
       const groups = new Map<number, number[]>();
@@ -138,7 +149,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
       k.glow(POLE[0], POLE[1], 50, WHITE, 0.8, true);
       k.star(POLE[0], POLE[1], 14, '#FFFFFF', 1, 4, 0.25);
       const kk = k.P(t, K.mn - 0.1, 1);
-      k.pushT(0, drop);
+      k.pushT(cdx, cdy);
       for (const [x, y] of CONST) {
         k.glow(x, y, 46, [220, 230, 255], 0.5 + 0.4 * kk, true);
         k.star(x, y, 9 + 6 * kk, '#FFFFFF', 1, 4, 0.3);

@@ -220,7 +220,7 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     // the camera tilts up to the sky (the box goes up with it).
     // There Karim sits a little nearer his sister, that the closer view holds his cheek whole.
     const near = closer(k, DISH_W, 1, 8);
-    const kx = -430 + 24 * k.clamp((near - 1) / 0.2);
+    const kx = -430 + 36 * k.clamp((near - 1) / 0.2);
     DISH.x0 = kx - 45;
     DISH.y0 = 60 + CLIMB * u;
     DISH.y1 = 470 + CLIMB * u;
