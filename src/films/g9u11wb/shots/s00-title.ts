@@ -24,7 +24,7 @@ export const STAR0 = [-560, -600] as const;
 
 /** The dish's bowl once it has turned to the star. */
 const BOWL: Box = { x0: 50, y0: 220, x1: 710, y1: 700 };
-const BOWL_FRAME: FrameLimits = { shift: 120, zoom: 0.95, name: "the dish's bowl" };
+const BOWL_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 6, name: "the dish's bowl" };
 
 /**
  * The six title words, each from its word to the shot's end, and the bowl of the dish that sends
