@@ -661,6 +661,25 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     return best;
   }
 
+  /**
+   * Where the view on the professor at x, beside the yawner, stands: where its edge, at the widest
+   * the push shows it there, would cut the yawner's face, it stands the least further out that
+   * leaves that face wholly out of the picture.
+   */
+  function sideAt(x: number, tall: number, near: number): number {
+    if (!(tall > 0)) return x;
+    const z = near * 1.42;
+    const m = YAWN_CLEAR;
+    let on = x;
+    for (let n = 0; n < 3; n++) {
+      const [l, r] = yawnEdges(on, tall, z);
+      const cut = x < 0 ? r - (YAWNER_X0 - m) : YAWNER_X1 + m - l;
+      if (!(cut > 0.5) || cut > 200) break;
+      on += x < 0 ? -cut : cut;
+    }
+    return on;
+  }
+
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
@@ -671,7 +690,12 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     // paper's headline lies wholly out of its narrower picture rather than cut at its edge.
     const tall = tallShape(k, 1, 0.4);
     const near = 1 + (closer(k, 600, 1.52) - 1) * tall;
-    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : yawnAt(tall, near);
+    const on =
+      t < K.in - 0.1
+        ? sideAt(-470, tall, near)
+        : t < K.se - 0.3
+          ? sideAt(450, tall, near)
+          : yawnAt(tall, near);
     frameCols(
       k,
       TABLE,
