@@ -311,22 +311,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0 at the bottom edge, face 1 at the bottom edge: shot 21 holds a face [200, 597, 232, 639] 59 % out across the bottom edge of the clear area',
   },
   {
-    film: 'g9u11wb',
-    shot: 12,
-    check: 'face cut',
-    sizes: ['768x1024'],
-    readings: ['retold'],
-    what: 'face 2 at the left edge: shot 12 holds a face [-80, 323, 11, 449] 97 % out across the left edge',
-  },
-  {
-    film: 'g9u11wb',
-    shot: 12,
-    check: 'face cut',
-    sizes: ['768x997'],
-    readings: ['fixture'],
-    what: 'face 2 at the left edge, face 2 at the right edge, face 3 at the left edge …: shot 12 holds a face [756, 315, 842, 437] 97 % out across the right edge',
-  },
-  {
     film: 'g9u12sb',
     shot: 7,
     check: 'contrast',
@@ -647,7 +631,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
 export const NOT_YET_CAST: readonly string[] = [
   'backtolife',
   'g9u11sb',
-  'g9u11wb',
   'g9u12wb',
   'g9u9wb',
   'skywalkers',

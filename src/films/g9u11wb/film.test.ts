@@ -38,14 +38,6 @@ filmSuite('g9u11wb', {
     transition: 6600,
     why: 'the rim-light copies of its figures, two for each child on the roof',
   },
-  exempt: {
-    text: [
-      [
-        '7@9',
-        "the calendar's year on the print shop's wall, a set piece that a wide screen reveals at its edge",
-      ],
-    ],
-  },
 });
 
 describe('the text and the score', () => {

@@ -29,6 +29,7 @@ interface CastRow extends Omit<Fig, 'skin'> {
 
 const CAST_ROWS = {
   NOUR: {
+    cast: 'Nour',
     skin: 1,
     hs: 'long',
     hair: '#2B1D16',
@@ -40,6 +41,7 @@ const CAST_ROWS = {
     w: 0.95,
   },
   KARIM: {
+    cast: 'Karim',
     skin: 1,
     hs: 'curly',
     hair: '#1E1612',
@@ -50,6 +52,7 @@ const CAST_ROWS = {
     w: 0.92,
   },
   SCHOLAR: {
+    cast: 'scholar',
     skin: 2,
     hs: 'short',
     hair: '#D8D2C8',
@@ -61,6 +64,7 @@ const CAST_ROWS = {
     age: 0.7,
   },
   ASTRO: {
+    cast: 'astronomer',
     skin: 0,
     hs: 'side',
     hair: '#6B4428',
@@ -74,6 +78,7 @@ const CAST_ROWS = {
     age: 0.3,
   },
   NEWSBOY: {
+    cast: 'newsboy',
     skin: 1,
     hs: 'short',
     hair: '#3B2416',
@@ -85,6 +90,7 @@ const CAST_ROWS = {
     hatC: '#4A4038',
   },
   OPER: {
+    cast: 'operator',
     skin: 2,
     hs: 'short',
     hair: '#2B1D16',
@@ -96,6 +102,7 @@ const CAST_ROWS = {
     shoes: '#1B1B26',
   },
   MARKOVIC: {
+    cast: 'Markovic',
     skin: 0,
     hs: 'short',
     hair: '#15110E',
@@ -108,6 +115,7 @@ const CAST_ROWS = {
     w: 0.88,
   },
   SCI60: {
+    cast: 'colleague',
     skin: 0,
     hs: 'short',
     hair: '#4A3020',
@@ -119,6 +127,7 @@ const CAST_ROWS = {
     glasses: '#1E1E26',
   },
   SCI60B: {
+    cast: 'listener',
     skin: 2,
     hs: 'long',
     hair: '#2B1D16',
@@ -130,6 +139,7 @@ const CAST_ROWS = {
     w: 0.95,
   },
   HALA: {
+    cast: 'Hala',
     skin: 1,
     hs: 'long',
     hair: '#2B1D16',
@@ -141,6 +151,7 @@ const CAST_ROWS = {
     w: 0.95,
   },
   RAMI: {
+    cast: 'Rami',
     skin: 2,
     hs: 'short',
     hair: '#1E1612',

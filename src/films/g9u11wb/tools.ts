@@ -4,7 +4,7 @@
  * of sub-shots with opaque cross-fades.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { hex6, opaque, type SubShot, sequence, viewBox } from '../common';
+import { type CastRow, hex6, opaque, type SubShot, sequence, viewBox } from '../common';
 
 export type Tools = ReturnType<typeof tools>;
 
@@ -18,6 +18,21 @@ export function halt(g: number, full: number, stop: number): [number, number] {
   const span = stop - full;
   const e = Math.min(g, stop) - full;
   return [Math.max(0, 1 - e / span), full + e - (e * e) / (2 * span)];
+}
+
+/**
+ * The stretch in which each entry of a sub-shot list is the one drawn, from the entries' start
+ * times in list order and the shot's end: the last entry in list order that has started is drawn,
+ * so an entry lasts until the earliest start of an entry after it, and one that a later entry
+ * starts before is never drawn (its stretch ends where it begins or earlier).
+ */
+export function inForce(starts: readonly number[], end: number): [number, number][] {
+  return starts.map((s, i) => [s, Math.min(end, ...starts.slice(i + 1))]);
+}
+
+/** Cast rows held to the stretch [a, b] in which their sub-shot is drawn. */
+export function within([a, b]: readonly [number, number], rows: readonly CastRow[]): CastRow[] {
+  return rows.map((r) => ({ ...r, from: Math.max(r.from, a), to: Math.min(r.to, b) }));
 }
 
 export function tools(k: Kit) {

@@ -3,6 +3,7 @@
  * answers with warm ones, while the six title words rise into place on their words.
  */
 import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, type FrameLimits, fitCamera, frameCamBy, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT } from '../tables';
 
@@ -21,16 +22,47 @@ const keys = (k: Kit) => ({
 
 export const STAR0 = [-560, -600] as const;
 
+/** The dish's bowl once it has turned to the star. */
+const BOWL: Box = { x0: 50, y0: 220, x1: 710, y1: 700 };
+const BOWL_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 6, name: "the dish's bowl" };
+
+/**
+ * The six title words, each from its word to the shot's end, and the bowl of the dish that sends
+ * the messages once it has turned to the star (which stands above the picture, its answer coming
+ * in from beyond the top).
+ */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(1);
+  // each word from the moment it shows, a tenth of a second into its fade
+  return [
+    { text: 'MESSAGES', from: K.ms + 0.25, to: end },
+    { text: 'to', from: K.to + 0.15, to: end },
+    { text: 'and', from: K.an + 0.15, to: end },
+    { text: 'from', from: K.fr + 0.15, to: end },
+    { text: 'OUTER', from: K.ou + 0.2, to: end },
+    { text: 'SPACE', from: K.sp + 0.2, to: end },
+    { prop: "the dish's bowl", box: BOWL, from: K.aimed, to: end },
+  ];
+};
+
 export const s00Title: ShotFactory = ({ k, f, sky, tw }) => {
   const K = keys(k);
   return function s0(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, 0, K.settled));
     const [dx, dy, roll] = k.hand(t, 5);
-    const z = k.lerp(1.1, 1.0, u);
-    const cx = dx + k.lerp(-40, 20, u);
-    const cy = dy + k.lerp(230, 70, u);
-    k.cam(z, cx, cy, roll);
+    const z0 = k.lerp(1.1, 1.0, u);
+    const x0 = k.lerp(-40, 20, u);
+    const y0 = k.lerp(230, 70, u);
+    // Where the settle still holds the bowl low as the dish comes round to the star on a quick
+    // telling, the host's lower band would cover its rim: the camera eases the least lower.
+    const w = k.eio(k.P(t, K.aimed - 0.3, 0.3));
+    frameCamBy(k, BOWL, w, z0, x0, y0, 0, BOWL_FRAME, dx, dy, roll);
+    const c = w > 0 ? fitCamera(k, BOWL, z0, x0, y0, 0, BOWL_FRAME) : { z: z0, x: x0, y: y0 };
+    const z = z0 + (c.z - z0) * w;
+    const cx = dx + x0 + (c.x - x0) * w;
+    const cy = dy + y0 + (c.y - y0) * w;
     sky.night(t, { my: -40, mr: -0.5, n: 180, f: 0.05 });
     k.layer(0.2, () => {
       k.glow(-200, 900, 1400, [160, 110, 220], 0.25);
@@ -133,6 +165,8 @@ export const s00Title: ShotFactory = ({ k, f, sky, tw }) => {
         sp: k.lerp(50, 14, e(p1)),
         sh: 10,
       });
+    // the three small words as large as a narrow phone still reads them
+    const small50 = 50 * legible(k, 50);
     const small: [string, number, number][] = [
       ['to', -150, K.to],
       ['and', 0, K.an],
@@ -141,7 +175,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, tw }) => {
     for (const [word, x, w0] of small) {
       const p = k.P(t, w0, 0.35);
       if (p <= 0) continue;
-      k.txt(word, x, -306 + 20 * (1 - e(p)), 50, '#86E2C6', { wt: 600, a: p, sh: 6 });
+      k.txt(word, x, -306 + 20 * (1 - e(p)), small50, '#86E2C6', { wt: 600, a: p, sh: 6 });
     }
     const p3 = k.P(t, K.ou, 0.6);
     const p4 = k.P(t, K.sp, 0.6);

@@ -3,9 +3,10 @@
  * stars flare; then from the front behind the roof's wall, Karim amazed and Nour turning to him.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WHITE } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(1),
@@ -17,9 +18,28 @@ const keys = (k: Kit) => ({
   ot: k.w(1, 'out'),
 });
 
-/** Nour's face and Karim's over the roof's wall, seen from the front. */
-const FACES: Box = { x0: -405, y0: -270, x1: 360, y1: 200 };
+/** Nour's face and Karim's over the roof's wall, seen from the front, her scarf's edge to his ear. */
+const FACES: Box = { x0: -430, y0: -270, x1: 375, y1: 200 };
 const FACES_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim' };
+
+/**
+ * Over the children's shoulders: Karim as he points to the sky and the stars flare, and Nour beside
+ * him; then from the front, the two as Karim wonders aloud and Nour turns to him.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b] = inForce([K.A, K.wd - 0.3], k.A(2));
+  return [
+    ...within(a, [
+      { who: 'Karim', from: K.A, to: b[0] },
+      { who: 'Nour', from: K.A, to: b[0] },
+    ]),
+    ...within(b, [
+      { who: 'Karim', from: b[0] + 0.35, to: b[1] },
+      { who: 'Nour', from: b[0] + 0.35, to: b[1] },
+    ]),
+  ];
+};
 
 export const s01Rooftop: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);

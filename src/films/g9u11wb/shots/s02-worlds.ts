@@ -4,9 +4,10 @@
  * waves spreading out from it.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
-import { MINT, SUNC } from '../tables';
+import { type Fig, MINT, SUNC } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(2),
@@ -144,6 +145,32 @@ const HILLS: readonly (readonly [number, number, number, number, string])[] = [
 
 /** The far world whole, its sites lighting up. */
 const FAR_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the far world' };
+
+/**
+ * The far world's lights and links as they come on; the signaller who swings his flags and the
+ * keeper who points from the beacon, each while his panel lasts; the Earth's cities from the
+ * close view, and the whole Earth once the camera has drawn back.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const w = inForce([K.A, K.ma - 0.1, K.wy - 0.05, K.cm - 0.05, K.wi - 0.02, K.as - 0.12], k.A(3));
+  return [
+    ...within(w[0], [
+      { prop: "the far world's lights", box: { x0: 300, y0: -60, x1: 665, y1: 400 }, from: K.th, to: 1e9 },
+    ]),
+    ...within(w[2], [{ who: 'signaller', from: w[2][0] + 0.1, to: 1e9 }]),
+    ...within(w[3], [{ who: 'beacon keeper', from: w[3][0] + 0.1, to: 1e9 }]),
+    ...within(w[5], [
+      {
+        prop: "the Earth's cities",
+        box: { x0: 0, y0: -190, x1: 265, y1: 170 },
+        from: w[5][0] + 0.2,
+        to: 1e9,
+      },
+      { prop: 'the Earth', box: { x0: -390, y0: -500, x1: 390, y1: 280 }, from: w[5][0] + 1.4, to: 1e9 },
+    ]),
+  ];
+};
 
 export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
   const FAR: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -508,6 +535,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
     k.shadow(-150, 430, 120 * S, 0.3);
     const skin = k.SKIN[2];
     k.person(-150, 430, {
+      cast: 'signaller',
       s: S,
       dir: 1,
       skin,
@@ -524,7 +552,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
       ik: { handL: lh, handR: rh },
       ikArm: 'out',
       shadow: 0,
-    });
+    } as Fig);
     for (const [sh, hd] of [
       [ls, lh],
       [rs, rh],
@@ -640,6 +668,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
     const aim = Math.atan2(-60 - sh[1], 520 - sh[0]);
     const dark = '#07061A';
     k.person(-180, 318, {
+      cast: 'beacon keeper',
       s: S,
       dir: 1,
       skin: dark,
@@ -652,7 +681,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
       shadow: 0,
       ik: { handR: [sh[0] + 140 * S * Math.cos(aim), sh[1] + 140 * S * Math.sin(aim)] },
       ikArm: 'down',
-    });
+    } as Fig);
     k.grade('#FF9A6A', '#120E3A', 0.18);
     k.vign('#03030F', 0.5);
   }

@@ -3,7 +3,7 @@
  * trails round the pole, looks higher, and smiles as a constellation joins itself up.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, WHITE } from '../tables';
 
@@ -20,9 +20,57 @@ const CONST: readonly Pt[] = [
   [450, -420],
 ];
 
-/** The astronomer's face and raised astrolabe, and the stars he reads up to the constellation's lower half. */
-const GAZE: Box = { x0: 60, y0: -520, x1: 800, y1: 450 };
+/** The constellation's stars with their glow: its right edge, top and bottom. */
+const CONST_X1 = 795;
+const CONST_Y0 = -675;
+const CONST_Y1 = -285;
+/** The depth of the sky's layer, and the room kept between the constellation and the screen's edge. */
+const SKY = 0.05;
+const CONST_PAD = 14;
+
+/** The astronomer's face and raised astrolabe, and the stars he reads across to the constellation's right edge. */
+const GAZE: Box = { x0: 60, y0: -520, x1: 820, y1: 450 };
 const GAZE_FRAME: FrameLimits = { shift: 450, zoom: 0.9, pad: 8, name: 'the astronomer and his stars' };
+
+/**
+ * Where the constellation is drawn from its place, [across, down]: as the frame places it where
+ * the close camera, at the push's end, shows it whole; on a screen too short for its top star, as
+ * much lower, and on one too narrow for its right edge (a tall one, which comes closer), as much
+ * further left, as brings it in with a little room. Fixed for the screen, so it never moves.
+ */
+export function constPlace(k: Pick<Kit, 'band' | 'edges'>): [number, number] {
+  const near = closer(k, GAZE.x1 - GAZE.x0, 1.16, GAZE_FRAME.pad ?? 0);
+  const c = fitCamera(k, GAZE, 1.16 * near, -80, -120, 0, GAZE_FRAME);
+  const zf = 1 + SKY * (c.z - 1);
+  const e = k.edges();
+  const b = k.band();
+  const right = ((e.R - e.L) / 2 - CONST_PAD) / zf + SKY * c.x;
+  const top = (-(b.B - b.T) / 2 + CONST_PAD) / zf + SKY * c.y;
+  return [Math.min(0, right - CONST_X1), Math.max(0, top - CONST_Y0)];
+}
+
+/**
+ * The astronomer throughout; his astrolabe once he has raised it above his head; the constellation
+ * from the moment it joins up on "minds".
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(4);
+  return [
+    { who: 'scholar', from: K.A, to: end },
+    { prop: 'the astrolabe', box: { x0: 6, y0: 176, x1: 123, y1: 332 }, from: K.ws + 0.8, to: end },
+    {
+      prop: 'the constellation',
+      box: () => {
+        const [dx, dy] = constPlace(k);
+        return { x0: 245 + dx, y0: CONST_Y0 + dy, x1: CONST_X1 + dx, y1: CONST_Y1 + dy };
+      },
+      depth: SKY,
+      from: K.mn,
+      to: end,
+    },
+  ];
+};
 
 export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
   const K = keys(k);
@@ -76,7 +124,8 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
       hr,
     );
     k.sky('#03051E', '#0E1446', '#2A2A6E');
-    k.layer(0.05, () => {
+    const [cdx, cdy] = constPlace(k);
+    k.layer(SKY, () => {
       const len = Math.min(1.6, 0.1 * (t - K.A + 1.5));
       // trails of like colour and nearly like weight are stroked as one path (weight in eighths)
       const groups = new Map<number, number[]>();
@@ -100,6 +149,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
       k.glow(POLE[0], POLE[1], 50, WHITE, 0.8, true);
       k.star(POLE[0], POLE[1], 14, '#FFFFFF', 1, 4, 0.25);
       const kk = k.P(t, K.mn - 0.1, 1);
+      k.pushT(cdx, cdy);
       for (const [x, y] of CONST) {
         k.glow(x, y, 46, [220, 230, 255], 0.5 + 0.4 * kk, true);
         k.star(x, y, 9 + 6 * kk, '#FFFFFF', 1, 4, 0.3);
@@ -109,6 +159,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
         k.line(path as Pt[], 'rgba(134,226,198,.9)', 4, kk, 0.9);
         k.line([CONST[4], CONST[5]] as Pt[], 'rgba(134,226,198,.9)', 4, k.clamp(2 * kk - 1), 0.9);
       }
+      k.pop();
     });
     k.layer(0.35, () => {
       k.ga(1);

@@ -4,9 +4,10 @@
  * growing; three domes on three hills aiming at Mars.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, keepIn, legible, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(4),
@@ -27,6 +28,47 @@ export const yearAt = (t: number, century: number): string => (t < century + 0.1
 
 const MARS4: Pt = [60, -470];
 
+/** The observatory on the crest, from its dome's top to its door's sill. */
+const DOME: Box = { x0: -245, y0: 0, x1: 245, y1: 430 };
+const DOME_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 6, name: 'the observatory' };
+/** Mars with its glow's rim, and the three domes under it on their hills. */
+const SEARCH: Box = { x0: -736, y0: -556, x1: 685, y1: 406 };
+const SEARCH_FRAME: FrameLimits = { shift: 160, zoom: 0.9, pad: 6, name: 'Mars and the three domes' };
+
+/**
+ * The observatory as its dome opens and the YEAR card turns to 1900; the astronomer at his
+ * telescope; Mars through the eyepiece; then Mars and the three domes that search for it.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b, c, d] = inForce([K.A, K.in - 0.25, K.ma - 0.15, K.le - 0.2], k.A(5));
+  return [
+    ...within(a, [
+      { text: 'YEAR', from: K.th + 0.15, to: 1e9 },
+      { text: '1900', from: Math.max(K.th + 0.15, K.ce + 0.1), to: 1e9 },
+      { prop: 'the observatory', box: DOME, from: K.ce, to: 1e9 },
+    ]),
+    ...within(b, [{ who: 'astronomer', from: b[0] + 0.35, to: 1e9 }]),
+    ...within(c, [
+      {
+        prop: 'Mars in the eyepiece',
+        box: { x0: -280, y0: -340, x1: 280, y1: 220 },
+        from: c[0] + 0.3,
+        to: 1e9,
+      },
+    ]),
+    ...within(d, [
+      { prop: 'Mars', box: { x0: -20, y0: -550, x1: 140, y1: -390 }, from: d[0] + 0.4, to: 1e9 },
+      {
+        prop: 'the three domes',
+        box: { x0: -736, y0: 44, x1: 685, y1: 406 },
+        from: Math.max(d[0] + 0.4, K.se),
+        to: 1e9,
+      },
+    ]),
+  ];
+};
+
 export const s04Observatories: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const K = keys(k);
 
@@ -39,7 +81,8 @@ export const s04Observatories: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
         k.fill('rgba(11,10,34,.78)', 0.85);
         k.rr(x - w / 2, y - 58, w, 116, 26);
         k.stroke('rgba(134,226,198,.7)', 2.5, 0.7);
-        k.txt(title, x, y - 27, 24, '#86E2C6', { wt: 800, sp: 6 });
+        // the small title as large as a narrow phone still reads it
+        k.txt(title, x, y - 27, 24 * legible(k, 24), '#86E2C6', { wt: 800, sp: 6 });
         k.txt(value, x, y + 18, 54, '#FFFFFF', { wt: 800 });
       });
     });
@@ -135,7 +178,9 @@ export const s04Observatories: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   function s4a(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.04, 1.12, k.P(t, K.A, 2.2)), 40 + hx, -40 + hy, hr);
+    // The door's sill sits at the foot of the frame: where the host's lower band would cover it,
+    // the camera stands the least lower.
+    frameCam(k, DOME, k.lerp(1.04, 1.12, k.P(t, K.A, 2.2)), 40, -40, 0, DOME_FRAME, hx, hy, hr);
     k.sky('#0C0E3A', '#3A2A6E', '#C9617A');
     k.layer(0.05, () => {
       sky.stars(t, 90, 31, 0.8, -1800, 100);
@@ -310,7 +355,20 @@ export const s04Observatories: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   function s4d(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.06, 1.0, k.eo(k.P(t, K.le - 0.2, 2.6))), hx, -40 + hy, hr);
+    // Mars stands at the top of the frame: where the host's upper band would cut it, the camera
+    // stands the least higher, and pulls back where the domes would then leave the foot.
+    frameCam(
+      k,
+      SEARCH,
+      k.lerp(1.06, 1.0, k.eo(k.P(t, K.le - 0.2, 2.6))),
+      0,
+      -40,
+      0,
+      SEARCH_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#03051E', '#101446', '#3A2A6E');
     k.layer(0.05, () => sky.stars(t, 130, 71, 1, -1800, 300));
     sky.mars(MARS4[0], MARS4[1], 80, { glowA: 1.1 });

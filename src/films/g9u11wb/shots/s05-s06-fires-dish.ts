@@ -5,7 +5,7 @@
  * far suns with their planets.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -25,6 +25,18 @@ const CORNERS: readonly Pt[] = [
 
 /** The burning progress of edge n of the fire triangle for the fire's progress pf. */
 export const edgeBurn = (pf: number, n: number): number => Math.min(1, Math.max(0, 3 * pf - n));
+
+/**
+ * The fire triangle with its torch-bearers as it burns, until the view climbs; then Mars, where it
+ * comes to rest.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys5(k);
+  return [
+    { prop: 'the fire triangle', box: { x0: -790, y0: -400, x1: 790, y1: 320 }, from: K.cm, to: K.an - 0.55 },
+    { prop: 'Mars', box: { x0: 95, y0: -1665, x1: 365, y1: -1395 }, from: K.an + 0.8, to: k.A(6) },
+  ];
+};
 
 export const s05Fires: ShotFactory = ({ k, sky }) => {
   const K = keys5(k);
@@ -144,6 +156,58 @@ const SUNS: readonly (readonly [number, number, number])[] = [
 const DISH_W = 905;
 const DISH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Nour and Karim at the dish' };
 
+/** The far suns' layer, and the camera's height once the view has climbed to them. */
+const SUNS_DEPTH = 0.75;
+const CLIMB = -1350;
+/** The suns' outer orbits, left, right, top and bottom, as the frame places them. */
+const SUNS_L = -680;
+const SUNS_R = 780;
+const SUNS_T = -1853;
+const SUNS_B = -1357;
+
+/**
+ * Where the far suns stand on this screen, [their spread across, how far lower]: as the frame
+ * places them where the climbed view holds them all, on a narrower screen nearer each other and
+ * on a shorter one lower, as much as brings their outer orbits in with a little room. Fixed for
+ * the screen, so they never move.
+ */
+export function sunsPlace(k: Pick<Kit, 'edges' | 'band'>): [number, number] {
+  const zf = 1 + SUNS_DEPTH * (closer(k, DISH_W, 1, 8) - 1);
+  const e = k.edges();
+  const b = k.band();
+  const half = (e.R - e.L) / 2 / zf - 32;
+  const sx = Math.max(0.3, Math.min(1, (half - 220) / 560, (half - 200) / 480));
+  const top = SUNS_DEPTH * CLIMB - (b.B - b.T) / 2 / zf + 16;
+  return [sx, Math.max(0, top - SUNS_T)];
+}
+
+/**
+ * Nour tipping the dish back and Karim with his radio, until the view climbs from them to the sky;
+ * the far suns and their planets from the moment they have come up.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys6(k);
+  return [
+    { who: 'Nour', from: k.A(6), to: K.ms - 0.2 },
+    { who: 'Karim', from: k.A(6), to: K.ms - 0.2 },
+    {
+      prop: 'the far suns',
+      box: () => {
+        const [sx, dy] = sunsPlace(k);
+        return {
+          x0: -480 * sx + (SUNS_L + 480),
+          y0: SUNS_T + dy,
+          x1: 560 * sx + (SUNS_R - 560),
+          y1: SUNS_B + dy,
+        };
+      },
+      depth: SUNS_DEPTH,
+      from: Math.max(K.ot + 0.9, K.ms + 1.1),
+      to: k.A(7),
+    },
+  ];
+};
+
 export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
   /** Nour's face at the dish and Karim's beside it (to the edge of his cheek), down to their hands; it rises with the tilt. */
   const DISH: Box = { x0: -475, y0: 0, x1: 430, y1: 0 };
@@ -154,12 +218,19 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // A tall screen comes closer, framed on the two children at the dish, and holds that framing as
     // the camera tilts up to the sky (the box goes up with it).
-    DISH.y0 = 60 - 1350 * u;
-    DISH.y1 = 470 - 1350 * u;
-    frameCam(k, DISH, closer(k, DISH_W, 1, 8), 0, -1350 * u, 0, DISH_FRAME, hx, hy, hr);
+    // There Karim sits a little nearer his sister, that the closer view holds his cheek whole.
+    const near = closer(k, DISH_W, 1, 8);
+    const kx = -430 + 36 * k.clamp((near - 1) / 0.2);
+    DISH.x0 = kx - 45;
+    DISH.y0 = 60 + CLIMB * u;
+    DISH.y1 = 470 + CLIMB * u;
+    frameCam(k, DISH, near, 0, CLIMB * u, 0, DISH_FRAME, hx, hy, hr);
     tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
-    k.layer(0.75, () => {
-      SUNS.forEach(([x, y, s], n) => {
+    const [sx, dy] = sunsPlace(k);
+    k.layer(SUNS_DEPTH, () => {
+      SUNS.forEach(([x0, y0, s], n) => {
+        const x = x0 * sx;
+        const y = y0 + dy;
         const p = k.P(t, K.ot + 0.15 * n, 0.6);
         if (p <= 0) return;
         k.withA(p, () => {
@@ -212,9 +283,9 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     );
     const q = k.P(t, K.si - 0.3, 0.5);
     const S = 1.38;
-    const Q: Pt = [-430 + 30 * S, 830 - 262 * S];
+    const Q: Pt = [kx + 30 * S, 830 - 262 * S];
     pp.lit(
-      -430,
+      kx,
       830,
       {
         ...C.KARIM,

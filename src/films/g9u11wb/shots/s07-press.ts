@@ -4,14 +4,16 @@
  * lifts a copy high; the front page whirling in while its headline types itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer, inset, layoutPxPerUnit, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt } from '../people';
 import { LAMP, MARSC } from '../tables';
-import { halt } from '../tools';
+import { halt, inForce, within } from '../tools';
 
 /** The pressman and the end of the press he works, across: what the close view holds. */
 const PRESS_W = 640;
+/** How near the clear area's edge, in units at zoom 1, the calendar's year begins to fade. */
+const YEAR_FADE = 24;
 
 const keys = (k: Kit) => ({
   A: k.A(7),
@@ -34,6 +36,23 @@ export function typedChars(t: number, a1: number, sg: number, fr1: number, ma: n
   if (t >= a1) return 1;
   return 0;
 }
+
+/**
+ * The year stamped over the print shop and the pressman at his press; the newsboy from where he
+ * halts to cry the news with the paper held high; the front page's headline as it types itself.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b, c] = inForce([K.A, K.wh - 0.2, K.a1 - 0.25], k.A(8));
+  return [
+    ...within(a, [
+      { text: '1896', from: K.y96 + 0.2, to: 1e9 },
+      { who: 'pressman', from: K.rc + 1.1, to: 1e9 },
+    ]),
+    ...within(b, [{ who: 'newsboy', from: K.wh + 0.7, to: 1e9 }]),
+    ...within(c, [{ text: /^A SIGNAL/, from: Math.max(K.sg, c[0] + 0.7), to: 1e9 }]),
+  ];
+};
 
 export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
   const K = keys(k);
@@ -68,7 +87,15 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     ctx.beginPath();
     ctx.roundRect(1480, -680, 240, 70, [10, 10, 0, 0]);
     k.fill('#A0362E');
-    k.txt('1896', 1600, -646, 40, '#FFF1DA', { wt: 900 });
+    // The page's year is print on the wall: it fades out as it nears the edge of what the screen
+    // leaves clear, rather than being sliced there as a wide screen pans past it.
+    const yb = textBox(k, '1896', 1600, -646, 40, { wt: 900 });
+    const [ox, oy] = inset(k, yb);
+    if (ox === 0 && oy === 0) {
+      const [nx, ny] = inset(k, yb, YEAR_FADE);
+      const a = 1 - Math.min(1, (Math.hypot(nx, ny) * layoutPxPerUnit(k)) / (YEAR_FADE * k.s));
+      if (a > 0) k.txt('1896', 1600, -646, 40, '#FFF1DA', { wt: 900, a });
+    }
     ctx.beginPath();
     for (let r = 0; r < 4; r++) {
       ctx.moveTo(1500, -560 + 48 * r);
@@ -211,6 +238,7 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       -370,
       770,
       {
+        cast: 'pressman',
         skin: k.SKIN[2],
         hs: 'short',
         hair: '#1E1612',

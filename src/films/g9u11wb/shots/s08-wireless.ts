@@ -4,9 +4,10 @@
  * sea, a far ship answers with its masthead light, and one great arc sweeps past the viewer.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, pillBox, union } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCamBy, keepIn, pillBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SPARK, SUNC } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(8),
@@ -24,6 +25,43 @@ export function keyDown(t: number, a: number): boolean {
   const fr = (x: number): number => x - Math.floor(x);
   return fr(kk) < 0.35 || fr(kk + 0.5) < 0.12;
 }
+
+/**
+ * The operator at his key throughout the first view, and the era labels on their words; then the
+ * mast on the headland and the far ship that answers it.
+ */
+/** The mast from its top light to its foot, and the far ship's masthead light. */
+const MAST: Box = { x0: -665, y0: -610, x1: -575, y1: 90 };
+const SHIP_LIGHT: Box = { x0: 713, y0: 28, x1: 773, y1: 88 };
+const HEADLAND: Box = { x0: MAST.x0, y0: MAST.y0, x1: SHIP_LIGHT.x1, y1: MAST.y1 };
+const HEADLAND_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 6, name: 'the mast and the ship' };
+
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b] = inForce([K.A, K.wl - 0.2], k.A(9));
+  return [
+    ...within(a, [
+      { who: 'operator', from: K.A, to: 1e9 },
+      { text: '1890s', from: K.n19 + 0.3, to: 1e9 },
+      { text: '1900s', from: K.n20 + 0.3, to: 1e9 },
+    ]),
+    // the mast as it sends and the ship's light as it answers, until the great arc sweeps out
+    ...within(b, [
+      {
+        prop: 'the mast',
+        box: { x0: -665, y0: -600, x1: -575, y1: 90 },
+        from: Math.max(K.se, b[0] + 0.4),
+        to: K.th,
+      },
+      {
+        prop: "the ship's light",
+        box: { x0: 713, y0: 28, x1: 773, y1: 88 },
+        from: Math.max(K.rc + 0.1, b[0] + 0.4),
+        to: K.th,
+      },
+    ]),
+  ];
+};
 
 export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const K = keys(k);
@@ -162,7 +200,22 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, K.th - 0.2, 1.4));
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.0, 1.12, u), k.lerp(0, 200, u) + hx, -40 + hy, hr);
+    // Where the host's upper band would cut the mast's top light, the camera stands the least
+    // higher until the great arc, then eases back to the pan that sends the mast out.
+    const hold = 1 - k.eio(k.P(t, K.th, 0.4));
+    frameCamBy(
+      k,
+      HEADLAND,
+      hold,
+      k.lerp(1.0, 1.12, u),
+      k.lerp(0, 200, u),
+      -40,
+      0,
+      HEADLAND_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#1A1650', '#7A4A8A', '#FF9A6A');
     k.layer(0.05, () => {
       k.glow(350, 140, 600, SUNC, 0.6);

@@ -4,7 +4,7 @@
  * lands on the last.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, legible, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BL, LAMP } from '../tables';
 
@@ -20,6 +20,20 @@ type Drawing = (p: number) => void;
 
 /** The blueprints across the table, the MIRRORS sheet whole. */
 const SHEETS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the blueprints' };
+
+/**
+ * Each sheet's label from the word that draws it, and the stamp from "offered".
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(10);
+  return [
+    { text: 'MIRRORS', from: K.me + 0.1, to: end },
+    { text: 'ANTENNA', from: K.se + 0.1, to: end },
+    { text: 'RECEIVER', from: K.co + 0.1, to: end },
+    { text: 'NEW IDEAS', from: K.of + 0.2, to: end },
+  ];
+};
 
 export const s09Blueprints: ShotFactory = ({ k, f }) => {
   const SHEETS: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -201,7 +215,9 @@ export const s09Blueprints: ShotFactory = ({ k, f }) => {
       k.stroke('#DCEAFF', 3, 0.8);
       draw(p);
       const la = k.clamp(2 * p);
-      if (la > 0) k.txt(label, lab[0], lab[1], 34, '#DCEAFF', { wt: 800, sp: 4, al: lab[2], a: la });
+      // the sheet's name as large as a narrow phone still reads it
+      if (la > 0)
+        k.txt(label, lab[0], lab[1], 34 * legible(k, 34), '#DCEAFF', { wt: 800, sp: 4, al: lab[2], a: la });
       k.pop();
     });
   }

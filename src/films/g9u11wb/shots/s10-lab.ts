@@ -4,13 +4,26 @@
  * threes while a big coil sparks behind him and Mars grows in the window.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer, keepIn, pillBox, stampBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  keepIn,
+  pillBox,
+  stampBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { LAMP, MARSC, MINT, SPARK } from '../tables';
+import { inForce, within } from '../tools';
 
 /** The inventor in his chair and the receiver on the desk, across: what the close view holds. */
 const RECEIVER_W = 620;
+/** Mars as it grows in the window behind him. */
+const WINDOW_MARS: Box = { x0: -655, y0: -370, x1: -575, y1: -290 };
+const WINDOW_FRAME: FrameLimits = { shift: 260, zoom: 0.9, pad: 6, name: 'Mars in the window' };
 
 const keys = (k: Kit) => ({
   A: k.A(10),
@@ -34,6 +47,28 @@ export function pulseLight(t: number, r: number, b: number): boolean {
   const p = pulseAt(t, r);
   return p.started && p.beat < 3 && (p.beat > b || (p.beat === b && p.on));
 }
+
+/**
+ * The year stamped over the lab; then the inventor at his receiver, his name card while it shows,
+ * and Mars in the window from "mars".
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b] = inForce([K.A, K.du - 0.2], k.A(11));
+  return [
+    ...within(a, [{ text: '1901', from: K.y01 + 0.2, to: 1e9 }]),
+    ...within(b, [
+      { who: 'Markovic', from: b[0] + 0.35, to: 1e9 },
+      { text: 'DUSAN MARKOVIC', from: K.du + 0.1, to: K.rc - 0.4 },
+      {
+        prop: 'Mars in the window',
+        box: { x0: -650, y0: -365, x1: -580, y1: -295 },
+        from: K.ma + 0.4,
+        to: 1e9,
+      },
+    ]),
+  ];
+};
 
 export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const K = keys(k);
@@ -154,7 +189,21 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     const push = k.eio(k.P(t, K.rc - 0.2, 2.6));
     // Close on him at his receiver: a tall screen comes closer until he and the set fill its width.
     const z = k.lerp(1.2, 1.36, push) * closer(k, RECEIVER_W, 1.36, 10);
-    k.cam(z, hx + k.lerp(-130, -200, push), hy + k.lerp(20, -20, push), hr);
+    // Where that leaves the window out, the camera eases over to it as Mars grows there.
+    const wm = k.eio(k.P(t, K.ma - 0.5, 0.8));
+    frameCamBy(
+      k,
+      WINDOW_MARS,
+      wm,
+      z,
+      k.lerp(-130, -200, push),
+      k.lerp(20, -20, push),
+      0,
+      WINDOW_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     f.fillView('#16122A', 0);
     k.ga(1);
     ctx.fillStyle = '#221C36';

@@ -7,6 +7,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closer,
   type FrameLimits,
   fitCamera,
@@ -18,6 +19,7 @@ import {
 import type { ShotFactory } from '../mods';
 import type { Fig } from '../tables';
 import { LAMP, MARSC, SERIF } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys11 = (k: Kit) => ({
   A: k.A(11),
@@ -51,6 +53,21 @@ function gripHand(k: Kit, x: number, y: number, side: number, skin: string, S: n
 const PAPERS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three papers' };
 /** The three scientists at the table, the paper put aside and the propped head. */
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three scientists' };
+
+/**
+ * Each paper's headline from the moment it has landed (a phone cuts from one to the next), and the
+ * pressman from the moment he lifts the third, with its headline.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const end = k.A(12);
+  return [
+    { text: 'SIGNALS FROM MARS?', from: K.st + 0.5, to: Math.min(K.pk, K.rp - 0.1) },
+    { text: 'MARKOVIC HEARS MARS', from: K.pk + 0.6, to: K.rp - 0.1 },
+    { who: 'pressman', from: K.rp - 0.1, to: end },
+    { text: 'IS MARS CALLING?', from: K.rp + 0.5, to: end },
+  ];
+};
 
 export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
   const K = keys11(k);
@@ -125,6 +142,7 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
       0,
       880,
       {
+        cast: 'pressman',
         skin,
         hs: 'short',
         hair: '#1E1612',
@@ -209,6 +227,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.35,
     1,
     {
+      cast: 'reader 1',
       skin: '0',
       hs: 'side',
       hair: '#6B4428',
@@ -227,6 +246,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.3,
     1,
     {
+      cast: 'reader 2',
       skin: '2',
       hs: 'long',
       hair: '#2B1D16',
@@ -244,6 +264,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.1,
     -1,
     {
+      cast: 'reader 3',
       skin: '1',
       hs: 'short',
       hair: '#1E1612',
@@ -261,6 +282,7 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
     1.35,
     -1,
     {
+      cast: 'reader 4',
       skin: '3',
       hs: 'short',
       hair: '#1E1612',
@@ -287,6 +309,30 @@ const YAWNER_X1 = 65;
 /** The view's right edge leaves the doubter's face out up to the first, shows all but its edge from the second. */
 const DOUBTER_OUT = 390;
 const DOUBTER_IN = 490;
+
+/**
+ * The four readers in the street, and Mars once it is named; then the three scientists, each while
+ * he shows what he thinks of it: the old professor laying his paper down, the doubter who smiles,
+ * the yawner.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  const [a, b] = inForce([K.A, K.bu - 0.1], k.A(13));
+  return [
+    ...within(a, [
+      { who: 'reader 1', from: K.A, to: 1e9 },
+      { who: 'reader 2', from: K.A, to: 1e9 },
+      { who: 'reader 3', from: K.A, to: 1e9 },
+      { who: 'reader 4', from: K.A, to: 1e9 },
+      { prop: 'Mars', box: { x0: 95, y0: -465, x1: 145, y1: -415 }, from: K.ma, to: 1e9 },
+    ]),
+    ...within(b, [
+      { who: 'old professor', from: b[0] + 0.3, to: K.in - 0.1 },
+      { who: 'doubter', from: Math.max(b[0] + 0.3, K.in - 0.1), to: K.se - 0.3 },
+      { who: 'yawner', from: Math.max(b[0] + 0.3, K.se - 0.3), to: 1e9 },
+    ]),
+  ];
+};
 
 export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   const K = keys12(k);
@@ -425,6 +471,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
       x,
       690,
       {
+        cast: 'old professor',
         skin: k.SKIN[0],
         hs: 'side',
         hair: '#BDBDC6',
@@ -470,6 +517,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function yawner(t: number, W: number, ctx: CanvasRenderingContext2D): void {
     const x = 0;
     const o: Fig = {
+      cast: 'yawner',
       skin: k.SKIN[1],
       hs: 'short',
       hair: '#3B2416',
@@ -510,6 +558,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function doubter(t: number): void {
     const x = 450;
     const o: Fig = {
+      cast: 'doubter',
       skin: k.SKIN[2],
       hs: 'side',
       hair: '#8A8A90',
@@ -612,6 +661,25 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     return best;
   }
 
+  /**
+   * Where the view on the professor at x, beside the yawner, stands: where its edge, at the widest
+   * the push shows it there, would cut the yawner's face, it stands the least further out that
+   * leaves that face wholly out of the picture.
+   */
+  function sideAt(x: number, tall: number, near: number): number {
+    if (!(tall > 0)) return x;
+    const z = near * 1.42;
+    const m = YAWN_CLEAR;
+    let on = x;
+    for (let n = 0; n < 3; n++) {
+      const [l, r] = yawnEdges(on, tall, z);
+      const cut = x < 0 ? r - (YAWNER_X0 - m) : YAWNER_X1 + m - l;
+      if (!(cut > 0.5) || cut > 200) break;
+      on += x < 0 ? -cut : cut;
+    }
+    return on;
+  }
+
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
@@ -622,7 +690,12 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     // paper's headline lies wholly out of its narrower picture rather than cut at its edge.
     const tall = tallShape(k, 1, 0.4);
     const near = 1 + (closer(k, 600, 1.52) - 1) * tall;
-    const on = t < K.in - 0.1 ? -470 : t < K.se - 0.3 ? 450 : yawnAt(tall, near);
+    const on =
+      t < K.in - 0.1
+        ? sideAt(-470, tall, near)
+        : t < K.se - 0.3
+          ? sideAt(450, tall, near)
+          : yawnAt(tall, near);
     frameCols(
       k,
       TABLE,

@@ -4,9 +4,10 @@
  * colleague traces the line; then the camera pulls out of a spiral galaxy as more come up.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(13),
@@ -26,6 +27,26 @@ export function tracePt(k: Pick<Kit, 'noise'>, t: number, q: number, life: numbe
 
 /** The listener, the chart recorder and the colleague who traces its line. */
 const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the chart and the colleague' };
+
+/**
+ * The stamp over the great dish; in the control room the listener at her receiver, then the
+ * colleague who traces the line as the pen swings; then the galaxy the camera draws back from.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b, c] = inForce([K.A, K.bg - 0.15, K.el - 0.3], k.A(14));
+  return [
+    ...within(a, [{ text: '1960s', from: K.y60 + 0.2, to: 1e9 }]),
+    ...within(b, [
+      { who: 'listener', from: b[0] + 0.35, to: K.li - 0.8 },
+      { who: 'colleague', from: Math.max(b[0] + 0.35, K.li + 0.2), to: 1e9 },
+    ]),
+    // the galaxy's bright heart once the camera has drawn back out of it
+    ...within(c, [
+      { prop: 'the galaxy', box: { x0: -300, y0: -300, x1: 300, y1: 300 }, from: c[0] + 2.2, to: 1e9 },
+    ]),
+  ];
+};
 
 export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const ROOM: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

@@ -4,9 +4,10 @@
  * Then nine dishes in a desert turn together and beam at a far star cluster as the camera rises.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { keepIn, textBox } from '../../common';
+import { type CastOf, keepIn, legible, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
+import { inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(14),
@@ -55,6 +56,36 @@ const ARRAY: readonly (readonly [number, number, number])[] = [
   [-560, 700, 0.8],
 ];
 const CLUSTER: Pt = [420, -780];
+
+/**
+ * The Earth with its ring and LIFE label from "intelligent"; the far star cluster the dishes reach
+ * for from "farther".
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b] = inForce([K.A, K.it1 - 0.1], k.A(15));
+  const [R, r, , speed] = PL[2];
+  const earth = (t: number) => {
+    const an = 0.12 * speed * t + 1.7 * 2;
+    const x = R * Math.cos(an);
+    const y = -60 + 0.34 * R * Math.sin(an);
+    return { x0: x - r - 16, y0: y - r - 16, x1: x + r + 16, y1: y + r + 16 };
+  };
+  return [
+    ...within(a, [
+      { prop: 'the Earth', box: earth, from: K.ig, to: 1e9 },
+      { text: 'LIFE', from: K.ig + 0.2, to: 1e9 },
+    ]),
+    ...within(b, [
+      {
+        prop: 'the star cluster',
+        box: { x0: 300, y0: -860, x1: 540, y1: -700 },
+        from: Math.max(K.fa, K.mu - 0.4 + 1.8, b[0] + 0.4),
+        to: 1e9,
+      },
+    ]),
+  ];
+};
 
 export const s14Planets: ShotFactory = ({ k, f, sky, tw }) => {
   const K = keys(k);
@@ -111,11 +142,14 @@ export const s14Planets: ShotFactory = ({ k, f, sky, tw }) => {
           k.stroke('#86E2C6', 4, e);
           k.glow(x, y, 90, MINT, 0.5 * e, true);
           // On a dark plate of the night's colour, that the word reads against the Sun's glow.
-          const lb = textBox(k, 'LIFE', x, y - r - 46, 30, { wt: 900, sp: 4 });
+          // as large as a narrow phone still reads it, grown upwards, clear of the ring
+          const px = 30 * legible(k, 30);
+          const ly = y - r - 46 - (px - 30) / 2;
+          const lb = textBox(k, 'LIFE', x, ly, px, { wt: 900, sp: 4 });
           keepIn(k, lb, () => {
             k.rr(lb.x0 - 12, lb.y0 - 4, lb.x1 - lb.x0 + 24, lb.y1 - lb.y0 + 8, 10);
             k.fill('#0B0A22', 0.75 * e);
-            k.txt('LIFE', x, y - r - 46, 30, '#86E2C6', { wt: 900, sp: 4, a: e });
+            k.txt('LIFE', x, ly, px, '#86E2C6', { wt: 900, sp: 4, a: e });
           });
         }
       }

@@ -4,9 +4,9 @@
  * neighbours looking up, Karim blinking his torch three times at a star that blinks back.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { halt } from '../tools';
+import { halt, inForce, within } from '../tools';
 
 const keys = (k: Kit) => ({
   A: k.A(15),
@@ -31,7 +31,8 @@ export function blinkOn(t: number, q0: number): boolean {
   return false;
 }
 
-const STAR: Pt = [560, -560];
+/** The star that blinks back: low enough that the frame holds it, glow and all, before the tilt. */
+const STAR: Pt = [560, -440];
 
 const NEIGHBOURS: readonly (readonly [number, number, number, number, boolean, readonly number[]])[] = [
   [-1100, 286, 0.3, 1, false, [0.2, 0.3]],
@@ -40,8 +41,8 @@ const NEIGHBOURS: readonly (readonly [number, number, number, number, boolean, r
   [1200, 284, 0.3, -1, false, [0.2, 0.3]],
 ];
 
-/** The two children's heads on the roof and Karim's hand raising the torch. */
-const KIDS: Box = { x0: -420, y0: 100, x1: 520, y1: 330 };
+/** The two children's heads on the roof, down to Karim's chin, and his hand raising the torch. */
+const KIDS: Box = { x0: -420, y0: 100, x1: 520, y1: 365 };
 const KIDS_FRAME: FrameLimits = { shift: 500, zoom: 0.95, pad: 10, name: 'the children and the torch' };
 
 /** Hala at her screens and Rami walking in with the mug. */
@@ -52,6 +53,35 @@ const DESK_X1 = 600;
 /** The left of Hala's head, and the right of the big screen's frame. */
 const HALA_X0 = -370;
 const SCREEN_X1 = 626;
+
+/**
+ * Hala at her screens (a tall screen pans from her to the big screen as the signal comes, and back
+ * as Rami walks in), its verdict, and Rami with his tea; then on the roof the two children and the
+ * star that blinks back.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  const [a, b] = inForce([K.A, K.ye - 0.1], k.B(15));
+  return [
+    ...within(a, [
+      { who: 'Hala', from: K.A, to: K.de - 0.6 },
+      { text: 'NO PROOF', from: K.no + 0.4, to: K.ga - 0.9 },
+      { who: 'Hala', from: K.ga + 0.3, to: 1e9 },
+      { who: 'Rami', from: K.ga + 0.3, to: 1e9 },
+    ]),
+    ...within(b, [
+      { who: 'Karim', from: b[0] + 0.45, to: 1e9 },
+      { who: 'Nour', from: b[0] + 0.45, to: 1e9 },
+      {
+        prop: 'the star',
+        box: { x0: STAR[0] - 40, y0: STAR[1] - 40, x1: STAR[0] + 40, y1: STAR[1] + 40 },
+        depth: 0.05,
+        from: K.so,
+        to: 1e9,
+      },
+    ]),
+  ];
+};
 
 export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
   const K = keys(k);
