@@ -630,7 +630,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
  */
 export const NOT_YET_CAST: readonly string[] = [
   'backtolife',
-  'g9u11sb',
   'g9u11wb',
   'g9u12sb',
   'g9u12wb',

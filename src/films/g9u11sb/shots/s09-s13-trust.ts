@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -37,6 +37,16 @@ const keys9 = (k: Kit) => ({
 /** Karim's and Rama's heads on the roof and the hands between them, what the push comes to. */
 const SECRET: Box = { x0: -160, y0: 0, x1: 140, y1: 300 };
 const SECRET_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim and Rama on the roof' };
+
+/** The tip's slate; Veda telling Karim her secret, his hand on his heart, and their handshake. */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  return [
+    { text: 'EARN TRUST', from: K.A9 + 0.6, to: k.A(11) },
+    { who: 'Veda', from: K.A9 + 0.5, to: k.A(11) },
+    { who: 'Karim', from: K.A9 + 0.5, to: k.A(11) },
+  ];
+};
 
 export const s09Secret: ShotFactory = ({ k, f, tw, pl }) => {
   const K = keys9(k);
@@ -155,6 +165,20 @@ export function cardFlight(
 
 /** Karim and Veda at the table, from his face to hers, with room for their hands. */
 const BUILDERS_W = 470;
+
+/**
+ * Karim and Veda building the tower and starting at its fall; the finished tower until it falls;
+ * Zaid in the doorway from the throw of his plane until he slips away.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  return [
+    { who: 'Karim', from: K.A11, to: k.A(12) },
+    { who: 'Veda', from: K.A11, to: k.A(12) },
+    { prop: 'the card tower', box: { x0: -110, y0: 30, x1: 110, y1: 300 }, from: K.but, to: K.destroyed },
+    { who: 'Zaid', from: K.destroyed - 0.7, to: K.no + 0.9 },
+  ];
+};
 
 export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
   const K = keys11(k);
@@ -334,6 +358,20 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
 
 const keys12 = (k: Kit) => ({ A12: k.A(12), promises: k.w(12, 'promises') });
 
+/**
+ * The tip's slate; Rama reaching the door under her umbrella; Abu Samir with his list; the clock
+ * over the door as it turns to eight.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  return [
+    { text: 'KEEP YOUR PROMISES', from: K.A12 + 0.6, to: k.A(13) },
+    { who: 'Rama', from: K.promises - 0.3, to: k.A(13) },
+    { who: 'Abu Samir', from: K.A12 + 0.5, to: k.A(13) },
+    { prop: 'the clock', box: { x0: 490, y0: -400, x1: 630, y1: -260 }, from: K.promises, to: k.A(13) },
+  ];
+};
+
 export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys12(k);
   const GY = 420;
@@ -427,6 +465,17 @@ const OFFER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the food box given' }
 const offerBox: Box = { ...OFFER };
 
 const keys13 = (k: Kit) => ({ A13: k.A(13), needs: k.w(13, 'needs'), smile: k.w(13, 'smile') });
+
+/** Rama carrying the box through the hall; Rama handing it to the mother, who smiles back. */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  const close = K.needs - 1.0;
+  return [
+    { who: 'Rama', from: K.A13, to: close },
+    { who: 'Rama', from: close + 0.35, to: k.A(14) },
+    { who: 'mother', from: close + 0.35, to: k.A(14) },
+  ];
+};
 
 export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
   const K = keys13(k);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, KARIM, LAMA, MUM, NIGHT, RM, SALMA, SKIN, SUNC, TETA, WARM } from '../tables';
 
@@ -21,6 +21,22 @@ const keys14 = (k: Kit) => ({
 /** The doctor, the monitor and the patient's face across, and their middle, as a tall screen holds them. */
 const CHECK_W = 470;
 const CHECK_X = -305;
+
+/**
+ * Dr Lama running to the hospital's door under its sign; in the ward, Dr Lama at the monitor and the
+ * boy's mother by his bed as dawn comes.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys14(k);
+  const ward = K.kept - 0.35;
+  const tA = K.A14 - 0.1 + 1080 / 760;
+  return [
+    { who: 'Lama', from: K.A14 + 0.3, to: Math.min(tA, ward) },
+    { text: 'HOSPITAL', from: K.A14 + 0.5, to: ward },
+    { who: 'Lama', from: ward + 0.3, to: k.A(15) },
+    { who: 'mother', from: K.save, to: k.A(15) },
+  ];
+};
 
 export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys14(k);
@@ -145,8 +161,10 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
       pl.patient(750, 300, -0.3, { skin: SKIN[0], hijab: '#E8A33D', top: '#F2C8D8', mouth: 'smile' });
       pl.blanket(800, 1100, 300);
     });
-    k.person(1250, 470, {
+    // the nurse at the far bed wears the doctor's record in another colour
+    const nurse: Fig = {
       ...LAMA,
+      cast: 'nurse',
       hijab: '#1C68B8',
       top: '#9CD0C8',
       tk: 'shirt',
@@ -157,7 +175,8 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
       armL: [0.6, 1.2],
       armR: [0.3, 0.6],
       shadow: 0.2,
-    });
+    };
+    k.person(1250, 470, nurse);
     // The monitor.
     const g = k.ctx;
     f.box(-336, -60, 12, 520, '#8A909A');
@@ -253,6 +272,25 @@ const keys15 = (k: Kit) => ({
 /** The window, the desk with the note, Karim and the clock beside the window. */
 const NOTE_CLOCK: Box = { x0: -700, y0: -340, x1: 230, y1: 300 };
 const NOTE_LIM: FrameLimits = { zoom: 1.3, pad: 6, name: 'the note, Karim and the clock' };
+
+/**
+ * Karim at his window with Teta's medicine, its note and the clock; Karim in the storm; Karim
+ * handing the medicine to Teta at her door.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  const storm = K.keep - 0.25;
+  const door = K.A16 - 1.2;
+  return [
+    { who: 'Karim', from: K.A15, to: storm },
+    { text: 'TETA', from: K.A15, to: storm },
+    { text: '9 PM', from: K.A15, to: storm },
+    { prop: 'the clock', box: { x0: 82, y0: -328, x1: 218, y1: -192 }, from: K.A15, to: storm },
+    { who: 'Karim', from: storm + 0.3, to: door },
+    { who: 'Karim', from: door + 0.3, to: K.A16 },
+    { who: 'Teta', from: door + 0.4, to: K.A16 },
+  ];
+};
 
 export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
   const K = keys15(k);
@@ -485,6 +523,21 @@ const keys16 = (k: Kit) => ({
 const PAIR_W = 440;
 /** The room a screen's edge keeps from the last pupil's face (at 966) on either side of it. */
 const LAST_FACE = [920, 1012] as const;
+
+/**
+ * The tip's slate; Salma showing her poster until the push leaves her; Fadi's sneer and his word;
+ * Karim's tap on his shoulder and the shake of his head.
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  return [
+    { text: "DON'T CRITICISE", from: K.A16 + 0.6, to: k.A(17) },
+    { who: 'Salma', from: K.A16, to: K.but - 0.3 },
+    { who: 'Fadi', from: K.criticise - 0.1, to: k.A(17) },
+    { text: 'Boring!', from: K.criticise + 0.3, to: K.but + 0.2 },
+    { who: 'Karim', from: K.but, to: k.A(17) },
+  ];
+};
 
 export const s16Poster: ShotFactory = ({ k, f, sc }) => {
   const K = keys16(k);
