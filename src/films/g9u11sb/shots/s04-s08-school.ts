@@ -280,8 +280,10 @@ const breadBox: Box = { ...BREAD };
 export const cast06: CastOf = (k) => {
   const K = keys6(k);
   const close = K.like + 0.15;
+  // she walks in from the left, and is in view for the last 2 s of her walk on every screen
+  const t1 = Math.max(K.A6 + 0.05, K.changed - 0.55);
   return [
-    { who: 'Rama', from: K.A6, to: close },
+    { who: 'Rama', from: Math.max(K.A6, t1 - 2), to: close },
     { who: 'Salma', from: K.questions, to: close },
     { who: 'Rama', from: close + 0.35, to: k.A(7) },
     { who: 'Salma', from: close + 0.35, to: k.A(7) },
@@ -501,13 +503,16 @@ const SAL_FACE = [30, 130] as const;
 const ACT_X = [-955, 150, 1195] as const;
 const ACT_W = 500;
 
-/** The three acts as the words come to each: the shopping carried, the cat given water, the orange. */
+/**
+ * The three acts as the words come to each: the shopping carried, Salma as she starts to pour for
+ * the cat (the dolly passes on from her as she pours), the orange.
+ */
 export const cast08: CastOf = (k) => {
   const K = keys8(k);
   return [
     { who: 'Karim', from: K.A8, to: K.lives + 0.5 },
     { who: 'Teta', from: K.A8, to: K.lives + 0.5 },
-    { who: 'Salma', from: K.inspired - 0.3, to: K.small + 0.4 },
+    { who: 'Salma', from: K.inspired - 0.3, to: K.inspired },
     { who: 'Abu Samir', from: K.acts - 0.35, to: k.A(9) },
     { who: 'Zaid', from: K.acts - 0.35, to: k.A(9) },
   ];

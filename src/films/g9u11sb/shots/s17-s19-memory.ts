@@ -6,7 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  legible,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BASSEL, FADI, type Fig, GIRL4, KARIM, RM, SALMA, SEATY, SKIN, VEDA, ZAID } from '../tables';
 
@@ -397,12 +406,28 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
     f.box(-360, -420, 720, 860, '#FAF8F2');
     // On a tall screen the sheet is small: the title stands a little higher, so that the name
     // under it keeps a clear gap of paper between the two lines.
-    k.txt('Maths test', -300, -340 - 14 * tallShape(k, 1, 0.5), 46, '#1E1E2C', { wt: 800, al: 'left' });
+    // On a phone that would show the sheet's heading and name too small to read, each is drawn
+    // larger from its left end.
+    const ty = -340 - 14 * tallShape(k, 1, 0.5);
+    const gt = legible(k, 46);
+    if (gt > 1) k.pushT(-300, ty, gt);
+    k.txt('Maths test', gt > 1 ? 0 : -300, gt > 1 ? 0 : ty, 46, '#1E1E2C', { wt: 800, al: 'left' });
+    if (gt > 1) k.pop();
     // ... and the name's small print takes a deeper ink, so that its thin strokes stay dark.
-    k.txt('Name: Fadi', -300, -280, 34, k.mix('#2E2E3E', '#101018', tallShape(k, 1, 0.5)), {
-      wt: 700,
-      al: 'left',
-    });
+    const gm = legible(k, 34);
+    if (gm > 1) k.pushT(-300, -280, gm);
+    k.txt(
+      'Name: Fadi',
+      gm > 1 ? 0 : -300,
+      gm > 1 ? 0 : -280,
+      34,
+      k.mix('#2E2E3E', '#101018', tallShape(k, 1, 0.5)),
+      {
+        wt: 700,
+        al: 'left',
+      },
+    );
+    if (gm > 1) k.pop();
     for (let l = 0; l < 6; l++) {
       k.txt(`${l + 1}.`, -300, -180 + 90 * l, 34, '#3A3A4E', { wt: 700, al: 'left' });
       f.box(-250, -186 + 90 * l, 340, 5, '#B8B8C8', 0.6);

@@ -82,7 +82,8 @@ const keys21 = (k: Kit) => ({
 
 /**
  * Salma talking and Rama listening at the table, the idle "Mm-hm." of a girl at her phone; the two
- * close as Rama nods; Salma over Rama's shoulder as her old home shows behind her words.
+ * close as Rama nods; Salma as her old home shows behind her words, seen past the back of Rama's
+ * head, which the view over her shoulder holds at its edge.
  */
 export const cast21: CastOf = (k) => {
   const K = keys21(k);
@@ -95,7 +96,6 @@ export const cast21: CastOf = (k) => {
     { who: 'Salma', from: close + 0.3, to: over },
     { who: 'Rama', from: close + 0.3, to: over },
     { who: 'Salma', from: over + 0.35, to: k.A(22) },
-    { who: 'Rama', from: over + 0.35, to: k.A(22) },
   ];
 };
 
