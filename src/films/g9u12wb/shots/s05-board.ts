@@ -2,7 +2,9 @@
  * Shot 5: the lab whiteboard of humans against animals; the man crosses out the animals' side on
  * "not", "TRUE LANGUAGE" is underlined on "true", and the woman ticks the humans' side on "humans".
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { type Box, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 
@@ -43,6 +45,18 @@ const ANIMAL_INK = '#963417';
 
 /** Its margin holds the drift of the hand. */
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board between the woman and the man' };
+
+/** The two at the board and the words it sets against each other. */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'scientist', from: K.rs, to: k.A(6) },
+    { who: 'colleague', from: K.rs, to: k.A(6) },
+    { text: 'HUMANS', from: K.rs, to: k.A(6) },
+    { text: 'ANIMALS', from: K.rs, to: k.A(6) },
+    { text: 'TRUE LANGUAGE', from: K.tr, to: k.A(6) },
+  ];
+};
 
 export const s05Board: ShotFactory = ({ k, f, C }) => {
   /** The columns kept in view, written by frameCols each frame. */

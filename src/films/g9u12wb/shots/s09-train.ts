@@ -2,7 +2,9 @@
  * Shot 9: Sara trains the dog with a treat (sit, come, roll over) and it gets its reward; then a
  * close-up of its puzzled head, the commands' letters tumbling in a thought until a "?".
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { type Box, type FrameLimits, frameCols, keepIn, thoughtBox } from '../../common';
 import type { DogOptions } from '../animals/dog';
 import type { ShotFactory } from '../mods';
@@ -23,6 +25,17 @@ const LETTERS = 'SITCOMEROLLOVER';
 const LCOL = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A'];
 
 const PUZZLED_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: "the dog's head and its thought" };
+
+/** Sara giving her commands and the dog doing as told; the commands' words. */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Sara', from: K.dg, to: K.does },
+    { text: 'SIT!', from: K.sit + 0.3, to: K.come - 0.2 },
+    { text: 'COME!', from: K.come + 0.3, to: K.roll - 0.2 },
+    { text: 'ROLL OVER!', from: K.roll + 0.3, to: K.does },
+  ];
+};
 
 export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
   /** The columns kept in view, written by frameCols each frame. */
