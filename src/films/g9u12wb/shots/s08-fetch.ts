@@ -35,11 +35,11 @@ const PARROT_FRAME: FrameLimits = {
   name: 'Grandpa in his armchair, the parrot and its Hello!',
 };
 
-/** Karim throwing and his word; Grandpa laughing at his parrot's word. */
+/** Karim throwing, until the camera follows the ball, and his word; Grandpa laughing at his parrot's word. */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
-    { who: 'Karim', from: K.so, to: K.or },
+    { who: 'Karim', from: K.so, to: K.cm },
     { text: 'Fetch!', from: K.un + 0.3, to: K.or },
     { who: 'Jiddo', from: K.or + 0.3, to: k.A(9) },
     { text: 'Hello!', from: K.tk + 0.3, to: K.tk + 1.1 },

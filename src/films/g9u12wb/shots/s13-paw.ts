@@ -31,11 +31,10 @@ const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand
 const MAMA_FACE = 41;
 const MAMA_HALF = 72;
 
-/** Mama and Baba at the table, Sara and the dog's paw in her hand. */
+/** Sara and the dog, its paw in her hand and their high five. */
 export const cast13: CastOf = (k) => {
   const K = keys(k);
   return [
-    { who: 'Mama', from: K.hw, to: K.al },
     { who: 'Sara', from: K.al, to: K.cm + 1 },
     {
       prop: 'the dog',
