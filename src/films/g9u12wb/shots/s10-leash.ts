@@ -35,6 +35,12 @@ export const cast10: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Sara', from: K.dg, to: K.ow + 0.15 },
+    {
+      prop: 'the dog',
+      box: dogHeadBox(-720, 420, { s: 0.95, dir: -1, lie: 1, pitch: -0.2 }),
+      from: K.dg,
+      to: K.ow + 0.15,
+    },
     { who: 'Karim', from: K.cutB + 0.3, to: k.A(11) },
     {
       prop: 'the dog',
