@@ -33,8 +33,14 @@ const FACES_W = 340;
 
 /**
  * The family at the table and each one's line; Karim asking for water and Mama handing it to him;
- * Sara pulling her funny face.
+ * Sara pulling her funny face for little Layla, who cries until she laughs.
  */
+/** Layla's head in her high chair, where the screen being drawn stands the chair. */
+function layla(k: Kit): { x0: number; y0: number; x1: number; y1: number } {
+  const bx = -110 * k.clamp((closer(k, FACES_W, 2.58) - 1) / 0.5);
+  return { x0: 434 + bx, y0: -10, x1: 538 + bx, y1: 89 };
+}
+
 export const cast01: CastOf = (k) => {
   const K = keys(k);
   return [
@@ -49,6 +55,8 @@ export const cast01: CastOf = (k) => {
     { who: 'Karim', from: K.who, to: K.and },
     { text: 'Water, please!', from: K.wd + 0.3, to: K.and - 0.5 },
     { who: 'Sara', from: K.and, to: k.A(2) },
+    // (her high chair pulled up to the table's end on a screen taller than the frame)
+    { prop: 'Layla', box: () => layla(k), from: K.and, to: k.A(2) },
   ];
 };
 

@@ -42,11 +42,12 @@ export function stageAt(t: number, starts: readonly number[]): number {
   return si;
 }
 
-/** Mama with the crying baby's bottle; Mama marking Karim's height as he grows and speaks. */
+/** The crying baby and Mama with her bottle; Mama marking Karim's height as he grows and speaks. */
 export const cast07: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Mama', from: K.ch, to: K.but },
+    { prop: 'the baby', box: { x0: -217, y0: -15, x1: -83, y1: 113 }, from: K.ch, to: K.but },
     { who: 'Mama', from: K.but, to: k.A(8) },
     { who: 'Karim', from: K.but, to: k.A(8) },
   ];

@@ -35,13 +35,20 @@ const PARROT_FRAME: FrameLimits = {
   name: 'Grandpa in his armchair, the parrot and its Hello!',
 };
 
-/** Karim throwing, until the camera follows the ball, and his word; Grandpa laughing at his parrot's word. */
+/** Karim throwing, until the camera follows the ball, and his word; Grandpa laughing at his parrot and its word. */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Karim', from: K.so, to: K.cm },
     { text: 'Fetch!', from: K.un + 0.3, to: K.or },
     { who: 'Jiddo', from: K.or + 0.3, to: k.A(9) },
+    // (until the camera's slow push brings the top of the frame down to its crest)
+    {
+      prop: "the parrot's head",
+      box: { x0: 95, y0: -222, x1: 232, y1: -130 },
+      from: K.or + 0.3,
+      to: Math.min(K.or + 1.9, k.A(9)),
+    },
     { text: 'Hello!', from: K.tk + 0.3, to: K.tk + 1.1 },
   ];
 };
