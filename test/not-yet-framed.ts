@@ -280,19 +280,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u11sb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['retold'],
-    what: '9: shot 13 "9" [201, 173, 222, 186] stands 6.5 : 1 from what lies behind it at 108.9 s, under 3 : 1 on 20 % of it',
-  },
-  {
-    film: 'g9u11sb',
-    shot: 13,
-    check: 'face cut',
-    sizes: ['768x820'],
-    readings: ['fixture'],
-    what: 'face 4 at the left edge: shot 13 holds a face [-51, 247, 14, 338] 83 % out across the left edge',
+    shot: 10,
+    check: 'scale',
+    sizes: ['360x800'],
+    readings: ['fixture', 'uneven', 'retold'],
+    what: "face 0: shot 10 shows a face [88, 237, 133, 300] 12 % of the clear area's height, where the frame it is composed for shows it 16 %",
   },
   {
     film: 'g9u11sb',
@@ -630,8 +622,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
  */
 export const NOT_YET_CAST: readonly string[] = [
   'backtolife',
-  'g9u11sb',
-  'g9u12wb',
   'g9u9wb',
   'skywalkers',
 ];

@@ -32,6 +32,7 @@ export type Dk = (c: string) => string;
 export const ID: Dk = (c) => c;
 
 export const KARIM: Fig = {
+  cast: 'Karim',
   skin: SKIN[1],
   hair: '#2B1D16',
   hs: 'short',
@@ -42,6 +43,7 @@ export const KARIM: Fig = {
 };
 export const KARIM0: Fig = { ...KARIM, top: '#5E5A78', shoes: '#D8D8E6' };
 export const ADEL: Fig = {
+  cast: 'Adel',
   skin: SKIN[2],
   hair: '#1E1612',
   hs: 'buzz',
@@ -52,6 +54,7 @@ export const ADEL: Fig = {
   beard: 'full',
 };
 export const VEDA: Fig = {
+  cast: 'Veda',
   skin: SKIN[3],
   hair: '#1E1612',
   hs: 'curly',
@@ -61,6 +64,7 @@ export const VEDA: Fig = {
   shoes: '#2A2A38',
 };
 export const ZAID: Fig = {
+  cast: 'Zaid',
   skin: SKIN[1],
   hair: '#2B1D16',
   hs: 'short',
@@ -70,6 +74,7 @@ export const ZAID: Fig = {
   shoes: '#F4F4F8',
 };
 export const RAMA: Fig = {
+  cast: 'Rama',
   skin: SKIN[1],
   hair: '#2B1D16',
   hijab: '#86E2C6',
@@ -79,6 +84,7 @@ export const RAMA: Fig = {
   shoes: '#2A2440',
 };
 export const SALMA: Fig = {
+  cast: 'Salma',
   skin: SKIN[0],
   hair: '#3B2416',
   hs: 'pony',
@@ -88,6 +94,7 @@ export const SALMA: Fig = {
   shoes: '#3A2A2A',
 };
 export const HUDA: Fig = {
+  cast: 'Huda',
   skin: SKIN[2],
   hair: '#2B1D16',
   hijab: '#1C68B8',
@@ -98,6 +105,7 @@ export const HUDA: Fig = {
   glasses: '#2B2840',
 };
 export const FADI: Fig = {
+  cast: 'Fadi',
   skin: SKIN[2],
   hair: '#1E1612',
   hs: 'curly',
@@ -107,6 +115,7 @@ export const FADI: Fig = {
   shoes: '#F4F4F8',
 };
 export const BASSEL: Fig = {
+  cast: 'Bassel',
   skin: SKIN[1],
   hair: '#3A2A1E',
   hs: 'buzz',
@@ -116,6 +125,7 @@ export const BASSEL: Fig = {
   shoes: '#2A2A38',
 };
 export const TETA: Fig = {
+  cast: 'Teta',
   skin: SKIN[1],
   hair: '#BDBDC6',
   hijab: '#F2EEE6',
@@ -127,6 +137,7 @@ export const TETA: Fig = {
   belly: 0.3,
 };
 export const LAMA: Fig = {
+  cast: 'Lama',
   skin: SKIN[0],
   hair: '#2B1D16',
   hijab: '#423F8C',
@@ -136,6 +147,7 @@ export const LAMA: Fig = {
   shoes: '#F4F4F8',
 };
 export const ABUS: Fig = {
+  cast: 'Abu Samir',
   skin: SKIN[2],
   hair: '#3A3036',
   hs: 'side',
@@ -148,6 +160,7 @@ export const ABUS: Fig = {
   belly: 0.6,
 };
 export const MUM: Fig = {
+  cast: 'mother',
   skin: SKIN[2],
   hair: '#2B1D16',
   hijab: '#5E8C7A',
@@ -157,6 +170,7 @@ export const MUM: Fig = {
   shoes: '#2A2440',
 };
 export const GIRL3: Fig = {
+  cast: 'girl in the amber scarf',
   skin: SKIN[3],
   hair: '#1E1612',
   hijab: '#E8A33D',
@@ -166,6 +180,7 @@ export const GIRL3: Fig = {
   shoes: '#2A2440',
 };
 export const GIRL4: Fig = {
+  cast: 'long-haired girl',
   skin: SKIN[1],
   hair: '#5A3420',
   hs: 'long',

@@ -4,7 +4,7 @@
  * from the word times.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable } from '../common';
+import { type CastOf, shotTable } from '../common';
 import { birds } from './animals/bird';
 import { cats } from './animals/cat';
 import { dogs } from './animals/dog';
@@ -14,19 +14,19 @@ import { people } from './people';
 import { props } from './props';
 import { courtyardSet } from './sets/courtyard';
 import { nestSet } from './sets/nest';
-import { s00Title } from './shots/s00-title';
-import { s01Breakfast } from './shots/s01-breakfast';
-import { s02Song, s03Question } from './shots/s02-s03-song';
-import { s04Field } from './shots/s04-field';
-import { s05Board } from './shots/s05-board';
-import { s06Park } from './shots/s06-park';
-import { s07Baby } from './shots/s07-baby';
-import { s08Fetch } from './shots/s08-fetch';
-import { s09Train } from './shots/s09-train';
-import { s10Leash } from './shots/s10-leash';
-import { s11Nest } from './shots/s11-nest';
-import { s12Words } from './shots/s12-words';
-import { s13Paw } from './shots/s13-paw';
+import { cast00, s00Title } from './shots/s00-title';
+import { cast01, s01Breakfast } from './shots/s01-breakfast';
+import { cast02, cast03, s02Song, s03Question } from './shots/s02-s03-song';
+import { cast04, s04Field } from './shots/s04-field';
+import { cast05, s05Board } from './shots/s05-board';
+import { cast06, s06Park } from './shots/s06-park';
+import { cast07, s07Baby } from './shots/s07-baby';
+import { cast08, s08Fetch } from './shots/s08-fetch';
+import { cast09, s09Train } from './shots/s09-train';
+import { cast10, s10Leash } from './shots/s10-leash';
+import { cast11, s11Nest } from './shots/s11-nest';
+import { cast12, s12Words } from './shots/s12-words';
+import { cast13, s13Paw } from './shots/s13-paw';
 import { soundTables } from './sound';
 import { cast, FACES, SHOT_ROWS } from './tables';
 import { tools } from './tools';
@@ -67,6 +67,24 @@ const SHOTS: readonly ShotFactory[] = [
   s11Nest,
   s12Words,
   s13Paw,
+];
+
+/** Who and what each shot is about, and when: one entry per entry of SHOTS. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast01,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
 ];
 
 export const build: BuildFn = (k) => {

@@ -3,12 +3,13 @@
  * rows, and the fixed places of the courtyard's world that more than one drawing uses.
  */
 import type { Colour, PersonOptions } from '../../kit/types';
-import type { ShotRow } from '../common';
+import type { FigureOptions, ShotRow } from '../common';
 
 /** The cast, from the kit's five skin tones (light to dark). */
-export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
+export function cast(SKIN: readonly Colour[]): Record<string, FigureOptions> {
   return {
     MAMA: {
+      cast: 'Mama',
       skin: SKIN[1],
       hair: '#2B1D16',
       hijab: '#B7A2E0',
@@ -18,6 +19,7 @@ export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
       shoes: '#2A2440',
     },
     BABA: {
+      cast: 'Baba',
       skin: SKIN[2],
       hair: '#1E1612',
       hs: 'short',
@@ -27,6 +29,7 @@ export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
       pants: '#2C2F4A',
     },
     SARA: {
+      cast: 'Sara',
       skin: SKIN[0],
       hair: '#3B2416',
       hijab: '#86E2C6',
@@ -36,6 +39,7 @@ export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
       shoes: '#EDEDF5',
     },
     KARIM: {
+      cast: 'Karim',
       skin: SKIN[2],
       hair: '#1E1612',
       hs: 'curly',
@@ -45,6 +49,7 @@ export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
       shoes: '#F4F4F8',
     },
     JIDDO: {
+      cast: 'Jiddo',
       skin: SKIN[2],
       hair: '#D8D8DE',
       hs: 'side',
@@ -56,6 +61,7 @@ export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
       glasses: '#3A3040',
     },
     SCI: {
+      cast: 'scientist',
       skin: SKIN[1],
       hijab: '#1C68B8',
       top: '#F2F3F8',
@@ -64,6 +70,7 @@ export function cast(SKIN: readonly Colour[]): Record<string, PersonOptions> {
       shoes: '#2A2440',
     },
     SCI2: {
+      cast: 'colleague',
       skin: SKIN[3],
       hair: '#1E1612',
       hs: 'short',

@@ -10,10 +10,12 @@ import {
   flatCopy,
   type GradientStore,
   gradientStore,
+  grownAbout,
   hex6 as hex6of,
   keepIn,
   keptGlow,
   keptWidths,
+  legible,
   pillBox,
   rrTo,
   shiftIk,
@@ -317,6 +319,19 @@ export function tools(k: Kit) {
     const wd = tw(text, px, 800) + 1.5 * px;
     const ht = 1.9 * px;
     const a = o.a ?? 1;
+    // A screen that would show the words too small to read draws the bubble and its words larger
+    // about the bubble's middle, its tail still pointing at the speaker.
+    const g = legible(k, px);
+    if (g > 1) {
+      keepIn(k, grownAbout(bubbleBox(x, y, wd, ht), x, y, g), () => {
+        k.pushT(x, y, g);
+        k.bubble(0, 0, wd, ht, (tx - x) / g, (ty - y) / g, p, o.bg ?? '#FFFFFF', a);
+        if (p > 0.25)
+          k.txt(text, 0, 0.04 * px, px, o.fg ?? '#15123A', { wt: 800, a: k.clamp(3 * (p - 0.25)) * a });
+        k.pop();
+      });
+      return;
+    }
     keepIn(k, bubbleBox(x, y, wd, ht), () => {
       k.bubble(x, y, wd, ht, tx, ty, p, o.bg ?? '#FFFFFF', a);
       if (p > 0.25)

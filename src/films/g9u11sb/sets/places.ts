@@ -283,6 +283,7 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
   function patient(x: number, my: number, ln = -0.25, a: Fig = {}): void {
     k.person(x, my + 173 * 0.62 - 10, {
       ...ZAID,
+      cast: 'patient',
       top: '#BFD8EE',
       s: 0.62,
       dir: 1,

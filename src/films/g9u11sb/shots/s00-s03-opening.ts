@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, DAY, type Fig, KARIM, KARIM0, RM, SKIN, SUNC, WARM, ZAID } from '../tables';
 
@@ -19,6 +19,17 @@ const keys0 = (k: Kit) => ({
   // the pull back runs from the opening of the recording until the next shot has come in
   pullEnd: k.A(1) + 0.496,
 });
+
+/** The three words of the title, each from the moment it has risen into place. */
+export const cast00: CastOf = (k) => {
+  const K = keys0(k);
+  const end = k.A(1);
+  return [
+    { text: 'TOUCH', from: K.touch + 0.5, to: end },
+    { text: "PEOPLE'S", from: K.people + 0.5, to: end },
+    { text: 'HEARTS', from: K.hearts + 0.6, to: end },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, tw }) => {
   const K = keys0(k);
@@ -81,6 +92,23 @@ const keys1 = (k: Kit) => ({
   // the race's camera closes in from just after "way"
   raceZoom: k.wEnd(1, 'way') + 0.12,
 });
+
+/**
+ * Karim on his bed and Adel in the doorway once it has opened; the two running by the river; Karim
+ * at the finish tape.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  const run = K.significant - 0.45;
+  const race = K.more - 0.2;
+  return [
+    { who: 'Karim', from: K.A1, to: run },
+    { who: 'Adel', from: K.inspired + 0.15, to: run },
+    { who: 'Karim', from: run + 0.35, to: race },
+    { who: 'Adel', from: run + 0.35, to: race },
+    { who: 'Karim', from: race, to: k.A(2) },
+  ];
+};
 
 export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
   const K = keys1(k);
@@ -400,6 +428,9 @@ const keys2 = (k: Kit) => ({
   ps: k.w(2, 'person'),
 });
 
+/** Karim crossing to the window, parting the curtains and turning to the bright room. */
+export const cast02: CastOf = (k) => [{ who: 'Karim', from: k.A(2), to: k.A(3) }];
+
 export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
   const K = keys2(k);
   const { wx, wy0, fl } = RM;
@@ -509,6 +540,15 @@ export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
 };
 
 const keys3 = (k: Kit) => ({ A3: k.A(3), is: k.w(3, 'is'), pw: k.w(3, 'powerful') });
+
+/** Karim waving as he jogs past on the far pavement; Zaid on his doorstep until he runs after him. */
+export const cast03: CastOf = (k) => {
+  const K = keys3(k);
+  return [
+    { who: 'Karim', from: K.A3 + 0.65, to: K.A3 + 1.35 },
+    { who: 'Zaid', from: K.A3, to: K.pw + 0.6 },
+  ];
+};
 
 export const s03Alley: ShotFactory = ({ k, f, tw }) => {
   const K = keys3(k);

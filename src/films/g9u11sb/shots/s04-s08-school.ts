@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -40,6 +40,16 @@ const keys4 = (k: Kit) => ({
   here: k.w(4, 'here'),
   tips: k.w(4, 'tips'),
 });
+
+/** Ms Huda talking, writing the heading and pointing to the five tips; the heading once written. */
+export const cast04: CastOf = (k) => {
+  const K = keys4(k);
+  return [
+    { who: 'Huda', from: K.A4, to: k.A(5) },
+    { text: 'HOW TO INSPIRE', from: K.here + 0.1, to: k.A(5) },
+    { text: 'TIPS', from: K.tips, to: k.A(5) },
+  ];
+};
 
 export const s04Lesson: ShotFactory = ({ k, f, sc }) => {
   const K = keys4(k);
@@ -180,6 +190,21 @@ export const s04Lesson: ShotFactory = ({ k, f, sc }) => {
 
 const keys5 = (k: Kit) => ({ A5: k.A(5), people: k.w(5, 'people'), care: k.w(5, 'care') });
 
+/**
+ * The tip's slate; Rama laughing with her two friends until she notices Salma; Salma alone on the
+ * steps once the pan has come to her.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys5(k);
+  return [
+    { text: 'SHOW YOU CARE', from: K.A5 + 0.6, to: k.A(6) },
+    { who: 'Rama', from: K.A5, to: K.people + 0.2 },
+    { who: 'girl in the amber scarf', from: K.A5, to: K.people },
+    { who: 'long-haired girl', from: K.A5, to: K.people },
+    { who: 'Salma', from: K.people + 1.4, to: k.A(6) },
+  ];
+};
+
 export const s05Courtyard: ShotFactory = ({ k, f, sc }) => {
   const K = keys5(k);
   return function s5(t: number): void {
@@ -250,6 +275,22 @@ const BREAD: Box = { x0: 340, y0: 20, x1: 770, y1: 300 };
 const BREAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the bread between Rama and Salma' };
 /** The bread's box as a screen seats the two: the record `s07Bread` writes, that no box is made per frame. */
 const breadBox: Box = { ...BREAD };
+
+/** Rama crossing to Salma and sitting by her; the two on the rim, and Rama's two questions. */
+export const cast06: CastOf = (k) => {
+  const K = keys6(k);
+  const close = K.like + 0.15;
+  // she walks in from the left, and is in view for the last 2 s of her walk on every screen
+  const t1 = Math.max(K.A6 + 0.05, K.changed - 0.55);
+  return [
+    { who: 'Rama', from: Math.max(K.A6, t1 - 2), to: close },
+    { who: 'Salma', from: K.questions, to: close },
+    { who: 'Rama', from: close + 0.35, to: k.A(7) },
+    { who: 'Salma', from: close + 0.35, to: k.A(7) },
+    { text: 'How are you today?', from: K.how + 0.25, to: K.is - 0.45 },
+    { text: 'Is everything going well?', from: K.is + 0.2, to: K.said + 0.2 },
+  ];
+};
 
 export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   const K = keys6(k);
@@ -364,6 +405,18 @@ const keys7 = (k: Kit) => ({
   too: k.w(7, 'too'),
 });
 
+/** Rama tearing the bread and handing half to Salma, and the bread between them. */
+export const cast07: CastOf = (k) => [
+  { who: 'Rama', from: k.A(7), to: k.A(8) },
+  { who: 'Salma', from: k.A(7), to: k.A(8) },
+  {
+    prop: 'the bread',
+    box: { x0: RAMX + 30, y0: RAMY - 271, x1: RAMX + 138, y1: RAMY - 177 },
+    from: k.A(7),
+    to: k.w(7, 'actions'),
+  },
+];
+
 export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
   const K = keys7(k);
   return function s7(t: number): void {
@@ -449,6 +502,21 @@ const SAL_FACE = [30, 130] as const;
 /** The middles of the three acts, and the width of the widest, as a tall screen holds each. */
 const ACT_X = [-955, 150, 1195] as const;
 const ACT_W = 500;
+
+/**
+ * The three acts as the words come to each: the shopping carried, Salma as she starts to pour for
+ * the cat (the dolly passes on from her as she pours), the orange.
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys8(k);
+  return [
+    { who: 'Karim', from: K.A8, to: K.lives + 0.5 },
+    { who: 'Teta', from: K.A8, to: K.lives + 0.5 },
+    { who: 'Salma', from: K.inspired - 0.3, to: K.inspired },
+    { who: 'Abu Samir', from: K.acts - 0.35, to: k.A(9) },
+    { who: 'Zaid', from: K.acts - 0.35, to: k.A(9) },
+  ];
+};
 
 export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
   const K = keys8(k);

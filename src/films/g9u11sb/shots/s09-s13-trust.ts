@@ -6,7 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameBetween,
+  frameCam,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   ABUS,
@@ -37,6 +46,16 @@ const keys9 = (k: Kit) => ({
 /** Karim's and Rama's heads on the roof and the hands between them, what the push comes to. */
 const SECRET: Box = { x0: -160, y0: 0, x1: 140, y1: 300 };
 const SECRET_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim and Rama on the roof' };
+
+/** The tip's slate; Veda telling Karim her secret, his hand on his heart, and their handshake. */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  return [
+    { text: 'EARN TRUST', from: K.A9 + 0.6, to: k.A(11) },
+    { who: 'Veda', from: K.A9 + 0.5, to: k.A(11) },
+    { who: 'Karim', from: K.A9 + 0.5, to: k.A(11) },
+  ];
+};
 
 export const s09Secret: ShotFactory = ({ k, f, tw, pl }) => {
   const K = keys9(k);
@@ -155,6 +174,24 @@ export function cardFlight(
 
 /** Karim and Veda at the table, from his face to hers, with room for their hands. */
 const BUILDERS_W = 470;
+/** Zaid's head in the doorway, the wall clock and the two at the table: what the throw is seen in. */
+const THROW: Box = { x0: -490, y0: -205, x1: 220, y1: 330 };
+/** How much nearer the table a tall screen stands Zaid. */
+const ZAID_NEAR = 200;
+
+/**
+ * Karim and Veda building the tower and starting at its fall; the finished tower until it falls;
+ * Zaid in the doorway from the throw of his plane until he slips away.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  return [
+    { who: 'Karim', from: K.A11, to: k.A(12) },
+    { who: 'Veda', from: K.A11, to: k.A(12) },
+    { prop: 'the card tower', box: { x0: -110, y0: 30, x1: 110, y1: 300 }, from: K.but, to: K.destroyed },
+    { who: 'Zaid', from: K.destroyed - 0.7, to: K.no + 0.9 },
+  ];
+};
 
 export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
   const K = keys11(k);
@@ -167,6 +204,8 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
   // The wall clock that runs through the day, down to the tower's base, in the camera's columns.
   const day: Box = { x0: -41, y0: -205, x1: -39, y1: 330 };
   const dayLim: FrameLimits = { zoom: 1.6, pad: 14, name: 'the wall clock and the card tower' };
+  /** The throw's box as a screen stages Zaid: the record `s11` writes, that no box is made per frame. */
+  const throwBox: Box = { ...THROW };
   return function s11(t: number): void {
     const [sx, sy] = t > tc ? k.shake(t, tc, 0.4, 10) : [0, 0];
     const [hx, hy, hr] = k.hand(t, 3);
@@ -179,7 +218,18 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
     // The hand's drift and the hit's shake are in world units: as much less as the camera comes
     // closer, so that they move the picture as much as on the frame and keep the box's margin.
     const z = k.lerp(1.75, 1.85, k.P(t, K.A11, 6)) * near;
-    frameCam(k, day, z, cx, 150, 0, dayLim, (hx + sx) / near, (hy + sy) / near, hr);
+    // From just before Zaid throws his plane until he has slipped away, a screen that shows the
+    // doorway too little draws back over 0.9 s until it holds him with the two at the table, and
+    // eases back after.
+    // On a tall screen he steps in from the doorway towards the table as the view draws back, so
+    // that it draws back less.
+    const step = k.eio(k.P(t, tp0 - 1, 0.9));
+    const zx = -470 + ZAID_NEAR * tall * step;
+    throwBox.x0 = THROW.x0 + ZAID_NEAR * tall;
+    const w = k.eio(k.P(t, tp0 - 1, 0.9)) * (1 - k.eio(k.P(t, K.no + 1.3, 0.9)));
+    const ddx = (hx + sx) / near;
+    const ddy = (hy + sy) / near;
+    frameBetween(k, day, throwBox, w, z, cx, 150, dayLim, ddx, ddy, hr);
     const d = k.clamp((t - tb0) / (tb1 - tb0));
     pl.livingRoom(t, d, -250 + 64 * tall);
     const building = t >= tb0 && t < tb1;
@@ -279,15 +329,19 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
       brow: t < K.no + 0.1 ? -0.1 : 0.7,
       armR: t > tp0 - 0.1 && t < tp0 + 0.3 ? [1.3, 0.2] : [0.3, 0.5],
       armL: [0.2, 0.4],
+      ...(tall > 0 && step > 0 && step < 1
+        ? k.walk((ZAID_NEAR * tall * step) / (300 * 0.62 * 0.6), 0.6 * Math.sin(Math.PI * step))
+        : {}),
     };
-    k.person(-470 - 160 * k.eio(k.P(t, K.no + 0.9, 0.4)), 440, zaid);
+    // (on a tall screen he slips on out of the picture before the view closes in again)
+    k.person(zx - (160 + 240 * tall) * k.eio(k.P(t, K.no + 0.9, 0.4)), 440, zaid);
     if (t >= tp0 - 0.1) {
       let px: number;
       let py: number;
       let pr2: number;
       if (t < tc) {
         const pq = k.clamp((t - tp0) / 0.6);
-        px = k.lerp(-400, -30, pq);
+        px = k.lerp(zx + 70, -30, pq);
         py = k.lerp(200, 190, pq) - 60 * Math.sin(Math.PI * pq);
         pr2 = 0.1 + 0.15 * pq;
       } else if (t - tc < 0.229) {
@@ -334,6 +388,20 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
 
 const keys12 = (k: Kit) => ({ A12: k.A(12), promises: k.w(12, 'promises') });
 
+/**
+ * The tip's slate; Rama reaching the door under her umbrella; Abu Samir with his list; the clock
+ * over the door as it turns to eight.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys12(k);
+  return [
+    { text: 'KEEP YOUR PROMISES', from: K.A12 + 0.6, to: k.A(13) },
+    { who: 'Rama', from: K.promises - 0.3, to: k.A(13) },
+    { who: 'Abu Samir', from: K.A12 + 0.5, to: k.A(13) },
+    { prop: 'the clock', box: { x0: 490, y0: -400, x1: 630, y1: -260 }, from: K.promises + 0.3, to: k.A(13) },
+  ];
+};
+
 export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys12(k);
   const GY = 420;
@@ -350,7 +418,7 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
     // across, and looks a little further right (by w), that the clock stays in view as she arrives.
     const near = closer(k, 760, 1.3, doorLim.pad);
     const w = k.clamp((near - 1) / 0.5);
-    const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8))) + 95 * w;
+    const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8))) + 105 * w;
     door.x0 = cx - 1;
     door.x1 = cx + 1;
     const [hx, hy, hr] = k.hand(t, 4);
@@ -427,6 +495,17 @@ const OFFER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the food box given' }
 const offerBox: Box = { ...OFFER };
 
 const keys13 = (k: Kit) => ({ A13: k.A(13), needs: k.w(13, 'needs'), smile: k.w(13, 'smile') });
+
+/** Rama carrying the box through the hall; Rama handing it to the mother, who smiles back. */
+export const cast13: CastOf = (k) => {
+  const K = keys13(k);
+  const close = K.needs - 1.0;
+  return [
+    { who: 'Rama', from: K.A13, to: close },
+    { who: 'Rama', from: close + 0.35, to: k.A(14) },
+    { who: 'mother', from: close + 0.35, to: k.A(14) },
+  ];
+};
 
 export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
   const K = keys13(k);

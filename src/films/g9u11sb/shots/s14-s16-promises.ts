@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, legible, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, KARIM, LAMA, MUM, NIGHT, RM, SALMA, SKIN, SUNC, TETA, WARM } from '../tables';
 
@@ -21,6 +21,26 @@ const keys14 = (k: Kit) => ({
 /** The doctor, the monitor and the patient's face across, and their middle, as a tall screen holds them. */
 const CHECK_W = 470;
 const CHECK_X = -305;
+/** The doctor's head, the monitor and the patient's head, that the ward's camera keeps in view. */
+const CHECK: Box = { x0: -540, y0: 20, x1: -90, y1: 300 };
+const CHECK_LIM: FrameLimits = { shift: 300, zoom: 0.9, pad: 4, name: 'the doctor, the monitor and the boy' };
+
+/**
+ * Dr Lama running to the hospital's door under its sign; in the ward, Dr Lama at the monitor and the
+ * boy's mother by his bed as dawn comes.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys14(k);
+  const ward = K.kept - 0.35;
+  const tA = K.A14 - 0.1 + 1080 / 760;
+  return [
+    { who: 'Lama', from: K.A14 + 0.3, to: Math.min(tA, ward) },
+    { text: 'HOSPITAL', from: K.A14 + 0.5, to: ward },
+    { who: 'Lama', from: ward + 0.3, to: k.A(15) },
+    // the boy's mother, smiling as he wakes, once the camera has drawn back to the whole ward
+    { who: 'mother', from: Math.max(ward + 0.3, K.lives + 0.8), to: k.A(15) },
+  ];
+};
 
 export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys14(k);
@@ -127,7 +147,11 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     // patient she checks, as far as the three fit across, before the pull back.
     const near = closer(k, CHECK_W, 1.85);
     const cx = k.lerp(-60, CHECK_X, tallShape(k, 1.1, 0.3));
-    f.hcam(t, 3, k.lerp(1.85 * near, 0.95, back), k.lerp(cx, 0, back), k.lerp(120, 60, back));
+    // A screen between the two shapes, where the camera comes only partly across to them, moves
+    // it on until the doctor's head is in view.
+    const [hx, hy, hr] = k.hand(t, 3);
+    const z = k.lerp(1.85 * near, 0.95, back);
+    frameCam(k, CHECK, z, k.lerp(cx, 0, back), k.lerp(120, 60, back), 0, CHECK_LIM, hx, hy, hr);
     pl.ward(t, { dawn: d });
     pl.bed(-900, 300, 420, () => {
       pl.patient(-1050, 300, -0.3, {
@@ -145,8 +169,10 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
       pl.patient(750, 300, -0.3, { skin: SKIN[0], hijab: '#E8A33D', top: '#F2C8D8', mouth: 'smile' });
       pl.blanket(800, 1100, 300);
     });
-    k.person(1250, 470, {
+    // the nurse at the far bed wears the doctor's record in another colour
+    const nurse: Fig = {
       ...LAMA,
+      cast: 'nurse',
       hijab: '#1C68B8',
       top: '#9CD0C8',
       tk: 'shirt',
@@ -157,7 +183,8 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
       armL: [0.6, 1.2],
       armR: [0.3, 0.6],
       shadow: 0.2,
-    });
+    };
+    k.person(1250, 470, nurse);
     // The monitor.
     const g = k.ctx;
     f.box(-336, -60, 12, 520, '#8A909A');
@@ -254,6 +281,25 @@ const keys15 = (k: Kit) => ({
 const NOTE_CLOCK: Box = { x0: -700, y0: -340, x1: 230, y1: 300 };
 const NOTE_LIM: FrameLimits = { zoom: 1.3, pad: 6, name: 'the note, Karim and the clock' };
 
+/**
+ * Karim at his window with Teta's medicine, its note and the clock; Karim in the storm; Karim
+ * handing the medicine to Teta at her door.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys15(k);
+  const storm = K.keep - 0.25;
+  const door = K.A16 - 1.2;
+  return [
+    { who: 'Karim', from: K.A15, to: storm },
+    { text: 'TETA', from: K.A15, to: storm },
+    { text: '9 PM', from: K.A15, to: storm },
+    { prop: 'the clock', box: { x0: 82, y0: -328, x1: 218, y1: -192 }, from: K.A15, to: storm },
+    { who: 'Karim', from: storm + 0.3, to: door },
+    { who: 'Karim', from: door + 0.3, to: K.A16 },
+    { who: 'Teta', from: door + 0.4, to: K.A16 },
+  ];
+};
+
 export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
   const K = keys15(k);
 
@@ -288,9 +334,16 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     g.rect(b[0] - 5, b[1] + 5, 10, 26);
     g.rect(b[0] - 13, b[1] + 13, 26, 10);
     k.fill('#1DBE8D');
-    f.rbox(-597, 170, 148, 108, 8, '#FFE27A');
-    k.txt('TETA', -523, 202, 36, '#3A2A1A', { wt: 900 });
-    k.txt('9 PM', -523, 246, 36, '#4A0810', { wt: 900 });
+    // The note is drawn larger about its lower right corner on a screen that would show its words
+    // too small to read.
+    const gn = legible(k, 36);
+    if (gn > 1) k.pushT(-449, 278, gn);
+    const nx = gn > 1 ? 449 : 0;
+    const ny = gn > 1 ? -278 : 0;
+    f.rbox(-597 + nx, 170 + ny, 148, 108, 8, '#FFE27A');
+    k.txt('TETA', -523 + nx, 202 + ny, 36, '#3A2A1A', { wt: 900 });
+    k.txt('9 PM', -523 + nx, 246 + ny, 36, '#4A0810', { wt: 900 });
+    if (gn > 1) k.pop();
     const L = { dx: 1, col: WARM, face: 0.2, a: 0.6 };
     if (t < K.wise - 0.9)
       f.lit(
@@ -485,6 +538,21 @@ const keys16 = (k: Kit) => ({
 const PAIR_W = 440;
 /** The room a screen's edge keeps from the last pupil's face (at 966) on either side of it. */
 const LAST_FACE = [920, 1012] as const;
+
+/**
+ * The tip's slate; Salma showing her poster until the push leaves her; Fadi's sneer and his word;
+ * Karim's tap on his shoulder and the shake of his head.
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  return [
+    { text: "DON'T CRITICISE", from: K.A16 + 0.6, to: k.A(17) },
+    { who: 'Salma', from: K.A16, to: K.but - 0.3 },
+    { who: 'Fadi', from: K.criticise - 0.1, to: k.A(17) },
+    { text: 'Boring!', from: K.criticise + 0.3, to: K.but + 0.2 },
+    { who: 'Karim', from: K.but, to: k.A(17) },
+  ];
+};
 
 export const s16Poster: ShotFactory = ({ k, f, sc }) => {
   const K = keys16(k);

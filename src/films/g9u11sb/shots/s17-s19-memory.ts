@@ -6,7 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameCam,
+  legible,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BASSEL, FADI, type Fig, GIRL4, KARIM, RM, SALMA, SEATY, SKIN, VEDA, ZAID } from '../tables';
 
@@ -32,6 +41,27 @@ const DESK_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two a
 
 /** Fadi at his desk, from shoulder to shoulder with room for his look, as a tall screen holds him. */
 const FADI_W = 340;
+
+/**
+ * Fadi at his desk as the memory comes; young Fadi at the board, his sum and the jeers; in his old
+ * jacket and its jeer; after his missed shot and its shout.
+ */
+export const cast17: CastOf = (k) => {
+  const K = keys17(k);
+  const board = K.react - 0.35;
+  const ball = K.perf - 0.45;
+  return [
+    { who: 'Fadi', from: K.A17, to: board },
+    { who: 'Fadi', from: board + 0.4, to: K.jacket },
+    { text: '7 x 8 = 54', from: K.react + 0.6, to: K.jacket },
+    { text: 'Ha! So slow!', from: K.insulted + 0.2, to: K.jacket },
+    { text: 'Ha ha!', from: K.intelligence + 0.6, to: K.jacket },
+    { who: 'Fadi', from: K.jacket + 0.3, to: ball },
+    { text: 'Old jacket!', from: K.clothing + 0.2, to: ball },
+    { who: 'Fadi', from: ball + 0.3, to: k.A(18) },
+    { text: 'You missed again!', from: K.criticised + 0.2, to: K.negative },
+  ];
+};
 
 export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
   const K = keys17(k);
@@ -291,6 +321,20 @@ const keys18 = (k: Kit) => ({
 const TEST: Box = { x0: 140, y0: 70, x1: 410, y1: 400 };
 const TEST_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Fadi and his test' };
 
+/** Fadi with his test, before and after the sheet with its marks and its 4/20. */
+export const cast18: CastOf = (k) => {
+  const K = keys18(k);
+  const sheet = K.justified - 0.5;
+  const back = K.not + 0.35;
+  return [
+    { who: 'Fadi', from: K.A18, to: sheet },
+    { text: 'Maths test', from: sheet, to: back },
+    { text: 'Name: Fadi', from: sheet, to: back },
+    { text: '4/20', from: K.justified + 0.3, to: back },
+    { who: 'Fadi', from: back, to: k.A(19) },
+  ];
+};
+
 export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
   const K = keys18(k);
   const FS = 0.85;
@@ -362,12 +406,28 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
     f.box(-360, -420, 720, 860, '#FAF8F2');
     // On a tall screen the sheet is small: the title stands a little higher, so that the name
     // under it keeps a clear gap of paper between the two lines.
-    k.txt('Maths test', -300, -340 - 14 * tallShape(k, 1, 0.5), 46, '#1E1E2C', { wt: 800, al: 'left' });
+    // On a phone that would show the sheet's heading and name too small to read, each is drawn
+    // larger from its left end.
+    const ty = -340 - 14 * tallShape(k, 1, 0.5);
+    const gt = legible(k, 46);
+    if (gt > 1) k.pushT(-300, ty, gt);
+    k.txt('Maths test', gt > 1 ? 0 : -300, gt > 1 ? 0 : ty, 46, '#1E1E2C', { wt: 800, al: 'left' });
+    if (gt > 1) k.pop();
     // ... and the name's small print takes a deeper ink, so that its thin strokes stay dark.
-    k.txt('Name: Fadi', -300, -280, 34, k.mix('#2E2E3E', '#101018', tallShape(k, 1, 0.5)), {
-      wt: 700,
-      al: 'left',
-    });
+    const gm = legible(k, 34);
+    if (gm > 1) k.pushT(-300, -280, gm);
+    k.txt(
+      'Name: Fadi',
+      gm > 1 ? 0 : -300,
+      gm > 1 ? 0 : -280,
+      34,
+      k.mix('#2E2E3E', '#101018', tallShape(k, 1, 0.5)),
+      {
+        wt: 700,
+        al: 'left',
+      },
+    );
+    if (gm > 1) k.pop();
     for (let l = 0; l < 6; l++) {
       k.txt(`${l + 1}.`, -300, -180 + 90 * l, 34, '#3A3A4E', { wt: 700, al: 'left' });
       f.box(-250, -186 + 90 * l, 340, 5, '#B8B8C8', 0.6);
@@ -408,6 +468,19 @@ const keys19 = (k: Kit) => ({
   deskPush: k.wEnd(19, 'kind') - 0.196,
   whisper: k.w(19, 'positive') + 0.048,
 });
+
+/** Salma's sad face; Bassel's whisper and Fadi's hush at the desk; Fadi's applause and Salma's smile. */
+export const cast19: CastOf = (k) => {
+  const K = keys19(k);
+  const clap = K.at - 0.45;
+  return [
+    { who: 'Salma', from: K.A19, to: K.desk },
+    { who: 'Bassel', from: K.desk + 0.3, to: clap },
+    { who: 'Fadi', from: K.desk + 0.3, to: clap },
+    { who: 'Fadi', from: clap + 0.3, to: k.A(20) },
+    { who: 'Salma', from: clap + 0.3, to: k.A(20) },
+  ];
+};
 
 export const s19Class: ShotFactory = ({ k, f, sc, tw }) => {
   const K = keys19(k);

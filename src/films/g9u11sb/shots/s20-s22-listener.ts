@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIRL3, GIRL4, GIRLS, GLOWP, RAMA, SALMA } from '../tables';
 
@@ -17,6 +17,13 @@ const keys20 = (k: Kit) => ({ A20: k.A(20), active: k.w(20, 'active'), listener:
 /** Shot 21b: the two girls' heads in the garden as one listens. */
 const LISTEN: Box = { x0: -430, y0: 40, x1: -50, y1: 200 };
 const LISTEN_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two girls listening' };
+
+/** The tip's slate; Rama putting her phone away and Salma across the table. */
+export const cast20: CastOf = (k) => [
+  { text: 'BE AN ACTIVE LISTENER', from: k.A(20) + 0.6, to: k.A(21) },
+  { who: 'Rama', from: k.A(20), to: k.A(21) },
+  { who: 'Salma', from: k.A(20), to: k.A(21) },
+];
 
 export const s20Phones: ShotFactory = ({ k, f, pl }) => {
   const K = keys20(k);
@@ -72,6 +79,25 @@ const keys21 = (k: Kit) => ({
   understand: k.w(21, 'understand'),
   behind: k.w(21, 'behind'),
 });
+
+/**
+ * Salma talking and Rama listening at the table, the idle "Mm-hm." of a girl at her phone; the two
+ * close as Rama nods; Salma as her old home shows behind her words, seen past the back of Rama's
+ * head, which the view over her shoulder holds at its edge.
+ */
+export const cast21: CastOf = (k) => {
+  const K = keys21(k);
+  const close = K.not - 0.35;
+  const over = K.words1 - 0.35;
+  return [
+    { who: 'Salma', from: K.A21, to: close },
+    { who: 'Rama', from: K.A21, to: close },
+    { text: 'Mm-hm.', from: K.heard + 0.3, to: K.heard + 1.1 },
+    { who: 'Salma', from: close + 0.3, to: over },
+    { who: 'Rama', from: close + 0.3, to: over },
+    { who: 'Salma', from: over + 0.35, to: k.A(22) },
+  ];
+};
 
 export const s21Listen: ShotFactory = ({ k, f, pl }) => {
   const K = keys21(k);
@@ -261,6 +287,23 @@ const ASK: Box = { x0: -610, y0: -110, x1: 10, y1: 290 };
 const ASK_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Rama asking Salma' };
 /** The box of Rama's question as a screen draws it: the record `s22b` writes. */
 const ask: Box = { ...ASK };
+
+/**
+ * The two girls' eye contact; Rama's question and Salma's answer, until the camera rises from them
+ * to the heart.
+ */
+export const cast22: CastOf = (k) => {
+  const K = keys22(k);
+  const ask = K.talks - 0.35;
+  const rise = K.show - 0.8;
+  return [
+    { who: 'Rama', from: K.A22, to: ask },
+    { who: 'Salma', from: K.A22, to: ask },
+    { who: 'Rama', from: ask + 0.3, to: rise },
+    { who: 'Salma', from: ask + 0.3, to: rise },
+    { text: 'What do you miss most?', from: K.ask + 0.2, to: rise },
+  ];
+};
 
 export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   const K = keys22(k);

@@ -263,6 +263,24 @@ export function dogPose(o: DogOptions) {
   };
 }
 
+/**
+ * The box of the head of a dog drawn at (x, y) with the options o, from the back of its skull and
+ * the top of its ears to the tip of its nose and its jaw, in world units: what a shot's cast names
+ * the dog by.
+ */
+export function dogHeadBox(
+  x: number,
+  y: number,
+  o: DogOptions,
+): { x0: number; y0: number; x1: number; y1: number } {
+  const s = o.s ?? 1;
+  const dir = o.dir ?? 1;
+  const q = pts0(x, y, s, dir, dogPose(o));
+  const xs = [q.head[0] - 50 * s * dir, q.nose[0] + 8 * s * dir, q.top[0], q.mouth[0]];
+  const ys = [q.top[1] - 12 * s, q.mouth[1] + 20 * s, q.nose[1], q.head[1] + 40 * s];
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
 /** The attachment points of a dog of pose P drawn at (x, y), without drawing it. */
 function pts0(x: number, y: number, s: number, dir: number, P: ReturnType<typeof dogPose>): DogPoints {
   const W = (px: number, py: number): [number, number] => [

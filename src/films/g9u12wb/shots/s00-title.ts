@@ -1,6 +1,6 @@
 /** Shot 0: the camera tilts down to the lemon branch, the bulbul lands and sings, the dog looks up, the title. */
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { type CastOf, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -16,6 +16,16 @@ const keys = (k: Kit) => ({
   hush: k.A(1) - 0.298,
   down: k.A(1) + 0.002,
 });
+
+/** The two lines of the title, and the bulbul once it has landed on the branch and sings. */
+export const cast00: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { text: 'DO ANIMALS HAVE', from: K.dO + 0.6, to: k.A(1) },
+    { text: 'A LANGUAGE?', from: K.lg + 0.7, to: k.A(1) },
+    { prop: 'the bulbul', box: { x0: 425, y0: -150, x1: 515, y1: -70 }, from: K.land + 0.1, to: K.hush },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
   const bandKey = 'titleBand';

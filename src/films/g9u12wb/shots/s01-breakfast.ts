@@ -2,7 +2,9 @@
  * Shot 1: breakfast in the morning courtyard, each one saying a line; Karim asks for water and Mama
  * hands him the glass; Layla cries until Sara pulls a funny face, then laughs.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED, TABLE_Y } from '../tables';
@@ -28,6 +30,35 @@ const WARM = [255, 236, 200];
 const WATER_W = 440;
 /** How wide Sara's face to the baby's head reach, the high chair pulled up, with room to spare. */
 const FACES_W = 340;
+
+/**
+ * The family at the table and each one's line; Karim asking for water and Mama handing it to him;
+ * Sara pulling her funny face for little Layla, who cries until she laughs.
+ */
+/** Layla's head in her high chair, where the screen being drawn stands the chair. */
+function layla(k: Kit): { x0: number; y0: number; x1: number; y1: number } {
+  const bx = -110 * k.clamp((closer(k, FACES_W, 2.58) - 1) / 0.5);
+  return { x0: 434 + bx, y0: -10, x1: 538 + bx, y1: 89 };
+}
+
+export const cast01: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mama', from: K.lg, to: K.who },
+    { who: 'Baba', from: K.lg, to: K.who },
+    { who: 'Sara', from: K.lg, to: K.who },
+    { who: 'Karim', from: K.lg, to: K.who },
+    { text: 'Good morning!', from: K.lg + 0.4, to: K.lg + 2.2 },
+    { text: 'I have a test today.', from: K.cx + 0.4, to: K.cx + 2.2 },
+    { text: "You'll do great!", from: K.cm + 0.4, to: K.cm + 2.4 },
+    { who: 'Mama', from: K.who, to: K.and },
+    { who: 'Karim', from: K.who, to: K.and },
+    { text: 'Water, please!', from: K.wd + 0.3, to: K.and - 0.5 },
+    { who: 'Sara', from: K.and, to: k.A(2) },
+    // (her high chair pulled up to the table's end on a screen taller than the frame)
+    { prop: 'Layla', box: () => layla(k), from: K.and, to: k.A(2) },
+  ];
+};
 
 export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
   return function s1(t: number): void {

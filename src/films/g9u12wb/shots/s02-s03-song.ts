@@ -2,8 +2,11 @@
  * Shots 2 and 3: the crane up from the sleeping dog to the bulbul singing in the lemon tree, Karim
  * bringing a ball home to a hopping dog; then dog and bulbul eye each other under question marks.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { type Box, closer, type FrameLimits, frameCols } from '../../common';
+import { dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { DUSK } from '../tables';
 
@@ -30,6 +33,17 @@ const keys3 = (k: Kit) => ({
 const NEAR_W = 410;
 /** Its margin holds the drift of the hand. */
 const DOOR_FRAME: FrameLimits = { zoom: 1.4, pad: 10, name: 'Karim with the ball and the wagging dog' };
+
+/** The bulbul singing in the lemon tree once the crane has come up to it; Karim bringing the ball home. */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  // (a crane whose span is 0 or less never comes up to the tree: the bulbul is then not held)
+  const up = K.bd - K.an - 0.2 > 0;
+  return [
+    { prop: 'the bulbul', box: { x0: 425, y0: -150, x1: 515, y1: -70 }, from: K.bd + 0.3, to: up ? K.or : 0 },
+    { who: 'Karim', from: K.or + 0.3, to: k.A(3) },
+  ];
+};
 
 export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
   /** The columns kept in view, written by frameCols each frame. */
@@ -177,6 +191,20 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     f.cutAt(t, K.or, tree, door);
   };
 };
+
+/**
+ * The bulbul chirping at the dog, until the camera's slow push leaves its crest at the top of the
+ * frame, and the dog eyeing it under the question marks.
+ */
+export const cast03: CastOf = (k) => [
+  { prop: 'the bulbul', box: { x0: 285, y0: -85, x1: 375, y1: -10 }, from: k.A(3), to: k.A(3) + 1.2 },
+  {
+    prop: 'the dog',
+    box: dogHeadBox(420, 560, { s: 1.25, dir: -1, sit: 1, pitch: -0.75 }),
+    from: k.A(3),
+    to: k.A(4),
+  },
+];
 
 export const s03Question: ShotFactory = ({ k, f, p, cy, d, b }) => {
   return function s3(t: number): void {

@@ -3,7 +3,9 @@
  * colleague watches the calls scroll on a laptop; on "unsure" both shrug and the song stops.
  * Also the dawn meadow, the dish microphone and the laptop.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK } from '../tables';
 
@@ -17,6 +19,16 @@ export function specColumn(t: number, c: number, song: number): [number, number,
   const fr = 2 * tt - Math.floor(2 * tt);
   return [90 - 5.4 * c, on, -60 - 70 * fr, tt];
 }
+
+/** The two scientists recording, and the bulbul singing until the song stops. */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'scientist', from: K.sc, to: k.A(5) },
+    { who: 'colleague', from: K.sc, to: k.A(5) },
+    { prop: 'the bulbul', box: { x0: 140, y0: -115, x1: 200, y1: -60 }, from: K.sc, to: K.un + 0.3 },
+  ];
+};
 
 export const s04Field: ShotFactory = (m) => {
   const { k, f, p, b, C } = m;

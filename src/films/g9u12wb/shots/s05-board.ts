@@ -2,8 +2,10 @@
  * Shot 5: the lab whiteboard of humans against animals; the man crosses out the animals' side on
  * "not", "TRUE LANGUAGE" is underlined on "true", and the woman ticks the humans' side on "humans".
  */
+
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
+import type { CastOf } from '../../common';
+import { type Box, type FrameLimits, fitText, frameCols, legible, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({ rs: k.A(5), nt: k.w(5, 'not'), tr: k.w(5, 'true'), hu: k.w(5, 'humans') });
@@ -43,6 +45,18 @@ const ANIMAL_INK = '#963417';
 
 /** Its margin holds the drift of the hand. */
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board between the woman and the man' };
+
+/** The two at the board and the words it sets against each other. */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'scientist', from: K.rs, to: k.A(6) },
+    { who: 'colleague', from: K.rs, to: k.A(6) },
+    { text: 'HUMANS', from: K.rs, to: k.A(6) },
+    { text: 'ANIMALS', from: K.rs, to: k.A(6) },
+    { text: 'TRUE LANGUAGE', from: K.tr, to: k.A(6) },
+  ];
+};
 
 export const s05Board: ShotFactory = ({ k, f, C }) => {
   /** The columns kept in view, written by frameCols each frame. */
@@ -135,17 +149,23 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
     // On a tall screen, where the board shows small, its words in a deeper purple.
     const deep = tallShape(k, 1.3, 0.6);
     const trueInk = deep > 0 ? k.mix('#59369B', '#3A1F6E', deep) : '#59369B';
-    k.txt('TRUE LANGUAGE', -170, 120, 40, trueInk, { wt: 900, sp: 3 });
+    // ... and drawn larger about its middle, with its underline, where it would be too small to read.
+    const gl = legible(k, 40);
+    if (gl > 1) k.pushT(-170, 120, gl);
+    const ox = gl > 1 ? 170 : 0;
+    const oy = gl > 1 ? -120 : 0;
+    k.txt('TRUE LANGUAGE', -170 + ox, 120 + oy, 40, trueInk, { wt: 900, sp: 3 });
     if (ul > 0)
       k.line(
         [
-          [-370, 150],
-          [30, 150],
+          [-370 + ox, 150 + oy],
+          [30 + ox, 150 + oy],
         ],
         trueInk,
         6,
         k.eo(ul),
       );
+    if (gl > 1) k.pop();
     const mp = manPen(xp, k.P(t, K.nt + 0.6, 0.4));
     const wp = womPen(cp);
     const L = { dx: 1, col: [220, 240, 255], face: 0.14, a: 0.5 };

@@ -2,8 +2,10 @@
  * Shot 6: in a park above the city the family dog trots in and meets the neighbour's dark dog;
  * they sniff, the other barks twice, the family dog play-bows and is bowed to in return.
  */
+
 import type { Kit } from '../../../kit/types';
-import { DOG2 } from '../animals/dog';
+import type { CastOf } from '../../common';
+import { DOG2, dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
 
@@ -16,6 +18,21 @@ export function approach(t: number, hw: number, arrive: number): [number, number
   const ph = 3.6 * (1 - (1 - u) ** 1.6);
   return [ph, -760 + (ph * 80) / 0.5];
 }
+
+/** The family dog trotting in and the neighbour's dog it meets; the play bow's label. */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    {
+      prop: 'the family dog',
+      box: (t: number) => dogHeadBox(approach(t, K.hw, K.eo)[1], 420, { s: 1, dir: 1 }),
+      from: K.hw + 0.5,
+      to: k.A(7),
+    },
+    { prop: "the neighbour's dog", box: dogHeadBox(300, 420, { s: 0.95, dir: -1 }), from: K.hw, to: k.A(7) },
+    { text: 'PLAY BOW', from: K.gs + 0.4, to: K.gs + 0.8 },
+  ];
+};
 
 export const s06Park: ShotFactory = ({ k, f, p, d, C }) => {
   function parkHill(_t: number): void {

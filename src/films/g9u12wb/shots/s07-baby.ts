@@ -2,7 +2,9 @@
  * Shot 7: a baby cries in her high chair until Mama holds out the bottle; then, at a door frame,
  * Mama marks Karim's height as he grows through three ages and three words.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { closer } from '../../common';
 import type { ShotFactory } from '../mods';
 
@@ -39,6 +41,17 @@ export function stageAt(t: number, starts: readonly number[]): number {
   for (let i = 0; i < starts.length; i++) if (starts[i] <= t) si = i;
   return si;
 }
+
+/** The crying baby and Mama with her bottle; Mama marking Karim's height as he grows and speaks. */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Mama', from: K.ch, to: K.but },
+    { prop: 'the baby', box: { x0: -217, y0: -15, x1: -83, y1: 113 }, from: K.ch, to: K.but },
+    { who: 'Mama', from: K.but, to: k.A(8) },
+    { who: 'Karim', from: K.but, to: k.A(8) },
+  ];
+};
 
 export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
   function kitchen(t: number): void {

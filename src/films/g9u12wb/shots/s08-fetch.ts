@@ -2,7 +2,9 @@
  * Shot 8: Karim throws the ball across the courtyard and the dog dashes after it; after a dip,
  * Grandpa's grey parrot bobs and says "Hello!" while he laughs in his armchair.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { type Box, closer, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
@@ -31,6 +33,24 @@ const PARROT_FRAME: FrameLimits = {
   zoom: 1.4,
   pad: 10,
   name: 'Grandpa in his armchair, the parrot and its Hello!',
+};
+
+/** Karim throwing, until the camera follows the ball, and his word; Grandpa laughing at his parrot and its word. */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Karim', from: K.so, to: K.cm },
+    { text: 'Fetch!', from: K.un + 0.3, to: K.or },
+    { who: 'Jiddo', from: K.or + 0.3, to: k.A(9) },
+    // (until the camera's slow push brings the top of the frame down to its crest)
+    {
+      prop: "the parrot's head",
+      box: { x0: 95, y0: -222, x1: 232, y1: -130 },
+      from: K.or + 0.3,
+      to: Math.min(K.or + 1.9, k.A(9)),
+    },
+    { text: 'Hello!', from: K.tk + 0.3, to: K.tk + 1.1 },
+  ];
 };
 
 export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {

@@ -2,9 +2,11 @@
  * Shot 9: Sara trains the dog with a treat (sit, come, roll over) and it gets its reward; then a
  * close-up of its puzzled head, the commands' letters tumbling in a thought until a "?".
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { type Box, type FrameLimits, frameCols, keepIn, thoughtBox } from '../../common';
-import type { DogOptions } from '../animals/dog';
+import { type DogOptions, dogHeadBox, dogX } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -23,6 +25,55 @@ const LETTERS = 'SITCOMEROLLOVER';
 const LCOL = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A'];
 
 const PUZZLED_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: "the dog's head and its thought" };
+
+/** Sara giving her commands and the dog doing as told; the commands' words. */
+/** The head tilt of the dog's puzzled close-up at t. */
+function puzzledTilt(k: Kit, K: ReturnType<typeof keys>, t: number): number {
+  return t < K.lg ? 0.12 * Math.sin(3 * (t - K.does)) : k.lerp(0.12, -0.3, k.eo(k.P(t, K.lg, 0.4)));
+}
+
+/** The pose of the dog being trained at t: where it is drawn (x) and its options. */
+function trainedPose(k: Kit, K: ReturnType<typeof keys>, t: number): { x: number; o: DogOptions } {
+  const sitP = k.eo(k.P(t, K.sit, 0.3));
+  const comeT = K.come + 0.05;
+  const ph = 1.5 * k.clamp((t - comeT) / 0.75);
+  const x = 260 - dogX(ph, 1, 100, 'trot');
+  const lieP = k.eo(k.P(t, K.roll + 0.1, 0.2));
+  const rollT = K.ov - 0.05;
+  const rollU = k.clamp((t - rollT) / 0.8);
+  const o: DogOptions = { t, s: 0.95, dir: -1 };
+  if (t < comeT) Object.assign(o, { sit: sitP * (1 - k.P(t, comeT - 0.15, 0.15)), pitch: -0.4 });
+  else if (t < comeT + 0.75) Object.assign(o, { ph, gait: 'trot', S: 100 });
+  else if (t < rollT) Object.assign(o, { lie: lieP });
+  else if (rollU < 1) Object.assign(o, { roll: 2 * Math.PI * rollU });
+  else Object.assign(o, { lie: 1 });
+  return { x, o };
+}
+
+/** The head of the dog being trained at t. */
+function trainedDog(k: Kit, K: ReturnType<typeof keys>, t: number): Box {
+  const { x, o } = trainedPose(k, K, t);
+  return dogHeadBox(x, 420, o);
+}
+
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Sara', from: K.dg, to: K.does },
+    { text: 'SIT!', from: K.sit + 0.3, to: K.come - 0.2 },
+    { text: 'COME!', from: K.come + 0.3, to: K.roll - 0.2 },
+    { text: 'ROLL OVER!', from: K.roll + 0.3, to: K.does },
+    { prop: 'the dog', box: (t: number) => trainedDog(k, K, t), from: K.tr, to: K.does },
+    {
+      prop: "the dog's puzzled head",
+      box: (t: number) =>
+        dogHeadBox(-60, 940, { s: 3.1, dir: 1, sit: 1, pitch: -0.15, tilt: puzzledTilt(k, K, t) }),
+      from: K.does + 0.3,
+      to: k.A(10),
+    },
+    { text: '?', from: K.lg + 0.6, to: k.A(10) },
+  ];
+};
 
 export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
   /** The columns kept in view, written by frameCols each frame. */

@@ -2,9 +2,12 @@
  * Shot 10: the dog reads Sara's glance at the leash and races to the door; then Karim says "Bad
  * dog!" in a sing-song voice over a melody line, and the dog wags: it hears the tone, not the words.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { closer, grow, keepIn, textBox } from '../../common';
 import type { DogOptions } from '../animals/dog';
+import { dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -26,6 +29,28 @@ const WORDS = 'Bad dog!';
 const GAP = 14;
 /** How wide Karim's face, the words and the dog's head reach across, about the camera's point. */
 const TONE_W = 570;
+
+/** Sara's glance at the leash and its word; Karim's sing-song to the sitting dog, and its tone. */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Sara', from: K.dg, to: K.ow + 0.15 },
+    {
+      prop: 'the dog',
+      box: dogHeadBox(-720, 420, { s: 0.95, dir: -1, lie: 1, pitch: -0.2 }),
+      from: K.dg,
+      to: K.ow + 0.15,
+    },
+    { who: 'Karim', from: K.cutB + 0.3, to: k.A(11) },
+    {
+      prop: 'the dog',
+      box: dogHeadBox(520, 430, { s: 1, dir: -1, sit: 1, pitch: -0.3 }),
+      from: K.cutB + 0.3,
+      to: k.A(11),
+    },
+    { text: 'TONE', from: K.tn + 0.4, to: k.A(11) },
+  ];
+};
 
 export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
   return function s10(t: number): void {

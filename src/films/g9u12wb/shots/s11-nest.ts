@@ -1,5 +1,12 @@
 /** Shot 11: the nest scene, for the time and nothing else. */
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
+
+/** The two motives named over the nest. */
+export const cast11: CastOf = (k) => [
+  { text: 'HUNGER', from: k.w(11, 'hunger') + 0.4, to: k.w(11, 'fear') - 0.3 },
+  { text: 'FEAR', from: k.w(11, 'fear') + 0.4, to: k.A(12) },
+];
 
 export const s11Nest: ShotFactory = ({ nest }) => {
   return function s11(t: number): void {

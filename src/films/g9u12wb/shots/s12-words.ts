@@ -3,7 +3,9 @@
  * letters fly out of the window as paper birds; then a classroom where the teacher writes "WHY?",
  * hands go up and two pupils answer.
  */
+
 import type { Colour, Kit, PersonOptions } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
@@ -30,6 +32,18 @@ export function letterLift(fly: number, n: number): number {
 /** "WHY?" on the board with the tick above it, the teacher, and the pupils with their answers. */
 const CLASS: Box = { x0: -800, y0: -180, x1: 760, y1: 300 };
 const CLASS_FRAME: FrameLimits = { zoom: 0.85, pad: 10, name: 'the board, the teacher and the answers' };
+
+/** Sara at her desk and its word; the teacher's question and the two pupils' answers. */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Sara', from: K.hm + 0.85, to: K.gv },
+    { text: 'CREATIVE', from: K.cr + 0.4, to: K.gv },
+    { who: 'teacher', from: K.gv + 0.25, to: k.A(13) },
+    { text: 'Because…', from: K.in + 0.3, to: K.lo },
+    { text: 'So…', from: K.lo + 0.3, to: K.wy + 0.7 },
+  ];
+};
 
 export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
   function paperBird(x: number, y: number, sc: number, ph: number, col: Colour = '#FFFFFF', rot = 0): void {
@@ -326,7 +340,8 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       const pw = k.P(t, K.ab - 0.05, 0.6);
       if (pw > 0) k.typed('WHY?', pw, -720, 160, 64, '#F4F4E8', { wt: 800, t });
       const writing = t > K.ab - 0.25 && t < K.ab + 0.75;
-      const T: PersonOptions = {
+      const T: PersonOptions & { cast: string } = {
+        cast: 'teacher',
         s: 1.1,
         skin: k.SKIN[1],
         hair: '#2B1D16',

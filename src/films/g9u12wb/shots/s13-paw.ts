@@ -2,8 +2,11 @@
  * Shot 13: the courtyard at sunset; the bulbul sings on the fountain's rim, the dog tilts its head
  * and lifts its paw into Sara's hand, a high five on "communicate", and the camera pulls back.
  */
+
 import type { Kit } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import { type Box, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { FNT, SEATED } from '../tables';
 
@@ -27,6 +30,20 @@ const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand
 /** Mama's face about her seat: half its width with a margin for the camera's drift; her figure's. */
 const MAMA_FACE = 41;
 const MAMA_HALF = 72;
+
+/** Sara and the dog, its paw in her hand and their high five. */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Sara', from: K.al, to: K.cm + 1 },
+    {
+      prop: 'the dog',
+      box: dogHeadBox(-200, 640, { s: 1.05, dir: -1, sit: 1, pitch: -0.65 }),
+      from: K.al,
+      to: K.cm + 1,
+    },
+  ];
+};
 
 export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
   return function s13(t: number): void {
