@@ -629,7 +629,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
  * until it is written, and fail once a listed film has one, so the list only shrinks.
  */
 export const NOT_YET_CAST: readonly string[] = [
-  'backtolife',
   'g9u11sb',
   'g9u11wb',
   'g9u12sb',

@@ -4,7 +4,16 @@
  * cliff while he hangs from a tree, and the explosion far below.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, fitCamera, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { mountainSets } from '../sets/mountains';
 import { carX, roadSets } from '../sets/road';
@@ -47,6 +56,15 @@ export function truckM(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, t: number, truck: numb
 /** His dive out of the burning car to where he lands upright beside it. */
 const DIVE: Box = { x0: -700, y0: -60, x1: 120, y1: 360 };
 const DIVE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'his dive from the car' };
+
+/** Him diving out of the burning car and standing up beside it, and the caption. */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Zvonko', from: K.A11 + 0.25, to: K.A12 },
+    { text: 'HE ESCAPED · NEAR-DEATH #4', from: K.esc + 0.45, to: K.A12 },
+  ];
+};
 
 export const s11Escape: ShotFactory = (m) => {
   const { k, d, land, ef, v, Z } = m;
@@ -114,6 +132,34 @@ export const s11Escape: ShotFactory = (m) => {
 const DRIVER: Box = { x0: -530, y0: -60, x1: 200, y1: 240 };
 // The margin holds the hand's drift and the shake (24 units).
 const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' };
+
+/**
+ * The card's lines; him at the wheel on the mountain road and the truck's cab once it comes at
+ * him, and the caption; then him behind the wheel as its lights swell.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  const card = K.truck - 0.35;
+  const road = K.truck + 0.1;
+  const cabin = K.car + 0.05;
+  return [
+    { text: 'THE FINAL DISASTER', from: K.fin + 0.5, to: card },
+    { text: '1996', from: K.y96 + 0.35, to: card },
+    { text: /^NEAR-DEATH/, from: K.dis + 0.4, to: card },
+    { who: 'Zvonko', from: road, to: K.car - 0.1 },
+    {
+      prop: "the truck's cab",
+      box: (t) => {
+        const x = truckM(k, t, K.truck, K.A13);
+        return { x0: x - 380, y0: 60 - 377, x1: x - 72, y1: 60 - 50 };
+      },
+      from: Math.max(road, K.came),
+      to: K.car - 0.1,
+    },
+    { text: 'A MOUNTAIN ROAD · 1996', from: Math.max(road, K.mtn + 0.45), to: K.car - 0.1 },
+    { who: 'Zvonko', from: cabin, to: K.A13 },
+  ];
+};
 
 export const s12Truck: ShotFactory = (m) => {
   const { k, f, d, land, v, Z } = m;
@@ -355,6 +401,37 @@ const CLIFF_FRAME: FrameLimits = { zoom: 0.4, pad: 32, name: 'the fall from the 
  * rows above its plate, as close as the frame.
  */
 const LOW_CAPTION = 150;
+
+/**
+ * His car thrown over the edge until it plummets; him flying out and hanging from the branch; the
+ * wreck burning far below once the view has pulled back to it; the caption while he holds on.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(14);
+  return [
+    {
+      prop: 'his car',
+      box: (t) => {
+        const flip = k.P(t, K.A13, 1.4);
+        const cx = k.lerp(160, 440, k.eo(flip));
+        const cy = 60 - 120 * Math.sin(Math.PI * flip);
+        // the car tumbles about its ground point: its body lies within this reach of it
+        return { x0: cx - 170, y0: cy - 170, x1: cx + 170, y1: cy + 170 };
+      },
+      from: K.A13 + 0.45,
+      to: K.car13 - 0.2,
+    },
+    { who: 'Zvonko', from: K.ej, to: end },
+    {
+      prop: 'the wreck burning below',
+      box: { x0: 610, y0: 1860, x1: 810, y1: 2000 },
+      from: Math.max(K.down + 0.4, K.wat + 2.2),
+      to: end,
+    },
+    { text: 'HE HELD ONTO A TREE', from: K.hold + 0.45, to: end },
+  ];
+};
 
 export const s13Tree: ShotFactory = (m) => {
   const { k, d, land, ef, v, Z } = m;
