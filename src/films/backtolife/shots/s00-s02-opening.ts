@@ -11,6 +11,7 @@ import {
   fitText,
   frameCam,
   keepIn,
+  legible,
   rectBox,
   textBox,
 } from '../../common';
@@ -69,8 +70,10 @@ export const s00Title: ShotFactory = ({ k, f }) => {
         k.pop();
       });
       const sub = 'THE STORY OF ZVONKO PAVLEK';
-      const [sx, sy] = fitText(k, sub, 0, 330, 46, { wt: 700, sp: 12 });
-      k.txt(sub, sx, sy, 46, MINT, { wt: 700, sp: 12, a: k.P(t, K.life + 0.5, 0.6) });
+      // larger on a narrow phone, where the line at its own size would be too small to read
+      const sz = 46 * legible(k, 46);
+      const [sx, sy] = fitText(k, sub, 0, 330, sz, { wt: 700, sp: 12 });
+      k.txt(sub, sx, sy, sz, MINT, { wt: 700, sp: 12, a: k.P(t, K.life + 0.5, 0.6) });
     }
     if (t > K.back && t < K.to - 0.1) {
       const on = k.frac(1.1 * t) < 0.2;

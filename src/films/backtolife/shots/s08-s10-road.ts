@@ -4,7 +4,7 @@
  * motorway, the trembling fuel gauge and the exploding tank.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCam, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { carX, roadSets } from '../sets/road';
 
@@ -264,6 +264,9 @@ export const cast10: CastOf = (k) => {
   ];
 };
 
+/** How much of the motorway a tall screen holds across as it comes closer on the car. */
+const DRIVE_W = 1300;
+
 export const s10Car: ShotFactory = (m) => {
   const { k, f, d, land, ef, v, Z } = m;
   const K = keys(k);
@@ -274,7 +277,9 @@ export const s10Car: ShotFactory = (m) => {
     const c = carX(k, t, K.ex);
     const [sx, sy] = k.shake(t, K.ex, 1.2, 30);
     const e = k.P(t, K.ex, 0.9);
-    S.motorway(t, Math.min(c, 0) + sx, 1.05, sy - 60);
+    // A screen taller than the frame comes a little closer on the car, so that his face at the
+    // wheel stays large enough to see on a phone; the car and the fire keep well inside its width.
+    S.motorway(t, Math.min(c, 0) + sx, 1.05 * closer(k, DRIVE_W, 1.05), sy - 60);
     const scared = t > K.tank;
     k.pushT(c, 300 - 90 * Math.sin(Math.PI * e), 1.15, -0.2 * Math.sin(Math.PI * e));
     v.car(t, {
@@ -294,8 +299,11 @@ export const s10Car: ShotFactory = (m) => {
     ef.fireball(t, K.ex, c - 170, 240, 1.2, 6);
     f.flash(t, K.ex, 0.35);
     if (t > K.fuel && t < K.ex) {
-      f.plain(() =>
+      f.plain(() => {
+        // larger on a narrow phone, where the gauge's letters would be too small to read
+        const g = legible(k, 36);
         k.popIn(-520, -260, k.P(t, K.fuel, 0.4), () => {
+          if (g > 1) ctx.scale(g, g);
           k.circle(0, 0, 150);
           k.fill('#14121C', 1);
           ctx.beginPath();
@@ -315,8 +323,8 @@ export const s10Car: ShotFactory = (m) => {
           k.circle(0, 20, 14);
           k.fill('#E8E1C8', 1);
           k.txt('FUEL', 0, 80, 36, '#E8E1C8', { wt: 700, sp: 6 });
-        }),
-      );
+        });
+      });
     }
     if (t > K.ex) {
       k.glow(

@@ -134,9 +134,23 @@ const DRIVER: Box = { x0: -530, y0: -60, x1: 200, y1: 240 };
 const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' };
 
 /**
- * The card's lines; him at the wheel on the mountain road and the truck's cab once it comes at
+ * The card's lines; him at the wheel on the mountain road and the truck's cab as it barrels in at
  * him, and the caption; then him behind the wheel as its lights swell.
  */
+/**
+ * The first moment from t0 on at which the truck's cab, coming at the car, lies wholly inside the
+ * frame the road is composed for (1600 units across at the road's zoom), by the motions alone.
+ */
+function truckIn(k: Kit, K: K, t0: number): number {
+  const end = K.car - 0.1;
+  for (let t = t0; t < end; t += 0.05) {
+    const z = k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2)));
+    const far = truckM(k, t, K.truck, K.A13) - 72 - (carM(t, K.truck, K.A13) + 400);
+    if (far <= 800 / z - 20) return t;
+  }
+  return end;
+}
+
 export const cast12: CastOf = (k) => {
   const K = keys(k);
   const card = K.truck - 0.35;
@@ -153,7 +167,7 @@ export const cast12: CastOf = (k) => {
         const x = truckM(k, t, K.truck, K.A13);
         return { x0: x - 380, y0: 60 - 377, x1: x - 72, y1: 60 - 50 };
       },
-      from: Math.max(road, K.came),
+      from: truckIn(k, K, road),
       to: K.car - 0.1,
     },
     { text: 'A MOUNTAIN ROAD · 1996', from: Math.max(road, K.mtn + 0.45), to: K.car - 0.1 },
@@ -409,19 +423,19 @@ const LOW_CAPTION = 150;
 export const cast13: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(14);
+  const carBox = (t: number): Box => {
+    const flip = k.P(t, K.A13, 1.4);
+    const fall = k.P(t, K.car13 - 0.2, 1.6);
+    const x = fall > 0 ? 440 + 260 * fall : k.lerp(160, 440, k.eo(flip));
+    const y = fall > 0 ? 60 + 1900 * k.ei(fall) : 60 - 120 * Math.sin(Math.PI * flip);
+    return carAt(x, y, 0.9, fall > 0 ? 2.2 + 5 * fall : 2.2 * flip);
+  };
   return [
-    {
-      prop: 'his car',
-      box: (t) => {
-        const flip = k.P(t, K.A13, 1.4);
-        const cx = k.lerp(160, 440, k.eo(flip));
-        const cy = 60 - 120 * Math.sin(Math.PI * flip);
-        // the car tumbles about its ground point: its body lies within this reach of it
-        return { x0: cx - 170, y0: cy - 170, x1: cx + 170, y1: cy + 170 };
-      },
-      from: K.A13 + 0.45,
-      to: K.car13 - 0.2,
-    },
+    // thrown over the edge, until the view closes in on him at the tree
+    { prop: 'his car', box: carBox, from: K.A13 + 0.45, to: K.hold - 0.8 },
+    // plummeting once it has dropped from the edge into the view that shows the ravine, until it
+    // bursts into flames far below
+    { prop: 'his car', box: carBox, from: K.car13 + 0.6, to: K.car13 + 1.4 },
     { who: 'Zvonko', from: K.ej, to: end },
     {
       prop: 'the wreck burning below',
@@ -432,6 +446,24 @@ export const cast13: CastOf = (k) => {
     { text: 'HE HELD ONTO A TREE', from: K.hold + 0.45, to: end },
   ];
 };
+
+/** The car's body at scale sc on its ground point (x, y), turned r about it. */
+function carAt(x: number, y: number, sc: number, r: number): Box {
+  const c = Math.cos(r);
+  const n = Math.sin(r);
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [u, v] of [
+    [-184, -150],
+    [184, -150],
+    [184, 0],
+    [-184, 0],
+  ]) {
+    xs.push(x + sc * (c * u - n * v));
+    ys.push(y + sc * (n * u + c * v));
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
 
 export const s13Tree: ShotFactory = (m) => {
   const { k, d, land, ef, v, Z } = m;

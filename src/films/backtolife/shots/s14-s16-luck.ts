@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   frameCam,
   keepIn,
+  legible,
   pillBox,
   rectBox,
   thoughtBox,
@@ -367,18 +368,26 @@ export const s16Humble: ShotFactory = (m) => {
     }
     if (t >= K.sold) {
       const dy = -500 * (1 - k.eo5(k.P(t, K.sold, 0.35)));
-      keepIn(k, rectBox(250, 40, 340, 190), () => {
+      // On a narrow phone, where the board's words would be too small to read, they are drawn
+      // larger (g) and lower, and the board is as much deeper, so that the stamp under them
+      // still lands on it.
+      const g = legible(k, 40);
+      const bh = 190 + 30 * (g - 1);
+      keepIn(k, rectBox(250, 40, 340, bh), () => {
         k.pushT(0, dy);
         k.ga(1);
         ctx.fillStyle = '#5A3A22';
         ctx.fillRect(410, 180, 20, 240);
         // Deep enough below the stamp's letters that they read on the board, not the lawn.
-        k.rr(250, 40, 340, 190, 12);
+        k.rr(250, 40, 340, bh, 12);
         k.fill('#F4EBD6', 1);
         k.stroke('#3B2A1A', 6, 1);
         // "FOR SALE" along the board's top, the stamp across its lower part and past its foot: both read.
-        k.txt('FOR SALE', 420, 60, 40, INK, { wt: 800 });
-        if (t >= K.sold + 0.15) k.stamp('SOLD', 420, 158, 90, '#C23A2E', k.P(t, K.sold + 0.15, 0.35), -0.15);
+        k.pushT(420, 40 + 20 * g, g);
+        k.txt('FOR SALE', 0, 0, 40, INK, { wt: 800 });
+        k.pop();
+        if (t >= K.sold + 0.15)
+          k.stamp('SOLD', 420, 158 + 30 * (g - 1), 90, '#C23A2E', k.P(t, K.sold + 0.15, 0.35), -0.15);
         k.pop();
       });
     }

@@ -56,7 +56,10 @@ export function beamAngle(k: Pick<Kit, 'P' | 'sm'>, t: number, lu: number, un: n
   return -0.32 * k.sm(k.P(t, lu, 0.5)) + 0.64 * k.sm(k.P(t, un, 0.5));
 }
 
-/** The poster of his life with its lines and his silhouette, the clapperboard, and the sign of Hollywood. */
+/**
+ * The poster of his life with its title lines and his silhouette, the clapperboard, and the sign
+ * of Hollywood. The poster's credit is its fine print, not a line given to read.
+ */
 export const cast17: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(18);
@@ -64,7 +67,6 @@ export const cast17: CastOf = (k) => {
   return [
     { text: 'THE LUCKIEST', from: poster, to: end },
     { text: 'MAN ALIVE', from: poster, to: end },
-    { text: 'STARRING ZVONKO PAVLEK', from: poster, to: end },
     { who: 'Zvonko', from: poster, to: end },
     { text: 'SCENE 7', from: K.hap + 0.2, to: end },
     { text: 'TAKE 1', from: K.hap + 0.2, to: end },

@@ -24,6 +24,8 @@ export function selfieSet(k: Kit, f: Tools, C: Cast) {
     k.pop();
     k.person(30, 417 * zs - (40 * zs) / 3.1 + 60 * zoomOut, {
       ...C.LINA,
+      // her face as the camera sees it: the picture of her, not Lina herself
+      cast: 'Lina in the picture',
       s: zs,
       dir: -1,
       mouth: ph > 0 ? 'grin' : 'smile',
