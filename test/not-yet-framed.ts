@@ -637,5 +637,4 @@ export const NOT_YET_CAST: readonly string[] = [
   'sciu1sb',
   'sciu1wb',
   'sciu2sb',
-  'skywalkers',
 ];

@@ -53,7 +53,15 @@ export function cast(skin: readonly string[]): Cast {
       hat: 'cap',
       hatC: '#1C68B8',
     },
-    OLGA: { cast: 'Olga', tk: 'dress', top: '#E8283C', pants: skin[0], skin: skin[0], hair: '#2B1D16', hs: 'bun' },
+    OLGA: {
+      cast: 'Olga',
+      tk: 'dress',
+      top: '#E8283C',
+      pants: skin[0],
+      skin: skin[0],
+      hair: '#2B1D16',
+      hs: 'bun',
+    },
   };
 }
 
