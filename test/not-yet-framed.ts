@@ -610,9 +610,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'skywalkers',
     shot: 10,
     check: 'contrast',
-    sizes: ['1024x768', 'wide'],
+    sizes: ['1024x768', '768x1024', 'wide'],
     readings: ['retold'],
-    what: 'Tianjin, China: shot 10 "Tianjin, China" [243, 119, 337, 131] stands 3.0 : 1 from what lies behind it at 79.5 s, under 3 : 1 on 47 % of it',
+    what: 'Tianjin, China: shot 10 "Tianjin, China" [103, 206, 201, 220] stands 3.2 : 1 from what lies behind it at 79.5 s, under 3 : 1 on 26 % of it',
   },
   {
     film: 'skywalkers',

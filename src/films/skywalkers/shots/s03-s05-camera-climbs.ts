@@ -369,13 +369,11 @@ export const s5: ShotFactory = (m: Mods) => {
     // A screen taller than the frame pulls back less, so that the sky walker stays large enough
     // to see on a phone, and further left, so that the footsteps up to him stay in view.
     const near = closer(k, VIEWS_W, 0.82);
-    const left = near > 1 ? Math.min(0, WALKER_R - (k.edges().R - 20) / (0.82 * near)) : 0;
-    k.cam(
-      k.lerp(1.25, 0.82 * near, back) * f.dz(t, 5, 0.005),
-      hx + k.lerp(120, left, back) - 5 * (t - A5),
-      hy + k.lerp(-60, 60, back),
-      hr,
-    );
+    // (there the pull-back also takes over the slow drift, so that he stays in however long the
+    // sentence runs)
+    const left = Math.min(0, WALKER_R - (k.edges().R - 20) / (0.82 * near));
+    const cx = near > 1 ? k.lerp(120 - 5 * (t - A5), left, back) : k.lerp(120, 0, back) - 5 * (t - A5);
+    k.cam(k.lerp(1.25, 0.82 * near, back) * f.dz(t, 5, 0.005), hx + cx, hy + k.lerp(-60, 60, back), hr);
     k.sky(...DUSK);
     k.layer(0.1, () => {
       f.stars(t, 90, -100, 0.9, 13);

@@ -479,8 +479,24 @@ export const s13: ShotFactory = (m: Mods) => {
         const pn = k.P(t, tKel, 0.5);
         k.rr(-150, 250, 300, 70, 8);
         k.fill('#F8F6F0', pn);
-        // larger on a narrow phone, where the name would be too small to read
-        k.txt('Kelvin Cheung', 0, 286, 40 * legible(k, 40), '#15123A', { wt: 800, a: pn });
+        // On a narrow phone, where the name would be too small to read, it is drawn larger on a
+        // paper tag of its own, kept inside the clear area as the view pans on.
+        const g = legible(k, 40);
+        if (g > 1) {
+          const px = 40 * g;
+          const tw = k.tw('Kelvin Cheung', px, 800);
+          const tag = {
+            x0: -tw / 2 - 0.4 * px,
+            y0: 286 - 0.75 * px,
+            x1: tw / 2 + 0.4 * px,
+            y1: 286 + 0.75 * px,
+          };
+          m.keep(tag, () => {
+            k.rr(tag.x0, tag.y0, tag.x1 - tag.x0, tag.y1 - tag.y0, 0.3 * px);
+            k.fill('#FAF7EE', pn);
+            k.txt('Kelvin Cheung', 0, 286, px, '#15123A', { wt: 800, a: pn });
+          });
+        } else k.txt('Kelvin Cheung', 0, 286, 40, '#15123A', { wt: 800, a: pn });
       }
     }
     const pp = k.eo(k.P(t, tSnap - 0.3, 0.8));
