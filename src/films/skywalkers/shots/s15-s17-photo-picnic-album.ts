@@ -1,15 +1,33 @@
 /** Shots 15 to 17: the falling photo, the picnic and the album, take care. */
-import type { Pair } from '../../../kit/types';
+import type { Kit, Pair } from '../../../kit/types';
 import type { CastOf } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
 import { CITY, SUNC, WHITE } from '../tables';
 import { upright } from '../tools';
 
-/** The words of the fall, each once it has faded in. */
+/**
+ * Where the falling print stands at t: it tumbles 1000 units in 5.5 s from the top of the frame,
+ * whole in the view from the shot's start, so that it is seen before it dissolves.
+ */
+function fallY(k: Kit, t: number, a15: number): number {
+  return k.lerp(-480, 520, k.eio(k.P(t, a15, 5.5)));
+}
+
+/** The print tumbling down until it dissolves into sparks, and the words of the fall, each once it has faded in. */
 export const cast15: CastOf = (k) => {
   const end = k.A(16);
+  const a15 = k.A(15);
+  const print = (t: number) => {
+    const px = 180 * Math.sin(1.1 * t);
+    const py = fallY(k, t, a15);
+    const r = 0.5 * Math.sin(1.3 * t);
+    const hx = 130 * Math.abs(Math.cos(r)) + 153.4 * Math.abs(Math.sin(r));
+    const hy = 130 * Math.abs(Math.sin(r)) + 153.4 * Math.abs(Math.cos(r));
+    return { x0: px - hx, y0: py - hy, x1: px + hx, y1: py + hy };
+  };
   return [
+    { prop: 'the falling print', box: print, from: a15 + 0.8, to: k.w(15, 'lost') + 0.3 },
     { text: 'SKY', from: k.w(15, 'sky') + 0.5, to: end },
     { text: 'GROUND', from: k.w(15, 'ground') + 0.5, to: end },
   ];
@@ -39,7 +57,7 @@ export const s15: ShotFactory = (m: Mods) => {
     });
     k.layer(1.2, () => f.cloudBank(t, 300, 271, '#FFF0EA', 0.55, 25, 1.3));
     const px = 180 * Math.sin(1.1 * t);
-    const py = k.lerp(-700, 520, k.eio(k.P(t, A15, 5.5)));
+    const py = fallY(k, t, A15);
     const lost = k.P(t, tLost, 1.2);
     if (lost < 1) {
       d.polaroid(
