@@ -405,8 +405,11 @@ export const s12Truck: ShotFactory = (m) => {
 const FLIGHT: Box = { x0: 0, y0: -240, x1: 900, y1: 560 };
 /** Him hanging from the branch, whole to his feet, right of the caption. */
 const HANGING: Box = { x0: 520, y0: 200, x1: 900, y1: 850 };
-/** Him on the branch and the car burning far below. */
-const BELOW: Box = { x0: 520, y0: 200, x1: 1000, y1: 2180 };
+/**
+ * The whole cliff once the view has pulled back: the road's edge where the car teeters and begins
+ * to plummet, him on the branch, and the car burning far below.
+ */
+const BELOW: Box = { x0: 330, y0: -90, x1: 1000, y1: 2180 };
 // The margin holds the shake of the landing (26 units) at the zoom of the close view.
 const CLIFF_FRAME: FrameLimits = { zoom: 0.4, pad: 32, name: 'the fall from the cliff road' };
 /**
@@ -433,9 +436,9 @@ export const cast13: CastOf = (k) => {
   return [
     // thrown over the edge, until the view closes in on him at the tree
     { prop: 'his car', box: carBox, from: K.A13 + 0.45, to: K.hold - 0.8 },
-    // plummeting once it has dropped from the edge into the view that shows the ravine, until it
+    // at the edge and plummeting, once the view has pulled back to the whole cliff, until it
     // bursts into flames far below
-    { prop: 'his car', box: carBox, from: K.car13 + 0.6, to: K.car13 + 1.4 },
+    { prop: 'his car', box: carBox, from: Math.max(K.car13 - 0.2, K.wat + 2.2), to: K.car13 + 1.4 },
     { who: 'Zvonko', from: K.ej, to: end },
     {
       prop: 'the wreck burning below',
