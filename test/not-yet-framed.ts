@@ -614,14 +614,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['retold'],
     what: 'Tianjin, China: shot 10 "Tianjin, China" [103, 206, 201, 220] stands 3.2 : 1 from what lies behind it at 79.5 s, under 3 : 1 on 26 % of it',
   },
-  {
-    film: 'skywalkers',
-    shot: 11,
-    check: 'framing',
-    sizes: ['768x1115'],
-    readings: ['fixture'],
-    what: 'frame:onlookers: shot 11 frames "onlookers" out of the clear area [61, 725, 649, 838]',
-  },
 ];
 
 /**

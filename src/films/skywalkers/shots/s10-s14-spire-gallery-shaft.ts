@@ -278,7 +278,11 @@ export const s11: ShotFactory = (m: Mods) => {
     const [hx, hy, hr] = k.hand(t, 5);
     // Seen from the pavement: the onlookers stand below the clear area's foot so that their heads,
     // shoulders and raised arms fill the bottom of it on every screen.
-    const foot = -10 * (t - A11) + k.band().B + 380;
+    // On a screen taller than the frame they stand as much higher as the slow push-in has come
+    // in, so that it does not carry their heads out at the foot before the look up.
+    const cl = k.band();
+    const zd = f.dz(t, 11, 0.012);
+    const foot = -10 * (t - A11) + (cl.B > 510 ? (cl.B - 40) / zd + 420 : cl.B + 380);
     const cy = k.lerp(-10 * (t - A11), -510, up);
     // Until the look up the spire begins, which carries them out at the bottom as they fade.
     if (up <= 0) {
