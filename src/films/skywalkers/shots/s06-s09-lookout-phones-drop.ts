@@ -20,8 +20,15 @@ const LOOKOUT_LIM: FrameLimits = { shift: 400, zoom: 0.9, pad: 8, name: 'lookout
 const CARDS = { x0: -820, y0: -470, x1: 820, y1: 480 };
 const CARDS_LIM: FrameLimits = { zoom: 0.9, name: 'cards' };
 
-/** Lina stepping to the brink for her dangerous selfie. */
-export const cast6: CastOf = (k) => [{ who: 'Lina', from: k.A(6) + 0.5, to: k.A(7) }];
+/** The tourists with their phones raised once each has walked in, and Lina stepping to the brink for her dangerous selfie. */
+export const cast6: CastOf = (k) => [
+  ...TOURISTS.map((r, n) => ({
+    who: `tourist ${n + 1}`,
+    from: k.w(6, 'people') + 0.8 + r.delay,
+    to: k.A(7),
+  })),
+  { who: 'Lina', from: k.A(6) + 0.5, to: k.A(7) },
+];
 
 export const s6: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -147,6 +154,7 @@ export const s6: ShotFactory = (m: Mods) => {
       k.rr(x - 100, 236, 46, 6, 0);
       k.fill('#FFFFFF', 0.6);
       const base = {
+        cast: `tourist ${n + 1}`,
         s: 0.78,
         dir: 1,
         top: r.top,

@@ -183,15 +183,19 @@ const WATCHERS = [
 
 const WATCH_LIM: FrameLimits = { shift: 200, zoom: 0.9, name: 'onlookers' };
 
+/** The onlookers by the names a shot's cast knows them by, in the order of WATCHERS. */
+const ONLOOKERS = ['pointing onlooker', 'sweating onlooker', 'onlooker'] as const;
+
 /**
- * The onlooker who cries out and the words of the cry, until the look up the spire; then Olga at
+ * The onlookers, who point, sweat and cry out, and the words of the cry, until the look up the
+ * spire; then Olga at
  * its top once the view has flown up to her, and the question that pops up by her.
  */
 export const cast11: CastOf = (k) => {
   const how = k.w(12, 'how');
   const end = k.A(13);
   return [
-    { who: 'onlooker', from: k.A(11) + 0.5, to: how - 0.1 },
+    ...ONLOOKERS.map((who) => ({ who, from: k.A(11) + 0.5, to: how - 0.1 })),
     { text: "It's too dangerous!", from: k.w(11, "it's") + 0.3, to: how - 0.1 },
     { who: 'Olga', from: how + 1.4, to: end },
     { text: '?!', from: k.w(12, 'there') + 0.4, to: end },
@@ -344,13 +348,14 @@ export const s11: ShotFactory = (m: Mods) => {
           };
           if (n === 0) o.armL = [k.lerp(0.2, 2.6, k.P(t, tIts, 0.3)), 0.4];
           if (n === 1) o.armR = [0.6, 2.2];
-          // the onlooker who cries out, as a shot's cast knows her
-          const who = n === 2 ? { cast: 'onlooker' } : {};
+          // the onlookers as a shot's cast knows them: the one who points, the one who sweats
+          // and the one who cries out
+          const who = { cast: ONLOOKERS[n] };
           if (n === 2 && t > tIts) {
             o.mouth = 'open';
             o.talk = k.talk(t, 11);
           }
-          k.person(r.x, foot, n === 1 ? { ...o, sweat: k.P(t, tDang, 0.5) } : { ...o, ...who });
+          k.person(r.x, foot, n === 1 ? { ...o, ...who, sweat: k.P(t, tDang, 0.5) } : { ...o, ...who });
         });
         const pb = k.P(t, tIts - 0.1, 0.4);
         m.keep(bubbleBox(260, -150, 620, 150), () => {
