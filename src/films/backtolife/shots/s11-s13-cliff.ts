@@ -57,11 +57,18 @@ export function truckM(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, t: number, truck: numb
 const DIVE: Box = { x0: -700, y0: -60, x1: 120, y1: 360 };
 const DIVE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'his dive from the car' };
 
-/** Him diving out of the burning car and standing up beside it, and the caption. */
+/** Him diving out of the burning car and standing up beside it, the burning car, and the caption. */
 export const cast11: CastOf = (k) => {
   const K = keys(k);
+  const wx = carX(k, K.ex10, K.ex10);
   return [
     { who: 'Zvonko', from: K.A11 + 0.25, to: K.A12 },
+    {
+      prop: 'the burning car',
+      box: { x0: wx - 215, y0: 115, x1: wx + 215, y1: 312 },
+      from: K.A11 + 0.25,
+      to: K.A12,
+    },
     { text: 'HE ESCAPED · NEAR-DEATH #4', from: K.esc + 0.45, to: K.A12 },
   ];
 };

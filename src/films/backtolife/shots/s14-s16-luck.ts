@@ -310,7 +310,7 @@ export const s15Villa: ShotFactory = (m) => {
 
 /**
  * Him changing his mind on the lawn, the sign he sells by and its stamp, the year; then him and
- * his fifth wife holding hands on their bench by the cottage, her label and the caption.
+ * his fifth wife holding hands on their bench, the cottage by the lake, her label and the caption.
  */
 export const cast16: CastOf = (k) => {
   const K = keys(k);
@@ -324,6 +324,7 @@ export const cast16: CastOf = (k) => {
     { text: '2010', from: K.y10 + 0.4, to: sale },
     { who: 'Zvonko', from: lake, to: end },
     { who: 'wife', from: lake, to: end },
+    { prop: 'the cottage by the lake', box: { x0: -656, y0: -204, x1: -104, y1: 210 }, from: lake, to: end },
     { text: 'HIS 5TH WIFE', from: Math.max(lake, K.fifth + 0.4), to: end },
     { text: 'A HUMBLE LIFE', from: Math.max(lake, K.hum + 0.45), to: end },
   ];
