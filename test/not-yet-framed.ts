@@ -610,9 +610,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'skywalkers',
     shot: 10,
     check: 'contrast',
-    sizes: ['1024x768', '768x1024', 'wide'],
+    sizes: ['768x1024'],
     readings: ['retold'],
-    what: 'Tianjin, China: shot 10 "Tianjin, China" [103, 206, 201, 220] stands 3.2 : 1 from what lies behind it at 79.5 s, under 3 : 1 on 26 % of it',
+    what: 'Tianjin, China: shot 10 "Tianjin, China" [109, 209, 206, 222] stands 3.3 : 1 from what lies behind it at 80.2 s, under 3 : 1 on 10 % of it',
   },
 ];
 
