@@ -602,17 +602,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'skywalkers',
     shot: 10,
     check: 'contrast',
-    sizes: ['1024x768', 'wide'],
+    sizes: ['768x1024'],
     readings: ['retold'],
-    what: 'Tianjin, China: shot 10 "Tianjin, China" [243, 119, 337, 131] stands 3.0 : 1 from what lies behind it at 79.5 s, under 3 : 1 on 47 % of it',
-  },
-  {
-    film: 'skywalkers',
-    shot: 11,
-    check: 'framing',
-    sizes: ['768x1115'],
-    readings: ['fixture'],
-    what: 'frame:onlookers: shot 11 frames "onlookers" out of the clear area [61, 725, 649, 838]',
+    what: 'Tianjin, China: shot 10 "Tianjin, China" [109, 209, 206, 222] stands 3.3 : 1 from what lies behind it at 80.2 s, under 3 : 1 on 10 % of it',
   },
 ];
 
@@ -621,7 +613,5 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
  * until it is written, and fail once a listed film has one, so the list only shrinks.
  */
 export const NOT_YET_CAST: readonly string[] = [
-  'backtolife',
   'g9u9wb',
-  'skywalkers',
 ];

@@ -5,7 +5,7 @@
  * given.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { type Box, keepIn, rectBox, textBox, union } from '../common';
+import { type Box, keepIn, legible, rectBox, textBox, union } from '../common';
 import { GOLD, INK, MINT, NIGHT, RED } from './tables';
 import type { FilmTools } from './tools';
 
@@ -222,14 +222,18 @@ export function devices(k: Kit, f: FilmTools) {
     if (p <= 0) return;
     plain(() => {
       const ctx = k.ctx;
+      // A narrow phone that would show either line too small to read draws it larger: the line
+      // at its own size wherever it already reads, as on every screen the film was composed for.
+      const lp = px * legible(k, px);
+      const sp = 34 * legible(k, 34);
       // The lines' widths with their letter spacing, and the room of the left margin after them.
-      const line = k.tw(str, px, 800) + 2 * Math.max(0, str.length - 1);
-      const under = sub ? k.tw(sub, 34, 600) + 3 * Math.max(0, sub.length - 1) : 0;
+      const line = k.tw(str, lp, 800) + 2 * Math.max(0, str.length - 1);
+      const under = sub ? k.tw(sub, sp, 600) + 3 * Math.max(0, sub.length - 1) : 0;
       const wd = Math.max(line, under) + 80;
-      const ht = sub ? 132 : 100;
+      const ht = sub ? 132 + (sp - 34) : 100;
       const b: Box = union(
         rectBox(-760, y - 50, wd, ht),
-        textBox(k, str, -720, y, px, { al: 'left', sp: 2, wt: 800 }),
+        textBox(k, str, -720, y, lp, { al: 'left', sp: 2, wt: 800 }),
       );
       keepIn(k, b, () =>
         k.withA(p, () => {
@@ -241,10 +245,10 @@ export function devices(k: Kit, f: FilmTools) {
           ctx.fillRect(0, -50, 10, ht);
           ctx.save();
           ctx.beginPath();
-          ctx.rect(0, -60, wd * p, 160);
+          ctx.rect(0, -60, wd * p, Math.max(160, ht + 28));
           ctx.clip();
-          k.txt(str, 40, 0, px, '#FFFFFF', { wt: 800, sp: 2, al: 'left' });
-          if (sub) k.txt(sub, 40, 56, 34, MINT, { wt: 600, sp: 3, al: 'left' });
+          k.txt(str, 40, 0, lp, '#FFFFFF', { wt: 800, sp: 2, al: 'left' });
+          if (sub) k.txt(sub, 40, 39 + sp / 2, sp, MINT, { wt: 600, sp: 3, al: 'left' });
           ctx.restore();
           k.pop();
         }),

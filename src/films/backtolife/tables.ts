@@ -3,7 +3,7 @@
  * grade (each beginning at a moment of the text's chapters).
  */
 import type { KitTime, PersonOptions } from '../../kit/types';
-import type { ShotRow } from '../common';
+import type { FigureOptions, ShotRow } from '../common';
 
 export const RED = '#E8505B';
 export const MINT = '#86E2C6';
@@ -13,9 +13,10 @@ export const NIGHT = '#0B0A14';
 
 const clamp01 = (x: number): number => Math.min(1, Math.max(0, x));
 
-/** His look in the year `yr`, overridden field by field by `o`. */
-export function zvonko(skin: readonly string[], yr: number, o: PersonOptions = {}): PersonOptions {
+/** His look in the year `yr`, overridden field by field by `o`; a shot's cast knows him as "Zvonko". */
+export function zvonko(skin: readonly string[], yr: number, o: PersonOptions = {}): FigureOptions {
   return {
+    cast: 'Zvonko',
     skin: skin[1],
     hair: yr < 1975 ? '#2B1D16' : yr < 2000 ? '#8E8C96' : '#EDEDF2',
     hs: yr < 1990 ? 'short' : 'side',

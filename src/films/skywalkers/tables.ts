@@ -2,8 +2,7 @@
  * The sky walkers film's tables: the skies and light colours, the cast, and the shot rows with
  * their transitions (shot 11 covers sentences 11 and 12).
  */
-import type { PersonOptions } from '../../kit/types';
-import type { ShotRow } from '../common';
+import type { FigureOptions, ShotRow } from '../common';
 
 export type Rgb = readonly [number, number, number];
 
@@ -21,17 +20,18 @@ export const WHITE: Rgb = [255, 255, 255];
 
 /**
  * The people of the film, merged under the pose of each appearance: Lina, Timur, and Olga in her
- * red dress on the spire in Tianjin.
+ * red dress on the spire in Tianjin, each by the name a shot's cast knows her or him by.
  */
 export interface Cast {
-  LINA: PersonOptions;
-  TIMUR: PersonOptions;
-  OLGA: PersonOptions;
+  LINA: FigureOptions;
+  TIMUR: FigureOptions;
+  OLGA: FigureOptions;
 }
 
 export function cast(skin: readonly string[]): Cast {
   return {
     LINA: {
+      cast: 'Lina',
       skin: skin[0],
       hair: '#3B2416',
       hs: 'long',
@@ -41,6 +41,7 @@ export function cast(skin: readonly string[]): Cast {
       shoes: '#EDEDF5',
     },
     TIMUR: {
+      cast: 'Timur',
       skin: skin[1],
       hair: '#1E1612',
       hs: 'short',
@@ -52,7 +53,15 @@ export function cast(skin: readonly string[]): Cast {
       hat: 'cap',
       hatC: '#1C68B8',
     },
-    OLGA: { tk: 'dress', top: '#E8283C', pants: skin[0], skin: skin[0], hair: '#2B1D16', hs: 'bun' },
+    OLGA: {
+      cast: 'Olga',
+      tk: 'dress',
+      top: '#E8283C',
+      pants: skin[0],
+      skin: skin[0],
+      hair: '#2B1D16',
+      hs: 'bun',
+    },
   };
 }
 

@@ -3,7 +3,18 @@
  * on the paper map with an old photograph and the stamped year, and the music classroom.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, frameCam, keepIn, rectBox, textBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FigureOptions,
+  type FrameLimits,
+  fitText,
+  frameCam,
+  keepIn,
+  legible,
+  rectBox,
+  textBox,
+} from '../../common';
 import { ecgPts } from '../devices';
 import type { ShotFactory } from '../mods';
 import { GOLD, INK, MINT, RED } from '../tables';
@@ -14,6 +25,15 @@ const keys0 = (k: Kit) => ({ back: k.w(0, 'back'), to: k.w(0, 'to'), life: k.w(0
 export function isFlat(t: number, to: number, life: number): boolean {
   return t > to - 0.1 && t < life + 0.05;
 }
+
+/** The title and the line under it, each once it has faded in whole. */
+export const cast00: CastOf = (k) => {
+  const K = keys0(k);
+  return [
+    { text: 'BACK TO LIFE', from: K.life + 0.5, to: k.A(1) },
+    { text: 'THE STORY OF ZVONKO PAVLEK', from: K.life + 1.1, to: k.A(1) },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f }) => {
   const K = keys0(k);
@@ -50,8 +70,10 @@ export const s00Title: ShotFactory = ({ k, f }) => {
         k.pop();
       });
       const sub = 'THE STORY OF ZVONKO PAVLEK';
-      const [sx, sy] = fitText(k, sub, 0, 330, 46, { wt: 700, sp: 12 });
-      k.txt(sub, sx, sy, 46, MINT, { wt: 700, sp: 12, a: k.P(t, K.life + 0.5, 0.6) });
+      // larger on a narrow phone, where the line at its own size would be too small to read
+      const sz = 46 * legible(k, 46);
+      const [sx, sy] = fitText(k, sub, 0, 330, sz, { wt: 700, sp: 12 });
+      k.txt(sub, sx, sy, sz, MINT, { wt: 700, sp: 12, a: k.P(t, K.life + 0.5, 0.6) });
     }
     if (t > K.back && t < K.to - 0.1) {
       const on = k.frac(1.1 * t) < 0.2;
@@ -68,6 +90,21 @@ const keys1 = (k: Kit) => ({
   cr: k.w(1, 'croatia'),
   yr: k.w(1, '1929'),
 });
+
+/**
+ * The young man in the photograph and the name typed under it, the country the pin drops on, and
+ * the stamped year of his birth, each from the moment it has landed.
+ */
+export const cast01: CastOf = (k) => {
+  const K = keys1(k);
+  const end = k.A(2);
+  return [
+    { who: 'Zvonko', from: K.zv + 0.7, to: end },
+    { text: 'Zvonko Pavlek', from: K.pv + 0.75, to: end },
+    { text: 'CROATIA', from: K.cr + 0.7, to: end },
+    { text: '1929', from: K.yr + 0.35, to: end },
+  ];
+};
 
 export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
   const K = keys1(k);
@@ -242,6 +279,19 @@ export function yawnLevel(k: Pick<Kit, 'P'>, t: number, un: number, life: number
 const CLASS: Box = { x0: -720, y0: -480, x1: 790, y1: 300 };
 const CLASS_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the board and the pupils' };
 
+/** The teacher conducting, the pupil who yawns while the words call his life unremarkable, and his caption. */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  return [
+    { who: 'Zvonko', from: K.A + 0.6, to: k.A(3) },
+    { who: 'yawning pupil', from: K.un, to: K.life + 0.9 },
+    { text: 'MUSIC TEACHER', from: K.te + 0.45, to: k.A(3) },
+  ];
+};
+
+/** The pupil who yawns, as a shot's cast knows her. */
+const YAWNER: FigureOptions = { cast: 'yawning pupil' };
+
 export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
   const K = keys2(k);
   const NOTES: readonly [number, number][] = [
@@ -372,6 +422,7 @@ export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
       ctx.fillRect(x + 72, 356, 14, 200);
     };
     kid(-330, {
+      ...YAWNER,
       hs: 'pony',
       hair: '#5A3A22',
       top: '#C25B56',

@@ -3,7 +3,16 @@
  * derailment into the river, and the rescue under water with the count of the drowned.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitCamera, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FigureOptions,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  tallShape,
+} from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { SPLASH_AT } from '../sound';
 
@@ -144,6 +153,45 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
   return { valley, frontRiver, trainAt };
 }
 
+/** The locomotive's box at scale sc with its reference point at (x, y), turned r about it. */
+function locoBox(x: number, y: number, sc: number, r = 0): Box {
+  const c = Math.cos(r);
+  const n = Math.sin(r);
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [u, v] of [
+    [-246, -314],
+    [276, -314],
+    [276, 0],
+    [-246, 0],
+  ]) {
+    xs.push(x + sc * (c * u - n * v));
+    ys.push(y + sc * (n * u + c * v));
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/** The year card's lines, each once it has landed, until the valley fades in over it. */
+function cardCast(from: { jan: number; y62: number; nd: number }, to: number): ReturnType<CastOf> {
+  return [
+    { text: 'JANUARY', from: from.jan + 0.5, to },
+    { text: '1962', from: from.y62 + 0.35, to },
+    { text: /^NEAR-DEATH/, from: from.nd + 0.4, to },
+  ];
+}
+
+/** The card; then the train he rides on across the viaduct, and the journey's caption. */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  const ride = K.when + 0.3;
+  return [
+    ...cardCast(K, K.when - 0.2),
+    { prop: 'the train', box: (t) => locoBox(trainX(t, K.left), 0, 0.6), from: ride, to: K.A4 },
+    { text: 'SARAJEVO → DUBROVNIK', from: K.sa + 0.45, to: K.A4 },
+    { text: 'BY TRAIN · JANUARY 1962', from: K.sa + 0.45, to: K.A4 },
+  ];
+};
+
 export const s03Train: ShotFactory = (m) => {
   const { k, f, d, land } = m;
   const K = keys(k);
@@ -164,6 +212,20 @@ export const s03Train: ShotFactory = (m) => {
       [K.when - 0.2, ride, 0.5],
     ]);
   };
+};
+
+/** The locomotive as it leaves the tracks and tips towards the river, and the caption. */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  const box = (t: number): Box => {
+    const f = k.P(t, K.left, 2.9);
+    const x = trainX(t, K.left) + 0.62 * (150 * f + 40 * Math.max(0, t - K.left));
+    return locoBox(x, 470 * k.ei(f), 0.62, 0.55 * k.eo(f));
+  };
+  return [
+    { prop: 'the train', box, from: K.A4 + 0.35, to: K.left + 1.2 },
+    { text: 'DERAILED', from: K.left + 0.45, to: K.A5 },
+  ];
 };
 
 export const s04Derail: ShotFactory = (m) => {
@@ -195,6 +257,25 @@ export const s04Derail: ShotFactory = (m) => {
     d.lower(t, K.left, 'DERAILED', 64);
   };
 };
+
+/**
+ * Under water: him sinking and rising, the stranger who lifts him once he has reached him, and the
+ * caption; then the count of the drowned and its label on the night river.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  const night = K.whl + 0.6;
+  return [
+    { who: 'Zvonko', from: K.A5 + 0.5, to: K.whl },
+    { who: 'stranger', from: K.unk + 1.1, to: K.whl },
+    { text: 'A STRANGER PULLED HIM OUT', from: K.unk + 0.45, to: K.whl },
+    { text: '17', from: Math.max(night, K.n17 + 0.9), to: k.A(6) },
+    { text: 'PASSENGERS', from: Math.max(night, K.n17 + 1), to: k.A(6) },
+  ];
+};
+
+/** The dark stranger under water, as a shot's cast knows him. */
+const STRANGER: FigureOptions = { cast: 'stranger' };
 
 export const s05Rescue: ShotFactory = (m) => {
   const { k, f, d, land, wa, Z } = m;
@@ -312,6 +393,7 @@ export const s05Rescue: ShotFactory = (m) => {
     if (t >= K.unk) {
       k.pushT(px, py, 1, 0.2);
       k.person(0, 200, {
+        ...STRANGER,
         s: 1.05,
         shadow: 0,
         skin: '#0B1E30',

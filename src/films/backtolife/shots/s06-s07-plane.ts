@@ -4,7 +4,7 @@
  * the dead while his head pops out of the hay.
  */
 import type { Kit } from '../../../kit/types';
-import { fitText } from '../../common';
+import { type Box, type CastOf, fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -29,6 +29,38 @@ export function takeOff(k: Pick<Kit, 'P' | 'ei' | 'eo'>, t: number, pl: number) 
     r: -0.16 * k.eo(k.P(t, pl + 1.3, 0.8)),
   };
 }
+
+/** The plane's box at scale sc with its reference point at (x, y), room left for a small turn. */
+function planeBox(x: number, y: number, sc: number): Box {
+  return { x0: x - 375 * sc, y0: y - 215 * sc, x1: x + 330 * sc, y1: y + 115 * sc };
+}
+
+/**
+ * The card's lines; then him walking up the stairs until he is in at the door, the plane he
+ * boards as it rolls and climbs away, and the journey's caption.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys6(k);
+  const card = K.pv - 0.2;
+  const field = K.pv + 0.25;
+  return [
+    { text: 'THE NEXT YEAR', from: K.next + 0.45, to: card },
+    { text: '1963', from: K.year + 0.25, to: card },
+    { text: /^NEAR-DEATH/, from: K.next + 0.5, to: card },
+    { who: 'Zvonko', from: field, to: Math.min(K.bo + 0.55, K.pl + 0.43) },
+    {
+      prop: 'the plane',
+      box: (t) => {
+        const P = takeOff(k, t, K.pl);
+        return planeBox(P.x, P.y, 0.85);
+      },
+      from: field,
+      to: k.A(7),
+    },
+    { text: 'ZAGREB → RIJEKA', from: K.za + 0.45, to: k.A(7) },
+    { text: 'BY PLANE · 1963', from: K.za + 0.45, to: k.A(7) },
+  ];
+};
 
 export const s06Board: ShotFactory = ({ k, f, d, land, v, Z }) => {
   const K = keys6(k);
@@ -133,6 +165,28 @@ const keys7 = (k: Kit) => ({
   pv: k.w(7, 'pavlek'),
   sv: k.w(7, 'survived'),
 });
+
+/**
+ * The plane in flight and him at its door as he is blown out; him falling until he sinks into the
+ * hay, and the word of his luck; then the count of the dead by the crash, his head out of the hay
+ * and the stamp that he survived.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys7(k);
+  const drop = K.door + 0.65;
+  const crash = K.pl + 0.25;
+  const end = k.A(8);
+  return [
+    { prop: 'the plane', box: planeBox(80, 0, 1), from: K.A + 0.3, to: K.door + 0.45 },
+    { who: 'Zvonko', from: K.door - 0.1, to: K.door + 0.45 },
+    { who: 'Zvonko', from: drop, to: K.hay - 0.35 },
+    { text: 'LUCKILY…', from: Math.max(drop, K.luck + 0.4), to: K.hay },
+    { text: '19', from: Math.max(crash, K.n19 + 0.9), to: end },
+    { text: 'PEOPLE', from: Math.max(crash, K.ppl + 0.5), to: end },
+    { who: 'Zvonko', from: Math.max(crash, K.pv + 0.6), to: end },
+    { text: 'SURVIVED', from: Math.max(crash, K.sv + 0.3), to: end },
+  ];
+};
 
 export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
   const K = keys7(k);

@@ -4,7 +4,7 @@
  * motorway, the trembling fuel gauge and the exploding tank.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCam, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { carX, roadSets } from '../sets/road';
 
@@ -33,6 +33,19 @@ const keys = (k: Kit) => ({
   ex: k.w(10, 'exploded'),
   mw: k.w(10, 'motorway'),
 });
+
+/** The card's lines; then him at the bus's window on the mountain road, and the caption. */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  const card = K.got - 0.3;
+  return [
+    { text: 'THREE YEARS LATER', from: K.three + 0.5, to: card },
+    { text: '1966', from: K.y66 + 0.35, to: card },
+    { text: /^NEAR-DEATH/, from: K.three + 0.7, to: card },
+    { who: 'Zvonko', from: K.got + 0.15, to: k.A(9) },
+    { text: 'BY BUS · 1966', from: K.bus + 0.45, to: k.A(9) },
+  ];
+};
 
 export const s08Bus: ShotFactory = (m) => {
   const { k, f, d } = m;
@@ -63,6 +76,26 @@ export const s08Bus: ShotFactory = (m) => {
 /** Him seated on his rock by the river, with the plasters on his head and knee. */
 const SEATED: Box = { x0: -200, y0: -100, x1: 200, y1: 440 };
 const SEATED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'him on his rock' };
+
+/**
+ * Him at the window as the bus skids, until it falls; the count of the drowned over the river;
+ * him swimming the crawl to the shore; him on his rock with his cuts and bruises; the captions.
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  const swim = K.and1 + 0.3;
+  const shore = K.shore + 0.55;
+  const end = k.A(10);
+  return [
+    { who: 'Zvonko', from: K.A9, to: Math.min(K.fell, K.four - 0.4, K.and1 - 0.1) },
+    { text: '4', from: K.four + 0.7, to: K.and1 - 0.1 },
+    { text: 'PASSENGERS', from: K.four + 0.8, to: K.and1 - 0.1 },
+    { who: 'Zvonko', from: swim, to: K.shore + 0.2 },
+    { text: 'BY SHEER LUCK', from: Math.max(swim, K.luck + 0.45), to: K.shore + 0.2 },
+    { who: 'Zvonko', from: shore, to: end },
+    { text: 'ONLY A FEW CUTS AND BRUISES', from: Math.max(shore, K.cuts + 0.45), to: end },
+  ];
+};
 
 export const s09River: ShotFactory = (m) => {
   const { k, f, d, pr, land, wa, Z } = m;
@@ -203,6 +236,37 @@ export const s09River: ShotFactory = (m) => {
   };
 };
 
+/**
+ * The card's lines; then him at the wheel of his car until it explodes, the car itself until the
+ * shot ends, the fuel gauge that trembles before the blast, and the caption.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  const card = K.fuel - 0.3;
+  const drive = K.fuel + 0.15;
+  const end = k.A(11);
+  return [
+    { text: '1970', from: K.y70 + 0.35, to: card },
+    { text: /^NEAR-DEATH/, from: K.y70 + 0.8, to: card },
+    { who: 'Zvonko', from: drive, to: K.ex },
+    {
+      prop: 'his car',
+      box: (t) => {
+        const c = carX(k, t, K.ex);
+        const y = 300 - 90 * Math.sin(Math.PI * k.P(t, K.ex, 0.9));
+        return { x0: c - 215, y0: y - 200, x1: c + 215, y1: y + 10 };
+      },
+      from: drive,
+      to: end,
+    },
+    { text: 'FUEL', from: K.fuel + 0.4, to: K.ex },
+    { text: 'THE MOTORWAY · 1970', from: K.mw + 0.45, to: end },
+  ];
+};
+
+/** How much of the motorway a tall screen holds across as it comes closer on the car. */
+const DRIVE_W = 1300;
+
 export const s10Car: ShotFactory = (m) => {
   const { k, f, d, land, ef, v, Z } = m;
   const K = keys(k);
@@ -213,7 +277,9 @@ export const s10Car: ShotFactory = (m) => {
     const c = carX(k, t, K.ex);
     const [sx, sy] = k.shake(t, K.ex, 1.2, 30);
     const e = k.P(t, K.ex, 0.9);
-    S.motorway(t, Math.min(c, 0) + sx, 1.05, sy - 60);
+    // A screen taller than the frame comes a little closer on the car, so that his face at the
+    // wheel stays large enough to see on a phone; the car and the fire keep well inside its width.
+    S.motorway(t, Math.min(c, 0) + sx, 1.05 * closer(k, DRIVE_W, 1.05), sy - 60);
     const scared = t > K.tank;
     k.pushT(c, 300 - 90 * Math.sin(Math.PI * e), 1.15, -0.2 * Math.sin(Math.PI * e));
     v.car(t, {
@@ -233,8 +299,11 @@ export const s10Car: ShotFactory = (m) => {
     ef.fireball(t, K.ex, c - 170, 240, 1.2, 6);
     f.flash(t, K.ex, 0.35);
     if (t > K.fuel && t < K.ex) {
-      f.plain(() =>
+      f.plain(() => {
+        // larger on a narrow phone, where the gauge's letters would be too small to read
+        const g = legible(k, 36);
         k.popIn(-520, -260, k.P(t, K.fuel, 0.4), () => {
+          if (g > 1) ctx.scale(g, g);
           k.circle(0, 0, 150);
           k.fill('#14121C', 1);
           ctx.beginPath();
@@ -254,8 +323,8 @@ export const s10Car: ShotFactory = (m) => {
           k.circle(0, 20, 14);
           k.fill('#E8E1C8', 1);
           k.txt('FUEL', 0, 80, 36, '#E8E1C8', { wt: 700, sp: 6 });
-        }),
-      );
+        });
+      });
     }
     if (t > K.ex) {
       k.glow(

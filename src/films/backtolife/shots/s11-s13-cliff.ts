@@ -4,7 +4,16 @@
  * cliff while he hangs from a tree, and the explosion far below.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closeCam, closer, type FrameLimits, fitCamera, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { mountainSets } from '../sets/mountains';
 import { carX, roadSets } from '../sets/road';
@@ -47,6 +56,22 @@ export function truckM(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, t: number, truck: numb
 /** His dive out of the burning car to where he lands upright beside it. */
 const DIVE: Box = { x0: -700, y0: -60, x1: 120, y1: 360 };
 const DIVE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'his dive from the car' };
+
+/** Him diving out of the burning car and standing up beside it, the burning car, and the caption. */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  const wx = carX(k, K.ex10, K.ex10);
+  return [
+    { who: 'Zvonko', from: K.A11 + 0.25, to: K.A12 },
+    {
+      prop: 'the burning car',
+      box: { x0: wx - 215, y0: 115, x1: wx + 215, y1: 312 },
+      from: K.A11 + 0.25,
+      to: K.A12,
+    },
+    { text: 'HE ESCAPED · NEAR-DEATH #4', from: K.esc + 0.45, to: K.A12 },
+  ];
+};
 
 export const s11Escape: ShotFactory = (m) => {
   const { k, d, land, ef, v, Z } = m;
@@ -114,6 +139,48 @@ export const s11Escape: ShotFactory = (m) => {
 const DRIVER: Box = { x0: -530, y0: -60, x1: 200, y1: 240 };
 // The margin holds the hand's drift and the shake (24 units).
 const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' };
+
+/**
+ * The card's lines; him at the wheel on the mountain road and the truck's cab as it barrels in at
+ * him, and the caption; then him behind the wheel as its lights swell.
+ */
+/**
+ * The first moment from t0 on at which the truck's cab, coming at the car, lies wholly inside the
+ * frame the road is composed for (1600 units across at the road's zoom), by the motions alone.
+ */
+function truckIn(k: Kit, K: K, t0: number): number {
+  const end = K.car - 0.1;
+  for (let t = t0; t < end; t += 0.05) {
+    const z = k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2)));
+    const far = truckM(k, t, K.truck, K.A13) - 72 - (carM(t, K.truck, K.A13) + 400);
+    if (far <= 800 / z - 20) return t;
+  }
+  return end;
+}
+
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  const card = K.truck - 0.35;
+  const road = K.truck + 0.1;
+  const cabin = K.car + 0.05;
+  return [
+    { text: 'THE FINAL DISASTER', from: K.fin + 0.5, to: card },
+    { text: '1996', from: K.y96 + 0.35, to: card },
+    { text: /^NEAR-DEATH/, from: K.dis + 0.4, to: card },
+    { who: 'Zvonko', from: road, to: K.car - 0.1 },
+    {
+      prop: "the truck's cab",
+      box: (t) => {
+        const x = truckM(k, t, K.truck, K.A13);
+        return { x0: x - 380, y0: 60 - 377, x1: x - 72, y1: 60 - 50 };
+      },
+      from: truckIn(k, K, road),
+      to: K.car - 0.1,
+    },
+    { text: 'A MOUNTAIN ROAD · 1996', from: Math.max(road, K.mtn + 0.45), to: K.car - 0.1 },
+    { who: 'Zvonko', from: cabin, to: K.A13 },
+  ];
+};
 
 export const s12Truck: ShotFactory = (m) => {
   const { k, f, d, land, v, Z } = m;
@@ -345,8 +412,11 @@ export const s12Truck: ShotFactory = (m) => {
 const FLIGHT: Box = { x0: 0, y0: -240, x1: 900, y1: 560 };
 /** Him hanging from the branch, whole to his feet, right of the caption. */
 const HANGING: Box = { x0: 520, y0: 200, x1: 900, y1: 850 };
-/** Him on the branch and the car burning far below. */
-const BELOW: Box = { x0: 520, y0: 200, x1: 1000, y1: 2180 };
+/**
+ * The whole cliff once the view has pulled back: the road's edge where the car teeters and begins
+ * to plummet, him on the branch, and the car burning far below.
+ */
+const BELOW: Box = { x0: 330, y0: -90, x1: 1000, y1: 2180 };
 // The margin holds the shake of the landing (26 units) at the zoom of the close view.
 const CLIFF_FRAME: FrameLimits = { zoom: 0.4, pad: 32, name: 'the fall from the cliff road' };
 /**
@@ -355,6 +425,55 @@ const CLIFF_FRAME: FrameLimits = { zoom: 0.4, pad: 32, name: 'the fall from the 
  * rows above its plate, as close as the frame.
  */
 const LOW_CAPTION = 150;
+
+/**
+ * His car thrown over the edge until it plummets; him flying out and hanging from the branch; the
+ * wreck burning far below once the view has pulled back to it; the caption while he holds on.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(14);
+  const carBox = (t: number): Box => {
+    const flip = k.P(t, K.A13, 1.4);
+    const fall = k.P(t, K.car13 - 0.2, 1.6);
+    const x = fall > 0 ? 440 + 260 * fall : k.lerp(160, 440, k.eo(flip));
+    const y = fall > 0 ? 60 + 1900 * k.ei(fall) : 60 - 120 * Math.sin(Math.PI * flip);
+    return carAt(x, y, 0.9, fall > 0 ? 2.2 + 5 * fall : 2.2 * flip);
+  };
+  return [
+    // thrown over the edge, until the view closes in on him at the tree
+    { prop: 'his car', box: carBox, from: K.A13 + 0.45, to: K.hold - 0.8 },
+    // at the edge and plummeting, once the view has pulled back to the whole cliff, until it
+    // bursts into flames far below
+    { prop: 'his car', box: carBox, from: Math.max(K.car13 - 0.2, K.wat + 2.2), to: K.car13 + 1.4 },
+    { who: 'Zvonko', from: K.ej, to: end },
+    {
+      prop: 'the wreck burning below',
+      box: { x0: 610, y0: 1860, x1: 810, y1: 2000 },
+      from: Math.max(K.down + 0.4, K.wat + 2.2),
+      to: end,
+    },
+    { text: 'HE HELD ONTO A TREE', from: K.hold + 0.45, to: end },
+  ];
+};
+
+/** The car's body at scale sc on its ground point (x, y), turned r about it. */
+function carAt(x: number, y: number, sc: number, r: number): Box {
+  const c = Math.cos(r);
+  const n = Math.sin(r);
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [u, v] of [
+    [-184, -150],
+    [184, -150],
+    [184, 0],
+    [-184, 0],
+  ]) {
+    xs.push(x + sc * (c * u - n * v));
+    ys.push(y + sc * (n * u + c * v));
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
 
 export const s13Tree: ShotFactory = (m) => {
   const { k, d, land, ef, v, Z } = m;

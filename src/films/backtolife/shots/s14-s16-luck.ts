@@ -6,9 +6,12 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
+  type FigureOptions,
   type FrameLimits,
   frameCam,
   keepIn,
+  legible,
   pillBox,
   rectBox,
   thoughtBox,
@@ -56,6 +59,30 @@ const NOTE = '#8BC48A';
  */
 const DRAW: Box = { x0: -740, y0: -345, x1: 480, y1: 625 };
 const DRAW_FRAME: FrameLimits = { shift: 200, zoom: 0.9, name: 'the draw, Zvonko and the caption' };
+
+/**
+ * The warm card's year and line; him at his birthday table, the day the calendar turns to, the two
+ * days it counts and the cake; then him jumping for joy at the draw, the balls, the stamp and the
+ * caption.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const card = K.two - 0.3;
+  const party = K.two + 0.15;
+  const draw = K.won - 0.15;
+  const end = k.A(15);
+  return [
+    { text: '2003', from: K.y03 + 0.35, to: card },
+    { text: 'AND THEN… LUCK', from: K.y03 + 0.9, to: card },
+    { who: 'Zvonko', from: party, to: draw },
+    { text: '+2 DAYS', from: Math.max(party, K.days + 0.4), to: draw },
+    { prop: 'the birthday cake', box: { x0: -360, y0: -205, x1: 0, y1: 160 }, from: K.rd + 0.3, to: draw },
+    { who: 'Zvonko', from: K.won + 0.05, to: end },
+    { text: '73', from: K.won + 0.6, to: end },
+    { text: 'JACKPOT!', from: K.lot + 0.35, to: end },
+    { text: 'HE WON THE LOTTERY', from: K.lot + 0.45, to: end },
+  ];
+};
 
 export const s14Lottery: ShotFactory = (m) => {
   const { k, f, d, Z } = m;
@@ -227,6 +254,18 @@ export const s14Lottery: ShotFactory = (m) => {
   };
 };
 
+/** Him on the lawn of the villa he bought, the villa itself, and the caption. */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  const from = K.A15 + 0.5;
+  const end = k.A(16);
+  return [
+    { who: 'Zvonko', from, to: end },
+    { prop: 'the villa', box: { x0: -540, y0: -420, x1: 540, y1: 160 }, from, to: end },
+    { text: 'A LUXURIOUS HOME', from: K.lux + 0.45, to: end },
+  ];
+};
+
 export const s15Villa: ShotFactory = (m) => {
   const { k, d, land, Z } = m;
   const K = keys(k);
@@ -269,6 +308,31 @@ export const s15Villa: ShotFactory = (m) => {
   };
 };
 
+/**
+ * Him changing his mind on the lawn, the sign he sells by and its stamp, the year; then him and
+ * his fifth wife holding hands on their bench, the cottage by the lake, her label and the caption.
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys(k);
+  const sale = K.lived - 0.3;
+  const lake = K.lived + 0.2;
+  const end = k.A(17);
+  return [
+    { who: 'Zvonko', from: K.A16, to: sale },
+    { text: 'FOR SALE', from: K.sold + 0.35, to: sale },
+    { text: 'SOLD', from: K.sold + 0.5, to: sale },
+    { text: '2010', from: K.y10 + 0.4, to: sale },
+    { who: 'Zvonko', from: lake, to: end },
+    { who: 'wife', from: lake, to: end },
+    { prop: 'the cottage by the lake', box: { x0: -656, y0: -204, x1: -104, y1: 210 }, from: lake, to: end },
+    { text: 'HIS 5TH WIFE', from: Math.max(lake, K.fifth + 0.4), to: end },
+    { text: 'A HUMBLE LIFE', from: Math.max(lake, K.hum + 0.45), to: end },
+  ];
+};
+
+/** His fifth wife, as a shot's cast knows her. */
+const WIFE: FigureOptions = { cast: 'wife' };
+
 export const s16Humble: ShotFactory = (m) => {
   const { k, f, d, Z } = m;
   const K = keys(k);
@@ -305,18 +369,26 @@ export const s16Humble: ShotFactory = (m) => {
     }
     if (t >= K.sold) {
       const dy = -500 * (1 - k.eo5(k.P(t, K.sold, 0.35)));
-      keepIn(k, rectBox(250, 40, 340, 190), () => {
+      // On a narrow phone, where the board's words would be too small to read, they are drawn
+      // larger (g) and lower, and the board is as much deeper, so that the stamp under them
+      // still lands on it.
+      const g = legible(k, 40);
+      const bh = 190 + 30 * (g - 1);
+      keepIn(k, rectBox(250, 40, 340, bh), () => {
         k.pushT(0, dy);
         k.ga(1);
         ctx.fillStyle = '#5A3A22';
         ctx.fillRect(410, 180, 20, 240);
         // Deep enough below the stamp's letters that they read on the board, not the lawn.
-        k.rr(250, 40, 340, 190, 12);
+        k.rr(250, 40, 340, bh, 12);
         k.fill('#F4EBD6', 1);
         k.stroke('#3B2A1A', 6, 1);
         // "FOR SALE" along the board's top, the stamp across its lower part and past its foot: both read.
-        k.txt('FOR SALE', 420, 60, 40, INK, { wt: 800 });
-        if (t >= K.sold + 0.15) k.stamp('SOLD', 420, 158, 90, '#C23A2E', k.P(t, K.sold + 0.15, 0.35), -0.15);
+        k.pushT(420, 40 + 20 * g, g);
+        k.txt('FOR SALE', 0, 0, 40, INK, { wt: 800 });
+        k.pop();
+        if (t >= K.sold + 0.15)
+          k.stamp('SOLD', 420, 158 + 30 * (g - 1), 90, '#C23A2E', k.P(t, K.sold + 0.15, 0.35), -0.15);
         k.pop();
       });
     }
@@ -360,6 +432,7 @@ export const s16Humble: ShotFactory = (m) => {
     ctx.fillRect(-20, 326, 16, 110);
     ctx.fillRect(390, 326, 16, 110);
     k.person(260, 470, {
+      ...WIFE,
       dir: -1,
       s: 0.78,
       skin: k.SKIN[0],

@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  type CastOf,
   closeCam,
   closer,
   type FrameLimits,
@@ -54,6 +55,24 @@ export function beamAngle(k: Pick<Kit, 'P' | 'sm'>, t: number, lu: number, un: n
   }
   return -0.32 * k.sm(k.P(t, lu, 0.5)) + 0.64 * k.sm(k.P(t, un, 0.5));
 }
+
+/**
+ * The poster of his life with its title lines and his silhouette, the clapperboard, and the sign
+ * of Hollywood. The poster's credit is its fine print, not a line given to read.
+ */
+export const cast17: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(18);
+  const poster = K.dra + 0.7;
+  return [
+    { text: 'THE LUCKIEST', from: poster, to: end },
+    { text: 'MAN ALIVE', from: poster, to: end },
+    { who: 'Zvonko', from: poster, to: end },
+    { text: 'SCENE 7', from: K.hap + 0.2, to: end },
+    { text: 'TAKE 1', from: K.hap + 0.2, to: end },
+    { text: /^[HOLYWD]$/, from: K.hol + 0.9, to: end },
+  ];
+};
 
 export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
   const K = keys(k);
@@ -190,6 +209,16 @@ const TALL_STEP = 250;
 const PAPERS_TALL: Box = { x0: -460, y0: -500, x1: 640, y1: 500 };
 const PAPERS_FRAME: FrameLimits = { pad: 10, name: 'the front pages and the question' };
 
+/** Each front page's headline once the page has landed, and the question over them. */
+export const cast18: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(19);
+  return [
+    ...PAGES.map(([head], j) => ({ text: head, from: K.A18 + 0.45 * j + 0.75, to: end })),
+    { text: '?', from: K.tru + 0.45, to: end },
+  ];
+};
+
 export const s18Papers: ShotFactory = ({ k, f }) => {
   const K = keys(k);
   /** A front page; ink (0..1) is its print's alpha. */
@@ -292,6 +321,18 @@ const PANS = [
   },
 ] as const;
 
+/** The balance and its two pans, each pan's label from its word, and the question over them. */
+export const cast19: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(20);
+  return [
+    { prop: 'the balance', box: { x0: -650, y0: -300, x1: 650, y1: 380 }, from: K.A19 + 0.5, to: end },
+    { text: 'LUCKIEST', from: K.lu + 0.4, to: end },
+    { text: 'UNLUCKIEST', from: K.un + 0.4, to: end },
+    { text: '?', from: K.still + 0.4, to: end },
+  ];
+};
+
 export const s19Scale: ShotFactory = ({ k, d }) => {
   const K = keys(k);
   return function shot19(t: number): void {
@@ -377,6 +418,21 @@ export const s19Scale: ShotFactory = ({ k, d }) => {
 /** The flowerpot with its flower on the roof's edge, and him rocking in his chair below it. */
 const PORCH: Box = { x0: -670, y0: -700, x1: -250, y1: 460 };
 const PORCH_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'the flowerpot above him' };
+
+/**
+ * Old Zvonko rocking on his porch, the words of the ending, the flowerpot above him once the view
+ * holds it as it starts to wobble, and the question that lands.
+ */
+export const cast20: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.B(20) + 1;
+  return [
+    { who: 'Zvonko', from: K.A20 + 0.7, to: end },
+    { text: 'The End', from: K.end + 0.6, to: end },
+    { prop: 'the flowerpot', box: { x0: -660, y0: -690, x1: -460, y1: -535 }, from: K.or + 0.3, to: end },
+    { text: '?', from: K.th + 0.3, to: end },
+  ];
+};
 
 export const s20End: ShotFactory = ({ k, land, Z }) => {
   const K = keys(k);

@@ -1,7 +1,11 @@
 /** Lina's face as her front camera sees it, against the sunset sky and a small city. */
 import type { Kit } from '../../../kit/types';
+import type { FigureOptions } from '../../common';
 import type { Cast } from '../tables';
 import type { Tools } from '../tools';
+
+/** Lina as her camera sees her: the picture of her, which a shot's cast knows apart from Lina herself. */
+const PICTURED = (C: Cast): FigureOptions => ({ ...C.LINA, cast: 'Lina in the picture' });
 
 export function selfieSet(k: Kit, f: Tools, C: Cast) {
   const selfieCity = f.skylineOf(61, -700, 700, 330, 80, 330, '#4A2E78', { lit: 0.3, wmin: 50, wmax: 110 });
@@ -23,7 +27,7 @@ export function selfieSet(k: Kit, f: Tools, C: Cast) {
     selfieCity(t);
     k.pop();
     k.person(30, 417 * zs - (40 * zs) / 3.1 + 60 * zoomOut, {
-      ...C.LINA,
+      ...PICTURED(C),
       s: zs,
       dir: -1,
       mouth: ph > 0 ? 'grin' : 'smile',

@@ -1,5 +1,5 @@
 /** Shots 0 to 2: the title along the glass tower, Lina's selfie on the rooftop, the feed and the apps. */
-import { pillBox } from '../../common';
+import { type CastOf, pillBox } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
 import { GOLD, MINT } from '../tables';
@@ -11,6 +11,24 @@ export const APPS = [
   { key: 'snapchat', label: 'Snapchat', col: '#FFC83D', x: -560, y: 230, glyph: 'bolt' },
   { key: 'instagram', label: 'Instagram', col: '#E1306C', x: 560, y: 230, glyph: 'heart' },
 ] as const;
+
+/**
+ * The two words of the title once each has risen into place, and the walker on the antenna's tip
+ * once the tilt has come up to him.
+ */
+export const cast0: CastOf = (k) => {
+  const end = k.A(1);
+  return [
+    { text: 'SKY', from: k.w(0, 'sky') + 0.7, to: end },
+    { text: 'WALKERS', from: k.w(0, 'walkers') + 0.8, to: end },
+    {
+      prop: 'the walker on the antenna',
+      box: { x0: 110, y0: -2045, x1: 175, y1: -1952 },
+      from: k.wEnd(0, 'above'),
+      to: end,
+    },
+  ];
+};
 
 export const s0: ShotFactory = (m: Mods) => {
   const { k, f } = m;
@@ -88,6 +106,20 @@ export const s0: ShotFactory = (m: Mods) => {
     });
     k.grade('#FFB070', '#3A1C66', 0.3);
   };
+};
+
+/**
+ * Lina taking her selfie, her face on the front camera's screen once the screen is up, and the
+ * caption while it stands.
+ */
+export const cast1: CastOf = (k) => {
+  const end = k.A(2);
+  const self = k.w(1, 'selfportrait');
+  return [
+    { who: 'Lina', from: k.A(1) + 0.6, to: end },
+    { who: 'Lina in the picture', from: self + 0.7, to: end },
+    { text: 'SELF-PORTRAIT', from: self + 0.5, to: k.w(1, 'digital') - 0.3 },
+  ];
 };
 
 export const s1: ShotFactory = (m: Mods) => {
@@ -213,6 +245,16 @@ export const s1: ShotFactory = (m: Mods) => {
     k.grade('#FFB070', '#3A1C66', 0.28);
     k.vign('#0B0A22', 0.35);
   };
+};
+
+/** The phone with the feed once it has risen, the likes it counts, and each network's name once its tile is in. */
+export const cast2: CastOf = (k) => {
+  const end = k.A(3);
+  return [
+    { prop: 'the phone', box: { x0: -215, y0: -395, x1: 215, y1: 415 }, from: k.A(2) + 0.7, to: end },
+    { text: '12480', from: k.w(2, 'social') + 0.5, to: end },
+    ...APPS.map((a) => ({ text: a.label, from: k.w(2, a.key) + 0.6, to: end })),
+  ];
 };
 
 export const s2: ShotFactory = (m: Mods) => {

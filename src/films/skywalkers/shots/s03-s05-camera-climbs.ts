@@ -1,6 +1,6 @@
 /** Shots 3 to 5: the new camera and its viewfinder, the wall of one photo and the four climbs, the sky walker. */
 import type { Pair } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, fitCamera, pillBox } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera, pillBox } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { climbAlt, climbSeg, climbTimes, sets } from '../sets';
 import { DUSK, MINT, RED, SUNC } from '../tables';
@@ -11,6 +11,15 @@ const TIMUR: Box = { x0: 220, y0: -220, x1: 730, y1: 320 };
 const TIMUR_W = 510;
 /** Moved to keep him whole; a margin of the hand's drift. */
 const TIMUR_FRAME: FrameLimits = { pad: 12, name: 'Timur and his new camera' };
+
+/** Timur with his new camera and its caption, until the picture cuts to his viewfinder. */
+export const cast3: CastOf = (k) => {
+  const land = k.w(3, 'landscape') - 0.15;
+  return [
+    { who: 'Timur', from: k.A(3) + 0.7, to: land },
+    { text: 'NEW CAMERA', from: k.w(3, 'bought') + 0.5, to: Math.min(land, k.w(3, 'decided')) },
+  ];
+};
 
 export const s3: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -128,6 +137,17 @@ export const s3: ShotFactory = (m: Mods) => {
       () => first(t),
       () => second(t),
     );
+};
+
+/** The stamp on the wall of one photo; then Timur on his climbs and the altitude he reaches. */
+export const cast4: CastOf = (k) => {
+  const end = k.A(5);
+  const climbs = k.w(4, 'spice') + 0.35;
+  return [
+    { text: 'SAME OLD', from: k.w(4, 'idea') + 0.5, to: k.w(4, 'spice') - 0.5 },
+    { who: 'Timur', from: climbs, to: end },
+    { text: '0 m', from: Math.max(climbs, k.w(4, 'climbing') + 0.5), to: end },
+  ];
 };
 
 export const s4: ShotFactory = (m: Mods) => {
@@ -293,6 +313,19 @@ export const s4: ShotFactory = (m: Mods) => {
     );
 };
 
+/** The sky walker before the moon, and the letters of his name once each has lit. */
+export const cast5: CastOf = (k) => {
+  const end = k.A(6);
+  return [
+    { who: 'Timur', from: k.A(5) + 0.7, to: end },
+    { text: /^[THESKYWALR]$/, from: k.w(5, 'walker') + 0.8, to: end },
+  ];
+};
+
+/** How much a tall screen holds across once it has pulled back on the views, and his right side. */
+const VIEWS_W = 1400;
+const WALKER_R = 340;
+
 export const s5: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
   const A5 = k.A(5);
@@ -333,12 +366,14 @@ export const s5: ShotFactory = (m: Mods) => {
   return (t) => {
     const back = k.eio(k.P(t, tIncr - 0.4, 2.2));
     const [hx, hy, hr] = k.hand(t, 6);
-    k.cam(
-      k.lerp(1.25, 0.82, back) * f.dz(t, 5, 0.005),
-      hx + k.lerp(120, 0, back) - 5 * (t - A5),
-      hy + k.lerp(-60, 60, back),
-      hr,
-    );
+    // A screen taller than the frame pulls back less, so that the sky walker stays large enough
+    // to see on a phone, and further left, so that the footsteps up to him stay in view.
+    const near = closer(k, VIEWS_W, 0.82);
+    // (there the pull-back also takes over the slow drift, so that he stays in however long the
+    // sentence runs)
+    const left = Math.min(0, WALKER_R - (k.edges().R - 20) / (0.82 * near));
+    const cx = near > 1 ? k.lerp(120 - 5 * (t - A5), left, back) : k.lerp(120, 0, back) - 5 * (t - A5);
+    k.cam(k.lerp(1.25, 0.82 * near, back) * f.dz(t, 5, 0.005), hx + cx, hy + k.lerp(-60, 60, back), hr);
     k.sky(...DUSK);
     k.layer(0.1, () => {
       f.stars(t, 90, -100, 0.9, 13);

@@ -1,5 +1,7 @@
 /** Shots 6 to 9: the lookout at the brink, three places in photo cards, everyone's phones, the studies and the drop. */
 import type { Pair } from '../../../kit/types';
+import { legible } from '../../common';
+import type { CastOf } from '../../common/cast';
 import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
 import { CITY, DUSK, GOLD, NIGHT, RED, WHITE } from '../tables';
@@ -17,6 +19,16 @@ const LOOKOUT_LIM: FrameLimits = { shift: 400, zoom: 0.9, pad: 8, name: 'lookout
 /** The three cards with their print margins. */
 const CARDS = { x0: -820, y0: -470, x1: 820, y1: 480 };
 const CARDS_LIM: FrameLimits = { zoom: 0.9, name: 'cards' };
+
+/** The tourists with their phones raised once each has walked in, and Lina stepping to the brink for her dangerous selfie. */
+export const cast6: CastOf = (k) => [
+  ...TOURISTS.map((r, n) => ({
+    who: `tourist ${n + 1}`,
+    from: k.w(6, 'people') + 0.8 + r.delay,
+    to: k.A(7),
+  })),
+  { who: 'Lina', from: k.A(6) + 0.5, to: k.A(7) },
+];
 
 export const s6: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -142,6 +154,7 @@ export const s6: ShotFactory = (m: Mods) => {
       k.rr(x - 100, 236, 46, 6, 0);
       k.fill('#FFFFFF', 0.6);
       const base = {
+        cast: `tourist ${n + 1}`,
         s: 0.78,
         dir: 1,
         top: r.top,
@@ -211,6 +224,16 @@ export const s6: ShotFactory = (m: Mods) => {
     }
     k.grade('#FFE6C4', '#2A5BA8', 0.2);
   };
+};
+
+/** The name of each place under its card once the card has risen. */
+export const cast7: CastOf = (k) => {
+  const end = k.A(8);
+  return [
+    { text: 'SKYSCRAPERS', from: k.w(7, 'skyscrapers') + 0.4, to: end },
+    { text: 'CLIFFS', from: k.w(7, 'cliffs') + 0.4, to: end },
+    { text: 'BRIDGES', from: k.w(7, 'bridges') + 0.4, to: end },
+  ];
 };
 
 export const s7: ShotFactory = (m: Mods) => {
@@ -309,7 +332,13 @@ export const s7: ShotFactory = (m: Mods) => {
       pn.draw(t, fl);
       k.pop();
       ctx.restore();
-      k.txt(pn.label, 0, 470 - 74 * (1 - rem), 46, rem <= 0.5 ? '#FFFFFF' : '#15123A', { wt: 800, sp: 4 });
+      // On a narrow phone, where the card's name would be too small to read, it is drawn larger,
+      // its letters closer, no wider than the card.
+      const g = legible(k, 46);
+      const lc = rem <= 0.5 ? '#FFFFFF' : '#15123A';
+      const ly = 470 - 74 * (1 - rem);
+      if (g > 1) k.txt(pn.label, 0, ly, 46 * g, lc, { wt: 800, max: 480 });
+      else k.txt(pn.label, 0, ly, 46, lc, { wt: 800, sp: 4 });
       k.pop();
     });
     if (t > tCap) k.screen('#FFFFFF', 0.35 * (1 - k.P(t, tCap, 0.3)));
@@ -325,6 +354,12 @@ const ROWS = [
 const TOPS = ['#E46B4A', '#1DBE8D', '#3F6FB6', '#FFC83D', '#86E2C6', '#E1306C', '#7A5CC4'];
 const STYLES = ['short', 'long', 'curly', 'pony', 'buzz'];
 const HAIRS = ['#2B1D16', '#3B2416', '#1E1612', '#6B4428'];
+
+/** The snapper in the middle of the front row, who raises a phone and snaps with the crowd. */
+export const cast8: CastOf = (k) => [{ who: 'snapper', from: k.A(8) + 0.5, to: k.A(9) }];
+
+/** The front row's figure a shot's cast knows as the snapper. */
+const SNAPPER = { row: 2, i: 2 };
 
 export const s8: ShotFactory = (m: Mods) => {
   const { k, f, d } = m;
@@ -368,6 +403,7 @@ export const s8: ShotFactory = (m: Mods) => {
         // The figure's contact shadow (0.2) from a kept gradient, the figure then without its own.
         f.shadowAt(x, y + 2, 120 * s, 0.2);
         k.person(x, y, {
+          ...(r === SNAPPER.row && i === SNAPPER.i ? { cast: 'snapper' } : {}),
           s,
           dir: k.rnd(sd + 7 * i) > 0.5 ? 1 : -1,
           top: TOPS[(i + 2 * r) % 7],
@@ -397,6 +433,35 @@ export const s8: ShotFactory = (m: Mods) => {
     k.vign('#05040F', 0.45);
     k.grade('#FF9A6E', '#1A1240', 0.22);
   };
+};
+
+/**
+ * The middle study once it has slid in, until the picture cuts to the ledge; then the phone that
+ * slips from the hand and falls, the camera falling with it.
+ */
+export const cast9: CastOf = (k) => {
+  const tSelf = k.w(9, 'selfies');
+  const tCirc = k.w(9, 'circumstances');
+  const tDang = k.w(9, 'dangerous');
+  const phone = (t: number) => {
+    const rel = k.P(t, tSelf, 0.6);
+    const fall = t > tSelf + 0.3 ? t - tSelf - 0.3 : 0;
+    const fd = fall > 0 ? Math.min(2800, 600 * fall * fall + 500 * fall) : 0;
+    const hx3 = -40 + 26 * k.P(t, tCirc, 0.3) + 5 * k.noise(4 * t);
+    const px = k.lerp(hx3 + 20, 170, k.eo(rel)) + 40 * fall;
+    const py = -40 + 50 * rel + fd;
+    // the phone, turned any way as it tumbles, lies within this reach of its middle
+    return { x0: px - 82, y0: py - 82, x1: px + 82, y1: py + 82 };
+  };
+  return [
+    {
+      prop: 'the study',
+      box: { x0: -180, y0: -280, x1: 180, y1: 280 },
+      from: k.w(9, 'studies') + 0.9,
+      to: tDang - 0.1,
+    },
+    { prop: 'the phone', box: phone, from: tDang + 0.35, to: k.A(10) },
+  ];
 };
 
 export const s9: ShotFactory = (m: Mods) => {

@@ -1,11 +1,27 @@
 /** Shots 10 to 14: the post from the spire, the upward look and the flight to the top, the gallery, the shaft. */
 import type { Pair } from '../../../kit/types';
-import { bubbleBox, textBox, union } from '../../common';
+import { bubbleBox, type CastOf, closer, legible, textBox, union } from '../../common';
 import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
 import { CITY, RED, WHITE } from '../tables';
 import { Batch, upright } from '../tools';
+
+/** Olga on her spire in the post once its photo has come clear, her name and the place. */
+export const cast10: CastOf = (k) => {
+  const end = k.A(11);
+  const olga = k.w(10, 'olga') + 0.6;
+  return [
+    { who: 'Olga', from: Math.max(k.w(10, 'shot') + 1.1, k.w(10, 'instagram') + 0.5), to: end },
+    { text: 'OLGA', from: olga, to: end },
+    { text: 'DOROFEEVA', from: olga, to: end },
+    { text: 'Tianjin', from: k.w(10, 'tianjin') + 0.5, to: end },
+    { text: 'CHINA', from: k.w(10, 'china') + 0.5, to: end },
+  ];
+};
+
+/** How much a tall screen holds across as it comes closer on the post: the post and the names beside it. */
+const POST_W = 1200;
 
 export const s10: ShotFactory = (m: Mods) => {
   const { k, f, C } = m;
@@ -57,7 +73,15 @@ export const s10: ShotFactory = (m: Mods) => {
   };
   return (t) => {
     const [hx, hy, hr] = k.hand(t, 5);
-    k.cam(k.lerp(1.05, 1, k.eo(k.P(t, A10, 3))) * f.dz(t, 10, 0.008), hx - 6 * (t - A10), hy, 0.5 * hr);
+    // A screen taller than the frame comes closer on the post and the names beside it, so that
+    // Olga on her spire in the post's photo stays large enough to see on a phone.
+    const near = closer(k, POST_W, 1.05);
+    k.cam(
+      k.lerp(1.05, 1, k.eo(k.P(t, A10, 3))) * f.dz(t, 10, 0.008) * near,
+      hx - 6 * (t - A10),
+      hy,
+      0.5 * hr,
+    );
     k.sky('#0E0B30', '#1E1650', '#2A1E66');
     k.parts(30, 171, (i, u, v, c) =>
       f.glowAt(
@@ -91,7 +115,8 @@ export const s10: ShotFactory = (m: Mods) => {
         if (t >= tOlga) {
           k.typed('olga.dorofeeva', k.P(t, tOlga, 0.9), -195, -392, 30, '#15123A', { al: 'left', wt: 800 });
         }
-        const pt = k.P(t, tTian, 0.6);
+        // the place line fades in once the shutter's flash is over, never under it
+        const pt = k.P(t, Math.max(tTian, tShot + 0.3), 0.6);
         if (pt > 0) k.txt('Tianjin, China', -195, -360, 24, '#3E3A58', { al: 'left', wt: 600, a: pt });
         const ctx = k.ctx;
         ctx.save();
@@ -118,7 +143,9 @@ export const s10: ShotFactory = (m: Mods) => {
       textBox(k, 'DOROFEEVA', 330, -70, 74, { wt: 900, sp: 6 }),
       textBox(k, 'OLGA', 330, -150, 74, { wt: 900, sp: 6 }),
     );
-    m.keep(union(side, textBox(k, 'CHINA', 330, 300, 46, { wt: 800, sp: 10 })), () => {
+    // the country's name larger on a narrow phone, where it would be too small to read
+    const cn = 46 * legible(k, 46);
+    m.keep(union(side, textBox(k, 'CHINA', 330, 300, cn, { wt: 800, sp: 10 })), () => {
       if (pa > 0) {
         k.withA(pa, () => {
           k.txt('OLGA', 330, -150, 74, '#FFFFFF', { wt: 900, sp: 6 });
@@ -141,7 +168,7 @@ export const s10: ShotFactory = (m: Mods) => {
         });
         k.txt('Tianjin', 330, 230, 64, '#FFFFFF', { wt: 800, a: pj });
         const pcn = k.P(t, tChina, 0.5);
-        if (pcn > 0) k.txt('CHINA', 330, 300, 46, '#86E2C6', { wt: 800, sp: 10, a: pcn });
+        if (pcn > 0) k.txt('CHINA', 330, 300, cn, '#86E2C6', { wt: 800, sp: 10, a: pcn });
       }
     });
     if (t > tShot && t < tShot + 0.3) k.screen('#FFFFFF', 0.5 * (1 - (t - tShot) / 0.3));
@@ -156,6 +183,28 @@ const WATCHERS = [
 ];
 
 const WATCH_LIM: FrameLimits = { shift: 200, zoom: 0.9, name: 'onlookers' };
+
+/** The onlookers by the names a shot's cast knows them by, in the order of WATCHERS. */
+const ONLOOKERS = ['pointing onlooker', 'sweating onlooker', 'onlooker'] as const;
+
+/**
+ * The onlookers, who point, sweat and cry out, and the words of the cry, until the look up the
+ * spire; then Olga at
+ * its top once the view has flown up to her, and the question that pops up by her.
+ */
+export const cast11: CastOf = (k) => {
+  const how = k.w(12, 'how');
+  const end = k.A(13);
+  return [
+    ...ONLOOKERS.map((who) => ({ who, from: k.A(11) + 0.5, to: how - 0.1 })),
+    { text: "It's too dangerous!", from: k.w(11, "it's") + 0.3, to: how - 0.1 },
+    { who: 'Olga', from: how + 1.4, to: end },
+    { text: '?!', from: k.w(12, 'there') + 0.4, to: end },
+  ];
+};
+
+/** How much of the spire's top a tall screen holds across at the end of the flight up. */
+const TOP_W = 150;
 
 export const s11: ShotFactory = (m: Mods) => {
   const { k, f, C } = m;
@@ -227,12 +276,18 @@ export const s11: ShotFactory = (m: Mods) => {
   };
   return (t) => {
     const up = k.eio(k.P(t, tHow - 0.1, 1.5));
-    const z = k.lerp(1, 9, up) * f.dz(t, 11, 0.012);
+    // A screen taller than the frame flies a little nearer to the top, so that Olga on the spire
+    // stays large enough to see on a phone, the question marks about her still in view.
+    const z = k.lerp(1, 9 * closer(k, TOP_W, 9), up) * f.dz(t, 11, 0.012);
     const rs = Math.sin(Math.PI * up);
     const [hx, hy, hr] = k.hand(t, 5);
     // Seen from the pavement: the onlookers stand below the clear area's foot so that their heads,
     // shoulders and raised arms fill the bottom of it on every screen.
-    const foot = -10 * (t - A11) + k.band().B + 380;
+    // On a screen taller than the frame they stand as much higher as the slow push-in has come
+    // in, so that it does not carry their heads out at the foot before the look up.
+    const cl = k.band();
+    const zd = f.dz(t, 11, 0.012);
+    const foot = -10 * (t - A11) + (cl.B > 510 ? (cl.B - 40) / zd + 420 : cl.B + 380);
     const cy = k.lerp(-10 * (t - A11), -510, up);
     // Until the look up the spire begins, which carries them out at the bottom as they fade.
     if (up <= 0) {
@@ -294,11 +349,14 @@ export const s11: ShotFactory = (m: Mods) => {
           };
           if (n === 0) o.armL = [k.lerp(0.2, 2.6, k.P(t, tIts, 0.3)), 0.4];
           if (n === 1) o.armR = [0.6, 2.2];
+          // the onlookers as a shot's cast knows them: the one who points, the one who sweats
+          // and the one who cries out
+          const who = { cast: ONLOOKERS[n] };
           if (n === 2 && t > tIts) {
             o.mouth = 'open';
             o.talk = k.talk(t, 11);
           }
-          k.person(r.x, foot, n === 1 ? { ...o, sweat: k.P(t, tDang, 0.5) } : o);
+          k.person(r.x, foot, n === 1 ? { ...o, ...who, sweat: k.P(t, tDang, 0.5) } : { ...o, ...who });
         });
         const pb = k.P(t, tIts - 0.1, 0.4);
         m.keep(bubbleBox(260, -150, 620, 150), () => {
@@ -344,6 +402,18 @@ export const s11: ShotFactory = (m: Mods) => {
     k.vign('#05040F', 0.4 + 0.2 * up);
   };
 };
+
+/** The climber who snaps his selfie beside the photo of Kelvin, and Kelvin's name under it. */
+export const cast13: CastOf = (k) => {
+  const end = k.A(14);
+  return [
+    { who: 'climber', from: k.w(13, 'snapped') + 0.5, to: end },
+    { text: 'Kelvin Cheung', from: k.w(13, 'kelvin') + 0.5, to: end },
+  ];
+};
+
+/** The climber's silhouette, as a shot's cast knows him. */
+const CLIMBER = { cast: 'climber' };
 
 export const s13: ShotFactory = (m: Mods) => {
   const { k, f, d } = m;
@@ -419,7 +489,24 @@ export const s13: ShotFactory = (m: Mods) => {
         const pn = k.P(t, tKel, 0.5);
         k.rr(-150, 250, 300, 70, 8);
         k.fill('#F8F6F0', pn);
-        k.txt('Kelvin Cheung', 0, 286, 40, '#15123A', { wt: 800, a: pn });
+        // On a narrow phone, where the name would be too small to read, it is drawn larger on a
+        // paper tag of its own, kept inside the clear area as the view pans on.
+        const g = legible(k, 40);
+        if (g > 1) {
+          const px = 40 * g;
+          const tw = k.tw('Kelvin Cheung', px, 800);
+          const tag = {
+            x0: -tw / 2 - 0.4 * px,
+            y0: 286 - 0.75 * px,
+            x1: tw / 2 + 0.4 * px,
+            y1: 286 + 0.75 * px,
+          };
+          m.keep(tag, () => {
+            k.rr(tag.x0, tag.y0, tag.x1 - tag.x0, tag.y1 - tag.y0, 0.3 * px);
+            k.fill('#FAF7EE', pn);
+            k.txt('Kelvin Cheung', 0, 286, px, '#15123A', { wt: 800, a: pn });
+          });
+        } else k.txt('Kelvin Cheung', 0, 286, 40, '#15123A', { wt: 800, a: pn });
       }
     }
     const pp = k.eo(k.P(t, tSnap - 0.3, 0.8));
@@ -429,6 +516,7 @@ export const s13: ShotFactory = (m: Mods) => {
       // Nearer the lens his head keeps its height over the floor and his place by the right photo.
       const g = nearer();
       k.person(tr + k.lerp(1200, 640 - 100 * (g - 1), pp), 980 + 667 * (g - 1), {
+        ...CLIMBER,
         s: 1.6 * g,
         dir: -1,
         skin: c,
@@ -491,6 +579,9 @@ const ROOFS = [
 export function shaftRoll(t: number, handRoll: number, pulse: number): number {
   return handRoll + 0.006 * t + 0.03 * pulse;
 }
+
+/** The name of the city over the look down the shaft. */
+export const cast14: CastOf = (k) => [{ text: 'HONG KONG', from: k.w(14, 'hong') + 0.6, to: k.A(15) }];
 
 export const s14: ShotFactory = (m: Mods) => {
   const { k, f } = m;

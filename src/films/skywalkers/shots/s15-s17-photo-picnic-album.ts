@@ -1,9 +1,37 @@
 /** Shots 15 to 17: the falling photo, the picnic and the album, take care. */
-import type { Pair } from '../../../kit/types';
+import type { Kit, Pair } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
 import { CITY, SUNC, WHITE } from '../tables';
 import { upright } from '../tools';
+
+/**
+ * Where the falling print stands at t: it tumbles 1000 units in 5.5 s from the top of the frame,
+ * whole in the view from the shot's start, so that it is seen before it dissolves.
+ */
+function fallY(k: Kit, t: number, a15: number): number {
+  return k.lerp(-480, 520, k.eio(k.P(t, a15, 5.5)));
+}
+
+/** The print tumbling down until it dissolves into sparks, and the words of the fall, each once it has faded in. */
+export const cast15: CastOf = (k) => {
+  const end = k.A(16);
+  const a15 = k.A(15);
+  const print = (t: number) => {
+    const px = 180 * Math.sin(1.1 * t);
+    const py = fallY(k, t, a15);
+    const r = 0.5 * Math.sin(1.3 * t);
+    const hx = 130 * Math.abs(Math.cos(r)) + 153.4 * Math.abs(Math.sin(r));
+    const hy = 130 * Math.abs(Math.sin(r)) + 153.4 * Math.abs(Math.cos(r));
+    return { x0: px - hx, y0: py - hy, x1: px + hx, y1: py + hy };
+  };
+  return [
+    { prop: 'the falling print', box: print, from: a15 + 0.8, to: k.w(15, 'lost') + 0.3 },
+    { text: 'SKY', from: k.w(15, 'sky') + 0.5, to: end },
+    { text: 'GROUND', from: k.w(15, 'ground') + 0.5, to: end },
+  ];
+};
 
 export const s15: ShotFactory = (m: Mods) => {
   const { k, f, d } = m;
@@ -29,7 +57,7 @@ export const s15: ShotFactory = (m: Mods) => {
     });
     k.layer(1.2, () => f.cloudBank(t, 300, 271, '#FFF0EA', 0.55, 25, 1.3));
     const px = 180 * Math.sin(1.1 * t);
-    const py = k.lerp(-700, 520, k.eio(k.P(t, A15, 5.5)));
+    const py = fallY(k, t, A15);
     const lost = k.P(t, tLost, 1.2);
     if (lost < 1) {
       d.polaroid(
@@ -81,6 +109,7 @@ export const s15: ShotFactory = (m: Mods) => {
 
 const FAMILY = [
   {
+    who: 'father',
     x: -380,
     s: 1.1,
     dir: 1,
@@ -89,6 +118,7 @@ const FAMILY = [
     o: { beard: 'stubble', armR: [2.1, -0.15] as Pair },
   },
   {
+    who: 'mother',
     x: -120,
     s: 1.02,
     dir: 1,
@@ -98,8 +128,18 @@ const FAMILY = [
     hair: '#5A3420',
     o: { armL: [0.6, 0.9] as Pair },
   },
-  { x: 120, s: 0.7, dir: -1, top: '#FFC83D', tk: 'tee', hs: 'curly', o: { armL: [2.6, 0.2] as Pair } },
   {
+    who: 'son',
+    x: 120,
+    s: 0.7,
+    dir: -1,
+    top: '#FFC83D',
+    tk: 'tee',
+    hs: 'curly',
+    o: { armL: [2.6, 0.2] as Pair },
+  },
+  {
+    who: 'daughter',
     x: 320,
     s: 0.62,
     dir: -1,
@@ -110,6 +150,16 @@ const FAMILY = [
     o: { armR: [2.4, 0.3] as Pair },
   },
 ];
+
+/** The family posing for the father's phone picture; then the album's photos once all four are in. */
+export const cast16: CastOf = (k) => {
+  const mem = k.w(16, 'memories');
+  const end = k.A(17);
+  return [
+    ...FAMILY.map((r) => ({ who: r.who, from: k.A(16) + 0.8, to: mem - 0.05 })),
+    { prop: "the album's photos", box: { x0: -640, y0: -330, x1: 630, y1: 330 }, from: mem + 1.3, to: end },
+  ];
+};
 
 export const s16: ShotFactory = (m: Mods) => {
   const { k, f, d } = m;
@@ -186,6 +236,7 @@ export const s16: ShotFactory = (m: Mods) => {
     const fl = t > tLovely && t < tLovely + 0.3 ? 1 : 0;
     FAMILY.forEach((r, n) => {
       const o = {
+        cast: r.who,
         s: r.s,
         dir: r.dir,
         top: r.top,
@@ -306,6 +357,30 @@ const FRIENDS = [
   { x: -540, top: '#3F6FB6', skin: 2, hs: 'buzz' },
 ];
 
+/**
+ * Lina tipping back over the brink and Timur lunging for her; his fingers locking on her wrist in
+ * the tight view; the two of them in the full view again, and the friends once they have joined.
+ */
+export const cast17: CastOf = (k) => {
+  const gIn = k.w(17, 'of');
+  const gOut = k.w(17, 'and') + 0.1;
+  const tPeople = k.w(17, 'people');
+  const end = k.A(18);
+  return [
+    { who: 'Lina', from: k.A(17), to: gIn },
+    { who: 'Timur', from: k.A(17), to: gIn },
+    {
+      prop: 'his hand on her wrist',
+      box: { x0: -160, y0: -100, x1: 200, y1: 100 },
+      from: gIn + 0.25,
+      to: gOut,
+    },
+    { who: 'Lina', from: gOut, to: end },
+    { who: 'Timur', from: gOut, to: end },
+    ...FRIENDS.map((_r, n) => ({ who: `friend ${n + 1}`, from: tPeople + 0.45 + 0.15 * n, to: end })),
+  ];
+};
+
 export const s17: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
   const A17 = k.A(17);
@@ -383,6 +458,7 @@ export const s17: ShotFactory = (m: Mods) => {
       const p = k.eo(k.P(t, tPeople - 0.35 + 0.15 * n, 0.8));
       if (p <= 0) return;
       const o = {
+        cast: `friend ${n + 1}`,
         s: 0.98,
         dir: 1,
         top: r.top,

@@ -1,9 +1,12 @@
 /** Shots 18 to 20: the undone stunt, the heart of lights, the end on the bench. */
 import type { Pair } from '../../../kit/types';
-import { rectBox, textBox, union } from '../../common';
+import { type CastOf, rectBox, textBox, union } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { CITY, DUSK, GOLD, MINT, RED, SUNC } from '../tables';
 import { Batch, upright } from '../tools';
+
+/** Timur risking his stunt for a picture, and taking it back. */
+export const cast18: CastOf = (k) => [{ who: 'Timur', from: k.A(18) + 0.5, to: k.A(19) }];
 
 export const s18: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -164,6 +167,16 @@ export function heartPoint(i: number): [number, number] {
   return [16 * X, 16 * Y - 40];
 }
 
+/** The heart the city's lights gather into, once it has formed. */
+export const cast19: CastOf = (k) => [
+  {
+    prop: 'the heart of lights',
+    box: { x0: -270, y0: -250, x1: 270, y1: 250 },
+    from: k.w(19, 'precious'),
+    to: k.A(20),
+  },
+];
+
 export const s19: ShotFactory = (m: Mods) => {
   const { k, f } = m;
   const A19 = k.A(19);
@@ -222,6 +235,17 @@ export const s19: ShotFactory = (m: Mods) => {
     }
     k.vign('#05040F', 0.45);
   };
+};
+
+/** Lina on the bench at the end, and the words of the film's last line once they have faded in. */
+export const cast20: CastOf = (k) => {
+  const end = k.B(20) + 1;
+  const words = k.w(20, 'irresponsible') + 0.6;
+  return [
+    { who: 'Lina', from: k.A(20) + 0.8, to: end },
+    { text: 'No photo is worth', from: words, to: end },
+    { text: 'your life.', from: words, to: end },
+  ];
 };
 
 export const s20: ShotFactory = (m: Mods) => {
