@@ -634,7 +634,6 @@ export const NOT_YET_CAST: readonly string[] = [
   'g9u11wb',
   'g9u12sb',
   'g9u12wb',
-  'g9u9wb',
   'sciu1sb',
   'sciu1wb',
   'sciu2sb',

@@ -6,7 +6,7 @@
  * it, and after the second "have" she rides off to the right.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
-import { inset, rectBox } from '../../common';
+import { type CastOf, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { MINT, SUNC } from '../tables';
@@ -36,6 +36,18 @@ export const rideDist = (m: number, go: number): number => (m > 0 ? 900 * go * g
 
 /** What the close view holds across on a tall screen: her face and the bike beside her. */
 const RIDER_W = 300;
+
+/**
+ * Suzan as she polishes, thinks, steps up, mounts and rides until the camera has come round to
+ * follow her; her old bicycle, standing where she polishes it, until it rides off.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Suzan', from: k.A(10), to: K.hv + 1.45 },
+    { prop: 'the old bicycle', box: { x0: -100, y0: 195, x1: 305, y1: 430 }, from: k.A(10), to: K.hv + 0.15 },
+  ];
+};
 
 export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
   const courtyard = (t: number): void => {

@@ -6,7 +6,7 @@
  * "works", "hard" and "achieve", and on "dreams" the university under a graduation cap glows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, pillBox, rectBox, tallShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, pillBox, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { BLUE, FL, GRN, INK, LAMP, MINT, PUR, SUNC } from '../tables';
@@ -37,6 +37,30 @@ const MARKS_W = 470;
 const MARKS_MID = -80;
 /** What the desk holds across on a tall screen: her at the desk and the goals board. */
 const DESK_W = 760;
+
+/**
+ * At the door frame the mother drawing the new mark and Suzan standing for it, and the label of
+ * her age; at the desk Suzan, each goal card from its tick, and the university card she dreams of.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  const desk = K.wo + 0.1;
+  return [
+    { who: 'mother', from: k.A(11), to: K.wo - 0.3 },
+    { who: 'Suzan', from: k.A(11), to: K.wo - 0.3 },
+    { text: '15 YEARS OLD', from: K.n15 + 0.4, to: K.wo - 0.5 },
+    { who: 'Suzan', from: desk, to: k.A(12) },
+    { text: 'READ', from: desk, to: K.dr - 0.05 },
+    { text: 'STUDY', from: K.hd, to: K.dr - 0.05 },
+    { text: 'HELP', from: K.ac, to: K.dr - 0.05 },
+    {
+      prop: 'the university card',
+      box: { x0: 270, y0: -450, x1: 470, y1: -190 },
+      from: K.dr - 0.1,
+      to: k.A(12),
+    },
+  ];
+};
 
 export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
   const heightMarks = (t: number, K: K11): void => {

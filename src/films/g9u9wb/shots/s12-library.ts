@@ -6,7 +6,7 @@
  * the page turns on "and", and a school, two market stalls and five waving people on "social".
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitText, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, LAD, SUZ, seat } from '../people';
 import { BLUE, BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN, SUNC } from '../tables';
@@ -81,6 +81,24 @@ const POP_PEOPLE: readonly (readonly [number, number, number, string, Colour, st
 /** Her head at the shelf and the book she takes from it. */
 const SHELF: Box = { x0: -120, y0: -10, x1: 150, y1: 260 };
 const SHELF_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her and the book at the shelf' };
+
+/**
+ * Suzan at the shelf taking out the book, then reading under the LIBRARY sign; over her shoulder
+ * the open pop-up book with its pictures, HISTORY until the page turns and SOCIAL STUDIES after.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  const room = K.li + 0.15;
+  const book = K.ab + 0.35;
+  return [
+    { who: 'Suzan', from: k.A(12), to: K.li - 0.3 },
+    { who: 'Suzan', from: room, to: K.ab - 0.1 },
+    { text: 'LIBRARY', from: K.li + 0.35, to: K.ab - 0.1 },
+    { prop: 'the open pop-up book', box: { x0: -336, y0: 0, x1: 336, y1: 256 }, from: book, to: k.A(13) },
+    { text: 'HISTORY', from: K.hi + 0.1, to: K.an + 0.05 },
+    { text: 'SOCIAL STUDIES', from: K.so + 0.1, to: k.A(13) },
+  ];
+};
 
 export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
   const libraryShelf = (t: number, K: K12): void => {

@@ -6,8 +6,9 @@
  * on a bench, seen from behind, raise their hands on "others" and she turns to them with a grin.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
-import { SUZ } from '../people';
+import { named, SUZ } from '../people';
 import { BLUE, FL, GRN, PUR, SKIN, SUNC } from '../tables';
 import { reachIn } from '../tools';
 
@@ -159,6 +160,21 @@ const KIDS: readonly (readonly [number, number, string, Colour, string, Colour])
   [670, 0.78, SKIN[3], '#1A1410', 'curly', BLUE],
 ];
 
+/**
+ * Suzan teaching throughout, the heading on the board, each figure's name once it is written, and
+ * the children on the bench as they raise their hands.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(15);
+  return [
+    { who: 'Suzan', from: k.A(14), to: end },
+    { text: "LET'S SHARE", from: k.A(14) + 0.4, to: end },
+    ...figures(K.sk).map((g) => ({ text: g.lab, from: g.t0 + g.d + 0.3, to: end })),
+    { who: 'children', from: K.ot + 0.3, to: end },
+  ];
+};
+
 export const s14Board: ShotFactory = ({ k, f, pr }) =>
   function s14(t: number): void {
     const ctx = k.ctx;
@@ -267,6 +283,7 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
       const yb = 650 + 175 * ks;
       const w = 10 * up * Math.sin(8 * t + 1.7 * i);
       k.person(kx, yb, {
+        ...named('children'),
         s: ks,
         dir: i % 2 === 0 ? 1 : -1,
         back: true,

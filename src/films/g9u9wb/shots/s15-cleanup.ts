@@ -7,9 +7,9 @@
  * painted, green and full of people; sparks burst on "better".
  */
 import type { HoldFn, Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { BOY, SUZ, seat } from '../people';
+import { BOY, type Fig, named, SUZ, seat } from '../people';
 import { squareKit } from '../sets/square';
 import { BLUE, FL, GRN, MINT, PUR, SKIN } from '../tables';
 import { reachIn } from '../tools';
@@ -77,6 +77,24 @@ const BOY_LIM: FrameLimits = { shift: 160, pad: 6, name: 'the boy with the litte
 /** Suzan with her clipboard watching the corner change, up to the old man on his bench. */
 const CORNER: Box = { x0: -630, y0: -100, x1: 360, y1: 440 };
 const CORNER_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'Suzan and the old man' };
+
+/**
+ * At the clean-up Suzan painting, the girl planting, the boy picking up litter and the banner
+ * over them; at the corner Suzan with her clipboard, and the old man on his bench once the corner
+ * has changed.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  const end = K.lo - 0.4;
+  return [
+    { who: 'Suzan', from: k.A(15), to: end },
+    { who: 'girl', from: k.A(15), to: end },
+    { who: 'boy', from: k.A(15), to: end },
+    { text: 'CLEAN-UP DAY', from: k.A(15), to: end },
+    { who: 'Suzan', from: K.lo + 0.05, to: k.A(16) },
+    { who: 'old man', from: K.co + 1.7, to: k.A(16) },
+  ];
+};
 
 export const s15Cleanup: ShotFactory = (m) => {
   const { k, f, pe } = m;
@@ -150,7 +168,8 @@ export const s15Cleanup: ShotFactory = (m) => {
     const gS = 0.86;
     const pat = Math.sin(4 * t);
     const gL: [number, number] = [446, 382 + 4 * pat];
-    const girl: PersonOptions = {
+    const girl: Fig = {
+      ...named('girl'),
       s: gS,
       dir: -1,
       skin: SKIN[2],
@@ -326,6 +345,7 @@ export const s15Cleanup: ShotFactory = (m) => {
     ctx.rect(440, 346, 12, 84);
     k.fill('#2A2A3A');
     k.person(280, oldSeat.y, {
+      ...named('old man'),
       s: 0.95,
       dir: 1,
       skin: SKIN[1],
