@@ -29,11 +29,14 @@ const SUZAN_W = 360;
 
 /** The young jasmine's stake and its pot. */
 const STAKE = { x0: -280, y0: -70, x1: -120, y1: 420 };
+/** The vine as the view widens along the cord for its blooming: up the stake and onto the cord. */
+const VINE = { x0: -215, y0: -110, x1: 300, y1: 200 };
 
 /**
  * The mother tying the jasmine and talking (held out by a tall screen's push in on Suzan, back by
- * the end of the gust), Suzan watering it and looked at, the jasmine at its stake; in the lane the
- * old woman who catches a blossom and the two children looking up.
+ * the end of the gust), Suzan watering it and looked at, the jasmine at its stake, and the vine
+ * blooming up the stake and along the cord after the gust; in the lane the old woman who catches
+ * a blossom and the two children looking up.
  */
 export const cast06: CastOf = (k) => {
   const K = keys(k);
@@ -43,7 +46,7 @@ export const cast06: CastOf = (k) => {
     { who: 'mother', from: K.st + 0.3, to: K.so - 0.3 },
     { who: 'Suzan', from: k.A(6), to: K.so - 0.3 },
     { prop: 'the jasmine at its stake', box: STAKE, from: k.A(6), to: K.ch - 0.15 },
-    { prop: 'the jasmine at its stake', box: STAKE, from: K.st + 0.3, to: K.so - 0.3 },
+    { prop: 'the vine up its stake', box: VINE, from: K.st + 0.3, to: K.so - 0.3 },
     { who: 'old woman', from: lane, to: k.A(7) },
     { who: 'boy below', from: lane, to: k.A(7) },
     { who: 'girl below', from: lane, to: k.A(7) },

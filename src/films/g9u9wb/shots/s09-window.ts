@@ -51,14 +51,14 @@ const AT_DOOR_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her be
 
 /**
  * Suzan in the lane, her back to us, until the camera climbs away from her; her mother's
- * silhouette sewing at the window while "mother" is said; Suzan close from the cut until she turns
- * to walk off.
+ * silhouette sewing at the window once the camera has climbed to it; Suzan close from the cut
+ * until she turns to walk off.
  */
 export const cast09: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Suzan', from: k.A(9), to: K.le },
-    { who: 'mother', from: k.A(9), to: K.mo + 0.35 },
+    { who: 'mother', from: K.mo - 0.1, to: K.mo + 0.35 },
     { who: 'Suzan', from: K.mo + 0.65, to: K.en + 0.25 },
   ];
 };

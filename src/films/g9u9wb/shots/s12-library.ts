@@ -6,10 +6,11 @@
  * the page turns on "and", and a school, two market stalls and five waving people on "social".
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, fitText, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitText, keepIn, legible, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, LAD, SUZ, seat } from '../people';
 import { BLUE, BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN, SUNC } from '../tables';
+import { grownAt } from '../tools';
 
 const keys = (k: Kit) => ({
   lo: k.w(12, 'loves'),
@@ -578,16 +579,21 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     if (turn < 1) {
       const la = k.P(t, K.hi - 0.3, 0.4);
       if (la > 0) {
-        const [x, y] = fitText(k, 'HISTORY', -250, 208, 38, { wt: 900, sp: 4 });
-        k.txt('HISTORY', x, y, 38, k.shade('#8A3A2A', -0.4), { wt: 900, sp: 4, a: la });
+        // (a phone that shows the page's words under a readable size shows them larger)
+        grownAt(k, legible(k, 38), -250, 208, (x0, y0) => {
+          const [x, y] = fitText(k, 'HISTORY', x0, y0, 38, { wt: 900, sp: 4 });
+          k.txt('HISTORY', x, y, 38, k.shade('#8A3A2A', -0.4), { wt: 900, sp: 4, a: la });
+        });
       }
       rise(k.P(t, K.hi - 0.15, 0.5), citadel);
       rise(k.P(t, K.hi + 0.25, 0.5), () => camels(t));
     } else {
       const la = k.P(t, K.so - 0.3, 0.4);
       if (la > 0) {
-        const [x, y] = fitText(k, 'SOCIAL STUDIES', -215, 214, 30, { wt: 900, sp: 2 });
-        k.txt('SOCIAL STUDIES', x, y, 30, k.shade('#2E5E8E', -0.4), { wt: 900, sp: 2, a: la });
+        grownAt(k, legible(k, 30), -215, 214, (x0, y0) => {
+          const [x, y] = fitText(k, 'SOCIAL STUDIES', x0, y0, 30, { wt: 900, sp: 2 });
+          k.txt('SOCIAL STUDIES', x, y, 30, k.shade('#2E5E8E', -0.4), { wt: 900, sp: 2, a: la });
+        });
       }
       rise(k.P(t, K.so - 0.2, 0.5), schoolMarket);
       rise(k.P(t, K.so + 0.15, 0.5), () => popPeople(t));

@@ -6,10 +6,11 @@
  * she stretches.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, fitText, keepIn, rectBox } from '../../common';
+import { type CastOf, fitText, keepIn, legible, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
+import { grownAt } from '../tools';
 
 const keys = (k: Kit) => ({
   st: k.w(13, 'studies'),
@@ -182,11 +183,14 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       const easy = un > 0.5;
       const word = easy ? 'EASY' : 'HARD';
       const b = f.bump(t, K.ea + 0.1, K.ea + 0.4, 0.15);
-      const [x, y] = fitText(k, word, -250, -230, 44, { wt: 900, sp: 4 });
-      k.txt(word, x, y, 44, k.shade(easy ? GRN : '#E8505B', -0.95), {
-        wt: 900,
-        sp: 4,
-        a: Math.min(1, 2 * draw) * (1 - 0.8 * b),
+      // (a phone that shows the word under a readable size shows it larger)
+      grownAt(k, legible(k, 44), -250, -230, (x0, y0) => {
+        const [x, y] = fitText(k, word, x0, y0, 44, { wt: 900, sp: 4 });
+        k.txt(word, x, y, 44, k.shade(easy ? GRN : '#E8505B', -0.95), {
+          wt: 900,
+          sp: 4,
+          a: Math.min(1, 2 * draw) * (1 - 0.8 * b),
+        });
       });
     }
     const ck = k.P(t, K.ea + 0.55, 0.4);

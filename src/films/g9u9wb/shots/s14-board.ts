@@ -6,11 +6,11 @@
  * on a bench, seen from behind, raise their hands on "others" and she turns to them with a grin.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type CastOf, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { named, SUZ } from '../people';
 import { BLUE, FL, GRN, PUR, SKIN, SUNC } from '../tables';
-import { reachIn } from '../tools';
+import { grownAt, reachIn } from '../tools';
 
 const keys = (k: Kit) => ({ sk: k.w(14, 'skills'), ab: k.w(14, 'abilities'), ot: k.w(14, 'others') });
 
@@ -254,7 +254,11 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
       }
       const la = k.P(t, g.t0 + g.d, 0.3);
       // A deeper shade of the figure's colour, so that its name reads on the board.
-      if (la > 0) k.txt(g.lab, g.x - 10, 206, 22, k.shade(g.col, -0.6), { wt: 900, sp: 2, a: la });
+      // (a phone that shows the names under a readable size writes them larger)
+      if (la > 0)
+        grownAt(k, legible(k, 22), g.x - 10, 206, (lx, ly) =>
+          k.txt(g.lab, lx, ly, 22, k.shade(g.col, -0.6), { wt: 900, sp: 2, a: la }),
+        );
     }
     const { x, u } = standAt(k, t, D);
     const pose =
