@@ -284,7 +284,9 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
     k.fill('#2A2A3A');
     KIDS.forEach(([kx, ks, skin, hair, hs, top], i) => {
       const up = k.eo(k.P(t, i === 1 ? K.ot + 0.12 : K.ot - 0.1, 0.4));
-      const yb = 650 + 175 * ks;
+      // (each child sits up as it raises its hand, so that the view that ends the shot holds it
+      // above the host's band)
+      const yb = 650 + 175 * ks - 46 * up;
       const w = 10 * up * Math.sin(8 * t + 1.7 * i);
       k.person(kx, yb, {
         ...named('children'),

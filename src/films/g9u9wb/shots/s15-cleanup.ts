@@ -7,7 +7,7 @@
  * painted, green and full of people; sparks burst on "better".
  */
 import type { HoldFn, Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOY, type Fig, named, SUZ, seat } from '../people';
 import { squareKit } from '../sets/square';
@@ -73,6 +73,9 @@ const BAG: HoldFn = (ctx) => {
 /** The boy's head as he bends for the litter, kept whole at the left of the clean-up. */
 const BOY_HEAD: Box = { x0: -720, y0: 120, x1: -590, y1: 300 };
 const BOY_LIM: FrameLimits = { shift: 160, pad: 6, name: 'the boy with the litter picker' };
+
+/** How far left the kneeling girl plants on a tall screen. */
+const GIRL_STEP = 60;
 
 /** Suzan with her clipboard watching the corner change, up to the old man on his bench. */
 const CORNER: Box = { x0: -630, y0: -100, x1: 360, y1: 440 };
@@ -153,7 +156,10 @@ export const s15Cleanup: ShotFactory = (m) => {
     ctx.clip();
     mural(W0, W1, WY0, WY1);
     ctx.restore();
-    // the flower bed and the kneeling girl
+    // the flower bed and the kneeling girl (on a tall screen, which holds the boy at the left, a
+    // little further left, so that the view holds her too)
+    const gd = GIRL_STEP * tallShape(k, 0.95, 0.1);
+    if (gd > 0) k.pushT(-gd, 0);
     k.ell(392, 416, 120, 16);
     k.fill('#6A4A2E');
     k.ell(530, 434, 80, 10);
@@ -193,6 +199,7 @@ export const s15Cleanup: ShotFactory = (m) => {
     k.person(522, gy, girl);
     vest(522, gy, gS, -1, 1, 0.62);
     nearArm(522, gy, gS, girl, gL, -1);
+    if (gd > 0) k.pop();
     // Suzan with her roller, stepping on after each stroke
     const pose = sp >= 0 ? k.walk((sp * RG) / (150 * SS), (1 - Math.cos(2 * Math.PI * sp)) / 2) : undefined;
     const sBob = (pose?.bob ?? 0) * SS;
