@@ -165,21 +165,31 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
   const BOARD: Box = { x0: -20, y0: -480, x1: 500, y1: -140 };
   const BOARD_LIM: FrameLimits = { zoom: 1.3, pad: 8, name: 'goals board' };
   /** Her face at the desk and the university card above it. */
-  const DREAM: Box = { x0: 15, y0: -450, x1: 470, y1: 90 };
+  const DREAM: Box = { x0: -30, y0: -450, x1: 470, y1: 140 };
+  /** The foot of the father's photo on the desk. */
+  const PHOTO_Y1 = 225;
+  /** The zoom the view may pull back to, to hold her face and the university together. */
+  const DREAM_ZOOM = 1.05;
   /** How far along the desk she sits on a phone. */
   const DESK_STEP = 60;
 
   // On a phone, from the last tick on, the camera holds her face under the university she dreams
   // of rather than the whole board, and comes as much closer.
   const dream: Box = { ...BOARD };
+  const dreamLim: FrameLimits = { ...BOARD_LIM };
   const goalsDesk = (t: number, K: K11): void => {
     const ctx = k.ctx;
     const tall = tallShape(k, 1.5, 0.6);
-    const w = tall * k.eio(k.P(t, K.ac, 0.8));
+    // (every screen holds her face under the university as the camera rises to it for "dreams",
+    // in step with the rise, where the view closing on the board would leave her below the band)
+    const looks = k.eio(k.P(t, K.ac, K.dr - 0.05 - K.ac));
+    const w = Math.max(tall * k.eio(k.P(t, K.ac, 0.8)), looks);
+    dreamLim.zoom = k.lerp(BOARD_LIM.zoom ?? 0, DREAM_ZOOM, looks);
     dream.x0 = k.lerp(BOARD.x0, DREAM.x0, w);
     dream.y0 = k.lerp(BOARD.y0, DREAM.y0, w);
     dream.x1 = k.lerp(BOARD.x1, DREAM.x1, w);
-    dream.y1 = k.lerp(BOARD.y1, DREAM.y1, w);
+    // (a tall screen, which comes closer, holds the father's photo on the desk whole as well)
+    dream.y1 = k.lerp(BOARD.y1, DREAM.y1 + (PHOTO_Y1 - DREAM.y1) * tallShape(k, 1, 0.15), w);
     f.camBox(
       t,
       [
@@ -189,7 +199,7 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.dr + 1.2, 1.95, 290, -200],
       ],
       dream,
-      BOARD_LIM,
+      dreamLim,
       4,
       1,
       1,
