@@ -477,7 +477,8 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
       t,
       [
         [K.tr - 0.05, 2.0, 90, 205],
-        [K.ne + 1.2, 2.25, 95, 228],
+        // (it rises no higher than keeps the mother's bent head in view under the host's band)
+        [K.ne + 1.2, 2.25, 95, 206],
       ],
       CLOSE_W,
       4,
