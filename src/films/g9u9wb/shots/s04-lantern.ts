@@ -30,9 +30,6 @@ const SH = '#2C2050';
 const STORY: Box = { x0: -680, y0: -450, x1: 260, y1: 300 };
 const STORY_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'wall picture and both faces' };
 
-/** Suzan's face on her pillow, which the close view at the story's end holds. */
-const SUZAN_END: Box = { x0: -660, y0: 110, x1: -430, y1: 290 };
-
 /** What the bedroom holds across on a tall screen: the faces as the story ends. */
 const END_W = 580;
 /** What the close view on Suzan as the story ends holds across on a tall screen: her face and pillow. */
@@ -324,22 +321,15 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
   const mt = 332;
   const momSeat = seat(40, mt, FL, 1, -1);
 
-  /** The box the camera holds this frame, kept here rather than made per frame. */
-  const held: Box = { ...STORY };
   const bedroom = (t: number, K: K4): void => {
     const ctx = k.ctx;
     // while the story is told, the wall picture and both faces stay in view; the framing eases
     // in as the camera rises to the wall and out as it closes on the end of the story
     // (a tall screen, whose closer view would leave Suzan beyond the left edge, holds them from the
-    // first words of the story, and as the camera closes on the end of the story holds her face)
-    const ends = k.P(t, K.pr + 0.45, K.co + 0.12 - K.pr - 0.45);
-    const tall = tallShape(k, 1, 0.15);
-    const tell = Math.max(k.P(t, K.ho, K.re - 0.35 - K.ho) * (1 - ends), tall);
-    const e = k.eio(ends) * tall;
-    held.x0 = k.lerp(STORY.x0, SUZAN_END.x0, e);
-    held.y0 = k.lerp(STORY.y0, SUZAN_END.y0, e);
-    held.x1 = k.lerp(STORY.x1, SUZAN_END.x1, e);
-    held.y1 = k.lerp(STORY.y1, SUZAN_END.y1, e);
+    // first words of the story)
+    const tell =
+      Math.max(k.P(t, K.ho, K.re - 0.35 - K.ho), tallShape(k, 1, 0.15)) *
+      (1 - k.P(t, K.pr + 0.45, K.co + 0.12 - K.pr - 0.45));
     f.camBox(
       t,
       [
@@ -349,7 +339,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.pr + 0.45, 1.45, -150, -160],
         [K.co + 0.12, 2.5, -545, 175],
       ],
-      held,
+      STORY,
       STORY_LIM,
       4,
       tell,

@@ -31,6 +31,9 @@ const UNDER: Box = { x0: -430, y0: -90, x1: -150, y1: 290 };
 /** Its margin holds the drift of the hand. */
 const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 12, name: 'Suzan under her umbrella' };
 
+/** When a tall screen leaves the bicycle, to come as close on her before the camera moves in on the coins. */
+const LEAVE = (K: { li: number }): number => K.li - 0.95;
+
 /** The new bicycle in the shop window. */
 const BIKE: Box = { x0: 160, y0: 38, x1: 585, y1: 286 };
 /** Suzan under her umbrella and the bicycle she looks at, together. */
@@ -46,7 +49,7 @@ export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Suzan', from: k.A(8), to: k.A(9) },
-    { prop: 'the new bicycle', box: BIKE, from: k.A(8), to: K.li - 0.35 },
+    { prop: 'the new bicycle', box: BIKE, from: k.A(8), to: LEAVE(K) },
     { prop: 'the new bicycle', box: BIKE, from: K.ca - 0.15, to: K.wa },
   ];
 };
@@ -127,7 +130,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     // tall one holds her and the bicycle she looks at in the window.
     const both =
       tallShape(k, 0.95, 0.1) *
-      Math.max(1 - k.eio(k.P(t, K.li - 0.35, 0.4)), k.eio(k.P(t, K.di + 0.4, K.ca - 0.15 - K.di - 0.4)));
+      Math.max(1 - k.eio(k.P(t, LEAVE(K), 0.6)), k.eio(k.P(t, K.di + 0.4, K.ca - 0.15 - K.di - 0.4)));
     seen.x0 = k.lerp(UNDER.x0, BOTH.x0, both);
     seen.y0 = k.lerp(UNDER.y0, BOTH.y0, both);
     seen.x1 = k.lerp(UNDER.x1, BOTH.x1, both);
