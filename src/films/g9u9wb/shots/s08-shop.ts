@@ -5,7 +5,7 @@
  * to land exactly on "want" while the warm light dies to 15 %.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, tallShape } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { LAMP, MINT, PUR } from '../tables';
@@ -31,15 +31,8 @@ const UNDER: Box = { x0: -430, y0: -90, x1: -150, y1: 290 };
 /** Its margin holds the drift of the hand. */
 const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 12, name: 'Suzan under her umbrella' };
 
-/** When a tall screen leaves the bicycle, to come as close on her before the camera moves in on the coins. */
-const LEAVE = (K: { li: number }): number => K.li - 0.95;
-
 /** The new bicycle in the shop window. */
 const BIKE: Box = { x0: 160, y0: 38, x1: 585, y1: 286 };
-/** Suzan under her umbrella and the bicycle she looks at, together. */
-const BOTH: Box = { x0: UNDER.x0, y0: UNDER.y0, x1: BIKE.x1, y1: UNDER.y1 };
-/** The zoom a tall screen may pull back to, to hold the two. */
-const BOTH_ZOOM = 1.1;
 
 /**
  * Suzan throughout; the new bicycle while the camera holds the window, and again as the shutter
@@ -49,7 +42,7 @@ export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Suzan', from: k.A(8), to: k.A(9) },
-    { prop: 'the new bicycle', box: BIKE, from: k.A(8), to: LEAVE(K) },
+    { prop: 'the new bicycle', box: BIKE, from: k.A(8), to: K.li - 0.35 },
     { prop: 'the new bicycle', box: BIKE, from: K.ca - 0.15, to: K.wa },
   ];
 };
@@ -115,9 +108,6 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     k.fill('#2A2632');
   };
 
-  /** What the camera holds this frame and its limits, kept here rather than made per frame. */
-  const seen: Box = { ...UNDER };
-  const seenLim: FrameLimits = { ...UNDER_LIM };
   return function s8(t: number): void {
     const ctx = k.ctx;
     const K = keys(k);
@@ -125,17 +115,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     const light = 1 - 0.85 * sh;
     const coinsUp = k.P(t, K.su - 0.2, 0.5);
     const sigh = k.P(t, K.di - 0.1, 0.5);
-    // A close view on every screen: a tall one comes closer, to her under her umbrella; while the
-    // view is wide, before the camera moves in on the coins and again as the shutter comes down, a
-    // tall one holds her and the bicycle she looks at in the window.
-    const both =
-      tallShape(k, 0.95, 0.1) *
-      Math.max(1 - k.eio(k.P(t, LEAVE(K), 0.6)), k.eio(k.P(t, K.di + 0.4, K.ca - 0.15 - K.di - 0.4)));
-    seen.x0 = k.lerp(UNDER.x0, BOTH.x0, both);
-    seen.y0 = k.lerp(UNDER.y0, BOTH.y0, both);
-    seen.x1 = k.lerp(UNDER.x1, BOTH.x1, both);
-    seen.y1 = k.lerp(UNDER.y1, BOTH.y1, both);
-    seenLim.zoom = k.lerp(UNDER_LIM.zoom ?? 0, BOTH_ZOOM, both);
+    // A close view on every screen: a tall one comes closer, to her under her umbrella.
     f.camClose(
       t,
       [
@@ -145,8 +125,8 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
         [K.di + 0.4, 2.7, -180, 180],
         [K.ca - 0.15, 1.48, 100, 130],
       ],
-      seen,
-      seenLim,
+      UNDER,
+      UNDER_LIM,
       4,
     );
     wetStreet();
