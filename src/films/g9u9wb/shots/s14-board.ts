@@ -286,7 +286,7 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
       const up = k.eo(k.P(t, i === 1 ? K.ot + 0.12 : K.ot - 0.1, 0.4));
       // (each child sits up as it raises its hand, so that the view that ends the shot holds it
       // above the host's band)
-      const yb = 650 + 175 * ks - 46 * up;
+      const yb = 650 + 175 * ks - 60 * up;
       const w = 10 * up * Math.sin(8 * t + 1.7 * i);
       k.person(kx, yb, {
         ...named('children'),
