@@ -408,6 +408,48 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
+    shot: 2,
+    check: 'cast',
+    sizes: [
+      '1024x768',
+      '1767x800',
+      '2560x1080',
+      '360x800',
+      '768x1024',
+      '768x1115',
+      '876x800',
+      'phone',
+      'wide',
+    ],
+    readings: ['fixture'],
+    what: 'cast prop "the wall clock": shot 2\'s prop "the wall clock" lies wholly out of the clear area [422, 69, 502, 149] at 23.3 s, inside its span 23.3 to 24.4 s',
+  },
+  {
+    film: 'g9u9wb',
+    shot: 2,
+    check: 'cast',
+    sizes: ['1024x768', '2560x1080', '360x800', '768x1024', 'phone', 'wide'],
+    readings: ['uneven'],
+    what: 'cast prop "the wall clock": shot 2\'s prop "the wall clock" lies wholly out of the clear area [422, 69, 502, 149] at 23.3 s, inside its span 23.3 to 24.4 s',
+  },
+  {
+    film: 'g9u9wb',
+    shot: 2,
+    check: 'cast',
+    sizes: ['1024x768', '360x800', 'phone', 'wide'],
+    readings: ['retold'],
+    what: 'cast prop "the wall clock": shot 2\'s prop "the wall clock" lies wholly out of the clear area [422, 69, 502, 149] at 23.3 s, inside its span 23.3 to 24.4 s',
+  },
+  {
+    film: 'g9u9wb',
+    shot: 3,
+    check: 'cast',
+    sizes: ['360x800', 'phone'],
+    readings: ['uneven', 'retold'],
+    what: 'cast figure "Suzan": shot 3\'s figure "Suzan" is 17 % out of the clear area [-6, 481, 19, 512] at 42.4 s, inside its span 35.2 to 45.7 s',
+  },
+  {
+    film: 'g9u9wb',
     shot: 4,
     check: 'face cut',
     sizes: ['phone'],
@@ -424,19 +466,27 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
+    shot: 7,
+    check: 'cast',
+    sizes: ['360x800', '768x1024', '768x1115', '876x800', 'phone'],
+    readings: ['fixture'],
+    what: 'cast prop "the new bicycle": shot 7\'s prop "the new bicycle" lies wholly out of the clear area [412, 264, 707, 436] at 67.1 s, inside its span 66.7 to 67.9 s',
+  },
+  {
+    film: 'g9u9wb',
+    shot: 7,
+    check: 'cast',
+    sizes: ['360x800', '768x1024', 'phone'],
+    readings: ['uneven', 'retold'],
+    what: 'cast prop "the new bicycle": shot 7\'s prop "the new bicycle" lies wholly out of the clear area [412, 264, 707, 436] at 67.1 s, inside its span 66.7 to 67.9 s',
+  },
+  {
+    film: 'g9u9wb',
     shot: 9,
     check: 'face cut',
     sizes: ['1024x768', '360x800', 'phone'],
     readings: ['retold'],
     what: 'face 0 at the right edge: shot 9 holds a face [357, 196, 419, 269] 97 % out across the right edge',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 10,
-    check: 'face cut',
-    sizes: ['768x1115'],
-    readings: ['fixture'],
-    what: 'face 0 at the bottom edge: shot 10 holds a face [508, 830, 529, 859] 82 % out across the bottom edge of the clear area',
   },
   {
     film: 'g9u9wb',
@@ -613,5 +663,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
  * until it is written, and fail once a listed film has one, so the list only shrinks.
  */
 export const NOT_YET_CAST: readonly string[] = [
-  'g9u9wb',
 ];

@@ -5,27 +5,27 @@
  * sentence and transition from the shot table.
  */
 import type { BuildFn, Kit } from '../../kit/types';
-import { shotTable, warmFaces } from '../common';
+import { type CastOf, shotTable, warmFaces } from '../common';
 import type { Mods, ShotFactory } from './mods';
 import { cast } from './people';
 import { props } from './props';
 import { city } from './sets/city';
-import { s00Title } from './shots/s00-title';
-import { s02Father } from './shots/s02-father';
-import { s03Sewing } from './shots/s03-sewing';
-import { s04Lantern } from './shots/s04-lantern';
-import { s05City } from './shots/s05-city';
-import { s06Jasmine } from './shots/s06-jasmine';
-import { s07Balance } from './shots/s07-balance';
-import { s08Shop } from './shots/s08-shop';
-import { s09Window } from './shots/s09-window';
-import { s10Courtyard } from './shots/s10-courtyard';
-import { s11Goals } from './shots/s11-goals';
-import { s12Library } from './shots/s12-library';
-import { s13Night } from './shots/s13-night';
-import { s14Board } from './shots/s14-board';
-import { s15Cleanup } from './shots/s15-cleanup';
-import { s16Friends } from './shots/s16-friends';
+import { cast00, s00Title } from './shots/s00-title';
+import { cast02, s02Father } from './shots/s02-father';
+import { cast03, s03Sewing } from './shots/s03-sewing';
+import { cast04, s04Lantern } from './shots/s04-lantern';
+import { cast05, s05City } from './shots/s05-city';
+import { cast06, s06Jasmine } from './shots/s06-jasmine';
+import { cast07, s07Balance } from './shots/s07-balance';
+import { cast08, s08Shop } from './shots/s08-shop';
+import { cast09, s09Window } from './shots/s09-window';
+import { cast10, s10Courtyard } from './shots/s10-courtyard';
+import { cast11, s11Goals } from './shots/s11-goals';
+import { cast12, s12Library } from './shots/s12-library';
+import { cast13, s13Night } from './shots/s13-night';
+import { cast14, s14Board } from './shots/s14-board';
+import { cast15, s15Cleanup } from './shots/s15-cleanup';
+import { cast16, s16Friends } from './shots/s16-friends';
 import { soundTables } from './sound';
 import { FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
@@ -48,6 +48,26 @@ export const SHOTS: readonly ShotFactory[] = [
   s14Board,
   s15Cleanup,
   s16Friends,
+];
+
+/** Who and what each shot is about, and when: one entry per entry of SHOTS. */
+export const CASTS: readonly CastOf[] = [
+  cast00,
+  cast02,
+  cast03,
+  cast04,
+  cast05,
+  cast06,
+  cast07,
+  cast08,
+  cast09,
+  cast10,
+  cast11,
+  cast12,
+  cast13,
+  cast14,
+  cast15,
+  cast16,
 ];
 
 export function modules(k: Kit): Mods {

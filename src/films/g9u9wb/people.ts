@@ -7,7 +7,15 @@ import { flatCopy } from '../common';
 import { BLUE, DEEP, MINT, PUR, SKIN } from './tables';
 import type { FilmTools } from './tools';
 
-export interface MomOptions extends PersonOptions {
+/** A figure's options with the name a shot's cast knows the figure by. */
+export interface Fig extends PersonOptions {
+  cast?: string;
+}
+
+/** The cast name of a figure drawn from options of its own, to spread into them. */
+export const named = (cast: string): Fig => ({ cast });
+
+export interface MomOptions extends Fig {
   sit?: boolean;
   scarf?: Colour;
 }
@@ -44,9 +52,10 @@ export const MOM: MomOptions = {
   pants: '#2B2842',
   shoes: '#241D35',
   scarf: PUR,
+  cast: 'mother',
 };
 
-export const DAD: PersonOptions = {
+export const DAD: Fig = {
   skin: SKIN[2],
   hair: '#2A1C14',
   hs: 'short',
@@ -55,40 +64,44 @@ export const DAD: PersonOptions = {
   tk: 'shirt',
   pants: '#3A3550',
   shoes: '#22160F',
+  cast: 'father',
 };
 
 /** The boy in the red tee among Suzan's volunteer friends. */
 /** The old woman of the lane in her white headscarf. */
-export const OLD: PersonOptions = {
+export const OLD: Fig = {
   skin: SKIN[1],
   hijab: '#F3F4F7',
   top: '#5A4A7A',
   tk: 'dress',
   pants: '#3A3550',
   age: 1,
+  cast: 'old woman',
 };
 
-export const BOY: PersonOptions = {
+export const BOY: Fig = {
   skin: SKIN[0],
   hair: '#3A2A20',
   hs: 'short',
   top: '#E8505B',
   tk: 'tee',
   pants: '#2E3A5A',
+  cast: 'boy',
 };
 
 /** The fair boy in the blue shirt: the office worker of the waking street, the reader in the library. */
-export const LAD: PersonOptions = {
+export const LAD: Fig = {
   skin: SKIN[0],
   hair: '#3A2A20',
   hs: 'short',
   top: '#4E7EB0',
   tk: 'shirt',
   pants: '#2E3248',
+  cast: 'lad',
 };
 
 /** Suzan's look at an age, then her own skin and hair, then the caller's fields. */
-export function SUZ(age: number, o: PersonOptions = {}): PersonOptions {
+export function SUZ(age: number, o: PersonOptions = {}): Fig {
   const look =
     age < 8
       ? { s: 0.5, tk: 'dress', pants: '#3E3A6E', blush: 0.7 }
@@ -97,7 +110,16 @@ export function SUZ(age: number, o: PersonOptions = {}): PersonOptions {
         : age < 14
           ? { s: 0.76, tk: 'jacket', pants: '#2C2F4A', blush: 0.3 }
           : { s: 0.88, tk: 'jacket', pants: '#2C2F4A', blush: 0.2 };
-  return { ...look, top: MINT, shoes: '#F4F4F8', skin: SKIN[1], hair: '#3B2416', hs: 'pony', ...o };
+  return {
+    ...look,
+    top: MINT,
+    shoes: '#F4F4F8',
+    skin: SKIN[1],
+    hair: '#3B2416',
+    hs: 'pony',
+    cast: 'Suzan',
+    ...o,
+  };
 }
 
 /** Seated pose: the ground line and the foot targets of a figure of size S on a seat at sy. */

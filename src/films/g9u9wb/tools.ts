@@ -57,6 +57,26 @@ export function keysAt(
   return [l[1], l[2], l[3]];
 }
 
+/**
+ * Draws what `at` draws at the point (x, y), grown g times about that point where g is above 1
+ * (a label a phone would show too small to read), and exactly as before where it is not.
+ */
+export function grownAt(
+  k: Pick<Kit, 'pushT' | 'pop'>,
+  g: number,
+  x: number,
+  y: number,
+  at: (x: number, y: number) => void,
+): void {
+  if (!(g > 1)) {
+    at(x, y);
+    return;
+  }
+  k.pushT(x, y, g);
+  at(0, 0);
+  k.pop();
+}
+
 /** A hand target pulled in along the line to the shoulder when it lies beyond reach r. */
 export function reachIn(sh: readonly number[], tg: readonly number[], r: number): [number, number] {
   const dx = tg[0] - sh[0];

@@ -5,7 +5,7 @@
  * words of the title and the start of sentence 1; the nursery on the words of sentence 1.
  */
 import type { Kit } from '../../../kit/types';
-import { closer, fitText, inset, rectBox, tallShape } from '../../common';
+import { type CastOf, closer, fitText, inset, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { babyPt } from '../people';
 import { FL, LAMP, MINT, MOONL, SKIN } from '../tables';
@@ -42,6 +42,33 @@ const COT_X = 280;
 const PHOTO_X = -62;
 /** How much lower the name plaque hangs on a phone, below the baby. */
 const PLAQUE_DROP = 118;
+
+/** Baby Suzan lying in the crib; the father's photo on the shelf. */
+const BABY = { x0: 95, y0: 240, x1: 226, y1: 314 };
+const PHOTO = { x0: -154, y0: -434, x1: 22, y1: -214 };
+
+/**
+ * The title's words while each is fully in; then in the nursery the typed caption, the name on
+ * the plaque and the baby while the camera is on the crib, the photo while it holds the father,
+ * and the mother from her reach over the rail with the baby she reaches to.
+ */
+export const cast00: CastOf = (k) => {
+  const TT = titleTimes(k);
+  const K = keys(k);
+  const inn = TT.inn + 0.3;
+  return [
+    { text: 'AN ACTIVE', from: TT.act + 0.4, to: TT.out },
+    { text: 'CITIZEN', from: TT.cit + 0.65, to: TT.out },
+    { text: 'A BETTER', from: TT.bet + 0.4, to: TT.out },
+    { text: 'WORLD', from: TT.wld + 0.5, to: TT.out },
+    { text: '15 YEARS AGO', from: TT.inn + 1.25, to: K.wh },
+    { text: 'SUZAN', from: inn, to: K.or },
+    { prop: 'the baby', box: BABY, from: inn, to: K.or },
+    { prop: "the father's photo", box: PHOTO, from: K.fa + 0.15, to: K.wh - 0.05 },
+    { who: 'mother', from: K.ba - 0.45, to: k.A(2) },
+    { prop: 'the baby', box: BABY, from: K.ba - 0.1, to: k.A(2) },
+  ];
+};
 
 export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
   const TT = titleTimes(k);

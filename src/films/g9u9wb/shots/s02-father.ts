@@ -6,7 +6,7 @@
  * a flicker.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { babyPt, DAD, ikx, seat } from '../people';
 import { BLUE, FL, GRN, LAMP, SUNC } from '../tables';
@@ -35,6 +35,36 @@ const LETTERS_FRAME: FrameLimits = { pad: 8, name: 'the father, the book and the
 const BU = [0.74, -0.67] as const;
 const BSC = 1.05;
 const BAN = Math.atan2(-0.74, -0.67);
+
+/** The height of the father's seat's ground line (see `seat`). */
+const SEAT_Y = SY - 15 * S + 190 * S;
+
+/**
+ * The father throughout; the baby he rocks, lifts and feeds (held about her middle, lifted to his
+ * head height on "strong"), then on his knee; the picture book he raises to her.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys(k);
+  const up = (t: number): number =>
+    Math.min(k.sm((t - (K.st - 0.05)) / 0.4), 1 - k.sm((t - (K.tk - 0.3)) / 0.4));
+  const held = (t: number): Box => {
+    const u = up(t);
+    const bx = X + k.lerp(78, 64, u);
+    const by = k.lerp(SEAT_Y - 290 * S, 30, u);
+    return { x0: bx - 72, y0: by - 72, x1: bx + 72, y1: by + 72 };
+  };
+  return [
+    { who: 'father', from: k.A(2), to: k.A(3) },
+    { prop: 'the baby in his arms', box: held, from: k.A(2), to: K.en - 0.1 },
+    {
+      prop: 'the baby on his knee',
+      box: { x0: 10, y0: 155, x1: 102, y1: 305 },
+      from: K.en - 0.1,
+      to: k.A(3),
+    },
+    { prop: 'the picture book', box: { x0: 160, y0: 128, x1: 316, y1: 240 }, from: K.en + 0.4, to: k.A(3) },
+  ];
+};
 
 /** The sepia look of a memory over everything drawn so far, every layer scaled by a. */
 export function memory(k: Kit, t: number, a = 1): void {

@@ -4,7 +4,7 @@
  * on, in the morning at the open door, she gives Suzan a school bag, new shoes and a lunch box.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ, seat } from '../people';
 import { BLUE, DEEP, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
@@ -29,6 +29,19 @@ const CLOSE_W = 360;
 /** The mother at the sofa's end and the sleeping child under the quilt. */
 const SOFA: Box = { x0: -165, y0: 0, x1: 290, y1: 330 };
 const SOFA_FRAME: FrameLimits = { pad: 8, name: 'the mother and the sleeping child' };
+
+/**
+ * The mother at every moment: sewing, at the sofa, at the door; the wall clock while it races; the
+ * sleeping child she covers; Suzan at the door taking the bag, the shoes and the lunch box.
+ */
+export const cast03: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'mother', from: k.A(3), to: k.A(4) },
+    { prop: 'the wall clock', box: { x0: 268, y0: -362, x1: 392, y1: -238 }, from: K.ha, to: K.ha + 1.1 },
+    { who: 'Suzan', from: K.da, to: k.A(4) },
+  ];
+};
 
 export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** A stool with its seat top at sy and its feet on fy, wd wide. */
@@ -464,7 +477,8 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
       t,
       [
         [K.tr - 0.05, 2.0, 90, 205],
-        [K.ne + 1.2, 2.25, 95, 228],
+        // (it rises no higher than keeps the mother's bent head in view under the host's band)
+        [K.ne + 1.2, 2.25, 95, 206],
       ],
       CLOSE_W,
       4,

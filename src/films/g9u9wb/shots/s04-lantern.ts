@@ -5,7 +5,7 @@
  * pictures on the wall, one for each of "citizen", "respects", "principles" and "country".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type FrameLimits, flatCopy, gradientStore } from '../../common';
+import { type Box, type CastOf, type FrameLimits, flatCopy, gradientStore, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { FL, LAMP, MINT, NIGHT, PUR, STONE } from '../tables';
@@ -34,6 +34,22 @@ const STORY_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'wall picture and both
 const END_W = 580;
 /** What the close view on Suzan as the story ends holds across on a tall screen: her face and pillow. */
 const CLOSE_W = 300;
+
+/** The lantern's picture on the wall, the story's shadows in it. */
+const PICTURE: Box = { x0: -500, y0: -448, x1: 160, y1: 28 };
+
+/**
+ * In the bedroom: the mother telling the story until the camera closes on Suzan, Suzan on her
+ * pillow to the end, and the wall picture from the first story picture until the close view.
+ */
+export const cast04: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'mother', from: K.mo + 0.25, to: K.pr + 0.45 },
+    { who: 'Suzan', from: K.mo + 0.25, to: k.A(5) },
+    { prop: 'the wall picture', box: PICTURE, from: K.ci - 0.4, to: K.pr + 0.45 },
+  ];
+};
 
 export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The lane at night: the neighbours' windows go dark one by one while the camera closes in. */
@@ -309,7 +325,11 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     const ctx = k.ctx;
     // while the story is told, the wall picture and both faces stay in view; the framing eases
     // in as the camera rises to the wall and out as it closes on the end of the story
-    const tell = k.P(t, K.ho, K.re - 0.35 - K.ho) * (1 - k.P(t, K.pr + 0.45, K.co + 0.12 - K.pr - 0.45));
+    // (a tall screen, whose closer view would leave Suzan beyond the left edge, holds them from the
+    // first words of the story)
+    const tell =
+      Math.max(k.P(t, K.ho, K.re - 0.35 - K.ho), tallShape(k, 1, 0.15)) *
+      (1 - k.P(t, K.pr + 0.45, K.co + 0.12 - K.pr - 0.45));
     f.camBox(
       t,
       [

@@ -5,8 +5,9 @@
  * contribution"); from just before "nation" the whole old city at sunrise.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
+import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
-import { LAD, SUZ } from '../people';
+import { LAD, named, SUZ } from '../people';
 import { BLUE, FL, LAMP, MINT, SKIN, SUNC } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -26,6 +27,20 @@ const PACE = 1.7;
 const RAIL_W = 420;
 /** What the street's last close view holds across on a tall screen: the neighbour at his door. */
 const NEIGHBOUR_W = 360;
+
+/**
+ * The mother and Suzan at the rail; the baker with his tray while the street holds on the bakery; the gardener and the small boy planting once the pan has come to them.
+ */
+export const cast05: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'mother', from: k.A(5), to: K.pr - 0.4 },
+    { who: 'Suzan', from: k.A(5), to: K.pr - 0.4 },
+    { who: 'baker', from: K.pr - 0.05, to: K.pr + 0.9 },
+    { who: 'gardener', from: K.po - 0.4, to: K.na - 0.6 },
+    { who: 'small boy', from: K.po - 0.4, to: K.na - 0.6 },
+  ];
+};
 
 export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The house wall, its edge and its open door with the lamplight inside. */
@@ -325,6 +340,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.closePath();
     k.fill('#8A8E9A');
     k.person(900, 400, {
+      ...named('gardener'),
       s: 0.95,
       dir: -1,
       skin: SKIN[2],
@@ -375,6 +391,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     }
     // the small boy in yellow: the sapling, then the watering can
     k.person(640, 400, {
+      ...named('small boy'),
       s: 0.55,
       dir: 1,
       skin: SKIN[0],
@@ -480,6 +497,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     const hl: [number, number] = [k.lerp(x - 10, x - 60, q), 230];
     const hr: [number, number] = [k.lerp(x + 10, x - 20, q), 236];
     k.person(x + 30, 390, {
+      ...named('baker'),
       s: 0.82,
       dir: -1,
       lean: 0.1,

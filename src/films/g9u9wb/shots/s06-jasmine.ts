@@ -6,9 +6,9 @@
  * blossoms drop into the lane where an old woman catches one ("society").
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { closer } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
-import { OLD, SUZ } from '../people';
+import { named, OLD, SUZ } from '../people';
 import { FL, MINT, SKIN } from '../tables';
 import type { CamKey } from '../tools';
 
@@ -26,6 +26,32 @@ type K6 = ReturnType<typeof keys>;
 const TIE_W = 520;
 /** What the push in on Suzan holds across on a tall screen: her face and shoulders. */
 const SUZAN_W = 360;
+
+/** The young jasmine's stake and its pot. */
+const STAKE = { x0: -280, y0: -70, x1: -120, y1: 420 };
+/** The vine as the view widens along the cord for its blooming: up the stake and onto the cord. */
+const VINE = { x0: -215, y0: -110, x1: 300, y1: 200 };
+
+/**
+ * The mother tying the jasmine and talking (held out by a tall screen's push in on Suzan, back by
+ * the end of the gust), Suzan watering it and looked at, the jasmine at its stake, and the vine
+ * blooming up the stake and along the cord after the gust; in the lane the old woman who catches
+ * a blossom and the two children looking up.
+ */
+export const cast06: CastOf = (k) => {
+  const K = keys(k);
+  const lane = K.so + 0.15;
+  return [
+    { who: 'mother', from: k.A(6), to: K.ch - 0.15 },
+    { who: 'mother', from: K.st + 0.3, to: K.so - 0.3 },
+    { who: 'Suzan', from: k.A(6), to: K.so - 0.3 },
+    { prop: 'the jasmine at its stake', box: STAKE, from: k.A(6), to: K.ch - 0.15 },
+    { prop: 'the vine up its stake', box: VINE, from: K.st + 0.3, to: K.so - 0.3 },
+    { who: 'old woman', from: lane, to: k.A(7) },
+    { who: 'boy below', from: lane, to: k.A(7) },
+    { who: 'girl below', from: lane, to: k.A(7) },
+  ];
+};
 
 /** The 33 points of a vine up a stake at x from soil to top, then along a sagging cord to (cx1, cy1). */
 export function vinePath(
@@ -346,6 +372,7 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, pr, c }) => {
       k.fill('#FFD86A');
     }
     k.person(240, 430, {
+      ...named('boy below'),
       s: 0.6,
       dir: -1,
       skin: SKIN[2],
@@ -361,6 +388,7 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, pr, c }) => {
       shadow: 0.3,
     });
     k.person(390, 430, {
+      ...named('girl below'),
       s: 0.56,
       dir: -1,
       skin: SKIN[1],

@@ -5,7 +5,7 @@
  * a spark burst and a warm glow.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { FL, INK, LAMP, MINT, PUR } from '../tables';
@@ -45,6 +45,23 @@ const SUZAN_SIDE: Box = { x0: 60, y0: -120, x1: 360, y1: 280 };
 const MOM_X = -210;
 /** What a phone holds across of either side. */
 const SIDE_W = 400;
+
+/**
+ * The mother as she talks and lays RIGHTS in her pan, Suzan as she lays DUTIES in hers, and both
+ * with both cards once the camera has pulled back.
+ */
+export const cast07: CastOf = (k) => {
+  const K = keys(k);
+  const back = K.du + 1.6;
+  return [
+    { who: 'mother', from: k.A(7), to: K.du - 0.7 },
+    { text: 'RIGHTS', from: K.ri - 0.45, to: K.du - 0.7 },
+    { who: 'Suzan', from: K.du + 0.2, to: k.A(8) },
+    { text: 'DUTIES', from: K.du + 0.2, to: k.A(8) },
+    { who: 'mother', from: back, to: k.A(8) },
+    { text: 'RIGHTS', from: back, to: k.A(8) },
+  ];
+};
 
 export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
   const ms = seat(-300, 330, FL, 1, 1);

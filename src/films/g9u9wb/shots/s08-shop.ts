@@ -5,7 +5,7 @@
  * to land exactly on "want" while the warm light dies to 15 %.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
-import type { Box, FrameLimits } from '../../common';
+import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { LAMP, MINT, PUR } from '../tables';
@@ -30,6 +30,22 @@ export function shutterAt(k: Pick<Kit, 'eio' | 'P'>, t: number, ca: number, wa: 
 const UNDER: Box = { x0: -430, y0: -90, x1: -150, y1: 290 };
 /** Its margin holds the drift of the hand. */
 const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 12, name: 'Suzan under her umbrella' };
+
+/** The new bicycle in the shop window. */
+const BIKE: Box = { x0: 160, y0: 38, x1: 585, y1: 286 };
+
+/**
+ * Suzan throughout; the new bicycle while the camera holds the window, and again as the shutter
+ * rolls down over it.
+ */
+export const cast08: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Suzan', from: k.A(8), to: k.A(9) },
+    { prop: 'the new bicycle', box: BIKE, from: k.A(8), to: K.li - 0.35 },
+    { prop: 'the new bicycle', box: BIKE, from: K.ca - 0.15, to: K.wa },
+  ];
+};
 
 export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
   /** The night street with the shop's front and sign, behind the shop window. */

@@ -6,9 +6,9 @@
  * off to the left with her furled umbrella while the rain thins and a star shows.
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, inset, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, inset, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { SUZ } from '../people';
+import { named, SUZ } from '../people';
 import { LAMP, MOONL, PUR } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -48,6 +48,20 @@ export function handAt(k: Pick<Kit, 'lerp' | 'eo'>, wipe: number, fist: number):
 /** Her head where she stands before she goes. */
 const AT_DOOR: Box = { x0: -100, y0: 20, x1: 100, y1: 210 };
 const AT_DOOR_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her before she goes' };
+
+/**
+ * Suzan in the lane, her back to us, until the camera climbs away from her; her mother's
+ * silhouette sewing at the window once the camera has climbed to it; Suzan close from the cut
+ * until she turns to walk off.
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Suzan', from: k.A(9), to: K.le },
+    { who: 'mother', from: K.mo - 0.1, to: K.mo + 0.35 },
+    { who: 'Suzan', from: K.mo + 0.65, to: K.en + 0.25 },
+  ];
+};
 
 export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** A furled umbrella held at (hx, hy), its tip at (tx, ty). */
@@ -115,7 +129,14 @@ export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
         280,
         50,
         silhouette(
-          { s: 0.78, dir: -1, lean: 0.32, tilt: 0.2, ik: { handL: [174 + s, -126], handR: [214 + s, -122] } },
+          {
+            ...named('mother'),
+            s: 0.78,
+            dir: -1,
+            lean: 0.32,
+            tilt: 0.2,
+            ik: { handL: [174 + s, -126], handR: [214 + s, -122] },
+          },
           '#5A2A30',
         ),
       );

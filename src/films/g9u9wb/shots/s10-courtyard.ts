@@ -6,7 +6,16 @@
  * it, and after the second "have" she rides off to the right.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
-import { inset, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  inset,
+  rectBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { MINT, SUNC } from '../tables';
@@ -34,8 +43,25 @@ export function polAt(k: Pick<Kit, 'lerp'>, tau: number, sdy: number): Pt {
 /** How far the bicycle has ridden: from rest, 900 units in the ride's span, then standing. */
 export const rideDist = (m: number, go: number): number => (m > 0 ? 900 * go * go : 0);
 
-/** What the close view holds across on a tall screen: her face and the bike beside her. */
+/** What the close view holds across on a tall screen as she rides: her face and the bike under her. */
 const RIDER_W = 300;
+/** What it holds across while she polishes and mounts the standing bike. */
+const BIKE_W = 430;
+/** The standing bike and her face beside it. */
+const BIKE_BY: Box = { x0: -100, y0: 110, x1: 305, y1: 424 };
+const BIKE_LIM: FrameLimits = { shift: 200, pad: 18, name: 'Suzan and her old bicycle' };
+
+/**
+ * Suzan as she polishes, thinks, steps up, mounts and rides until the camera has come round to
+ * follow her; her old bicycle, standing where she polishes it, until it rides off.
+ */
+export const cast10: CastOf = (k) => {
+  const K = keys(k);
+  return [
+    { who: 'Suzan', from: k.A(10), to: K.hv + 1.45 },
+    { prop: 'the old bicycle', box: { x0: -100, y0: 195, x1: 305, y1: 424 }, from: k.A(10), to: K.hv + 0.15 },
+  ];
+};
 
 export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
   const courtyard = (t: number): void => {
@@ -223,21 +249,31 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
     const bx = 100 + dist;
     // Her face's column: by the bike as she steps to it, then on it as she rides away.
     const fx = (m > 0 ? k.lerp(X1, bx - 46, m) : k.lerp(X0, X1, k.eio(stp))) + 35;
-    // A tall screen stays as close on her and the bike, and follows her as she rides away.
-    const near = f.camNear(
-      t,
-      [
-        [k.A(10) - 0.5, 1.45, -100, 150],
-        [K.wh - 0.2, 2.0, -40, 230],
-        [K.li + 0.2, 1.95, 20, 220],
-        [K.mu, 2.05, -20, 235],
-        [K.hv + 0.15, 1.75, 40, 210],
-        [K.hv + 1.45, 1.6, 460, 200],
-      ],
-      RIDER_W,
-      4,
-      8,
-      fx,
+    // A tall screen stays as close on her and follows her as she rides away; until she rides it
+    // moves the least that holds the bike she polishes and mounts beside her.
+    const ride = k.eio(k.P(t, K.hv + 0.15, 0.6));
+    const [cz, cx, cy] = f.keys(t, [
+      [k.A(10) - 0.5, 1.45, -100, 150],
+      [K.wh - 0.2, 2.0, -40, 230],
+      [K.li + 0.2, 1.95, 20, 220],
+      [K.mu, 2.05, -20, 235],
+      [K.hv + 0.15, 1.75, 40, 210],
+      [K.hv + 1.45, 1.6, 460, 200],
+    ]);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const near = closer(k, k.lerp(BIKE_W, RIDER_W, ride), cz, 8);
+    frameCamBy(
+      k,
+      BIKE_BY,
+      tallShape(k, 1, 0.15) * (1 - ride),
+      cz * near,
+      fx - (fx - cx) / near,
+      cy,
+      0,
+      BIKE_LIM,
+      hx,
+      hy,
+      hr,
     );
     courtyard(t);
     fountain(t, -640);

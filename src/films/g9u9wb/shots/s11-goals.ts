@@ -6,7 +6,7 @@
  * "works", "hard" and "achieve", and on "dreams" the university under a graduation cap glows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, pillBox, rectBox, tallShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, pillBox, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { BLUE, FL, GRN, INK, LAMP, MINT, PUR, SUNC } from '../tables';
@@ -37,6 +37,30 @@ const MARKS_W = 470;
 const MARKS_MID = -80;
 /** What the desk holds across on a tall screen: her at the desk and the goals board. */
 const DESK_W = 760;
+
+/**
+ * At the door frame the mother drawing the new mark and Suzan standing for it, and the label of
+ * her age; at the desk Suzan, each goal card from its tick, and the university card she dreams of.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys(k);
+  const desk = K.wo + 0.1;
+  return [
+    { who: 'mother', from: k.A(11), to: K.wo - 0.3 },
+    { who: 'Suzan', from: k.A(11), to: K.wo - 0.3 },
+    { text: '15 YEARS OLD', from: K.n15 + 0.4, to: K.wo - 0.5 },
+    { who: 'Suzan', from: desk, to: k.A(12) },
+    { text: 'READ', from: desk, to: K.dr - 0.05 },
+    { text: 'STUDY', from: K.hd, to: K.dr - 0.05 },
+    { text: 'HELP', from: K.ac, to: K.dr - 0.05 },
+    {
+      prop: 'the university card',
+      box: { x0: 270, y0: -450, x1: 470, y1: -190 },
+      from: K.dr - 0.1,
+      to: k.A(12),
+    },
+  ];
+};
 
 export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
   const heightMarks = (t: number, K: K11): void => {
@@ -141,21 +165,31 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
   const BOARD: Box = { x0: -20, y0: -480, x1: 500, y1: -140 };
   const BOARD_LIM: FrameLimits = { zoom: 1.3, pad: 8, name: 'goals board' };
   /** Her face at the desk and the university card above it. */
-  const DREAM: Box = { x0: 15, y0: -450, x1: 470, y1: 90 };
+  const DREAM: Box = { x0: -30, y0: -450, x1: 470, y1: 140 };
+  /** The foot of the father's photo on the desk. */
+  const PHOTO_Y1 = 225;
+  /** The zoom the view may pull back to, to hold her face and the university together. */
+  const DREAM_ZOOM = 1.05;
   /** How far along the desk she sits on a phone. */
   const DESK_STEP = 60;
 
   // On a phone, from the last tick on, the camera holds her face under the university she dreams
   // of rather than the whole board, and comes as much closer.
   const dream: Box = { ...BOARD };
+  const dreamLim: FrameLimits = { ...BOARD_LIM };
   const goalsDesk = (t: number, K: K11): void => {
     const ctx = k.ctx;
     const tall = tallShape(k, 1.5, 0.6);
-    const w = tall * k.eio(k.P(t, K.ac, 0.8));
+    // (every screen holds her face under the university as the camera rises to it for "dreams",
+    // in step with the rise, where the view closing on the board would leave her below the band)
+    const looks = k.eio(k.P(t, K.ac, K.dr - 0.05 - K.ac));
+    const w = Math.max(tall * k.eio(k.P(t, K.ac, 0.8)), looks);
+    dreamLim.zoom = k.lerp(BOARD_LIM.zoom ?? 0, DREAM_ZOOM, looks);
     dream.x0 = k.lerp(BOARD.x0, DREAM.x0, w);
     dream.y0 = k.lerp(BOARD.y0, DREAM.y0, w);
     dream.x1 = k.lerp(BOARD.x1, DREAM.x1, w);
-    dream.y1 = k.lerp(BOARD.y1, DREAM.y1, w);
+    // (a tall screen, which comes closer, holds the father's photo on the desk whole as well)
+    dream.y1 = k.lerp(BOARD.y1, DREAM.y1 + (PHOTO_Y1 - DREAM.y1) * tallShape(k, 1, 0.15), w);
     f.camBox(
       t,
       [
@@ -165,7 +199,7 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.dr + 1.2, 1.95, 290, -200],
       ],
       dream,
-      BOARD_LIM,
+      dreamLim,
       4,
       1,
       1,

@@ -6,10 +6,11 @@
  * the page turns on "and", and a school, two market stalls and five waving people on "social".
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, fitText, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitText, keepIn, legible, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, LAD, SUZ, seat } from '../people';
 import { BLUE, BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN, SUNC } from '../tables';
+import { grownAt } from '../tools';
 
 const keys = (k: Kit) => ({
   lo: k.w(12, 'loves'),
@@ -81,6 +82,24 @@ const POP_PEOPLE: readonly (readonly [number, number, number, string, Colour, st
 /** Her head at the shelf and the book she takes from it. */
 const SHELF: Box = { x0: -120, y0: -10, x1: 150, y1: 260 };
 const SHELF_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her and the book at the shelf' };
+
+/**
+ * Suzan at the shelf taking out the book, then reading under the LIBRARY sign; over her shoulder
+ * the open pop-up book with its pictures, HISTORY until the page turns and SOCIAL STUDIES after.
+ */
+export const cast12: CastOf = (k) => {
+  const K = keys(k);
+  const room = K.li + 0.15;
+  const book = K.ab + 0.35;
+  return [
+    { who: 'Suzan', from: k.A(12), to: K.li - 0.3 },
+    { who: 'Suzan', from: room, to: K.ab - 0.1 },
+    { text: 'LIBRARY', from: K.li + 0.35, to: K.ab - 0.1 },
+    { prop: 'the open pop-up book', box: { x0: -336, y0: 0, x1: 336, y1: 256 }, from: book, to: k.A(13) },
+    { text: 'HISTORY', from: K.hi + 0.1, to: K.an + 0.05 },
+    { text: 'SOCIAL STUDIES', from: K.so + 0.1, to: k.A(13) },
+  ];
+};
 
 export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
   const libraryShelf = (t: number, K: K12): void => {
@@ -560,16 +579,21 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     if (turn < 1) {
       const la = k.P(t, K.hi - 0.3, 0.4);
       if (la > 0) {
-        const [x, y] = fitText(k, 'HISTORY', -250, 208, 38, { wt: 900, sp: 4 });
-        k.txt('HISTORY', x, y, 38, k.shade('#8A3A2A', -0.4), { wt: 900, sp: 4, a: la });
+        // (a phone that shows the page's words under a readable size shows them larger)
+        grownAt(k, legible(k, 38), -250, 208, (x0, y0) => {
+          const [x, y] = fitText(k, 'HISTORY', x0, y0, 38, { wt: 900, sp: 4 });
+          k.txt('HISTORY', x, y, 38, k.shade('#8A3A2A', -0.4), { wt: 900, sp: 4, a: la });
+        });
       }
       rise(k.P(t, K.hi - 0.15, 0.5), citadel);
       rise(k.P(t, K.hi + 0.25, 0.5), () => camels(t));
     } else {
       const la = k.P(t, K.so - 0.3, 0.4);
       if (la > 0) {
-        const [x, y] = fitText(k, 'SOCIAL STUDIES', -215, 214, 30, { wt: 900, sp: 2 });
-        k.txt('SOCIAL STUDIES', x, y, 30, k.shade('#2E5E8E', -0.4), { wt: 900, sp: 2, a: la });
+        grownAt(k, legible(k, 30), -215, 214, (x0, y0) => {
+          const [x, y] = fitText(k, 'SOCIAL STUDIES', x0, y0, 30, { wt: 900, sp: 2 });
+          k.txt('SOCIAL STUDIES', x, y, 30, k.shade('#2E5E8E', -0.4), { wt: 900, sp: 2, a: la });
+        });
       }
       rise(k.P(t, K.so - 0.2, 0.5), schoolMarket);
       rise(k.P(t, K.so + 0.15, 0.5), () => popPeople(t));

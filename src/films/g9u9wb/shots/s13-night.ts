@@ -6,10 +6,11 @@
  * she stretches.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { fitText, keepIn, rectBox } from '../../common';
+import { type CastOf, fitText, keepIn, legible, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
+import { grownAt } from '../tools';
 
 const keys = (k: Kit) => ({
   st: k.w(13, 'studies'),
@@ -24,6 +25,25 @@ const keys = (k: Kit) => ({
   mo: k.w(13, 'morning'),
 });
 type K13 = ReturnType<typeof keys>;
+
+/**
+ * Suzan at her desk; over her shoulder HARD on the page until the knot untangles, EASY after, the
+ * calendar's TODAY until it flips and TOMORROW after; Suzan at the window as night turns to
+ * morning.
+ */
+export const cast13: CastOf = (k) => {
+  const K = keys(k);
+  const page = K.wh + 0.2;
+  const dawn = K.wa + 0.2;
+  return [
+    { who: 'Suzan', from: k.A(13), to: K.wh - 0.2 },
+    { text: 'HARD', from: Math.max(page, K.hd), to: K.ea + 0.2 },
+    { text: 'EASY', from: K.ea + 0.3, to: K.wa - 0.3 },
+    { text: 'TODAY', from: page, to: K.to - 0.1 },
+    { text: 'TOMORROW', from: K.to + 0.35, to: K.wa - 0.3 },
+    { who: 'Suzan', from: dawn, to: k.A(14) },
+  ];
+};
 
 /** Point i of the 91 of the line: the knot's point moved towards the straight line's by un. */
 export function knotPt(k: Pick<Kit, 'lerp'>, i: number, un: number): Pt {
@@ -163,11 +183,14 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
       const easy = un > 0.5;
       const word = easy ? 'EASY' : 'HARD';
       const b = f.bump(t, K.ea + 0.1, K.ea + 0.4, 0.15);
-      const [x, y] = fitText(k, word, -250, -230, 44, { wt: 900, sp: 4 });
-      k.txt(word, x, y, 44, k.shade(easy ? GRN : '#E8505B', -0.95), {
-        wt: 900,
-        sp: 4,
-        a: Math.min(1, 2 * draw) * (1 - 0.8 * b),
+      // (a phone that shows the word under a readable size shows it larger)
+      grownAt(k, legible(k, 44), -250, -230, (x0, y0) => {
+        const [x, y] = fitText(k, word, x0, y0, 44, { wt: 900, sp: 4 });
+        k.txt(word, x, y, 44, k.shade(easy ? GRN : '#E8505B', -0.95), {
+          wt: 900,
+          sp: 4,
+          a: Math.min(1, 2 * draw) * (1 - 0.8 * b),
+        });
       });
     }
     const ck = k.P(t, K.ea + 0.55, 0.4);

@@ -6,10 +6,11 @@
  * on a bench, seen from behind, raise their hands on "others" and she turns to them with a grin.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
+import { type CastOf, legible } from '../../common';
 import type { ShotFactory } from '../mods';
-import { SUZ } from '../people';
+import { named, SUZ } from '../people';
 import { BLUE, FL, GRN, PUR, SKIN, SUNC } from '../tables';
-import { reachIn } from '../tools';
+import { grownAt, reachIn } from '../tools';
 
 const keys = (k: Kit) => ({ sk: k.w(14, 'skills'), ab: k.w(14, 'abilities'), ot: k.w(14, 'others') });
 
@@ -159,6 +160,21 @@ const KIDS: readonly (readonly [number, number, string, Colour, string, Colour])
   [670, 0.78, SKIN[3], '#1A1410', 'curly', BLUE],
 ];
 
+/**
+ * Suzan teaching throughout, the heading on the board, each figure's name once it is written, and
+ * the children on the bench as they raise their hands.
+ */
+export const cast14: CastOf = (k) => {
+  const K = keys(k);
+  const end = k.A(15);
+  return [
+    { who: 'Suzan', from: k.A(14), to: end },
+    { text: "LET'S SHARE", from: k.A(14) + 0.4, to: end },
+    ...figures(K.sk).map((g) => ({ text: g.lab, from: g.t0 + g.d + 0.3, to: end })),
+    { who: 'children', from: K.ot + 0.3, to: end },
+  ];
+};
+
 export const s14Board: ShotFactory = ({ k, f, pr }) =>
   function s14(t: number): void {
     const ctx = k.ctx;
@@ -238,7 +254,11 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
       }
       const la = k.P(t, g.t0 + g.d, 0.3);
       // A deeper shade of the figure's colour, so that its name reads on the board.
-      if (la > 0) k.txt(g.lab, g.x - 10, 206, 22, k.shade(g.col, -0.6), { wt: 900, sp: 2, a: la });
+      // (a phone that shows the names under a readable size writes them larger)
+      if (la > 0)
+        grownAt(k, legible(k, 22), g.x - 10, 206, (lx, ly) =>
+          k.txt(g.lab, lx, ly, 22, k.shade(g.col, -0.6), { wt: 900, sp: 2, a: la }),
+        );
     }
     const { x, u } = standAt(k, t, D);
     const pose =
@@ -264,9 +284,12 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
     k.fill('#2A2A3A');
     KIDS.forEach(([kx, ks, skin, hair, hs, top], i) => {
       const up = k.eo(k.P(t, i === 1 ? K.ot + 0.12 : K.ot - 0.1, 0.4));
-      const yb = 650 + 175 * ks;
+      // (each child sits up as it raises its hand, so that the view that ends the shot holds it
+      // above the host's band)
+      const yb = 650 + 175 * ks - 60 * up;
       const w = 10 * up * Math.sin(8 * t + 1.7 * i);
       k.person(kx, yb, {
+        ...named('children'),
         s: ks,
         dir: i % 2 === 0 ? 1 : -1,
         back: true,

@@ -7,9 +7,9 @@
  * painted, green and full of people; sparks burst on "better".
  */
 import type { HoldFn, Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type FrameLimits, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import { BOY, SUZ, seat } from '../people';
+import { BOY, type Fig, named, SUZ, seat } from '../people';
 import { squareKit } from '../sets/square';
 import { BLUE, FL, GRN, MINT, PUR, SKIN } from '../tables';
 import { reachIn } from '../tools';
@@ -74,9 +74,30 @@ const BAG: HoldFn = (ctx) => {
 const BOY_HEAD: Box = { x0: -720, y0: 120, x1: -590, y1: 300 };
 const BOY_LIM: FrameLimits = { shift: 160, pad: 6, name: 'the boy with the litter picker' };
 
+/** How far left the kneeling girl plants on a tall screen. */
+const GIRL_STEP = 60;
+
 /** Suzan with her clipboard watching the corner change, up to the old man on his bench. */
 const CORNER: Box = { x0: -630, y0: -100, x1: 360, y1: 440 };
 const CORNER_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'Suzan and the old man' };
+
+/**
+ * At the clean-up Suzan painting, the girl planting, the boy picking up litter and the banner
+ * over them; at the corner Suzan with her clipboard, and the old man on his bench once the corner
+ * has changed.
+ */
+export const cast15: CastOf = (k) => {
+  const K = keys(k);
+  const end = K.lo - 0.4;
+  return [
+    { who: 'Suzan', from: k.A(15), to: end },
+    { who: 'girl', from: k.A(15), to: end },
+    { who: 'boy', from: k.A(15), to: end },
+    { text: 'CLEAN-UP DAY', from: k.A(15), to: end },
+    { who: 'Suzan', from: K.lo + 0.05, to: k.A(16) },
+    { who: 'old man', from: K.co + 1.7, to: k.A(16) },
+  ];
+};
 
 export const s15Cleanup: ShotFactory = (m) => {
   const { k, f, pe } = m;
@@ -135,7 +156,10 @@ export const s15Cleanup: ShotFactory = (m) => {
     ctx.clip();
     mural(W0, W1, WY0, WY1);
     ctx.restore();
-    // the flower bed and the kneeling girl
+    // the flower bed and the kneeling girl (on a tall screen, which holds the boy at the left, a
+    // little further left, so that the view holds her too)
+    const gd = GIRL_STEP * tallShape(k, 0.95, 0.1);
+    if (gd > 0) k.pushT(-gd, 0);
     k.ell(392, 416, 120, 16);
     k.fill('#6A4A2E');
     k.ell(530, 434, 80, 10);
@@ -150,7 +174,8 @@ export const s15Cleanup: ShotFactory = (m) => {
     const gS = 0.86;
     const pat = Math.sin(4 * t);
     const gL: [number, number] = [446, 382 + 4 * pat];
-    const girl: PersonOptions = {
+    const girl: Fig = {
+      ...named('girl'),
       s: gS,
       dir: -1,
       skin: SKIN[2],
@@ -174,6 +199,7 @@ export const s15Cleanup: ShotFactory = (m) => {
     k.person(522, gy, girl);
     vest(522, gy, gS, -1, 1, 0.62);
     nearArm(522, gy, gS, girl, gL, -1);
+    if (gd > 0) k.pop();
     // Suzan with her roller, stepping on after each stroke
     const pose = sp >= 0 ? k.walk((sp * RG) / (150 * SS), (1 - Math.cos(2 * Math.PI * sp)) / 2) : undefined;
     const sBob = (pose?.bob ?? 0) * SS;
@@ -326,6 +352,7 @@ export const s15Cleanup: ShotFactory = (m) => {
     ctx.rect(440, 346, 12, 84);
     k.fill('#2A2A3A');
     k.person(280, oldSeat.y, {
+      ...named('old man'),
       s: 0.95,
       dir: 1,
       skin: SKIN[1],

@@ -6,9 +6,9 @@
  * lifts above the old city's roofs, and A BETTER WORLD fades in after "welfare".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { keepIn, rectBox, textBox, union } from '../../common';
+import { type CastOf, keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
-import { BOY, OLD, SUZ } from '../people';
+import { BOY, type Fig, named, OLD, SUZ } from '../people';
 import { squareKit } from '../sets/square';
 import { BLUE, LAMP, MINT, SKIN } from '../tables';
 
@@ -28,10 +28,11 @@ interface Friend {
   dir: number;
   S: number;
   stop: number;
-  o: PersonOptions;
+  o: Fig;
 }
 
-const GIRL: PersonOptions = {
+const GIRL: Fig = {
+  ...named('girl'),
   skin: SKIN[2],
   hijab: '#59369B',
   top: '#FFC857',
@@ -48,7 +49,15 @@ export const FRIENDS: readonly Friend[] = [
     dir: -1,
     S: 0.88,
     stop: 470,
-    o: { skin: SKIN[3], hair: '#1A1410', hs: 'curly', top: BLUE, tk: 'tee', pants: '#2E3248' },
+    o: {
+      ...named('curly friend'),
+      skin: SKIN[3],
+      hair: '#1A1410',
+      hs: 'curly',
+      top: BLUE,
+      tk: 'tee',
+      pants: '#2E3248',
+    },
   },
   {
     lead: 0.3,
@@ -56,7 +65,15 @@ export const FRIENDS: readonly Friend[] = [
     dir: 1,
     S: 0.82,
     stop: -600,
-    o: { skin: SKIN[1], hair: '#6A4428', hs: 'long', top: '#E8E2F0', tk: 'dress', pants: '#2C2F4A' },
+    o: {
+      ...named('long-haired friend'),
+      skin: SKIN[1],
+      hair: '#6A4428',
+      hs: 'long',
+      top: '#E8E2F0',
+      tk: 'dress',
+      pants: '#2C2F4A',
+    },
   },
 ];
 
@@ -79,6 +96,32 @@ const CARRIERS: ReadonlyArray<{ stop: number; S: number; o: PersonOptions }> = [
 
 const TITLE_A = { wt: 900, sp: 12, sh: 10 } as const;
 const TITLE_W = { wt: 900, sp: 14, sh: 12 } as const;
+
+/**
+ * In the square Suzan waving her friends in, and each friend from the moment it stops beside her;
+ * at the door Suzan and the two friends with their boxes and the old woman until the view lifts
+ * above the roofs; the closing title once it is in.
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys(k);
+  const door = K.ag + 0.3;
+  const lift = K.wo + 0.3;
+  const title = K.we + 0.75;
+  return [
+    { who: 'Suzan', from: k.A(16), to: K.ag - 0.1 },
+    ...FRIENDS.map((fr) => ({
+      who: fr.o.cast ?? '',
+      from: K.pe - fr.lead + friendAt(k, fr, 0).tArr,
+      to: K.ag - 0.1,
+    })),
+    { who: 'Suzan', from: door, to: lift },
+    { who: 'boy', from: door, to: lift },
+    { who: 'girl', from: door, to: lift },
+    { who: 'old woman', from: door, to: lift },
+    { text: 'A BETTER', from: title, to: title + 2 },
+    { text: 'WORLD', from: title, to: title + 2 },
+  ];
+};
 
 export const s16Friends: ShotFactory = (m) => {
   const { k, f, pe, c } = m;
