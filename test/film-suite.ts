@@ -57,7 +57,7 @@ import {
   WIDE,
 } from './harness';
 import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
-import { NOT_YET_CAST, NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
+import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-framed';
 import { referenceSweep, screenFaults } from './screen-faults';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, reread, retell, unevenPace, withoutWord, zeroSpans } from './text';
@@ -713,10 +713,6 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     );
 
     it('gives every shot a cast, and exempts no text of a cast from the clear area', () => {
-      if (NOT_YET_CAST.includes(kind)) {
-        expect(casts, `${kind} has its casts: take it out of NOT_YET_CAST`).toBeNull();
-        return;
-      }
       expect(casts, `${kind}: CASTS, one per entry of the shot table, from its build module`).not.toBeNull();
       const b = make(build, scenes, 'recording');
       expect(casts!.length, 'casts for the entries of the shot table').toBe(b.def.shots.length);

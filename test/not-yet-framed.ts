@@ -657,10 +657,3 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'Tianjin, China: shot 10 "Tianjin, China" [109, 209, 206, 222] stands 3.3 : 1 from what lies behind it at 80.2 s, under 3 : 1 on 10 % of it',
   },
 ];
-
-/**
- * The films whose shots have no cast yet (see src/films/common/cast.ts): their suites check no cast
- * until it is written, and fail once a listed film has one, so the list only shrinks.
- */
-export const NOT_YET_CAST: readonly string[] = [
-];
