@@ -223,14 +223,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: "largest face: shot 13's largest face is 12 % of the clear area's height, where the frame it is composed for shows one 17 %",
   },
   {
-    film: 'g9u10sb',
-    shot: 22,
-    check: 'cast',
-    sizes: ['360x800'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'cast text "FREE TIME": shot 22\'s text "FREE TIME" is too small to read [147, 247, 215, 255] at 148.5 s, inside its span 148.0 to 157.8 s',
-  },
-  {
     film: 'backtolife',
     shot: 1,
     check: 'contrast',

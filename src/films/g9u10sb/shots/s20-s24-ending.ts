@@ -4,7 +4,7 @@
  * family watching the sunrise on the roof; and the golden tree with the last DO IT NOW.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, box, type CastOf, closer, type FrameLimits, legible, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DESK, type Fig, FY, GOLD, GOLDC, INK, JIDDO, KARIM, LAMA, LAMP, MC, MOM, PUR } from '../tables';
 
@@ -403,9 +403,21 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     if (free > 0) k.glow(-290 + 580 * free, -358, 140, GOLDC, 0.5, true);
     // Over the bar's glow, not lit by it, on a soft dark strip as the hours have, so that the words
     // read as the bar's bright end passes under them.
-    k.rr(-200, -502, 400, 64, 32);
-    k.fill('#100D2A', 0.5);
-    k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
+    // A phone that shows the words too small to read has them, and their strip, drawn larger about
+    // their middle.
+    const freeTime = (): void => {
+      k.rr(-200, -502, 400, 64, 32);
+      k.fill('#100D2A', 0.5);
+      k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
+    };
+    const gf = legible(k, 50);
+    if (gf > 1) {
+      k.pushT(0, -470, gf, 0);
+      k.pushT(0, 470, 1, 0);
+      freeTime();
+      k.pop();
+      k.pop();
+    } else freeTime();
     k.poly([
       [-660, 300],
       [660, 300],
