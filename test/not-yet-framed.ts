@@ -152,14 +152,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 6,
-    check: 'cast',
-    sizes: ['1024x768', '2560x1080', 'wide'],
-    readings: ['retold'],
-    what: 'cast figure "Lama": shot 6\'s figure "Lama" is 7 % out of the clear area [703, 41, 739, 90] at 41.9 s, inside its span 34.6 to 42.9 s',
-  },
-  {
-    film: 'g9u10sb',
     shot: 8,
     check: 'contrast',
     sizes: ['1024x768', '2560x1080', 'wide'],

@@ -88,7 +88,9 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
   const mg = k.w(6, 'managing');
   const an = k.w(6, 'anything');
   const lf = k.w(6, 'life');
-  const TC = k.w(6, 'you', 1) - 0.15;
+  // The climb starts on the "you" of "you can achieve", the sentence's second; a telling that
+  // keeps only one "you" starts it on that one, not at the sentence's start.
+  const TC = Math.max(k.w(6, 'you', 1), k.w(6, 'you')) - 0.15;
   const notes: { c: number; r: number; at: number }[] = [
     { c: 0, r: 0, at: ma + 0.05 },
     { c: 0, r: 1, at: te },
