@@ -405,19 +405,17 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
     // read as the bar's bright end passes under them.
     // A phone that shows the words too small to read has them, and their strip, drawn larger about
     // their middle.
-    const freeTime = (): void => {
-      k.rr(-200, -502, 400, 64, 32);
+    const freeTime = (y: number): void => {
+      k.rr(-200, y - 32, 400, 64, 32);
       k.fill('#100D2A', 0.5);
-      k.txt('FREE TIME', 0, -470, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
+      k.txt('FREE TIME', 0, y, 50, free > 0.05 ? GOLD : '#C8C2EE', { wt: 900, sp: 6 });
     };
     const gf = legible(k, 50);
     if (gf > 1) {
-      k.pushT(0, -470, gf, 0);
-      k.pushT(0, 470, 1, 0);
-      freeTime();
+      k.pushT(0, -470, gf);
+      freeTime(0);
       k.pop();
-      k.pop();
-    } else freeTime();
+    } else freeTime(-470);
     k.poly([
       [-660, 300],
       [660, 300],
