@@ -176,16 +176,25 @@ export class CastWatch {
     return { t: 0, state, out, box: best };
   }
 
-  frame(f: CastFrame): void {
-    if (f.shot < 0) return;
+  /**
+   * Judges one frame; gives the boxes on the window of the members acting in it that it drew (as
+   * they stand best), which is what a closer view would have to hold.
+   */
+  frame(f: CastFrame): WindowBox[] {
+    const drawn: WindowBox[] = [];
+    if (f.shot < 0) return drawn;
     const rows = this.rows[f.shot];
-    if (!rows) return;
+    if (!rows) return drawn;
     rows.forEach((row, j) => {
       if (!(row.to > row.from) || f.t < row.from || f.t > row.to) return;
       let s: Sample & { t: number };
       if (row.who !== undefined) {
-        const boxes = f.heads.filter((h) => h.pass === f.shot && h.cast === row.who).map((h) => h.face ?? h);
+        const heads = f.heads.filter((h) => h.pass === f.shot && h.cast === row.who);
+        const boxes = heads.map((h) => h.face ?? h);
         s = this.judge(boxes, (b) => b.y1 - b.y0 >= CAST_FACE_PX);
+        // A closer view has to hold the whole head, not the face alone.
+        const head = s.box ? heads[boxes.indexOf(s.box)] : undefined;
+        if (head) drawn.push(head);
       } else if (row.text !== undefined) {
         const text = row.text;
         const boxes = f.texts.filter((x) => x.pass === f.shot && textMatches(text, x.key));
@@ -199,11 +208,26 @@ export class CastWatch {
             : { t: 0, state: 'absent', out: 1 };
       }
       s.t = f.t;
+      if (s.box && row.who === undefined) drawn.push(s.box);
       const id = `${f.shot}|${j}`;
       let l = this.samples.get(id);
       if (!l) this.samples.set(id, (l = { shot: f.shot, row, from: row.from, to: row.to, ss: [] }));
       l.ss.push(s);
     });
+    return drawn;
+  }
+
+  /**
+   * How many times closer than this frame a camera could come and still hold all of these boxes
+   * in the clear area (Infinity with none): past it, a closer view loses one of the cast.
+   */
+  room(boxes: readonly WindowBox[]): number {
+    if (!boxes.length) return Infinity;
+    const w = Math.max(...boxes.map((b) => b.x1)) - Math.min(...boxes.map((b) => b.x0));
+    const h = Math.max(...boxes.map((b) => b.y1)) - Math.min(...boxes.map((b) => b.y0));
+    const cw = this.size.w;
+    const ch = this.bottom - this.top;
+    return Math.min(w > 0 ? cw / w : Infinity, h > 0 ? ch / h : Infinity);
   }
 
   /** The members held out past the moment, one per stretch. */

@@ -19,6 +19,9 @@
  *   height, that fills less than KEEP_SCALE as much of the screen's clear area; the face is held
  *   to its own figure as placed, and the largest face a shot shows to the largest the reference
  *   shows at that moment, whoever it is (a shot restaged for a screen places its figures elsewhere).
+ *   Where the shot's cast is given, a view that stands wider only because coming closer would
+ *   lose one of the members acting (their heads, texts and props, as they stand) is no fault: a
+ *   pull-back that keeps the cast is what that screen asks.
  * The suite adds the checks "smooth" (test/camera-check.ts) and "contrast" (test/contrast-check.ts)
  * from what this sweep records.
  * Only what meets on the window counts, and only what one shot draws: while two shots are drawn
@@ -267,6 +270,10 @@ function times(scenes: readonly SceneRecord[], step: number): number[] {
   return out;
 }
 
+/** What a scale fault adds of the cast: how much closer a view could come and still hold it. */
+const roomText = (room: number): string =>
+  Number.isFinite(room) ? `, and its cast would let a view come ${room.toFixed(2)} times closer` : '';
+
 const boxText = (b: WindowBox): string =>
   `[${Math.round(b.x0)}, ${Math.round(b.y0)}, ${Math.round(b.x1)}, ${Math.round(b.y1)}]`;
 
@@ -487,7 +494,7 @@ function sweep(
       for (const [pass, list] of cams) notePlan(cameras, pass, t, list);
       const shot = (engine.audit!(t) as { shot: number }).shot;
       faces.frame(t, shot, sink.heads);
-      cast?.frame({
+      const acting = cast?.frame({
         t,
         shot: sink.drawn.size === 1 && sink.drawn.has(shot) ? shot : -1,
         heads: sink.heads,
@@ -495,6 +502,12 @@ function sweep(
         cams: sink.cams.get(shot) ?? new Map(),
         dpx: dpx(),
       });
+      // A close view may stand wider than its reference where coming closer would lose one of
+      // the cast: a pull-back that keeps the cast is what the screen asks. It is a fault only
+      // where a camera could come close enough while still holding every member now acting.
+      const room = cast && acting ? cast.room(acting) : Infinity;
+      const tooWide = (v: number, ref: number | undefined, close: number): ref is number =>
+        ref !== undefined && ref >= close && v < KEEP_SCALE * ref && v * room >= KEEP_SCALE * ref;
       const now = new Map<string, ScreenFault>();
       const note = (check: ScreenCheck, pass: number, key: string, why: string): void => {
         const id = `${check}|${pass}@${key}`;
@@ -532,7 +545,7 @@ function sweep(
         const key = `${t}|${id}|${n}`;
         fills.set(key, fill);
         const ref = o.reference?.fills.get(key);
-        if (ref !== undefined && ref >= CLOSE_VIEW && fill < KEEP_SCALE * ref)
+        if (tooWide(fill, ref, CLOSE_VIEW))
           note(
             'scale',
             f.pass,
@@ -553,22 +566,22 @@ function sweep(
         const key = `${t}|${h.pass}|face|${h.who}`;
         fills.set(key, share);
         const ref = o.reference?.fills.get(key);
-        if (ref !== undefined && ref >= CLOSE_FACE && share < KEEP_SCALE * ref)
+        if (tooWide(share, ref, CLOSE_FACE))
           note(
             'scale',
             h.pass,
             `face ${h.nth}`,
-            `shot ${h.pass} shows a face ${boxText(f)} ${Math.round(100 * share)} % of the clear area's height, where the frame it is composed for shows it ${Math.round(100 * ref)} %`,
+            `shot ${h.pass} shows a face ${boxText(f)} ${Math.round(100 * share)} % of the clear area's height, where the frame it is composed for shows it ${Math.round(100 * ref)} %${roomText(room)}`,
           );
       }
       fills.set(`${t}|${shot}|largest face`, largest);
       const refLargest = o.reference?.fills.get(`${t}|${shot}|largest face`);
-      if (refLargest !== undefined && refLargest >= CLOSE_FACE && largest < KEEP_SCALE * refLargest)
+      if (tooWide(largest, refLargest, CLOSE_FACE))
         note(
           'scale',
           shot,
           'largest face',
-          `shot ${shot}'s largest face is ${Math.round(100 * largest)} % of the clear area's height, where the frame it is composed for shows one ${Math.round(100 * refLargest)} %`,
+          `shot ${shot}'s largest face is ${Math.round(100 * largest)} % of the clear area's height, where the frame it is composed for shows one ${Math.round(100 * refLargest)} %${roomText(room)}`,
         );
       // What lies over what, within the drawing of one shot.
       // A text inside its own pill, or inside a bubble or a thought, is the plate's: the plate

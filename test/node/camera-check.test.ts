@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CastOf } from '../../src/films/common/cast';
 import { closer, type FrameLimits, frameCam, frameCamBy } from '../../src/films/common/framing';
 import type { Box } from '../../src/films/common/onscreen';
 import type { BuildFn, SceneRecord } from '../../src/kit/types';
@@ -142,6 +143,54 @@ describe('the scale check', () => {
     expect(scaleFaults(face(false), PHONE).map((f) => f.key)).toEqual(['0@face 0', '0@largest face']);
     expect(scaleFaults(face(false), WIDE)).toEqual([]);
     expect(scaleFaults(face(true), PHONE)).toEqual([]);
+  });
+
+  it('lets a tall screen draw back where a closer view would lose one of the cast, and only there', () => {
+    // Two figures side by side, framed by their heads: close on the frame the shots are composed
+    // for, far wider on a phone, which must take in both across its narrow width.
+    const two =
+      (x: number, s: number): BuildFn =>
+      (k) => ({
+        shots: [
+          {
+            from: 0,
+            draw: () => {
+              const r = s / 1.7;
+              frameCam(
+                k,
+                { x0: -x - 150 * r, x1: x + 150 * r, y0: -1000 * r, y1: -560 * r },
+                1,
+                0,
+                0,
+                0,
+                LIM,
+              );
+              k.person(-x, 0, { s, cast: 'A' } as Parameters<typeof k.person>[2]);
+              k.person(x, 0, { s, cast: 'B' } as Parameters<typeof k.person>[2]);
+            },
+          },
+        ],
+      });
+    const keys = (build: BuildFn, ...who: string[]): string[] => {
+      const reference = screenSweep(build, scenes, REFERENCE);
+      const casts: CastOf[] = [() => who.map((w) => ({ who: w, from: 0, to: 7 }))];
+      return screenSweep(build, scenes, PHONE, { reference, casts })
+        .faults.filter((f) => f.check === 'scale')
+        .map((f) => f.key);
+    };
+    const far = two(600, 2.6);
+    // Without a cast, and with one of the two alone in it, the phone could come closer.
+    expect(keys(far)).toEqual(['0@face 0', '0@face 1', '0@largest face']);
+    expect(keys(far, 'A')).toEqual(['0@face 0', '0@face 1', '0@largest face']);
+    // Both acting, any closer view cuts one of their heads: the pull-back is right.
+    expect(keys(far, 'A', 'B')).toEqual([]);
+    // Standing nearer each other, both could be held closer than the phone holds them.
+    const near = screenSweep(two(300, 1.7), scenes, PHONE, {
+      reference: screenSweep(two(300, 1.7), scenes, REFERENCE),
+      casts: [() => ['A', 'B'].map((w) => ({ who: w, from: 0, to: 7 }))],
+    }).faults.filter((f) => f.check === 'scale');
+    expect(near.map((f) => f.key)).toEqual(['0@face 0', '0@face 1', '0@largest face']);
+    expect(near[0].why).toMatch(/its cast would let a view come 2\.\d\d times closer/);
   });
 
   it('leaves alone a long shot and a view that never filled the frame', () => {
