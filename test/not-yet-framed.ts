@@ -72,14 +72,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u8wb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'largest face: shot 9\'s largest face is 12 % of the clear area\'s height, where the frame it is composed for shows one 16 %, and its cast would let a view come 1.11 times closer',
-  },
-  {
-    film: 'g9u8wb',
     shot: 13,
     check: 'contrast',
     sizes: ['360x800', 'phone'],

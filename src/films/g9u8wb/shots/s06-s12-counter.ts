@@ -19,7 +19,9 @@ const KNEEL_FRAME: FrameLimits = {
 };
 /** How much nearer the door the counter stands in shot 9a on a phone, and how far in the girl waits. */
 const COUNTER_STEP = 280;
-const GIRL_IN = 80;
+const GIRL_IN = 130;
+/** How far the pharmacist stands in from his end of the counter in shot 9a on a phone. */
+const PHARM_IN = 40;
 /** The least gap the brother leaves between himself and the girl before he kneels. */
 const KNEEL_GAP = 190;
 /** Shot 7b: the pharmacist's head, seen from below. */
@@ -299,7 +301,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       const gs = GIRL_IN * n;
       // The box also draws in to their faces there, their arms let go at the edges.
       kneelBox.x0 = KNEEL.x0 + gs + 40 * n;
-      kneelBox.x1 = KNEEL.x1 + cs - 30 * n;
+      kneelBox.x1 = KNEEL.x1 + cs - (30 + PHARM_IN) * n;
       const z = k.lerp(1.05, 1.2, k.eio(k.P(t, K.kn, 2)));
       const cx = k.lerp(120, -20, k.eio(k.P(t, K.su, 2.5)));
       frameCam(
@@ -316,7 +318,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       );
       ph.pharmacyBack(t, 260);
       f.veil([30, 70, 70], 0.25);
-      f.who(820 + cs, 400, {
+      f.who(820 + cs - PHARM_IN * n, 400, {
         ...C.PHARM,
         s: 1.2,
         dir: -1,
