@@ -68,6 +68,12 @@ export interface ClassViewO {
   light?: number;
   /** Seats drawn by the rig, with every detail of face and hands: the children the shot is about. */
   rigs?: readonly number[];
+  /**
+   * How far a seat's child sits along its desk from its own place (units, + to the right): a shot
+   * seats two children nearer each other where a tall screen cannot hold them side by side as
+   * close. The desk stays; the pose function is handed the moved seat.
+   */
+  slide?: (K: Seat) => number;
 }
 
 export function classRoom(
@@ -265,7 +271,9 @@ export function classRoom(
         const dx = (c - 1) * 660 * f;
         if (dx + 300 * f < v.x0 || dx - 300 * f > v.x1) continue;
         desks.push(dx);
-        for (const K of SEATS[r][ci]) {
+        for (const K0 of SEATS[r][ci]) {
+          const sx = o.slide ? o.slide(K0) : 0;
+          const K = sx !== 0 ? { ...K0, x: K0.x + sx } : K0;
           let ob = kidObj(K, t);
           const ps = o.pose ? o.pose(K, ob, t) : undefined;
           if (ps === false) continue;

@@ -13,9 +13,8 @@ import { drawIn, dz } from '../tools';
 /** Both girls at Nada's desk in the close view (columns kept in view). */
 const deskSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const DESK_FRAME: FrameLimits = { shift: 120, zoom: 3.5, pad: 4, name: 'Nada and her desk-mate writing' };
-/** Nada's face at her desk (her seat's column) and what a phone holds either side of it. */
-const NADA_X = 103;
-const NADA_HALF = 85;
+/** How far along the desk towards Nada her desk-mate sits on a phone. */
+const MATE_IN = 100;
 /** The spread of marked sheets, growing from the first one to the whole spread with the pull-back. */
 const sheets: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const SHEETS_FRAME: FrameLimits = { shift: 100, zoom: 0.6, pad: 24, name: 'the spread of sheets' };
@@ -55,18 +54,23 @@ export const s03Writing: ShotFactory = ({ k, f, cl }) => {
   }
   function writeClose(t: number, t0: number): void {
     // A screen taller than the frame holds the two faces a little tighter and comes as much closer;
-    // a phone, which cannot hold both as close, holds Nada writing, her desk-mate beyond the edge.
-    const half = k.lerp(175, 150, k.clamp(2 * drawIn(k)));
+    // a phone, which cannot hold both side by side as close, seats the desk-mate nearer Nada along
+    // their desk, so that the close view holds them both.
+    const tall = k.clamp(2 * drawIn(k));
+    const half = k.lerp(175, 150, tall);
     const n = tallShape(k, 1.5, 0.6);
-    const x0 = k.lerp(-half, NADA_X - NADA_HALF, n);
-    const x1 = k.lerp(half, NADA_X + NADA_HALF, n);
+    const mate = MATE_IN * n;
+    const x0 = -half + mate;
+    const x1 = half;
     // (as close as leaves the handheld drift its room either side)
     const z0 = 4.3 * dz(t, t0, 0.025);
     const z = z0 * closer(k, x1 - x0 + 8, z0, DESK_FRAME.pad);
-    f.ccam(t, 3, z, 70, 30, deskSpan, x0, x1, DESK_FRAME);
+    // (about the pair's middle, so that the drift does not carry one of them over an edge)
+    f.ccam(t, 3, z, k.lerp(70, (x0 + x1) / 2, tall), 30, deskSpan, x0, x1, DESK_FRAME);
     cl.classView(t, {
       pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)),
       rigs: [NADA_ID, MATE_ID],
+      slide: (K2) => (K2.id === MATE_ID ? mate : 0),
     });
     cl.CLASS_GRADE();
   }

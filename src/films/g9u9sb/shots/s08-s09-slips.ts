@@ -12,9 +12,8 @@ import { drawIn, dz } from '../tools';
 /** The two girls' hands, pencils and slips as they write, lift and fold them. */
 const SLIPS: Box = { x0: -170, y0: -100, x1: 170, y1: 165 };
 const SLIPS_FRAME: FrameLimits = { shift: 120, zoom: 3, pad: 4, name: 'the girls writing their slips' };
-/** Nada's column at her desk and what a phone holds either side of it. */
-const NADA_X = 103;
-const NADA_HALF = 85;
+/** How far along the desk towards Nada her desk-mate sits on a phone. */
+const MATE_IN = 100;
 /** What a tall screen holds across as Mariam shakes the names box: her face and the box. */
 const SHAKE_W = 360;
 const SHAKE_X = 110;
@@ -118,20 +117,21 @@ export const s08Slips: ShotFactory = (m) => {
   }
 
   // A screen taller than the frame holds the two a little tighter and comes as much closer; a
-  // phone, which cannot hold both as close, holds Nada writing and folding hers, her desk-mate
-  // beyond the edge.
+  // phone, which cannot hold both side by side as close, seats the desk-mate nearer Nada along
+  // their desk, so that the view holds both girls writing and folding their slips.
   const slips: Box = { ...SLIPS };
   function slipsMed(t: number, t0: number): void {
     const half = k.lerp(SLIPS.x1, 150, k.clamp(2 * drawIn(k)));
-    const n = tallShape(k, 1.5, 0.6);
-    slips.x0 = k.lerp(-half, NADA_X - NADA_HALF, n);
-    slips.x1 = k.lerp(half, NADA_X + NADA_HALF, n);
+    const mate = MATE_IN * tallShape(k, 1.5, 0.6);
+    slips.x0 = -half + mate;
+    slips.x1 = half;
     const z0 = 3.6 * dz(t, t0, 0.015);
     // (as close as leaves the handheld drift its room either side)
     const z = z0 * closer(k, slips.x1 - slips.x0 + 14, z0, SLIPS_FRAME.pad);
-    f.fcam(t, 3, z, NADA_X * n, -40, slips, SLIPS_FRAME);
+    f.fcam(t, 3, z, mate / 2, -40, slips, SLIPS_FRAME);
     cl.classView(t, {
       rigs: [NADA_ID, MATE_ID],
+      slide: (S) => (S.id === MATE_ID ? mate : 0),
       pose: (S, ob, tt) => {
         if (S.r === 2) return false;
         if (S.id !== NADA_ID && S.id !== MATE_ID) return cl.poseWrite(S, ob, tt);

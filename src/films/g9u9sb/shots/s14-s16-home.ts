@@ -585,8 +585,11 @@ export const s16AllNada: ShotFactory = (m) => {
     const c0 = -330 + n + 20 * d;
     const c1 = 360 - n - 105 * d;
     const z = 2.6 * dz(t, t0, 0.02);
-    const near = closer(k, c1 - c0, z, SLIP_FRAME.pad);
-    f.ccam(t, 3, z * near, mx + 110 - 27 * d, 120, slipSpan, c0, c1, SLIP_FRAME);
+    // (as close as leaves the handheld drift its room either side)
+    const near = closer(k, c1 - c0 + 6, z, SLIP_FRAME.pad);
+    // (and about the columns' middle on a tall screen, so that the drift carries neither over an edge)
+    const cx = k.lerp(mx + 110 - 27 * d, (c0 + c1) / 2, k.clamp(2 * d));
+    f.ccam(t, 3, z * near, cx, 120, slipSpan, c0, c1, SLIP_FRAME);
     hs.livingRoom();
     const fx = mx + 10 + 6 * up;
     const fy = SY - 254 * SS - 8 * up;
