@@ -34,9 +34,9 @@ export const cast12: CastOf = (k) => {
   ];
 };
 
-/** The phone's list of recordings: its header and the names of its five rows, the last lowest. */
-const LIST: Box = { x0: 142, y0: -144, x1: 418, y1: 340 };
-const LIST_FRAME: FrameLimits = { shift: 120, zoom: 1, pad: 10, name: 'the list of recordings' };
+/** The names of the five lessons on the phone's list, under its header. */
+const LIST: Box = { x0: 142, y0: -70, x1: 418, y1: 340 };
+const LIST_FRAME: FrameLimits = { shift: 120, zoom: 1, pad: 10, name: 'the list of lessons' };
 
 export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
