@@ -167,7 +167,9 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     f.box(-700, 200, 1420, 10, '#7A5238');
     pr.teaGlass(-470, 178, 0.9, t);
     pr.teaGlass(560, 180, 0.85, t + 2);
-    pr.ribbon(t, 136, 62, 90, -20, 0, 30 + 4 * Math.sin(1.3 * t), 1, { a: 0.55, amp: 10, lw: 4, tail: 1 });
+    // Her voice ends in the phone's waveform, under its timer, so that its light never lies about
+    // the timer's digits.
+    pr.ribbon(t, 136, 62, 90, -20, -4, 60 + 4 * Math.sin(1.3 * t), 1, { a: 0.55, amp: 10, lw: 4, tail: 1 });
     k.grade('#FFB070', '#2A1A50', 0.2);
     k.vign('#05040F', 0.45);
   }
@@ -191,7 +193,9 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     const vol = k.P(t, K.vol, 0.5);
     const n = t < K.inc ? 2 : Math.round(2 + 348 * k.eo(pc));
     k.cam(1, 0, 0, 0);
-    k.withA(k.clamp(2 * p2), () => {
+    // The count and its word come in over a tenth of a second as the number pops, so that they
+    // are read at once against the deep glow under them.
+    k.withA(k.clamp(4 * p2), () => {
       // A deep glow under the count and its word, so that they stand off the lamp behind them.
       f.glow(0, -380, 420, [8, 6, 26], 0.6);
       f.glow(0, -390, 300, [8, 6, 26], 0.7);

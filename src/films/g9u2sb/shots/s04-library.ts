@@ -33,6 +33,14 @@ const LIGHT: number[] = [255, 236, 200];
  */
 const HOLD = 0.8;
 
+/** A span of world columns, x0 to x1. */
+type Cols = readonly [number, number];
+/** The columns of Rami's head as he reaches for the shelf, and of Hala's on her stool. */
+const RAMI_HEAD: Cols = [-430, -290];
+const HALA_HEAD: Cols = [1545, 1675];
+/** The GRADE 12 plate's columns. */
+const PLATE12: Cols = [560, 880];
+
 /** The section whose range holds x, or -1. */
 export function sectionAt(x: number): number {
   return SECT.findIndex((s) => x >= s[1] && x < s[2]);
@@ -149,6 +157,38 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     return (x0 + x1) / 2 < left ? x1 + 10 - left : x0 - 10 - left;
   }
 
+  /**
+   * How far the pan's rest at x moves sideways so that each of the column spans `cols` (world x0,
+   * x1) is either wholly in view or wholly out, while the columns `keep` stay wholly in: the least
+   * move that does it, none where none is needed or none does it. A window wider than the composed
+   * one shows more at its sides and would otherwise hold a face or a book there half cut.
+   */
+  function settle(z: number, x: number, keep: Cols, cols: readonly Cols[]): number {
+    const e = k.edges();
+    const l0 = x + e.L / z;
+    const r0 = x + e.R / z;
+    // Held to half the margin the moves keep, so that a span just at an edge counts as cut.
+    const fits = (d: number): boolean => {
+      const l = l0 + d + 5;
+      const r = r0 + d - 5;
+      return (
+        keep[0] >= l &&
+        keep[1] <= r &&
+        cols.every(([c0, c1]) => c1 <= l - 10 || c0 >= r + 10 || (c0 >= l && c1 <= r))
+      );
+    };
+    if (fits(0)) return 0;
+    let best = 0;
+    let found = false;
+    for (const [c0, c1] of cols)
+      for (const d of [c1 + 10 - l0, c0 - 10 - l0, c0 - 10 - r0, c1 + 10 - r0])
+        if (fits(d) && (!found || Math.abs(d) < Math.abs(best))) {
+          best = d;
+          found = true;
+        }
+    return best;
+  }
+
   return function s4(t: number): void {
     const b = k.band();
     const z = 1.12 * f.dz(t, 4, 0.005) * Math.max(1, (HOLD * (b.B - b.T)) / 1000);
@@ -158,8 +198,10 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     let x = panX(k, t, K);
     // The science book as the pan rests on the twelfth grade, Hala as it rests on the references,
     // with the title of the law book she holds out to her left (tilted, it reaches to 1425 there).
+    // As it rests on the twelfth grade, Rami's face at the left and Hala's at the right are wholly
+    // in or wholly out too, its plate wholly in.
     const rests: Array<[number, number]> = [
-      [K.g12 - 0.1, leave(z, 720, bx - 70, bx + 110)],
+      [K.g12 - 0.1, settle(z, 720, PLATE12, [[bx - 90, bx + 120], RAMI_HEAD, HALA_HEAD])],
       [K.un - 0.25, 0],
       [K.rf - 0.25, leave(z, 2400, 1425, 1675)],
     ];

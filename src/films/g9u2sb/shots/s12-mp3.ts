@@ -1,6 +1,6 @@
 /** A recording's waveform gathers into an MP3 file that drops into Sami's phone; he taps the first lesson. */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, narrowness } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCamBy, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, SAMI } from '../tables';
 
@@ -34,11 +34,18 @@ export const cast12: CastOf = (k) => {
   ];
 };
 
+/** The names of the five lessons on the phone's list, under its header. */
+const LIST: Box = { x0: 142, y0: -70, x1: 418, y1: 340 };
+const LIST_FRAME: FrameLimits = { shift: 120, zoom: 1, pad: 10, name: 'the list of lessons' };
+
 export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
   return function s12(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(1.4 - 0.2 * k.eio(k.P(t, K.a12, 3)), 120 + hx, -60 + hy, hr / 2);
+    // The list fills in as "format" is said; where that comes while the camera is still close
+    // (early in a telling), the camera eases down onto the list before its last rows come in.
+    const wl = k.eio(k.P(t, K.fm - 0.2, 0.6));
+    frameCamBy(k, LIST, wl, 1.4 - 0.2 * k.eio(k.P(t, K.a12, 3)), 120, -60, 0, LIST_FRAME, hx, hy, hr / 2);
     rooms.woodTop('#4A3226', '#22150E');
     f.glow(-600, -500, 1000, LAMP, 0.2, true);
     const c = k.ctx;

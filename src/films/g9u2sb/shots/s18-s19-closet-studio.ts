@@ -131,8 +131,15 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     k.pop();
     f.rbox(240, 290, 180, 130, 8, '#C9A15A');
     f.box(240, 330, 180, 8, '#A8843E');
+    // Where the screen shows the phone's print large enough to read (its REC 8 layout pixels tall
+    // or more as the push comes closest), her voice goes into the phone behind its top edge, so that
+    // the app's words lie on the phone's plain dark screen and not under the ribbon's bright end.
+    const voice = (): void =>
+      pr.ribbon(t, 150, 30, 240, -60, 330, 120, k.P(t, K.rc - 0.2, 0.6), { amp: 10, lw: 5, a: 0.8 });
+    const readable = 0.7 * 14 * 0.9 * k.s * 1.5 * near >= 8;
+    if (readable) voice();
     pr.phoneUp(330, 196, 0.9, 0, () => pr.recUI(t, k.P(t, K.rc - 0.2, 0.2), K.rc - 0.2));
-    pr.ribbon(t, 150, 30, 240, -60, 330, 120, k.P(t, K.rc - 0.2, 0.6), { amp: 10, lw: 5, a: 0.8 });
+    if (!readable) voice();
     for (const s of [-1, 1]) {
       f.pfill(
         [
