@@ -32,14 +32,6 @@ export interface NotYetFramed {
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u1sb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['retold'],
-    what: '9: shot 4 "9" [345, 438, 367, 453] stands 2.6 : 1 from what lies behind it at 27.8 s, under 3 : 1 on 100 % of it',
-  },
-  {
-    film: 'g9u1sb',
     shot: 14,
     check: 'scale',
     sizes: ['360x800', 'phone'],
