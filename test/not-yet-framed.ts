@@ -48,27 +48,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u8wb',
-    shot: 4,
-    check: 'on a framed box',
-    sizes: ['768x1024'],
-    readings: ['retold'],
-    what: 'PHARMACY on frame:the girl at the PHARMACY sign: "PHARMACY" [550, 408, 1005, 457] over the edge of "the girl at the PHARMACY sign" [64, 363, 722, 643]',
-  },
-  {
-    film: 'g9u8wb',
     shot: 9,
     check: 'scale',
     sizes: ['360x800', 'phone'],
     readings: ['fixture', 'uneven', 'retold'],
     what: "largest face: shot 9's largest face is 12 % of the clear area's height, where the frame it is composed for shows one 16 %",
-  },
-  {
-    film: 'g9u8wb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['retold'],
-    what: 'PAID: shot 13 "PAID" [26, 388, 54, 400] stands 3.2 : 1 from what lies behind it at 98.2 s, under 3 : 1 on 21 % of it',
   },
   {
     film: 'g9u2sb',
