@@ -103,22 +103,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: "face 1, largest face: shot 2 shows a face [200, 287, 241, 345] 11 % of the clear area's height, where the frame it is composed for shows it 16 %",
   },
   {
-    film: 'g9u2wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['1024x768', '2560x1080', 'wide'],
-    readings: ['retold'],
-    what: 'CAFFÈ: shot 4 "CAFFÈ" [433, 111, 588, 136] stands 3.5 : 1 from what lies behind it at 37.0 s, under 3 : 1 on 19 % of it',
-  },
-  {
-    film: 'g9u2wb',
-    shot: 5,
-    check: 'contrast',
-    sizes: ['360x800', 'phone'],
-    readings: ['retold'],
-    what: 'CAFFÈ: shot 5 "CAFFÈ" [124, 192, 202, 204] stands 3.0 : 1 from what lies behind it at 40.2 s, under 3 : 1 on 49 % of it',
-  },
-  {
     film: 'g9u10sb',
     shot: 3,
     check: 'contrast',
