@@ -651,7 +651,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it;
       // on screens taller than an upright tablet, where the bill is drawn small, a little lower and
       // less askew, its rim still inside the paper; on a phone a size larger with the rest of the
-      // print (and a little to the right and up, its rim still on the paper and clear of the sum),
+      // print (and a little to the right, its rim still on the paper and clear of the sum),
       // so that its letters stand apart from its rim and not only from the paper
       const big = print - 1;
       if (sp > 0)
