@@ -288,14 +288,17 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The numbers on the floor, in an opaque chalk on a soft pool of shade that parts them from
     // the pale boards, light up as the car passes them: the light spreads under the pool, which
-    // deepens as its number lights, so that the lit chalk still stands out from the boards.
+    // deepens as its number lights, so that the lit chalk still stands out from the boards. On a
+    // tall screen, whose narrow view holds a number at its very edge, the pool spreads wider (by
+    // sn), so that its deep middle lies all about the lit figure and not under its strokes alone.
+    const sn = tallShape(k, 1.5, 0.5);
     for (let j = 0; j < 5; j++) {
       const x = -480 + 300 * j;
       const lt = go > 0 ? k.clamp(1 - Math.abs(cx + 120 - x) / 320) : 0;
       k.glow(x, 640, 110, [255, 214, 140], 0.3 * lt, true);
       k.pushT(x, 640);
       k.ctx.scale(1, 0.55);
-      k.glow(0, 0, 130, [70, 40, 30], 0.7 + 0.3 * lt);
+      k.glow(0, 0, 130 + 60 * sn, [70, 40, 30], 0.7 + 0.3 * Math.max(lt, sn));
       k.pop();
       k.pushT(x, 640);
       k.ctx.scale(1, 0.55);

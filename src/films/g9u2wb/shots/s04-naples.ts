@@ -17,6 +17,9 @@ const keys = (k: Kit) => ({
   walkIn: k.w(4, 'dates') + 0.39,
 });
 
+/** How far a screen is a phone's shape (see `narrow`): an upright tablet keeps the frame's staging. */
+const phoneShape = (k: Kit, n: number): number => k.sm(k.P(n, 0.5, 0.5));
+
 const WASH = ['#FFFFFF', '#E8A39B', '#86E2C6', '#F0C86A', '#9AB8E8', '#FFFFFF'];
 
 /** The bay's caption; in the old alley the barista in his doorway, the customer who walks in, and the era. */
@@ -305,7 +308,11 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       k.fill(j % 2 === 0 ? '#3E6AA8' : '#F4EEDF');
     }
     box(-300, -470, 600, 90, '#2A1A10');
-    k.txt('CAFFÈ', 0, -424, 60, '#F2D58A', { wt: 900, sp: 16 });
+    // The sign's name is painted in once the alley stands nearly whole over the bay dissolving
+    // away, and on a phone's screen, where it lies over the old bar's plain wall, it is gone before
+    // the old bar has half dissolved in: a name read through another picture reads as neither.
+    const named = k.P(t, K.dt + 0.1, 0.2) * (1 - phoneShape(k, f.narrow()) * k.P(t, k.A(5), 0.25));
+    if (named > 0) k.txt('CAFFÈ', 0, -424, 60, '#F2D58A', { wt: 900, sp: 16, a: named });
     k.person(0, 560, {
       ...NONNO,
       s: 1.05,

@@ -12,6 +12,8 @@ export interface StreetOpts {
   gy?: number;
   gl?: number;
   flick?: number;
+  /** The sign's word: its middle from the shop's (15 by default) and its size (1, as painted). */
+  word?: { dx: number; s: number };
 }
 
 const HOUSE = ['#8A6A8A', '#7A5E86', '#94708A'];
@@ -100,7 +102,8 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
     ctx.fillRect(px - 300, gy - 620, 630, 16);
     ctx.fillStyle = '#2A6A5A';
     ctx.fillRect(px - 280, gy - 470, 590, 90);
-    k.txt('PHARMACY', px + 15, gy - 424, 52, '#EFFFF8', { wt: 800, sp: 6 });
+    const word = o.word ?? { dx: 15, s: 1 };
+    k.txt('PHARMACY', px + word.dx, gy - 424, 52 * word.s, '#EFFFF8', { wt: 800, sp: 6 * word.s });
     k.ga(1);
     ctx.fillStyle = k.mix('#3A5A5A', '#A8E8D4', phOn);
     ctx.fillRect(px - 250, gy - 360, 330, 340);

@@ -33,6 +33,36 @@ const COUNTER_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the 
 const PHARM_STEP = 380;
 /** What a tall screen holds across of her run to the pharmacy: her, the coin held up before her. */
 const RUN_W = 880;
+/**
+ * Where the pharmacy's word lies on its sign beside her halt, for a view that holds reach units
+ * past where she halts (half: half the word's width at its own size, both in world units, the street
+ * drawn twice as large about her halt): as the sign has it where the view holds the word whole;
+ * else set smaller and further left on the board, ending inside the view and clear of her head,
+ * where it can keep at least SIGN_LEAST of its size so; else (a view as narrow as a phone's) as far
+ * along the board as needed to begin past the view's end. The view never holds half a word as what
+ * it shows. Returns the word's place on the street (from the shop's middle) and its size.
+ */
+export function signWord(reach: number, half: number): { dx: number; s: number } {
+  const end = reach - SIGN_PAD;
+  let mid = WORD_AT;
+  let s = 1;
+  if (end < WORD_AT + half) {
+    const fit = half > 0 ? (end - HEAD_CLEAR) / (2 * half) : 1;
+    if (fit >= SIGN_LEAST) {
+      s = Math.min(1, fit);
+      mid = end - s * half;
+    } else mid = Math.max(WORD_AT, reach + SIGN_PAD + half);
+  }
+  return { dx: (mid - 620) / 2, s };
+}
+/** Where the middle of the pharmacy's word lies past where she halts, on the sign as it is painted. */
+const WORD_AT = 650;
+/** How far past where she halts her head reaches, which the sign's word keeps clear of. */
+const HEAD_CLEAR = 110;
+/** How far inside the view's end the word ends, or past it it begins. */
+const SIGN_PAD = 20;
+/** The least share of its size the word is set at to end inside the view. */
+const SIGN_LEAST = 0.6;
 
 /**
  * Where the coin that falls out of the money box comes to rest on the sill: rolled off past the
@@ -250,7 +280,9 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     const near = closer(k, RUN_W, 1);
     halt.x0 = x - 180;
     const fits = Math.min(1260, (1600 - 2 * HALT_PAD) / near - 200 - ahead);
-    halt.x1 = Math.min(x + ahead, xEnd) + k.lerp(1260, fits, k.clamp((near - 1) / 0.2));
+    const reach = k.lerp(1260, fits, k.clamp((near - 1) / 0.2));
+    halt.x1 = Math.min(x + ahead, xEnd) + reach;
+    const word = signWord(reach, k.tw('PHARMACY', 52, 800) + 7 * 6);
     frameCamBy(
       k,
       halt,
@@ -266,7 +298,7 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     );
     const m = ctx.getTransform();
     ctx.scale(2, 2);
-    ph.street(t, (xEnd + 620) / 2, 1, { flick: -9, gy: 416, gl: 0.35 });
+    ph.street(t, (xEnd + 620) / 2, 1, { flick: -9, gy: 416, gl: 0.35, word });
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     const wp = k.walk(phs, 1.2 * amt);
     const looking = t > K.po && t < K.mo + 0.2;

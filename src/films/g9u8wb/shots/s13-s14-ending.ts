@@ -650,8 +650,20 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       const sp = k.P(t, K.it - 0.1, 0.4);
       // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it;
       // on screens taller than an upright tablet, where the bill is drawn small, a little lower and
-      // less askew, its rim still inside the paper
-      if (sp > 0) k.stamp('PAID', -60 - 8 * low, 205 + 10 * low, 64, '#04583E', sp, -0.12 + 0.04 * low);
+      // less askew, its rim still inside the paper; on a phone a size larger with the rest of the
+      // print (and a little to the right, its rim still on the paper and clear of the sum),
+      // so that its letters stand apart from its rim and not only from the paper
+      const big = print - 1;
+      if (sp > 0)
+        k.stamp(
+          'PAID',
+          -60 - 8 * low + 60 * big,
+          205 + 10 * low,
+          64 * print,
+          '#04583E',
+          sp,
+          -0.12 + 0.04 * low,
+        );
       // over the stamp as it comes down, so that the sum stays clear of its rim while it lands; in a
       // deep red, so that its strokes still stand dark on the paper where the bill is drawn small
       if (pa > 0) k.txt('£1', 160, 100, 76, '#7A1408', { al: 'right', wt: 900, a: pa });
