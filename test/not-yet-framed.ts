@@ -31,30 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u1sb',
-    shot: 14,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'face 0: shot 14 shows a face [49, 328, 95, 390] 12 % of the clear area\'s height, where the frame it is composed for shows it 16 %, and its cast would let a view come 5.91 times closer',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800'],
-    readings: ['fixture', 'retold'],
-    what: 'face 0: shot 15 shows a face [96, 268, 141, 329] 12 % of the clear area\'s height, where the frame it is composed for shows it 16 %, and its cast would let a view come 1.81 times closer',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['uneven'],
-    what: 'face 0: shot 15 shows a face [96, 268, 141, 329] 12 % of the clear area\'s height, where the frame it is composed for shows it 16 %, and its cast would let a view come 1.81 times closer',
-  },
-  {
     film: 'g9u2wb',
     shot: 2,
     check: 'scale',

@@ -15,11 +15,9 @@ import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 const PLAN: Box = { x0: -360, y0: -90, x1: 380, y1: 300 };
 const PLAN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the teacher and her plan' };
 /**
- * On a phone: she and the near end of her sheet; then, as the plan rises into a house, she and the
- * house, which rises a step nearer her along the sheet (HOUSE_STEP), so that she dreams of it in
- * the picture as the camera draws back to hold them both.
+ * On a phone: she and the plan she draws, which rises into a house a step nearer her along the
+ * sheet (HOUSE_STEP), so that the two stand as close as a phone's width allows.
  */
-const PLAN_HER: Box = { x0: -360, y0: -90, x1: 130, y1: 300 };
 const HOUSE_STEP = 100;
 const PLAN_HOUSE: Box = { x0: -360, y0: -90, x1: 400 - HOUSE_STEP, y1: 300 };
 
@@ -128,8 +126,17 @@ export const cast14: CastOf = (k) => {
   const c2 = K.fo - 0.3;
   // The foundation's house stands on the middle ridge (depth 0.38, ground 190, rise 250, seed 11).
   const gy = 190 - 250 * (0.5 + 0.5 * k.noise(11)) - 0.35 * 250 * k.noise(2.3 * 11) - 10;
+  const hx = 160 - HOUSE_STEP * tallShape(k, 1.5, 0.5);
   return [
     { who: 'teacher', from: k.A(14), to: c1 },
+    // The plan she draws on her sheet and dreams up, as it rises into a house (a step nearer her
+    // on a phone).
+    {
+      prop: 'the plan',
+      box: { x0: hx - 180, y0: -8, x1: hx + 230, y1: 292 },
+      from: k.A(14),
+      to: c1,
+    },
     { text: 'FOUNDATION', from: K.fd + 0.3, to: c1 },
     ...['teacher', 'trainee0', 'trainee1', 'trainee2', 'trainee3'].map((who) => ({ who, from: c1, to: c2 })),
     { text: 'Teacher Training', from: c1, to: c2 },
@@ -171,8 +178,7 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     const up = k.eo(k.P(t, K.es - 0.1, 0.8));
     const sg = k.P(t, K.fd - 0.1, 0.5);
     // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its
-    // width. One as narrow as a phone's, where the two side by side would be small, holds her at
-    // her sheet, then draws back to her and the plan as it rises into a house a step nearer her.
+    // width. On one as narrow as a phone's the plan is drawn and rises a step nearer her.
     const w = tallShape(k, 1.5, 0.5);
     const bx = 160 - HOUSE_STEP * w;
     const by = 292;
@@ -180,10 +186,8 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     const bh = 220 * up;
 
     if (w > 0) {
-      const pan = k.eio(k.P(t, K.es - 0.4, 1.5));
-      const near = (key: keyof Box): number => k.lerp(PLAN_HER[key], PLAN_HOUSE[key], pan);
-      plan.x0 = k.lerp(PLAN.x0, near('x0'), w);
-      plan.x1 = k.lerp(PLAN.x1, near('x1'), w);
+      plan.x0 = k.lerp(PLAN.x0, PLAN_HOUSE.x0, w);
+      plan.x1 = k.lerp(PLAN.x1, PLAN_HOUSE.x1, w);
       f.ccam(t, 3, plan, PLAN_FRAME, 1.8, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
     } else f.ccam(t, 3, PLAN, PLAN_FRAME, 1.8, k.lerp(1.6, 1.8, k.P(t, k.A(14), 4.5)), 40, 80);
     nightRoom(t);

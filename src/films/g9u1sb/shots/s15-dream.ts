@@ -101,7 +101,7 @@ export const cast15: CastOf = (k) => {
     { who: 'doctor', from: K.dr + 0.5, to: K.fa - 0.1 },
     { who: 'teacher', from: c1, to: c2 },
     { who: 'kid1', from: c1, to: c2 },
-    ...hug.map(([n, dl]) => ({ who: `kid${n}`, from: K.sp + 0.25 + dl, to: c2 })),
+    ...hug.map(([n, dl]) => ({ who: `kid${n}`, from: K.sp - 0.5 + dl, to: c2 })),
     { who: 'teacher', from: c2, to: end },
     ...[0, 1, 3, 4].map((n) => ({ who: `kid${n}`, from: c2, to: end })),
   ];
