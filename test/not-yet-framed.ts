@@ -576,12 +576,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['fixture', 'uneven', 'retold'],
     what: "face 0: shot 26 shows a face [-35, 277, 10, 335] 11 % of the clear area's height, where the frame it is composed for shows it 18 %",
   },
-  {
-    film: 'skywalkers',
-    shot: 10,
-    check: 'contrast',
-    sizes: ['768x1024'],
-    readings: ['retold'],
-    what: 'Tianjin, China: shot 10 "Tianjin, China" [109, 209, 206, 222] stands 3.3 : 1 from what lies behind it at 80.2 s, under 3 : 1 on 10 % of it',
-  },
 ];
