@@ -538,13 +538,14 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
       const font = 'Georgia, "Times New Roman", serif';
       const [ex, ey] = fitText(k, 'The End', 230, -230, 150, { wt: 800, sp: 18, font });
       // a deep soft shadow holds the pale words off the bright sunset behind them
-      // drawn twice on its soft shadow, the shadow deepening to hold the words off the sunset
+      // drawn twice on its soft shadow, the shadow deepening to hold the words off the sunset; the
+      // words are whole by half their entrance, while their spacing still settles
       for (let j = 0; j < 2; j++)
         k.txt('The End', ex, ey, 150, '#FFF4DE', {
           wt: 800,
           font,
           sh: 28,
-          a: pe,
+          a: k.clamp(2 * pe),
           sp: k.lerp(18, 2, k.eo(pe)),
         });
     }
