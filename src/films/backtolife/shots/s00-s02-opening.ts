@@ -110,7 +110,7 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
   const K = keys1(k);
   const home = d.CITY.HOME;
 
-  function paperMap(z: number, x: number, y: number, sea: number): void {
+  function paperMap(z: number, x: number, y: number, sea: number, na: number): void {
     const ctx = k.ctx;
     k.cam(z, x, y);
     f.fillView('#6E8EA0');
@@ -176,14 +176,17 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
     // the north letter on a paper disc, so that it reads against the sea
     k.circle(0, -100, 30);
     k.fill('#FAF4E6', 1);
-    k.txt('N', 0, -100, 40, INK, { wt: 900 });
+    k.txt('N', 0, -100, 40, INK, { wt: 900, a: na });
     k.pop();
   }
 
   return function shot1(t: number): void {
     const ctx = k.ctx;
     const sea = 1 - k.P(t, K.zv, 0.12) * (1 - k.P(t, K.zv + 0.45, 0.25));
-    paperMap(k.lerp(0.78, 0.92, k.sm(k.P(t, K.A, 4.6))), 60, 30, sea);
+    // The compass's small letter comes in as the flash that opens the shot dies away, never
+    // washed out under it.
+    const na = k.P(t, K.A + 0.4, 0.15);
+    paperMap(k.lerp(0.78, 0.92, k.sm(k.P(t, K.A, 4.6))), 60, 30, sea, na);
     if (t >= K.cr) {
       const q = k.P(t, K.cr, 0.5);
       const [hx, hy] = home;

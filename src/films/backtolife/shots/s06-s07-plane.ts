@@ -249,15 +249,23 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
     const gy = k.lerp(1500, 330, k.eo(k.P(t, K.landed - 0.2, 1)));
     k.cam(1, 0, 0);
     k.sky('#4C7FC0', '#BFDDF0');
+    // Where the word's plate will lie: the clouds rising behind it are measured as they pass, so
+    // that the plate deepens over them.
+    const [lx, ly] = fitText(k, 'LUCKILY…', 0, -360, 80, { wt: 900, sp: 10 });
+    const lw = k.tw('LUCKILY…', 80, 900) + 10 * 8 + 70;
+    const px0 = lx - lw / 2;
+    const py0 = ly - 58;
+    let cover = 0;
     k.parts(14, 31, (_i, u, vv, c) => {
-      k.cloud(
-        -1000 + 2000 * u,
-        900 - 2200 * k.frac(vv + t * (0.5 + 0.5 * c)),
-        160 + 220 * c,
-        60 + 60 * c,
-        '#FFFFFF',
-        0.55 + 0.35 * c,
-      );
+      const cx = -1000 + 2000 * u;
+      const cy = 900 - 2200 * k.frac(vv + t * (0.5 + 0.5 * c));
+      const sx2 = 160 + 220 * c;
+      const sy2 = 60 + 60 * c;
+      const ca = 0.55 + 0.35 * c;
+      k.cloud(cx, cy, sx2, sy2, '#FFFFFF', ca);
+      const ox = Math.min(px0 + lw, cx + 0.6 * sx2 + 0.55 * sy2) - Math.max(px0, cx - 0.6 * sx2 - 0.55 * sy2);
+      const oy = Math.min(py0 + 116, cy + 0.9 * sy2) - Math.max(py0, cy - 0.85 * sy2);
+      if (ox > 0 && oy > 0) cover += (ca * ox * oy) / (lw * 116);
     });
     ctx.beginPath();
     for (let j = 0; j < 22; j++) {
@@ -313,11 +321,10 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
     }
     const la = k.P(t, K.luck, 0.4) * (1 - k.P(t, K.hay, 0.3));
     if (t >= K.luck && la > 0) {
-      const [lx, ly] = fitText(k, 'LUCKILY…', 0, -360, 80, { wt: 900, sp: 10 });
-      // on a soft plate of deep sky, so that the word reads over the white clouds
-      const lw = k.tw('LUCKILY…', 80, 900) + 10 * 8 + 70;
-      k.rr(lx - lw / 2, ly - 58, lw, 116, 58);
-      k.fill('#1C3F66', 0.5 * la);
+      // on a soft plate of deep sky, so that the word reads over the white clouds: deeper while
+      // they pass behind it
+      k.rr(px0, py0, lw, 116, 58);
+      k.fill('#1C3F66', (0.5 + 0.4 * k.clamp(2 * cover)) * la);
       k.txt('LUCKILY…', lx, ly, 80, '#FFFFFF', { wt: 900, sp: 10, sh: 4, a: la });
     }
   };

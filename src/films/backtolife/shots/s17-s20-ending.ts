@@ -13,6 +13,7 @@ import {
   fitText,
   frameCamBy,
   keepIn,
+  legible,
   rectBox,
   textBox,
   union,
@@ -57,8 +58,8 @@ export function beamAngle(k: Pick<Kit, 'P' | 'sm'>, t: number, lu: number, un: n
 }
 
 /**
- * The poster of his life with its title lines and his silhouette, the clapperboard, and the sign
- * of Hollywood. The poster's credit is its fine print, not a line given to read.
+ * The poster of his life with its title lines, its credit and his silhouette, the clapperboard,
+ * and the sign of Hollywood.
  */
 export const cast17: CastOf = (k) => {
   const K = keys(k);
@@ -67,6 +68,7 @@ export const cast17: CastOf = (k) => {
   return [
     { text: 'THE LUCKIEST', from: poster, to: end },
     { text: 'MAN ALIVE', from: poster, to: end },
+    { text: /^(STARRING ZVONKO PAVLEK|STARRING|ZVONKO PAVLEK)$/, from: poster, to: end },
     { who: 'Zvonko', from: poster, to: end },
     { text: 'SCENE 7', from: K.hap + 0.2, to: end },
     { text: 'TAKE 1', from: K.hap + 0.2, to: end },
@@ -112,6 +114,15 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
     if (t >= K.dra) {
       const pp = k.eo(k.P(t, K.dra, 0.7));
       k.pushT(0, -110 + 500 * (1 - pp), 0.95, 0.2 * (1 - pp));
+      // A phone that would show the credit too small to read shows the poster a little larger
+      // about its middle, and sets the credit larger on two lines.
+      const need = legible(k, 26);
+      const pg = Math.min(need, 1.4);
+      const cg = need / pg;
+      if (pg > 1) {
+        k.pushT(0, -40, pg);
+        ctx.translate(0, 40);
+      }
       k.rr(-250, -390, 500, 700, 12);
       k.fill('#C9A24A', 1);
       ctx.save();
@@ -148,9 +159,18 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
       k.txt('THE LUCKIEST', 0, -310, 54, '#FFFFFF', { wt: 900, sp: 4 });
       k.txt('MAN ALIVE', 0, -250, 54, GOLD, { wt: 900, sp: 4 });
       // the credit on a dark strip at the poster's foot, so that it reads over the fire
-      k.rr(-246, 238, 492, 44, 8);
-      k.fill('#1A0A0E', 0.6);
-      k.txt('STARRING ZVONKO PAVLEK', 0, 260, 26, '#FFFFFF', { wt: 700, sp: 6 });
+      if (cg > 1) {
+        const px = 26 * cg;
+        k.rr(-246, 282 - 2.3 * px, 492, 2.3 * px, 8);
+        k.fill('#1A0A0E', 0.6);
+        k.txt('STARRING', 0, 282 - 1.68 * px, px, '#FFFFFF', { wt: 700, sp: 4 });
+        k.txt('ZVONKO PAVLEK', 0, 282 - 0.62 * px, px, '#FFFFFF', { wt: 700, sp: 4 });
+      } else {
+        k.rr(-246, 238, 492, 44, 8);
+        k.fill('#1A0A0E', 0.6);
+        k.txt('STARRING ZVONKO PAVLEK', 0, 260, 26, '#FFFFFF', { wt: 700, sp: 6 });
+      }
+      if (pg > 1) k.pop();
       k.pop();
     }
     if (t >= K.hap - 0.3) {
@@ -538,13 +558,14 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
       const font = 'Georgia, "Times New Roman", serif';
       const [ex, ey] = fitText(k, 'The End', 230, -230, 150, { wt: 800, sp: 18, font });
       // a deep soft shadow holds the pale words off the bright sunset behind them
-      // drawn twice on its soft shadow, the shadow deepening to hold the words off the sunset
+      // drawn twice on its soft shadow, the shadow deepening to hold the words off the sunset; the
+      // words are whole by half their entrance, while their spacing still settles
       for (let j = 0; j < 2; j++)
         k.txt('The End', ex, ey, 150, '#FFF4DE', {
           wt: 800,
           font,
           sh: 28,
-          a: pe,
+          a: k.clamp(2 * pe),
           sp: k.lerp(18, 2, k.eo(pe)),
         });
     }

@@ -67,8 +67,9 @@ export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
       glint: k.P(t, K.kn - 0.1, 0.9),
       plateP,
       flash: plateP >= 1 ? k.clamp(1 - (t - K.ca - 0.55) / 0.9) : 0,
-      // The plate's old name comes in as the fade from the table ends, never washed through it.
-      wordA: k.P(t, k.A(3) + 0.2, 0.3),
+      // The plate's old name is there once the fade from the table is over, never washed through
+      // it nor seen half drawn.
+      wordA: k.P(t, k.A(3) + 0.5, 0),
     });
     const up = k.eo(k.P(t, K.wa - 0.15, 0.7));
     const out = k.eo(k.P(t, K.op - 0.1, 0.6));

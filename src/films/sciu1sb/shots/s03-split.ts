@@ -387,11 +387,13 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     const q = k.eo(p);
     const w = k.tw(str, px, 900) + 0.3 * px * (str.length - 1) + 60;
     const dy = (1 - q) * 20;
+    // The words come onto the plate once it is dark enough to carry them, never half seen on a
+    // light ground.
     keepIn(k, rectBox(x - w / 2, y - 0.9 * px, w, 1.8 * px), () =>
       k.withA(k.clamp(2 * p), () => {
         k.rr(x - w / 2, y - 0.9 * px + dy, w, 1.8 * px, 0.9 * px);
         k.fill(bg, 1);
-        k.txt(str, x, y + 2 + dy, px, fg, { wt: 900, sp: 0.3 * px });
+        if (p >= 0.4) k.txt(str, x, y + 2 + dy, px, fg, { wt: 900, sp: 0.3 * px });
       }),
     );
   }

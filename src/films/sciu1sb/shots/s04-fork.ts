@@ -168,7 +168,15 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     const ctx = k.ctx;
     const d = 300 * (t - (K.in - 0.35));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.12, -100 + 0.7 * d + hx, 40 + hy, 0.4 * hr);
+    // The camera follows the walkers until the LAW board's word would reach the screen's left
+    // edge, and eases to a stop short of it, so that a long telling never slides the word half
+    // out; the walkers walk on.
+    const E = k.edges();
+    const wordL = -330 + 62 * (1 + 0.2 * narrowness(k));
+    const dMax = (wordL - 30 + (E.R - E.L) / 2 / 1.12 + 100) / 0.7;
+    const soft = 150;
+    const dc = d <= dMax - soft ? d : dMax - soft + soft * (1 - Math.exp(-(d - dMax + soft) / soft));
+    k.cam(1.12, -100 + 0.7 * dc + hx, 40 + hy, 0.4 * hr);
     k.sky('#1E1850', '#9A5A8A', '#FFB27A');
     k.layer(0.08, () => c.sunDisc(-700, 60, 80, 0.9));
     k.layer(0.2, () => {
@@ -279,7 +287,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       const c2 = k.ctx;
       c2.beginPath();
       for (let j = 0; j < 3; j++) {
-        const bx = -400 + 1400 * j - 0.2 * d;
+        const bx = -400 + 1400 * j - 0.2 * dc;
         c2.moveTo(bx + 220, 820);
         c2.arc(bx, 820, 220, 0, Math.PI * 2);
         c2.moveTo(bx + 350, 860);

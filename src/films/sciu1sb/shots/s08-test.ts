@@ -179,9 +179,11 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ctx.moveTo(280, -560);
     ctx.lineTo(280, -470);
     k.stroke('#2A2238', 3, 1);
+    // The sign's plate is a deeper blue while the hall fades in over the room before, whose light
+    // would wash it, and eases to its own blue as the fade ends.
     keepIn(k, rectBox(-330, -470, 660, 96), () => {
       k.rr(-330, -470, 660, 96, 10);
-      k.fill('#1C68B8', 1);
+      k.fill(k.mix('#1C68B8', '#0E3C74', 1 - k.eio(k.P(t, k.A(9) + 0.35, 0.35))), 1);
       k.txt('APTITUDE TEST', 0, -420, 58, '#FFFFFF', { wt: 900, sp: 4 });
     });
     k.ga(1);

@@ -152,7 +152,8 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     // while the line sets off from the first station (under the next label up, over the last
     // label down) and level from the second on, so that it never lies over a station's label;
     // the finger's tip rides on the line's head, on the sheet as it lies turned on the table.
-    const a = 0.24 * (1 - k.clamp(reach));
+    // On a screen taller than the frame it comes in a little flatter, clear of the last label.
+    const a = (0.24 - 0.1 * tall) * (1 - k.clamp(reach));
     const tx = head[0] * Math.cos(-0.03) + (head[1] - 24) * Math.sin(0.03) + 14;
     const ty = head[0] * Math.sin(-0.03) + (head[1] - 24) * Math.cos(0.03) - 120;
     const wx = tx + 1.1 * (134 * Math.cos(a) + 20 * Math.sin(a));

@@ -81,6 +81,7 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     sign?: string,
     signC = '#1C68B8',
     sw = 0,
+    lift = 0,
   ): void {
     const ctx = k.ctx;
     k.ga(1);
@@ -104,10 +105,37 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     if (sign) {
       // The sign hangs over the door, above the heads of the people at work in front.
       const cx = (x0 + x1) / 2;
-      k.rr(cx - sw / 2, gy - SIGN_UP - 420, sw, 90, 8);
+      k.rr(cx - sw / 2, gy - SIGN_UP - 420 - lift, sw, 90, 8);
       k.fill(signC, 1);
-      k.txt(sign, cx, gy - SIGN_UP - 374, 52, '#FFFFFF', { wt: 900, sp: 4 });
+      k.txt(sign, cx, gy - SIGN_UP - 374 - lift, 52, '#FFFFFF', { wt: 900, sp: 4 });
     }
+  }
+
+  /**
+   * How far facade i's sign at x hangs higher so that its words clear what stands in front of it:
+   * words that something in front would cut in part are lifted above its top, as long as the sign
+   * still hangs on its own facade; words wholly hidden, or wholly clear, stay where they are.
+   */
+  function signLift(
+    i: number,
+    x: number,
+    sign: string | undefined,
+    fronts: ReadonlyArray<{ i: number; x0: number; x1: number; top: number }>,
+  ): number {
+    if (!sign) return 0;
+    const hw = (k.tw(sign, 52, 900) + 4 * (sign.length - 1)) / 2;
+    const y0 = 460 - SIGN_UP - 374 - 26;
+    const y1 = y0 + 52;
+    const over = fronts.filter((q) => q.i > i && q.x1 > x - hw && q.x0 < x + hw && q.top < y1);
+    if (!over.length) return 0;
+    // Wholly hidden: the fronts that rise above the words' top leave no gap across them.
+    let reach = x - hw;
+    for (const q of [...over].filter((q) => q.top <= y0).sort((p, q) => p.x0 - q.x0))
+      if (q.x0 <= reach) reach = Math.max(reach, q.x1);
+    if (reach >= x + hw) return 0;
+    const lift = y1 - Math.min(...over.map((q) => q.top)) + 8;
+    const own = 460 - (700 + 120 * (i % 3));
+    return y0 - lift - 20 > own ? lift : 0;
   }
 
   function pole(x: number, top: number, gy: number): void {
@@ -499,11 +527,29 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
       }),
     );
     const v = k.view();
+    // What stands in front of each facade: the facades drawn after it and the university's gate,
+    // each as its span along the street and its top.
+    const fronts = SEGS.map(([key, , wd], i) => {
+      const x = X(K[key]);
+      return key === 'en' ? null : { i, x0: x - wd / 2, x1: x + wd / 2, top: 460 - (700 + 120 * (i % 3)) };
+    }).filter((q) => q !== null);
+    const gx = Math.max(X(K.pr) + 60, X(K.te) + 720);
+    fronts.push({ i: SEGS.length, x0: gx - 380, x1: gx + 380, top: -100 });
     SEGS.forEach(([key, col, wd, sign, signC, sw], i) => {
       if (key === 'en') return;
       const x = X(K[key]);
       if (x + wd < v.x0 - 400 || x - wd > v.x1 + 400) return;
-      facade(x - wd / 2, x + wd / 2, 460, 700 + 120 * (i % 3), col, sign, signC, sw);
+      facade(
+        x - wd / 2,
+        x + wd / 2,
+        460,
+        700 + 120 * (i % 3),
+        col,
+        sign,
+        signC,
+        sw,
+        signLift(i, x, sign, fronts),
+      );
     });
     k.ga(1);
     ctx.fillStyle = '#B8B0B8';

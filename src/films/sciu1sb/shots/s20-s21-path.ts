@@ -41,7 +41,9 @@ const keys21 = (W: Lookup) => ({
   va: W(24, 'values'),
   cl: W(24, 'clearer'),
   pa: W(24, 'path'),
-  to: W(24, 'towards'),
+  // A telling without "towards" walks her on, and darkens the end, once it has named the path,
+  // never at the sentence's start.
+  to: Math.max(W(24, 'towards'), W(24, 'path') + 0.3),
   ri: W(24, 'right'),
   ca: W(24, 'career'),
 });

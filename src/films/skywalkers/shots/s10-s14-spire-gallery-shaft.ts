@@ -115,8 +115,9 @@ export const s10: ShotFactory = (m: Mods) => {
         if (t >= tOlga) {
           k.typed('olga.dorofeeva', k.P(t, tOlga, 0.9), -195, -392, 30, '#15123A', { al: 'left', wt: 800 });
         }
-        // the place line fades in once the shutter's flash is over, never under it
-        const pt = k.P(t, Math.max(tTian, tShot + 0.3), 0.6);
+        // the place line fades in once the shutter's flash is over, never under it, and quickly:
+        // its small print is never left half there to read
+        const pt = k.P(t, Math.max(tTian, tShot + 0.3), 0.3);
         if (pt > 0) k.txt('Tianjin, China', -195, -360, 24, '#3E3A58', { al: 'left', wt: 600, a: pt });
         const ctx = k.ctx;
         ctx.save();
