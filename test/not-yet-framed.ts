@@ -416,22 +416,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
-    shot: 7,
-    check: 'cast',
-    sizes: ['360x800', '768x1024', '768x1115', '876x800', 'phone'],
-    readings: ['fixture'],
-    what: 'cast prop "the new bicycle": shot 7\'s prop "the new bicycle" lies wholly out of the clear area [412, 264, 707, 436] at 67.1 s, inside its span 66.7 to 67.9 s',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 7,
-    check: 'cast',
-    sizes: ['360x800', '768x1024', 'phone'],
-    readings: ['uneven', 'retold'],
-    what: 'cast prop "the new bicycle": shot 7\'s prop "the new bicycle" lies wholly out of the clear area [412, 264, 707, 436] at 67.1 s, inside its span 66.7 to 67.9 s',
-  },
-  {
-    film: 'g9u9wb',
     shot: 9,
     check: 'face cut',
     sizes: ['1024x768', '360x800', 'phone'],
