@@ -392,14 +392,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
-    shot: 3,
-    check: 'cast',
-    sizes: ['360x800', 'phone'],
-    readings: ['uneven', 'retold'],
-    what: 'cast figure "Suzan": shot 3\'s figure "Suzan" is 17 % out of the clear area [-6, 481, 19, 512] at 42.4 s, inside its span 35.2 to 45.7 s',
-  },
-  {
-    film: 'g9u9wb',
     shot: 4,
     check: 'face cut',
     sizes: ['phone'],
