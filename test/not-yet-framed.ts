@@ -392,27 +392,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
-    shot: 4,
-    check: 'face cut',
-    sizes: ['phone'],
-    readings: ['uneven'],
-    what: 'face 2 at the left edge: shot 4 holds a face [-29, 338, 7, 388] 86 % out across the left edge',
-  },
-  {
-    film: 'g9u9wb',
     shot: 6,
     check: 'on a head',
     sizes: ['2560x1080'],
     readings: ['retold'],
     what: 'RIGHTS on a head: "RIGHTS" [874, 593, 1054, 645] over a head [757, 393, 970, 645]',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 9,
-    check: 'face cut',
-    sizes: ['1024x768', '360x800', 'phone'],
-    readings: ['retold'],
-    what: 'face 0 at the right edge: shot 9 holds a face [357, 196, 419, 269] 97 % out across the right edge',
   },
   {
     film: 'g9u9wb',
