@@ -392,14 +392,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9wb',
-    shot: 6,
-    check: 'on a head',
-    sizes: ['2560x1080'],
-    readings: ['retold'],
-    what: 'RIGHTS on a head: "RIGHTS" [874, 593, 1054, 645] over a head [757, 393, 970, 645]',
-  },
-  {
-    film: 'g9u9wb',
     shot: 11,
     check: 'contrast',
     sizes: ['1024x768', '2560x1080', 'wide'],
