@@ -383,22 +383,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'frame:Mariam, the slip and her husband: shot 16 frames "Mariam, the slip and her husband" out of the clear area [-2, 549, 760, 553]',
   },
   {
-    film: 'g9u9wb',
-    shot: 0,
-    check: 'contrast',
-    sizes: ['phone'],
-    readings: ['retold'],
-    what: '9 YEARS AGO: shot 0 "9 YEARS AGO" [7, 244, 105, 254] stands 7.8 : 1 from what lies behind it at 4.9 s, under 3 : 1 on 23 % of it',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 11,
-    check: 'contrast',
-    sizes: ['1024x768', '2560x1080', 'wide'],
-    readings: ['retold'],
-    what: 'LIBRARY: shot 11 "LIBRARY" [389, 62, 581, 89] stands 5.6 : 1 from what lies behind it at 85.9 s, under 3 : 1 on 13 % of it',
-  },
-  {
     film: 'sciu1sb',
     shot: 0,
     check: 'scale',
