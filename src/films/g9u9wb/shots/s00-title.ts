@@ -37,6 +37,8 @@ const WALL = '#24205A';
 
 /** What the nursery holds across on a tall screen: the mother's face over the cot and the baby's. */
 const COT_W = 330;
+/** How dark the ground under the time caption is on a phone. */
+const CAPTION_GROUND = 0.6;
 /** The columns a tall screen comes closer about: between the mother and the baby; the photo's. */
 const COT_X = 280;
 const PHOTO_X = -62;
@@ -410,6 +412,13 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
       k.withA(pa, () => {
         const str = '15 YEARS AGO';
         const [x, y] = fitText(k, str, -770, -450, 54, { wt: 800, al: 'left' });
+        // On a phone, whose closer view brings the cot's mobile up behind the words, they are typed
+        // on a dark ground of their own, there from the first letter.
+        const ground = CAPTION_GROUND * tallShape(k, 1.5, 0.6) * k.clamp(4 * pc);
+        if (ground > 0) {
+          k.rr(x - 18, y - 40, Math.max(k.tw(str, 54, 800), 350) + 36, 92, 16);
+          k.fill('#0B0A22', ground);
+        }
         k.typed(str, pc, x, y, 54, '#FFE2B0', { t, wt: 800, al: 'left' });
         const cx = k.ctx;
         cx.beginPath();

@@ -4,10 +4,11 @@
  * on, in the morning at the open door, she gives Suzan a school bag, new shoes and a lunch box.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ, seat } from '../people';
 import { BLUE, DEEP, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
+import { type CamKey, keysAt } from '../tools';
 
 /** The school bag's colour. */
 const BAG = BLUE;
@@ -26,6 +27,40 @@ type K3 = ReturnType<typeof keys>;
 
 /** What the shot's close views hold across on a tall screen: the faces and the hands at work. */
 const CLOSE_W = 360;
+
+/** The night room's camera: the photo high over the mother, the pull-out, the push to the machine. */
+const sewKeys = (k: Kit, K: K3): CamKey[] => [
+  [k.A(3), 2.15, -170, -110],
+  [K.mo - 1.2, 2.1, -170, -100],
+  [K.mo + 0.2, 1.22, -110, 60],
+  [K.ha - 0.05, 1.24, -110, 60],
+  [K.da, 1.8, -190, 130],
+];
+
+/** The wall clock's radius, and its own place on the wall to the right of the shelf. */
+const CLOCK_R = 62;
+const CLOCK_X = 330;
+const CLOCK_Y = -300;
+/** What the clock keeps clear of the picture's edges: its rim, the hand drift and a little air. */
+const CLOCK_AIR = CLOCK_R + 8 + 4 + 10;
+
+/** The end of the clock's race as the words point at it: "hard" said, and no later than the cut. */
+const raceSeen = (k: Kit, K: K3): number => Math.min(k.wEnd(3, 'hard'), K.ha + 1.1, K.da);
+
+/**
+ * Where the wall clock hangs on the screen being drawn: at its own place where the camera, as it
+ * pushes towards the machine, still holds it whole when "hard" has been said; otherwise nearer the
+ * shelf and lower, as far as it then lies inside the clear area. The push only narrows the view at
+ * the top and the right until then, so the clock stays whole from "hard" to that moment.
+ */
+function clockAt(k: Kit, K: K3): [number, number] {
+  const [z, x, y] = keysAt(k, raceSeen(k, K), sewKeys(k, K));
+  const zz = z * closer(k, CLOSE_W, z, 8);
+  const e = k.edges();
+  const b = k.band();
+  return [Math.min(CLOCK_X, x + e.R / zz - CLOCK_AIR), Math.max(CLOCK_Y, y + b.T / zz + CLOCK_AIR)];
+}
+
 /** The mother at the sofa's end and the sleeping child under the quilt. */
 const SOFA: Box = { x0: -165, y0: 0, x1: 290, y1: 330 };
 const SOFA_FRAME: FrameLimits = { pad: 8, name: 'the mother and the sleeping child' };
@@ -38,7 +73,15 @@ export const cast03: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'mother', from: k.A(3), to: k.A(4) },
-    { prop: 'the wall clock', box: { x0: 268, y0: -362, x1: 392, y1: -238 }, from: K.ha, to: K.ha + 1.1 },
+    {
+      prop: 'the wall clock',
+      box: () => {
+        const [cx, cy] = clockAt(k, K);
+        return { x0: cx - CLOCK_R, y0: cy - CLOCK_R, x1: cx + CLOCK_R, y1: cy + CLOCK_R };
+      },
+      from: K.ha,
+      to: raceSeen(k, K),
+    },
     { who: 'Suzan', from: K.da, to: k.A(4) },
   ];
 };
@@ -100,8 +143,11 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.pop();
   };
 
-  /** The night sewing room: the machine runs (run) and the wall clock shows 1 o'clock and mm minutes. */
-  const sewRoom = (t: number, run = 1, mm = 5): void => {
+  /**
+   * The night sewing room: the machine runs (run) and the wall clock, centred at clk, shows 1
+   * o'clock and mm minutes.
+   */
+  const sewRoom = (t: number, clk: readonly [number, number], run = 1, mm = 5): void => {
     const ctx = k.ctx;
     f.fillView('#2A275C');
     pr.winFrame(-760, -170, 300, 420, () => c.nightOut(t, { moonX: 120, moonY: -230, seed: 2 }), {
@@ -128,7 +174,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
       [-76, -282],
     ] as const)
       flower(fx, fy, 9);
-    pr.clock(330, -300, 62, 1, mm, t % 60);
+    pr.clock(clk[0], clk[1], CLOCK_R, 1, mm, t % 60);
     // the table and the cloth, its dots sliding left under the needle
     ctx.beginPath();
     ctx.rect(-500, 240, 580, 22);
@@ -190,20 +236,9 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
 
   const sew = (t: number, K: K3): void => {
     // A tall screen stays as close on her face over the machine.
-    f.camNear(
-      t,
-      [
-        [k.A(3), 2.15, -170, -110],
-        [K.mo - 1.2, 2.1, -170, -100],
-        [K.mo + 0.2, 1.22, -110, 60],
-        [K.ha - 0.05, 1.24, -110, 60],
-        [K.da, 1.8, -190, 130],
-      ],
-      CLOSE_W,
-      4,
-    );
+    f.camNear(t, sewKeys(k, K), CLOSE_W, 4);
     const spin = k.P(t, K.ha, 1.1);
-    sewRoom(t, 1, 5 + 85 * spin);
+    sewRoom(t, clockAt(k, K), 1, 5 + 85 * spin);
     const S = 1.1;
     const sy = FL - 94;
     const st = seat(20, sy, FL, S, -1);

@@ -5,7 +5,16 @@
  * pictures on the wall, one for each of "citizen", "respects", "principles" and "country".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, flatCopy, gradientStore, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  flatCopy,
+  frameCamBy,
+  gradientStore,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { FL, LAMP, MINT, NIGHT, PUR, STONE } from '../tables';
@@ -34,6 +43,8 @@ const STORY_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'wall picture and both
 const END_W = 580;
 /** What the close view on Suzan as the story ends holds across on a tall screen: her face and pillow. */
 const CLOSE_W = 300;
+/** The column the camera closes on at the end of the story: Suzan's face on her pillow. */
+const SUZ_X = -545;
 
 /** The lantern's picture on the wall, the story's shadows in it. */
 const PICTURE: Box = { x0: -500, y0: -448, x1: 160, y1: 28 };
@@ -330,23 +341,20 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     const tell =
       Math.max(k.P(t, K.ho, K.re - 0.35 - K.ho), tallShape(k, 1, 0.15)) *
       (1 - k.P(t, K.pr + 0.45, K.co + 0.12 - K.pr - 0.45));
-    f.camBox(
-      t,
-      [
-        [K.mo - 0.3, 1.12, -170, 40],
-        [K.ho, 1.2, -180, 20],
-        [K.re - 0.35, 1.42, -150, -150],
-        [K.pr + 0.45, 1.45, -150, -160],
-        [K.co + 0.12, 2.5, -545, 175],
-      ],
-      STORY,
-      STORY_LIM,
-      4,
-      tell,
-      1,
-      // as the camera closes on the end of the story a tall screen comes as close on Suzan alone
-      k.lerp(END_W, CLOSE_W, k.eio(k.P(t, K.pr + 0.45, 0.5))),
-    );
+    const [z, x, y] = f.keys(t, [
+      [K.mo - 0.3, 1.12, -170, 40],
+      [K.ho, 1.2, -180, 20],
+      [K.re - 0.35, 1.42, -150, -150],
+      [K.pr + 0.45, 1.45, -150, -160],
+      [K.co + 0.12, 2.5, SUZ_X, 175],
+    ]);
+    const [dx, dy, dr] = k.hand(t, 4);
+    // as the camera closes on the end of the story a tall screen comes as close on Suzan alone,
+    // about her column, so that she keeps her place in the picture while the camera comes to her
+    const closing = k.eio(k.P(t, K.pr + 0.45, 0.5));
+    const near = closer(k, k.lerp(END_W, CLOSE_W, closing), z, STORY_LIM.pad);
+    const cx = k.lerp(x, SUZ_X - (SUZ_X - x) / near, closing);
+    frameCamBy(k, STORY, tell, z * near, cx, y, 0, STORY_LIM, dx, dy, dr);
     f.fillView('#211C52');
     const v = k.view(1);
     ctx.beginPath();

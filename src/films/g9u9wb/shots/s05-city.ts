@@ -5,7 +5,7 @@
  * contribution"); from just before "nation" the whole old city at sunrise.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAD, named, SUZ } from '../people';
 import { BLUE, FL, LAMP, MINT, SKIN, SUNC } from '../tables';
@@ -27,6 +27,11 @@ const PACE = 1.7;
 const RAIL_W = 420;
 /** What the street's last close view holds across on a tall screen: the neighbour at his door. */
 const NEIGHBOUR_W = 360;
+/** The street camera's zoom and centre as it comes to the planting; it moves on a little right and in. */
+const PLANT_Z = 1.55;
+const PLANT_X = 770;
+/** Where the boy in red halts before the planters. */
+const BOY_HALT = 530;
 
 /**
  * The mother and Suzan at the rail; the baker with his tray while the street holds on the bakery; the gardener and the small boy planting once the pan has come to them.
@@ -252,6 +257,17 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
    * The people going by: two walkers, the office worker who goes in at the doorway, the boy in red
    * who stops to look.
    */
+  /**
+   * Where the boy in red halts: before the planters, where the street's last view holds him whole;
+   * a little further back where a tall screen's closer view of the planting would cut him at its
+   * left edge, so that he looks on from just beyond it rather than with half a face in the picture.
+   */
+  const boyHalt = (): number => {
+    const near = closer(k, NEIGHBOUR_W, PLANT_Z, 8);
+    const left = PLANT_X + k.edges().L / (PLANT_Z * near);
+    return BOY_HALT > left + 40 ? BOY_HALT : Math.min(BOY_HALT, left - 36);
+  };
+
   const passersBy = (t: number, K: K5): void => {
     // two walkers going left at the back of the pavement
     walker(t, K.pr - 0.2, 240, -1, 0.88, {
@@ -296,10 +312,11 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
       else k.person(452, 404 - 14 * gone, { ...look, back: true, s: ow * (1 - 0.06 * gone), a: 1 - gone });
     }
     // the boy in red halts before the planters and looks on
+    const halt = boyHalt();
     const phb = PACE * (t - K.so + 1.2);
     const xb = -620 + k.walkX(phb, 0.62);
-    const amp = k.clamp((530 - xb) / 60);
-    k.person(Math.min(xb, 530), 422, {
+    const amp = k.clamp((halt - xb) / 60);
+    k.person(Math.min(xb, halt), 422, {
       ...k.walk(phb, amp),
       s: 0.62,
       dir: 1,
@@ -434,7 +451,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
         [K.pr + 0.9, 1.5, -760, 150],
         [K.so - 0.3, 1.42, -40, 140],
         [K.so + 1.3, 1.42, 60, 140],
-        [K.po - 0.4, 1.55, 770, 160],
+        [K.po - 0.4, PLANT_Z, PLANT_X, 160],
         [K.na, 1.6, 790, 160],
       ],
       k.lerp(1600, NEIGHBOUR_W, k.eio(k.P(t, K.po - 0.6, 0.6))),

@@ -5,7 +5,15 @@
  * a spark burst and a warm glow.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  wideShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { FL, INK, LAMP, MINT, PUR } from '../tables';
@@ -236,6 +244,9 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     ]);
     const [dx, dy, dr] = k.hand(t, 4);
     const near = closer(k, k.lerp(PAIR_FACES.x1 - PAIR_FACES.x0, SIDE_W, hold), z, PAIR_LIM.pad);
+    // How far the mother leans in to lay RIGHTS in her pan: less on a screen as wide as a cinema's,
+    // whose large picture would show her scarf's edge behind the card as it lands beside her face.
+    const layLean = k.lerp(0.12, 0.04, wideShape(k, 2.95, 0.15));
     const off = hold * k.lerp(MOM_X, -MOM_X, turn);
     frameCam(k, side, z * near, x + off, y, 0, PAIR_LIM, dx, dy, dr);
     kitchen();
@@ -271,7 +282,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
         sit: true,
         s: 1,
         dir: 1,
-        lean: 0.1 + 0.12 * f.bump(t, K.ri - 0.45, K.ri + 0.3, 0.3),
+        lean: 0.1 + layLean * f.bump(t, K.ri - 0.45, K.ri + 0.3, 0.3),
         ik: ikx(ms.ik, { handR: mh, handL: [-236, 208] }),
         look: t < K.ri - 0.5 ? [0.9, 0.2] : t < K.du + 0.9 ? [0.6, 0.5] : [0.9, -0.1],
         tilt: 0.06,

@@ -5,10 +5,11 @@
  * to land exactly on "want" while the warm light dies to 15 %.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { LAMP, MINT, PUR } from '../tables';
+import type { CamKey } from '../tools';
 
 const keys = (k: Kit) => ({
   su: k.w(8, 'sure'),
@@ -33,6 +34,29 @@ const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 12, name: 'Suzan under her umbr
 
 /** The new bicycle in the shop window. */
 const BIKE: Box = { x0: 160, y0: 38, x1: 585, y1: 286 };
+
+/** The camera's keys: before the window, in on the coins and her face, back to the window. */
+const shopKeys = (k: Kit, K: ReturnType<typeof keys>): CamKey[] => [
+  [k.A(8) - 0.5, 1.45, 120, 140],
+  [K.li - 0.35, 1.5, 60, 150],
+  [K.li + 0.05, 2.7, -170, 190],
+  [K.di + 0.4, 2.7, -180, 180],
+  [K.ca - 0.15, 1.48, 100, 130],
+];
+/** The closest of those zooms. */
+const SHOP_TOP = 2.7;
+/**
+ * The keyed zooms between which a tall screen's view goes from the window's (the keyed camera
+ * itself, as wide as the frame the shot is composed for, so that Suzan and the bicycle stand side by
+ * side) to the close view on her: at the first and below, the view is the window's; at the second,
+ * the close-up's, it is as close on her as a tall screen's close view is, and centred on her
+ * (by as much as the screen comes closer, so that a screen hardly taller keeps the keyed centre).
+ */
+const WINDOW_Z = 1.5;
+const CLOSE_Z = SHOP_TOP;
+/** The middle of Suzan under her umbrella. */
+const UNDER_X = (UNDER.x0 + UNDER.x1) / 2;
+const UNDER_Y = (UNDER.y0 + UNDER.y1) / 2;
 
 /**
  * Suzan throughout; the new bicycle while the camera holds the window, and again as the shutter
@@ -115,19 +139,28 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     const light = 1 - 0.85 * sh;
     const coinsUp = k.P(t, K.su - 0.2, 0.5);
     const sigh = k.P(t, K.di - 0.1, 0.5);
-    // A close view on every screen: a tall one comes closer, to her under her umbrella.
-    f.camClose(
-      t,
-      [
-        [k.A(8) - 0.5, 1.45, 120, 140],
-        [K.li - 0.35, 1.5, 60, 150],
-        [K.li + 0.05, 2.7, -170, 190],
-        [K.di + 0.4, 2.7, -180, 180],
-        [K.ca - 0.15, 1.48, 100, 130],
-      ],
+    // A tall screen comes closer to her under her umbrella, and over to her, in step with the keyed
+    // zoom as the camera moves in on the coins and back out: while the camera holds the window
+    // (before "life" and as the shutter comes down) its view is the keyed one, which holds her and
+    // the bicycle side by side.
+    const [z, x, y] = f.keys(t, shopKeys(k, K));
+    const [dx, dy, dr] = k.hand(t, 4);
+    const near = closer(k, UNDER.x1 - UNDER.x0, SHOP_TOP, UNDER_LIM.pad ?? 0);
+    const inOn = k.sm(k.clamp((z - WINDOW_Z) / (CLOSE_Z - WINDOW_Z)));
+    const ne = 1 + (near - 1) * inOn;
+    const over = inOn * k.clamp(4 * (near - 1));
+    frameCamBy(
+      k,
       UNDER,
+      1,
+      z * ne,
+      k.lerp(x, UNDER_X, over),
+      k.lerp(y, UNDER_Y, over),
+      0,
       UNDER_LIM,
-      4,
+      dx,
+      dy,
+      dr,
     );
     wetStreet();
     // the shop window

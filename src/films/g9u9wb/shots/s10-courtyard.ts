@@ -20,12 +20,29 @@ import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { MINT, SUNC } from '../tables';
 
+/** How long she takes to mount the bike from the second "like". */
+const MOUNT = 0.8;
+
+/** Before the sentence's end, when a telling without the second "have" has her ride off. */
+const LAST_WORDS = 0.3;
+
+/**
+ * When she rides off: after the second "have", and never before she is on the bike. A telling
+ * without that word (its time is then the sentence's start) has her ride off as the sentence
+ * closes, so that the ride, like the one after "have", runs on to the shot's end.
+ */
+function rideFrom(k: Kit): number {
+  const hv = k.w(10, 'have', 1);
+  const on = k.w(10, 'like', 1) + MOUNT;
+  return Math.max(on, hv > k.A(10) ? hv : k.B(10) - LAST_WORDS);
+}
+
 const keys = (k: Kit) => ({
   wh: k.w(10, 'when'),
   li: k.w(10, 'like'),
   mu: k.w(10, 'must'),
   li2: k.w(10, 'like', 1),
-  hv: k.w(10, 'have', 1),
+  hv: rideFrom(k),
 });
 
 const S = 0.8;
@@ -239,7 +256,7 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
     const ctx = k.ctx;
     const K = keys(k);
     const stp = k.P(t, K.mu - 0.4, 0.6);
-    const m = k.eio(k.P(t, K.li2, 0.8));
+    const m = k.eio(k.P(t, K.li2, MOUNT));
     const go = k.P(t, K.hv + 0.15, 1.6);
     const shine = k.eo(k.P(t, K.li2 - 0.2, 0.8));
     const rib = k.P(t, K.li2 + 0.1, 0.5);

@@ -250,6 +250,10 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
     ] as const)
       if (k.onSurface(x0 - 20, -580, x1 + 20, 200))
         pr.shelves(x0, x1, -560, 200, seed, 120, undefined, c.vis(1));
+    pr.floorAt(FL, '#B48A60', '#7A5A40');
+    for (const x of [-700, 0, 700]) k.rays(t, x, -400, 0.58 * Math.PI, 1500, 0.3, SUNC, 0.13, 4);
+    k.motes(t, 26, -900, -500, 900, 400, '#FFF4D8', 0.5, 21);
+    // the sign hangs in front of the sunbeams and the dust in them, its words on a steady ground
     const lb = k.P(t, K.li - 0.15, 0.5);
     if (lb > 0) {
       ctx.beginPath();
@@ -269,9 +273,6 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
         k.pop();
       });
     }
-    pr.floorAt(FL, '#B48A60', '#7A5A40');
-    for (const x of [-700, 0, 700]) k.rays(t, x, -400, 0.58 * Math.PI, 1500, 0.3, SUNC, 0.13, 4);
-    k.motes(t, 26, -900, -500, 900, 400, '#FFF4D8', 0.5, 21);
     for (const [x, d, S, o] of READERS) reader(t, x, 300, d, S, o);
     tbl(-380, 230, 520);
     tbl(380, 230, 520);
