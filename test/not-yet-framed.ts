@@ -144,22 +144,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 3,
-    check: 'contrast',
-    sizes: ['360x800'],
-    readings: ['retold'],
-    what: '9: shot 3 "9" [267, 416, 283, 432] stands 4.5 : 1 from what lies behind it at 19.3 s, under 3 : 1 on 23 % of it',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 8,
-    check: 'contrast',
-    sizes: ['1024x768', '2560x1080', 'wide'],
-    readings: ['retold'],
-    what: 'DAY, DAY 9: shot 8 "DAY" [762, 498, 794, 509] stands 4.0 : 1 from what lies behind it at 49.3 s, under 3 : 1 on 17 % of it',
-  },
-  {
-    film: 'g9u10sb',
     shot: 10,
     check: 'framing',
     sizes: ['360x800'],
@@ -237,14 +221,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['360x800', 'phone'],
     readings: ['retold'],
     what: 'The End: shot 20 "The End" [164, 276, 300, 300] stands 3.4 : 1 from what lies behind it at 144.0 s, under 3 : 1 on 11 % of it',
-  },
-  {
-    film: 'g9u10wb',
-    shot: 8,
-    check: 'contrast',
-    sizes: ['1024x768', '2560x1080', '360x800', '768x1024', 'phone', 'wide'],
-    readings: ['retold'],
-    what: 'z: shot 8 "z" [117, 395, 123, 403] stands 3.1 : 1 from what lies behind it at 61.2 s, under 3 : 1 on 31 % of it',
   },
   {
     film: 'g9u11sb',
