@@ -144,14 +144,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 10,
-    check: 'framing',
-    sizes: ['360x800'],
-    readings: ['retold'],
-    what: 'frame:the face the shot is close on: shot 10 frames "the face the shot is close on" out of the clear area [-2, 268, 303, 595]',
-  },
-  {
-    film: 'g9u10sb',
     shot: 11,
     check: 'cast',
     sizes: ['360x800', '400x796', '768x1115', 'phone'],
