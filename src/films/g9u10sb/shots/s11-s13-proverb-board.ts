@@ -476,10 +476,21 @@ const INK_LAG = 16;
 const BOARD_STEP_X = -740;
 /** How far right of where she stands the view holds her, as she steps back beside the line. */
 const STEP_ROOM = 150;
-/** On a screen a little taller than the frame: how much closer, where the view stands, how far along the sofa Karim lies. */
+/** On a screen a little taller than the frame: how much closer, and where the view stands. */
 const BOARD_NEAR_UPRIGHT = 1.11;
 const BOARD_X_UPRIGHT = -990;
-const KARIM_ALONG = 120;
+/** Where Karim lies on the sofa. */
+const KARIM_X = -330;
+
+/**
+ * Shot 13 on a screen taller than the frame: Lama's head, the whole DO IT NOW line and Karim's head
+ * on the sofa, held together while she writes and he watches (the camera pulls back to them where
+ * its close view would leave one out).
+ */
+const BOARD_CAST: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const BOARD_CAST_FRAME: FrameLimits = { shift: 700, zoom: 0.8, pad: 12, name: 'Lama, the line and Karim' };
+/** Half the width and height of a head's box, as lit and leaning, at scale 1. */
+const HEAD_HALF: Pt = [78, 78];
 
 /** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
 const MARKER: Pt = [0.06, -0.64];
@@ -496,7 +507,12 @@ export const cast13: CastOf = (k) => {
   return [
     { who: 'Lama', from: t0, to: end },
     { who: 'Karim', from: A13, to: end },
-    ...['D', 'O', 'I', 'T', 'N', 'W'].map((text) => ({ text, from: t1 + 0.3, to: end })),
+    // Each letter, or the word it is written in where the line shows small.
+    ...[/^(D|DO)$/, /^(O|DO|NOW)$/, /^(I|IT)$/, /^(T|IT)$/, /^(N|NOW)$/, /^(W|NOW)$/].map((text) => ({
+      text,
+      from: t1 + 0.3,
+      to: end,
+    })),
   ];
 };
 
@@ -512,10 +528,42 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
   const t2 = t1 + 0.85;
   const L = boardLine(k);
 
-  function letters(t: number, penX: number, hi: readonly number[]): void {
+  // The line's words, each with its letters, for a screen that shows the line small.
+  const WORDS = [0, 1, 2].map((word) => {
+    const ls = L.letters.filter((l) => l.word === word);
+    return { word, text: ls.map((l) => l.ch).join(''), a: ls[0].a, ls };
+  });
+
+  /**
+   * The letters behind the pen; where the line shows small (whole: true), each word is written as
+   * one text, uncovered to the same front, so that a letter half written is never read against its
+   * neighbour's ink.
+   */
+  function letters(t: number, penX: number, hi: readonly number[], whole: boolean): void {
     const ctx = k.ctx;
+    const shown = (l: BoardLine['letters'][number]): number => k.clamp((penX - l.a) / (l.b > 0 ? l.b : 1));
+    if (whole) {
+      for (const wd of WORDS) {
+        let front = Number.NEGATIVE_INFINITY;
+        for (const l of wd.ls) {
+          const p = shown(l);
+          if (p > 0) front = Math.max(front, l.a - 10 + (l.b + 10) * p + (p >= 1 ? 12 : 0));
+        }
+        if (!(front > wd.a - 10)) continue;
+        const h = k.P(t, hi[wd.word], 0.25);
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(wd.a - 10, LINE_Y - 0.7 * L.LF, front - wd.a + 10, 1.4 * L.LF);
+        ctx.clip();
+        k.txt(wd.text, wd.a, LINE_Y, L.LF, k.mix('#2B2A7A', '#C98A1A', h), { wt: 900, al: 'left' });
+        ctx.restore();
+        if (h > 0)
+          for (const l of wd.ls) if (shown(l) > 0) k.glow(l.a + l.b / 2, LINE_Y, 80, GOLDC, 0.28 * h, true);
+      }
+      return;
+    }
     for (const l of L.letters) {
-      const p = k.clamp((penX - l.a) / (l.b > 0 ? l.b : 1));
+      const p = shown(l);
       if (p <= 0) continue;
       const h = k.P(t, hi[l.word], 0.25);
       ctx.save();
@@ -536,8 +584,7 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     // as she writes along the board, then her and the whole line, where she steps back beside it.
     const n = (BOARD_NEAR * (k.band().B - k.band().T)) / 1000;
     const pw = k.clamp((n - 1.09) / 0.1);
-    // A screen a little taller than the frame (ks) comes a little closer, Karim lying a little
-    // further along the sofa, and holds the line's start and him.
+    // A screen a little taller than the frame (ks) comes a little closer on the line's start.
     const ks = k.clamp((n - 1) / 0.06);
     const near = Math.max(n, k.lerp(1, BOARD_NEAR_UPRIGHT, ks));
     const xL = -1250 + L.x0 - 6;
@@ -560,7 +607,21 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     const span = Math.max(x + STEP_ROOM, Math.min(penX, xR) + 40) - Math.min(xL - 20, x - 80);
     const zFit = span > 0 ? (e.R - e.L) / span : zc;
     const step = pw * k.eio(k.P(t, t1, t2 - t1));
-    f.cam2(Math.min(zc, k.lerp(zc, zFit, step)), k.lerp(own, follow, pw) + dx, -40 + dy, dr);
+    const zOwn = Math.min(zc, k.lerp(zc, zFit, step));
+    const xOwn = k.lerp(own, follow, pw);
+    const kx = KARIM_X;
+    const framed = n > BOARD_NEAR + 1e-6;
+    if (framed) {
+      // Her head as she walks, writes and steps back; his on the sofa (as the lounger lays him).
+      const lh = f.headAt(x, FY, { s: 1.45, lean: 0.12 * k.P(t, t0 - 0.3, 0.3) * (1 - k.P(t, t1, 0.3)) });
+      const kh = f.headAt(kx, f.sitY(270, 1.02), { s: 1.02, lean: -0.62 });
+      const b = BOARD_CAST;
+      b.x0 = Math.min(lh[0] - 1.45 * HEAD_HALF[0], -1250 + L.x0 - 30);
+      b.x1 = Math.max(kh[0] + 1.02 * HEAD_HALF[0], lh[0] + 1.45 * HEAD_HALF[0]);
+      b.y0 = Math.min(lh[1] - 1.45 * HEAD_HALF[1], -70 + LINE_Y - 0.7 * L.LF);
+      b.y1 = Math.max(kh[1] + 1.02 * HEAD_HALF[1], -70 + LINE_Y + 0.7 * L.LF);
+      f.camF(b, BOARD_CAST_FRAME, zOwn, xOwn, -40, dx, dy, dr);
+    } else f.cam2(zOwn, xOwn + dx, -40 + dy, dr);
     sets.room.kRoom(t, {
       day: 0.25,
       lampOn: 1,
@@ -569,10 +630,10 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
       hourglassP: -1,
       alarmRing: -1,
       // The ink comes a little behind the nib, so that the nib never lies on the fresh stroke.
-      board: () => letters(t, penX + 1250 - INK_LAG * (1 - uu), [d, it, nw]),
+      board: () => letters(t, penX + 1250 - INK_LAG * (1 - uu), [d, it, nw], framed),
     });
     sets.room.lounger(t, {
-      x: -330 - KARIM_ALONG * ks,
+      x: kx,
       phoneUp: 1 - k.P(t, A13 + 0.6, 0.6),
       look: [-1, -0.1],
       mouth: t > prn ? 'smile' : 'flat',
