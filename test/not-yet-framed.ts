@@ -144,22 +144,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 11,
-    check: 'cast',
-    sizes: ['360x800', '400x796', '768x1115', 'phone'],
-    readings: ['fixture'],
-    what: 'cast figure "Karim": shot 11\'s figure "Karim" is 21 % out of the clear area [-16, 292, 50, 368] at 76.9 s, inside its span 73.0 to 82.6 s',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 11,
-    check: 'cast',
-    sizes: ['360x800', 'phone'],
-    readings: ['uneven', 'retold'],
-    what: 'cast figure "Karim": shot 11\'s figure "Karim" is 99 % out of the clear area [-69, 286, -1, 363] at 81.4 s, inside its span 76.7 to 87.9 s',
-  },
-  {
-    film: 'g9u10sb',
     shot: 13,
     check: 'scale',
     sizes: ['360x800', '768x1024', 'phone'],

@@ -96,6 +96,13 @@ const LOUNGER_AT = -420;
 const GLASS_AT = 360;
 /** How far out the near frame at the right slides on a much taller screen. */
 const FRAME_SLIDE = 190;
+/**
+ * On a much taller screen, alone on the sofa: the side table stands at the sofa's head end, by
+ * Karim's head (its left edge here), with the hourglass and the alarm on it, and the view holds
+ * them and him without panning away from him.
+ */
+const HEAD_TABLE_X = -760;
+const HEAD_TABLE_VIEW = -550;
 
 /** The grandfather giving the proverb; then Karim alone on the sofa. */
 export const cast11: CastOf = (k) => {
@@ -239,21 +246,44 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   function alone(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, ap - 0.3, 5.5));
-    // Karim lying there, the hourglass as it shines, and the alarm as the cushion flies at it.
-    const hv = k.P(t, va - 0.4, 0.6) * (1 - k.P(t, va + 1.2, 0.6));
-    const ha = k.P(t, rl - 0.15, 0.45) * (1 - k.P(t, hit + 0.8, 0.7));
-    const at = LOUNGER_AT + (GLASS_AT - LOUNGER_AT) * k.clamp(hv + ha);
-    tallCam(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u), k.lerp(60, 110, u), at, dx, dy, dr);
+    const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
+    const atHead = n > 1.09;
+    if (atHead) f.cam2(k.lerp(1.5, 1.68, u) * n, HEAD_TABLE_VIEW + dx, k.lerp(60, 110, u) + dy, dr);
+    else {
+      // Karim lying there, the hourglass as it shines, and the alarm as the cushion flies at it.
+      const hv = k.P(t, va - 0.4, 0.6) * (1 - k.P(t, va + 1.2, 0.6));
+      const ha = k.P(t, rl - 0.15, 0.45) * (1 - k.P(t, hit + 0.8, 0.7));
+      const at = LOUNGER_AT + (GLASS_AT - LOUNGER_AT) * k.clamp(hv + ha);
+      tallCam(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u), k.lerp(60, 110, u), at, dx, dy, dr);
+    }
     const grey = 0.85 * k.clamp((t - ap) / 3.5);
     const vs = k.P(t, va, 0.5) * (1 - k.P(t, va + 1, 0.6));
     const ring = t > dn && t < hit ? 1 : 0;
-    sets.room.kRoom(t, { clockH: 1.5 + 0.6 * (t - A11), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });
-    pr.hourglass(t, 340, 300 - 160 * 0.42, 0.42, k.clamp(0.35 + 0.17 * (t - ap)), {
+    sets.room.kRoom(t, {
+      clockH: 1.5 + 0.6 * (t - A11),
+      sec: k.frac(t),
+      hourglassP: -1,
+      alarmRing: -1,
+      sideItems: !atHead,
+    });
+    // The side table's left edge, where the hourglass and the alarm stand on it.
+    const tl = atHead ? HEAD_TABLE_X : 300;
+    if (atHead) {
+      box(k, tl, 300, 140, 16, '#5A3E2E');
+      ctx.fillStyle = '#3E2A20';
+      ctx.fillRect(tl + 12, 316, 12, FY - 316);
+      ctx.fillRect(tl + 116, 316, 12, FY - 316);
+      ctx.fillRect(tl + 12, 400, 116, 10);
+    }
+    pr.hourglass(t, tl + 40, 300 - 160 * 0.42, 0.42, k.clamp(0.35 + 0.17 * (t - ap)), {
       glowA: 0.6 + 1.5 * vs,
       shine: vs,
     });
     const ko = k.P(t, hit, 0.25);
-    pr.alarm(t, 410, 300, 0.55, ring * (1 - ko), 1.4 * ko);
+    pr.alarm(t, tl + 110, 300, 0.55, ring * (1 - ko), 1.4 * ko);
+    // The cushion's target on the alarm; thrown back over his head, it flies higher.
+    const tgt: Pt = [TGT[0] + tl - 300, TGT[1]];
+    const arc = atHead ? 300 : 90;
     let anchor: Pt;
     if (t < g0) anchor = LAP;
     else if (t < g1) anchor = lp(LAP, WIND, k.eio(k.P(t, g0, 0.3)));
@@ -263,7 +293,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     sets.room.lounger(t, {
       handR: hand,
       phone: true,
-      look: ring ? [0.9, 0.2] : [0.9, -0.3],
+      look: ring ? (atHead ? [-0.8, 0.4] : [0.9, 0.2]) : [0.9, -0.3],
       mouth: ring ? 'frown' : 'flat',
       extra: { brow: ring ? -0.4 : 0 },
     });
@@ -286,8 +316,8 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     } else if (t < hit) {
       const q = k.clamp((t - rl) / (hit - rl));
       k.pushT(
-        k.lerp(REL[0], TGT[0], q),
-        k.lerp(REL[1], TGT[1], q) - 90 * Math.sin(Math.PI * q),
+        k.lerp(REL[0], tgt[0], q),
+        k.lerp(REL[1], tgt[1], q) - arc * Math.sin(Math.PI * q),
         1,
         -0.3 + 5 * q,
       );
@@ -296,8 +326,8 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     } else {
       const b = k.clamp((t - hit) / 0.4);
       k.pushT(
-        k.lerp(TGT[0], 452, b),
-        k.lerp(TGT[1], FY - 26, b * b) - 50 * Math.sin(Math.PI * b),
+        k.lerp(tgt[0], tgt[0] + 60, b),
+        k.lerp(tgt[1], FY - 26, b * b) - 50 * Math.sin(Math.PI * b),
         1,
         k.lerp(4.7, 6.2, b),
       );
@@ -308,7 +338,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
       ctx.save();
       k.screen('#808080', grey, 'saturation');
       ctx.restore();
-      k.glow(340, 240, 120, GOLDC, 0.25 + 0.4 * vs, true);
+      k.glow(tl + 40, 240, 120, GOLDC, 0.25 + 0.4 * vs, true);
     }
     k.grade('#7A6CF0', '#1A1240', 0.28);
     k.vign('#05040F', 0.5 + 0.2 * grey);
