@@ -94,6 +94,8 @@ const JIDDO_AT = -380;
 const KARIM_AT = 360;
 const LOUNGER_AT = -420;
 const GLASS_AT = 360;
+/** The most shot 11's view comes closer by while it holds the grandfather and Karim together. */
+const ROOM_BOTH = 1.11;
 /** How far out the near frame at the right slides on a much taller screen. */
 const FRAME_SLIDE = 190;
 /**
@@ -132,12 +134,14 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
 
   /**
-   * A screen taller than the frame comes closer by n; a much taller one (pw) holds the one the
-   * words are about, panning to the next as they pass: x is where that one is.
+   * A screen taller than the frame comes closer by n; one too narrow for that view to hold the
+   * grandfather and Karim together (pw) holds the one the words are about, panning to the next as
+   * they pass: x is where that one is. A view that holds them both stays on them both, so that no
+   * screen shows one of them half cut by its edge.
    */
   function tallCam(z: number, x0: number, y: number, x: number, dx: number, dy: number, dr: number): number {
     const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
-    const pw = k.clamp((n - 1.09) / 0.1);
+    const pw = n > ROOM_BOTH ? 1 : 0;
     f.cam2(z * n, k.lerp(x0, x, pw) + dx, y + dy, dr);
     return pw;
   }
