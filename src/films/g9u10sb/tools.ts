@@ -90,7 +90,8 @@ export function filmTools(k: Kit) {
    * the frame it is composed for the zoom z comes closer (by as much as the screen is taller, no
    * further than lets its head and shoulders fill the width at the shot's closest zoom zTop), and
    * the camera moves the least that keeps them in the clear area. The shot's own camera on a wide
-   * screen. lean: the figure's lean, as drawn.
+   * screen. lean: the figure's lean, as drawn; r: the shot's own steady roll, which the framing
+   * holds the head and shoulders under (the drift's roll dr is added after it).
    */
   function closeOn(
     fx: number,
@@ -104,8 +105,9 @@ export function filmTools(k: Kit) {
     dy: number,
     dr: number,
     lean = 0,
+    r = 0,
   ): void {
-    closeOnBox(headBox(near, fx, fy, s, lean), zTop, z, x, y, dx, dy, dr);
+    closeOnBox(headBox(near, fx, fy, s, lean), zTop, z, x, y, dx, dy, dr, r);
   }
   /** The head and shoulders of the figure of scale s standing at (fx, fy), written into out. */
   function headBox(out: Box, fx: number, fy: number, s: number, lean = 0): Box {
@@ -158,11 +160,12 @@ export function filmTools(k: Kit) {
     dx: number,
     dy: number,
     dr: number,
+    r = 0,
   ): void {
     const c = closer(k, b.x1 - b.x0, zTop, CLOSE_LIM.pad);
     // A wide screen's band is the composed frame's height (up to rounding): its own camera.
-    if (c < 1.01) cam2(z, x + dx, y + dy, dr);
-    else frameCamBy(keep, b, 1, z * c, x, y, 0, CLOSE_LIM, dx, dy, dr);
+    if (c < 1.01) cam2(z, x + dx, y + dy, r + dr);
+    else frameCamBy(keep, b, 1, z * c, x, y, r, CLOSE_LIM, dx, dy, dr);
   }
   /** Back to the kept camera after an overlay in the unit frame. */
   const camBack = (): void => cam2(CAM[0], CAM[1], CAM[2], CAM[3]);

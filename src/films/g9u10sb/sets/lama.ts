@@ -14,6 +14,8 @@ export interface LamaRoomOpts {
   chart?: () => void;
   plantG?: number;
   cal?: number;
+  /** The alpha of the calendar's print (1 when not given). */
+  calA?: number;
   chairOn?: boolean;
 }
 
@@ -171,8 +173,9 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#3A3254');
       box(k, -44, -106, 88, 96, '#FFF8E8');
       box(k, -44, -106, 88, 24, '#C92E47');
-      k.txt('DAY', 0, -91, 18, '#FFFFFF', { wt: 900 });
-      k.txt(String(o.cal), 0, -46, 44, INK, { wt: 900 });
+      const a = o.calA ?? 1;
+      k.txt('DAY', 0, -91, 18, '#FFFFFF', { wt: 900, a });
+      k.txt(String(o.cal), 0, -46, 44, INK, { wt: 900, a });
       k.pop();
     }
     if (o.chairOn ?? true) pr.chair(LCX, FY - 104 * 1.1, 1, 1.1, '#7A5CC4');

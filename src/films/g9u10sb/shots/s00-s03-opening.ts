@@ -366,6 +366,10 @@ const SKY3: readonly (readonly [string, string, string])[] = [
 /** The old man at the backgammon table who grabs at the calendar's page and misses. */
 export const cast03: CastOf = (k) => [{ who: 'old man', from: k.w(3, 'but') + 0.3, to: k.A(4) }];
 
+/** The middle of the backgammon table's top, in front of the café's wall. */
+const TABLE_X = 330;
+const TABLE_Y = 250;
+
 export const s03Street: ShotFactory = ({ k, f, pr }) => {
   const A3 = k.A(3);
   const but = k.w(3, 'but');
@@ -578,8 +582,11 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       k.pushT(x, y, 1, turn);
       ctx.scale(fl === 0 ? 0.001 : fl, 1);
       // A page's day shows while it faces the camera broadly and has not begun to fade: edge-on
-      // or fading, the number is a blur.
-      if (fl > 0) pr.calPage(12 + j, 1, fa, fl > 0.5 && fa > 0.9);
+      // or fading, the number is a blur, and so it is while it drops behind the backgammon table.
+      const nx = x - 82 * Math.sin(turn);
+      const ny = y + 82 * Math.cos(turn);
+      const behind = ny > TABLE_Y - 34 - 50 && Math.abs(nx - TABLE_X) < 110 + 50;
+      if (fl > 0) pr.calPage(12 + j, 1, fa, fl > 0.5 && fa > 0.9 && !behind);
       else {
         k.rr(-60, 0, 120, 130, 4);
         k.fill('#E8E2D4', fa);
@@ -591,8 +598,8 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
   /** The backgammon table and the two old men, one reaching for a flying page at "never". */
   function backgammon(t: number): void {
     const ctx = k.ctx;
-    const TX = 330;
-    const TY = 250;
+    const TX = TABLE_X;
+    const TY = TABLE_Y;
     const seat = TY + 70;
     ctx.beginPath();
     for (const sxm of [TX - 205, TX + 205]) {

@@ -367,9 +367,12 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
     const grey = 1 - k.P(t, bu, 1.2);
     const day = trackerDay(t, bu);
     const g = k.lerp(0.15, 1, k.eio(k.P(t, re, 3)));
+    // The day's print comes in as the shot's fade-in ends, so that it is read on her room alone.
+    const printA = k.P(t, A8 + 0.3, 0.3);
     sets.lama.lRoom(t, {
       plantG: g,
       cal: day,
+      calA: printA,
       tracker: () => {
         k.rr(-680, -430, 560, 470, 12);
         k.fill('#FFF8E8');
@@ -378,7 +381,7 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
         ctx.clip();
         box(k, -680, -430, 560, 66, '#108A67');
         ctx.restore();
-        k.txt(`DAY ${day}`, -400, -396, 36, '#FFFFFF', { wt: 900 });
+        k.txt(`DAY ${day}`, -400, -396, 36, '#FFFFFF', { wt: 900, a: printA });
         ctx.beginPath();
         for (let i = 0; i < 35; i++)
           ctx.roundRect(-603 + 74 * (i % 7) - 28, -300 + 72 * Math.floor(i / 7) - 26, 56, 52, 8);

@@ -207,7 +207,7 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
     const five = t >= mu;
     // Karim juggling, as close on a tall screen.
     if (!five) f.closeOn(-80, FY, 1.3, 1.44, k.lerp(1.36, 1.44, k.P(t, A10, 3)), -80, -110, dx, dy, dr);
-    else f.closeOn(-80, FY, 1.3, 1.7, k.lerp(1.62, 1.7, k.P(t, mu, 2)), -50, -150, dx, dy, dr + 0.02);
+    else f.closeOn(-80, FY, 1.3, 1.7, k.lerp(1.62, 1.7, k.P(t, mu, 2)), -50, -150, dx, dy, dr, 0, 0.02);
     sets.room.kRoom(t, {
       day: 0.9,
       lampOn: 0,

@@ -94,8 +94,17 @@ const JIDDO_AT = -380;
 const KARIM_AT = 360;
 const LOUNGER_AT = -420;
 const GLASS_AT = 360;
+/** The most shot 11's view comes closer by while it holds the grandfather and Karim together. */
+const ROOM_BOTH = 1.11;
 /** How far out the near frame at the right slides on a much taller screen. */
 const FRAME_SLIDE = 190;
+/**
+ * On a much taller screen, alone on the sofa: the side table stands at the sofa's head end, by
+ * Karim's head (its left edge here), with the hourglass and the alarm on it, and the view holds
+ * them and him without panning away from him.
+ */
+const HEAD_TABLE_X = -760;
+const HEAD_TABLE_VIEW = -550;
 
 /** The grandfather giving the proverb; then Karim alone on the sofa. */
 export const cast11: CastOf = (k) => {
@@ -125,12 +134,14 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
 
   /**
-   * A screen taller than the frame comes closer by n; a much taller one (pw) holds the one the
-   * words are about, panning to the next as they pass: x is where that one is.
+   * A screen taller than the frame comes closer by n; one too narrow for that view to hold the
+   * grandfather and Karim together (pw) holds the one the words are about, panning to the next as
+   * they pass: x is where that one is. A view that holds them both stays on them both, so that no
+   * screen shows one of them half cut by its edge.
    */
   function tallCam(z: number, x0: number, y: number, x: number, dx: number, dy: number, dr: number): number {
     const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
-    const pw = k.clamp((n - 1.09) / 0.1);
+    const pw = n > ROOM_BOTH ? 1 : 0;
     f.cam2(z * n, k.lerp(x0, x, pw) + dx, y + dy, dr);
     return pw;
   }
@@ -239,21 +250,44 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   function alone(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, ap - 0.3, 5.5));
-    // Karim lying there, the hourglass as it shines, and the alarm as the cushion flies at it.
-    const hv = k.P(t, va - 0.4, 0.6) * (1 - k.P(t, va + 1.2, 0.6));
-    const ha = k.P(t, rl - 0.15, 0.45) * (1 - k.P(t, hit + 0.8, 0.7));
-    const at = LOUNGER_AT + (GLASS_AT - LOUNGER_AT) * k.clamp(hv + ha);
-    tallCam(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u), k.lerp(60, 110, u), at, dx, dy, dr);
+    const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
+    const atHead = n > 1.09;
+    if (atHead) f.cam2(k.lerp(1.5, 1.68, u) * n, HEAD_TABLE_VIEW + dx, k.lerp(60, 110, u) + dy, dr);
+    else {
+      // Karim lying there, the hourglass as it shines, and the alarm as the cushion flies at it.
+      const hv = k.P(t, va - 0.4, 0.6) * (1 - k.P(t, va + 1.2, 0.6));
+      const ha = k.P(t, rl - 0.15, 0.45) * (1 - k.P(t, hit + 0.8, 0.7));
+      const at = LOUNGER_AT + (GLASS_AT - LOUNGER_AT) * k.clamp(hv + ha);
+      tallCam(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u), k.lerp(60, 110, u), at, dx, dy, dr);
+    }
     const grey = 0.85 * k.clamp((t - ap) / 3.5);
     const vs = k.P(t, va, 0.5) * (1 - k.P(t, va + 1, 0.6));
     const ring = t > dn && t < hit ? 1 : 0;
-    sets.room.kRoom(t, { clockH: 1.5 + 0.6 * (t - A11), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });
-    pr.hourglass(t, 340, 300 - 160 * 0.42, 0.42, k.clamp(0.35 + 0.17 * (t - ap)), {
+    sets.room.kRoom(t, {
+      clockH: 1.5 + 0.6 * (t - A11),
+      sec: k.frac(t),
+      hourglassP: -1,
+      alarmRing: -1,
+      sideItems: !atHead,
+    });
+    // The side table's left edge, where the hourglass and the alarm stand on it.
+    const tl = atHead ? HEAD_TABLE_X : 300;
+    if (atHead) {
+      box(k, tl, 300, 140, 16, '#5A3E2E');
+      ctx.fillStyle = '#3E2A20';
+      ctx.fillRect(tl + 12, 316, 12, FY - 316);
+      ctx.fillRect(tl + 116, 316, 12, FY - 316);
+      ctx.fillRect(tl + 12, 400, 116, 10);
+    }
+    pr.hourglass(t, tl + 40, 300 - 160 * 0.42, 0.42, k.clamp(0.35 + 0.17 * (t - ap)), {
       glowA: 0.6 + 1.5 * vs,
       shine: vs,
     });
     const ko = k.P(t, hit, 0.25);
-    pr.alarm(t, 410, 300, 0.55, ring * (1 - ko), 1.4 * ko);
+    pr.alarm(t, tl + 110, 300, 0.55, ring * (1 - ko), 1.4 * ko);
+    // The cushion's target on the alarm; thrown back over his head, it flies higher.
+    const tgt: Pt = [TGT[0] + tl - 300, TGT[1]];
+    const arc = atHead ? 300 : 90;
     let anchor: Pt;
     if (t < g0) anchor = LAP;
     else if (t < g1) anchor = lp(LAP, WIND, k.eio(k.P(t, g0, 0.3)));
@@ -263,7 +297,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     sets.room.lounger(t, {
       handR: hand,
       phone: true,
-      look: ring ? [0.9, 0.2] : [0.9, -0.3],
+      look: ring ? (atHead ? [-0.8, 0.4] : [0.9, 0.2]) : [0.9, -0.3],
       mouth: ring ? 'frown' : 'flat',
       extra: { brow: ring ? -0.4 : 0 },
     });
@@ -286,8 +320,8 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     } else if (t < hit) {
       const q = k.clamp((t - rl) / (hit - rl));
       k.pushT(
-        k.lerp(REL[0], TGT[0], q),
-        k.lerp(REL[1], TGT[1], q) - 90 * Math.sin(Math.PI * q),
+        k.lerp(REL[0], tgt[0], q),
+        k.lerp(REL[1], tgt[1], q) - arc * Math.sin(Math.PI * q),
         1,
         -0.3 + 5 * q,
       );
@@ -296,8 +330,8 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     } else {
       const b = k.clamp((t - hit) / 0.4);
       k.pushT(
-        k.lerp(TGT[0], 452, b),
-        k.lerp(TGT[1], FY - 26, b * b) - 50 * Math.sin(Math.PI * b),
+        k.lerp(tgt[0], tgt[0] + 60, b),
+        k.lerp(tgt[1], FY - 26, b * b) - 50 * Math.sin(Math.PI * b),
         1,
         k.lerp(4.7, 6.2, b),
       );
@@ -308,7 +342,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
       ctx.save();
       k.screen('#808080', grey, 'saturation');
       ctx.restore();
-      k.glow(340, 240, 120, GOLDC, 0.25 + 0.4 * vs, true);
+      k.glow(tl + 40, 240, 120, GOLDC, 0.25 + 0.4 * vs, true);
     }
     k.grade('#7A6CF0', '#1A1240', 0.28);
     k.vign('#05040F', 0.5 + 0.2 * grey);
@@ -476,10 +510,21 @@ const INK_LAG = 16;
 const BOARD_STEP_X = -740;
 /** How far right of where she stands the view holds her, as she steps back beside the line. */
 const STEP_ROOM = 150;
-/** On a screen a little taller than the frame: how much closer, where the view stands, how far along the sofa Karim lies. */
+/** On a screen a little taller than the frame: how much closer, and where the view stands. */
 const BOARD_NEAR_UPRIGHT = 1.11;
 const BOARD_X_UPRIGHT = -990;
-const KARIM_ALONG = 120;
+/** Where Karim lies on the sofa. */
+const KARIM_X = -330;
+
+/**
+ * Shot 13 on a screen taller than the frame: Lama's head, the whole DO IT NOW line and Karim's head
+ * on the sofa, held together while she writes and he watches (the camera pulls back to them where
+ * its close view would leave one out).
+ */
+const BOARD_CAST: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const BOARD_CAST_FRAME: FrameLimits = { shift: 700, zoom: 0.8, pad: 12, name: 'Lama, the line and Karim' };
+/** Half the width and height of a head's box, as lit and leaning, at scale 1. */
+const HEAD_HALF: Pt = [78, 78];
 
 /** From Lama's fist to the marker's nib as she writes, in the line's font sizes. */
 const MARKER: Pt = [0.06, -0.64];
@@ -496,7 +541,12 @@ export const cast13: CastOf = (k) => {
   return [
     { who: 'Lama', from: t0, to: end },
     { who: 'Karim', from: A13, to: end },
-    ...['D', 'O', 'I', 'T', 'N', 'W'].map((text) => ({ text, from: t1 + 0.3, to: end })),
+    // Each letter, or the word it is written in where the line shows small.
+    ...[/^(D|DO)$/, /^(O|DO|NOW)$/, /^(I|IT)$/, /^(T|IT)$/, /^(N|NOW)$/, /^(W|NOW)$/].map((text) => ({
+      text,
+      from: t1 + 0.3,
+      to: end,
+    })),
   ];
 };
 
@@ -512,10 +562,42 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
   const t2 = t1 + 0.85;
   const L = boardLine(k);
 
-  function letters(t: number, penX: number, hi: readonly number[]): void {
+  // The line's words, each with its letters, for a screen that shows the line small.
+  const WORDS = [0, 1, 2].map((word) => {
+    const ls = L.letters.filter((l) => l.word === word);
+    return { word, text: ls.map((l) => l.ch).join(''), a: ls[0].a, ls };
+  });
+
+  /**
+   * The letters behind the pen; where the line shows small (whole: true), each word is written as
+   * one text, uncovered to the same front, so that a letter half written is never read against its
+   * neighbour's ink.
+   */
+  function letters(t: number, penX: number, hi: readonly number[], whole: boolean): void {
     const ctx = k.ctx;
+    const shown = (l: BoardLine['letters'][number]): number => k.clamp((penX - l.a) / (l.b > 0 ? l.b : 1));
+    if (whole) {
+      for (const wd of WORDS) {
+        let front = Number.NEGATIVE_INFINITY;
+        for (const l of wd.ls) {
+          const p = shown(l);
+          if (p > 0) front = Math.max(front, l.a - 10 + (l.b + 10) * p + (p >= 1 ? 12 : 0));
+        }
+        if (!(front > wd.a - 10)) continue;
+        const h = k.P(t, hi[wd.word], 0.25);
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(wd.a - 10, LINE_Y - 0.7 * L.LF, front - wd.a + 10, 1.4 * L.LF);
+        ctx.clip();
+        k.txt(wd.text, wd.a, LINE_Y, L.LF, k.mix('#2B2A7A', '#C98A1A', h), { wt: 900, al: 'left' });
+        ctx.restore();
+        if (h > 0)
+          for (const l of wd.ls) if (shown(l) > 0) k.glow(l.a + l.b / 2, LINE_Y, 80, GOLDC, 0.28 * h, true);
+      }
+      return;
+    }
     for (const l of L.letters) {
-      const p = k.clamp((penX - l.a) / (l.b > 0 ? l.b : 1));
+      const p = shown(l);
       if (p <= 0) continue;
       const h = k.P(t, hi[l.word], 0.25);
       ctx.save();
@@ -536,8 +618,7 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     // as she writes along the board, then her and the whole line, where she steps back beside it.
     const n = (BOARD_NEAR * (k.band().B - k.band().T)) / 1000;
     const pw = k.clamp((n - 1.09) / 0.1);
-    // A screen a little taller than the frame (ks) comes a little closer, Karim lying a little
-    // further along the sofa, and holds the line's start and him.
+    // A screen a little taller than the frame (ks) comes a little closer on the line's start.
     const ks = k.clamp((n - 1) / 0.06);
     const near = Math.max(n, k.lerp(1, BOARD_NEAR_UPRIGHT, ks));
     const xL = -1250 + L.x0 - 6;
@@ -560,7 +641,21 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     const span = Math.max(x + STEP_ROOM, Math.min(penX, xR) + 40) - Math.min(xL - 20, x - 80);
     const zFit = span > 0 ? (e.R - e.L) / span : zc;
     const step = pw * k.eio(k.P(t, t1, t2 - t1));
-    f.cam2(Math.min(zc, k.lerp(zc, zFit, step)), k.lerp(own, follow, pw) + dx, -40 + dy, dr);
+    const zOwn = Math.min(zc, k.lerp(zc, zFit, step));
+    const xOwn = k.lerp(own, follow, pw);
+    const kx = KARIM_X;
+    const framed = n > BOARD_NEAR + 1e-6;
+    if (framed) {
+      // Her head as she walks, writes and steps back; his on the sofa (as the lounger lays him).
+      const lh = f.headAt(x, FY, { s: 1.45, lean: 0.12 * k.P(t, t0 - 0.3, 0.3) * (1 - k.P(t, t1, 0.3)) });
+      const kh = f.headAt(kx, f.sitY(270, 1.02), { s: 1.02, lean: -0.62 });
+      const b = BOARD_CAST;
+      b.x0 = Math.min(lh[0] - 1.45 * HEAD_HALF[0], -1250 + L.x0 - 30);
+      b.x1 = Math.max(kh[0] + 1.02 * HEAD_HALF[0], lh[0] + 1.45 * HEAD_HALF[0]);
+      b.y0 = Math.min(lh[1] - 1.45 * HEAD_HALF[1], -70 + LINE_Y - 0.7 * L.LF);
+      b.y1 = Math.max(kh[1] + 1.02 * HEAD_HALF[1], -70 + LINE_Y + 0.7 * L.LF);
+      f.camF(b, BOARD_CAST_FRAME, zOwn, xOwn, -40, dx, dy, dr);
+    } else f.cam2(zOwn, xOwn + dx, -40 + dy, dr);
     sets.room.kRoom(t, {
       day: 0.25,
       lampOn: 1,
@@ -569,10 +664,10 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
       hourglassP: -1,
       alarmRing: -1,
       // The ink comes a little behind the nib, so that the nib never lies on the fresh stroke.
-      board: () => letters(t, penX + 1250 - INK_LAG * (1 - uu), [d, it, nw]),
+      board: () => letters(t, penX + 1250 - INK_LAG * (1 - uu), [d, it, nw], framed),
     });
     sets.room.lounger(t, {
-      x: -330 - KARIM_ALONG * ks,
+      x: kx,
       phoneUp: 1 - k.P(t, A13 + 0.6, 0.6),
       look: [-1, -0.1],
       mouth: t > prn ? 'smile' : 'flat',

@@ -402,11 +402,14 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     );
     k.pop();
     // The sleeper's z's rise white over the dark dado and fade before its top, off the pale wall.
+    // Where he is asleep from the shot's start, they come in as its fade-in ends, so that they
+    // are read on this room alone.
+    const zIn = k.P(t, A8 + 0.3, 0.3);
     k.parts(3, 17, (i) => {
       const q = k.frac(0.45 * t + i / 3);
       k.txt('z', -300 + 60 * q + 10 * Math.sin(6 * q), 230 - 80 * q, 30 + 24 * q, '#FFFFFF', {
         wt: 800,
-        a: Math.min(1, 1.6 * Math.sin(Math.PI * q)),
+        a: zIn * Math.min(1, 1.6 * Math.sin(Math.PI * q)),
       });
     });
     if (run > 0 && run < 1) k.glow(-420, -120, 160, [255, 230, 160], 0.3 * Math.sin(Math.PI * run), true);
