@@ -120,14 +120,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u2wb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['retold'],
-    what: 'face 1: shot 2 shows a face [200, 287, 241, 345] 11 % of the clear area\'s height, where the frame it is composed for shows it 16 %, and its cast would let a view come 6.05 times closer',
-  },
-  {
-    film: 'g9u2wb',
     shot: 4,
     check: 'contrast',
     sizes: ['1024x768', '2560x1080', 'wide'],
