@@ -402,14 +402,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'face 0: shot 0 shows a face [38, 277, 98, 356] 15 % of the clear area\'s height, where the frame it is composed for shows it 23 %, and its cast would let a view come 4.49 times closer',
-  },
-  {
-    film: 'sciu1sb',
     shot: 2,
     check: 'contrast',
     sizes: ['1024x768'],
