@@ -486,7 +486,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['768x1024'],
     readings: ['retold'],
-    what: 'face 0: shot 2 shows a face [290, 321, 334, 379] 10 % of the clear area\'s height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.16 times closer',
+    what: 'face 2: shot 2 shows a face [648, 495, 704, 568] 11 % of the clear area\'s height, where the frame it is composed for shows it 21 %',
   },
   {
     film: 'sciu2sb',
