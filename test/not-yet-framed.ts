@@ -31,14 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u2wb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['retold'],
-    what: 'face 1: shot 2 shows a face [200, 287, 241, 345] 11 % of the clear area\'s height, where the frame it is composed for shows it 16 %, and its cast would let a view come 6.05 times closer',
-  },
-  {
     film: 'g9u11sb',
     shot: 6,
     check: 'face cut',
@@ -111,14 +103,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: 'face 0: shot 9 shows a face [36, 269, 60, 303] 6 % of the clear area\'s height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.83 times closer',
   },
   {
-    film: 'sciu1sb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'face 0: shot 0 shows a face [38, 277, 98, 356] 15 % of the clear area\'s height, where the frame it is composed for shows it 23 %, and its cast would let a view come 4.49 times closer',
-  },
-  {
     film: 'sciu1wb',
     shot: 9,
     check: 'framing',
@@ -146,25 +130,9 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     film: 'sciu2sb',
     shot: 2,
     check: 'scale',
-    sizes: ['phone'],
-    readings: ['fixture'],
-    what: 'face 0: shot 2 shows a face [290, 321, 334, 379] 10 % of the clear area\'s height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.16 times closer',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['360x800', 'phone'],
-    readings: ['uneven'],
-    what: 'face 0: shot 2 shows a face [290, 321, 334, 379] 10 % of the clear area\'s height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.16 times closer',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 2,
-    check: 'scale',
     sizes: ['768x1024'],
     readings: ['retold'],
-    what: 'face 0: shot 2 shows a face [290, 321, 334, 379] 10 % of the clear area\'s height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.16 times closer',
+    what: 'face 2: shot 2 shows a face [648, 495, 704, 568] 11 % of the clear area\'s height, where the frame it is composed for shows it 21 %',
   },
   {
     film: 'sciu2sb',

@@ -53,14 +53,16 @@ const BUS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the woman and the old 
 
 /**
  * In the café the woman who pays and the barista who puts out the cups, and through the window the
- * old man she turns to; at the bus stop the two of them, the cup passing between them.
+ * old man she turns to: the stranger the words name, whom the camera turns to as she does (a tall
+ * screen draws back to take in the window, and he comes in from its edge as it turns); at the bus
+ * stop the two of them, the cup passing between them.
  */
 export const cast2: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'woman', from: K.buy - 0.3, to: k.B(2) },
     { who: 'barista', from: K.buy - 0.3, to: K.str },
-    { who: 'old man', from: K.str + 0.9, to: K.bec - 0.2 },
+    { who: 'old man', from: K.str, to: K.bec - 0.2 },
     { who: 'old man', from: K.bec - 0.2, to: k.B(2) },
   ];
 };

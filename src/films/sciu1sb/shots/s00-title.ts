@@ -59,7 +59,8 @@ export function pushCam(e: number): [number, number, number] {
 
 /**
  * The title's two words while they stand; Lana at her desk once the room is in, and the model she
- * sets the tower on, which lights.
+ * sets the tower on, which lights: from the moment she sets the tower down on it, as the camera
+ * reaches across to it.
  */
 export const cast00: CastOf = (k) => {
   const K = keys(castWords(k));
@@ -68,7 +69,7 @@ export const cast00: CastOf = (k) => {
     { text: 'FUTURE', from: K.ft, to: out },
     { text: 'CAREERS', from: K.ca, to: out },
     { who: 'Lana', from: K.ex + 0.2, to: k.A(2) },
-    { prop: 'the model', box: { x0: 348, y0: 163, x1: 552, y1: 269 }, from: K.bu + 0.3, to: k.A(2) },
+    { prop: 'the model', box: { x0: 348, y0: 163, x1: 552, y1: 269 }, from: K.bu - 0.05, to: k.A(2) },
   ];
 };
 

@@ -28,6 +28,14 @@ const OUD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the oud maker and his a
  * back to hold the two as the apprentice lifts the piece he has sanded to show it to him.
  */
 const OUD_MAKER: Box = { x0: -100, y0: -40, x1: 320, y1: 300 };
+/**
+ * On a phone the two stand this much nearer each other along the bench: the oud maker at his bowl
+ * throughout, the apprentice in a step as he comes to show his piece; so that the view that holds
+ * the two then comes as close on their faces as the frame does.
+ */
+const OUD_NEAR = 90;
+/** The apprentice's step in: gait cycles over its span. */
+const STEP_PH = 0.3;
 
 /**
  * The figure of each vignette while it plays (clear of the cross-fades that switch them), the
@@ -312,8 +320,13 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
     const u = k.P(t, t0, 4.5);
     const n = f.staged();
     const w = k.eio(k.P(t, l2 - 0.5, 0.9));
-    oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD.x0, w), n);
-    oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD.x1, w), n);
+    oudBox.x0 = k.lerp(OUD.x0, k.lerp(OUD_MAKER.x0, OUD.x0 + OUD_NEAR, w), n);
+    oudBox.x1 = k.lerp(OUD.x1, k.lerp(OUD_MAKER.x1, OUD.x1 - OUD_NEAR, w), n);
+    // The apprentice's step in, as the camera draws back to the two (on a phone).
+    const sp = k.P(t, l2 - 0.5, 0.9);
+    const stepPh = STEP_PH * sp;
+    const stepX = n * OUD_NEAR * (k.walkX(stepPh, 0.92) / Math.max(1e-9, k.walkX(STEP_PH, 0.92)));
+    const step = n > 0 && sp > 0 && sp < 1 ? k.walk(stepPh, 1 - k.P(sp, 0.7, 0.3)) : {};
     // The camera's own point follows the box's middle, so that the pan is the camera's.
     const cx = k.lerp(-60, -10, u) + (oudBox.x0 + oudBox.x1 - OUD.x0 - OUD.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the oud maker and his apprentice.
@@ -323,7 +336,7 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
     shop.oudBowl(40, WS.BT, 0.8);
     const r = Math.sin(2.2 * t);
     f.lit(
-      250,
+      250 - n * OUD_NEAR,
       420,
       {
         ...C.OUDM,
@@ -342,10 +355,11 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
     const bx = k.lerp(-130 + 18 * Math.sin(8 * t), -120, show);
     const by = k.lerp(205, 65, show);
     f.lit(
-      -330,
+      -330 + stepX,
       420,
       {
         ...C.BOY,
+        ...step,
         s: 0.92,
         dir: 1,
         lean: 0.1,
