@@ -228,7 +228,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     // already on a screen as squarish as an old phone's, where a view part way between the two
     // framings would leave the other's card half beyond the edge.
     const tall = k.band().B - k.band().T > 1001;
-    const hold = tallShape(k, 1.62, 0.2) * (1 - k.eio(k.P(t, K.du + 0.9, 0.7)));
+    const hold = tallShape(k, 1.63, 0) * (1 - k.eio(k.P(t, K.du + 0.9, 0.7)));
     const turn = k.eio(k.P(t, K.du - 0.7, 0.9));
     const both = tall ? PAIR_FACES : PAIR;
     side.x0 = k.lerp(both.x0, k.lerp(MOM_SIDE.x0, SUZAN_SIDE.x0, turn), hold);
