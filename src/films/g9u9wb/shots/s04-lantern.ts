@@ -46,6 +46,11 @@ const CLOSE_W = 300;
 /** The column the camera closes on at the end of the story: Suzan's face on her pillow. */
 const SUZ_X = -545;
 
+/** The zoom of the close view on Suzan as the story ends. */
+const END_Z = 2.5;
+/** The mother's face at the bedside across, with a margin for the handheld drift. */
+const MOM_FACE = [-50, 60] as const;
+
 /** The lantern's picture on the wall, the story's shadows in it. */
 const PICTURE: Box = { x0: -500, y0: -448, x1: 160, y1: 28 };
 
@@ -332,6 +337,17 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
   const mt = 332;
   const momSeat = seat(40, mt, FL, 1, -1);
 
+  /**
+   * How far across the close view on Suzan as the story ends moves: on a screen wide enough that
+   * its right edge would run across the mother's face at the bedside, the least that leaves her face
+   * wholly beyond the edge or wholly in the picture, whichever is nearer; 0 elsewhere.
+   */
+  const endShift = (): number => {
+    const right = SUZ_X + k.edges().R / (END_Z * closer(k, CLOSE_W, END_Z, STORY_LIM.pad));
+    if (!(right > MOM_FACE[0] && right < MOM_FACE[1])) return 0;
+    return right < (MOM_FACE[0] + MOM_FACE[1]) / 2 ? MOM_FACE[0] - right : MOM_FACE[1] - right;
+  };
+
   const bedroom = (t: number, K: K4): void => {
     const ctx = k.ctx;
     // while the story is told, the wall picture and both faces stay in view; the framing eases
@@ -346,14 +362,16 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
       [K.ho, 1.2, -180, 20],
       [K.re - 0.35, 1.42, -150, -150],
       [K.pr + 0.45, 1.45, -150, -160],
-      [K.co + 0.12, 2.5, SUZ_X, 175],
+      [K.co + 0.12, END_Z, SUZ_X, 175],
     ]);
     const [dx, dy, dr] = k.hand(t, 4);
     // as the camera closes on the end of the story a tall screen comes as close on Suzan alone,
     // about her column, so that she keeps her place in the picture while the camera comes to her
     const closing = k.eio(k.P(t, K.pr + 0.45, 0.5));
     const near = closer(k, k.lerp(END_W, CLOSE_W, closing), z, STORY_LIM.pad);
-    const cx = k.lerp(x, SUZ_X - (SUZ_X - x) / near, closing);
+    const cx =
+      k.lerp(x, SUZ_X - (SUZ_X - x) / near, closing) +
+      endShift() * k.eio(k.P(t, K.pr + 0.45, K.co + 0.12 - K.pr - 0.45));
     frameCamBy(k, STORY, tell, z * near, cx, y, 0, STORY_LIM, dx, dy, dr);
     f.fillView('#211C52');
     const v = k.view(1);

@@ -94,6 +94,11 @@ const CARRIERS: ReadonlyArray<{ stop: number; S: number; o: PersonOptions }> = [
   { stop: -300, S: 0.84, o: GIRL },
 ];
 
+/** Where the view above the roofs stops: its middle at zoom 1. */
+const LIFT_Y = -560;
+/** From the top of the old woman's face to the lowest chin of the carriers at the door, with a margin. */
+const DOOR_FACES = [-24, 130] as const;
+
 const TITLE_A = { wt: 900, sp: 12, sh: 10 } as const;
 const TITLE_W = { wt: 900, sp: 14, sh: 12 } as const;
 
@@ -192,6 +197,19 @@ export const s16Friends: ShotFactory = (m) => {
     k.vign('#1A1430', 0.3);
   };
 
+  /**
+   * How high the view lifts above the roofs. On a screen somewhat taller than the frame the bottom
+   * of the lifted view would run across the faces at the door; there the view stops the least
+   * nearer or farther that leaves their faces wholly in the picture or wholly under it.
+   */
+  const liftTo = (): number => {
+    const bottom = LIFT_Y + k.band().B;
+    if (!(bottom > DOOR_FACES[0] && bottom < DOOR_FACES[1])) return LIFT_Y;
+    return bottom < (DOOR_FACES[0] + DOOR_FACES[1]) / 2
+      ? LIFT_Y + DOOR_FACES[0] - bottom
+      : LIFT_Y + DOOR_FACES[1] - bottom;
+  };
+
   const elderDoor = (t: number, K: K16): void => {
     const ctx = k.ctx;
     f.camK(
@@ -199,7 +217,7 @@ export const s16Friends: ShotFactory = (m) => {
       [
         [K.ag - 0.1, 1.5, 40, 150],
         [K.wo + 0.3, 1.5, 60, 140],
-        [K.wo + 1.4, 1.0, 60, -560],
+        [K.wo + 1.4, 1.0, 60, liftTo()],
       ],
       4,
     );
