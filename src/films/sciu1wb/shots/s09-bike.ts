@@ -10,7 +10,8 @@ const RIDE_FRAME: FrameLimits = { shift: 120, pad: 6, name: 'Jiddo letting go' }
 
 /** The boy on the ground after his fall, his head and shoulders. */
 const FALLEN: Box = { x0: 280, y0: -16, x1: 620, y1: 304 };
-const FALLEN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the boy on the ground' };
+// The margin holds the box through the drift and the shake of the fall, as close as a phone comes.
+const FALLEN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 70, name: 'the boy on the ground' };
 
 const k9 = (k: Kit) => ({ t0: k.A(9), p: k.w(9, 'painful'), a: k.w(9, 'acquired') });
 

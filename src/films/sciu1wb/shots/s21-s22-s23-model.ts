@@ -4,7 +4,15 @@
  * dusk while the model starts to come back together (shot 23).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCols, narrowness } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCols,
+  narrowness,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { ballAt, CFX } from '../sets/model';
 import { type Fig, KARIM, KS, RAMA } from '../tables';
@@ -34,6 +42,8 @@ const FROWN_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama f
 /** Rama at the work table and the friend holding up his SORRY card. */
 const SORRY: Box = { x0: -420, y0: -60, x1: 60, y1: 260 };
 const SORRY_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and the sorry card' };
+/** The right edge of the card Karim carries as he comes in, in units. */
+const CARD_R = 380 - 60 + 46;
 
 /** The planets model on the work table, standing and then lying in pieces along it. */
 const MODEL: Box = { x0: -610, y0: -130, x1: -180, y1: 232 };
@@ -326,8 +336,19 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
     k.person(x, 470, ko);
     k.pushT(nx, ny - 10, 1, -0.1);
     // On a phone, where he walks in from the edge of a narrow picture, he carries the card with its
-    // back to us and turns it round as he holds it out.
-    const face = k.lerp(1, 2 * nt - 1, narrowness(k));
+    // back to us and turns it round as he holds it out; so too where the card he carries in starts
+    // across the picture's right edge, and would be read half over the picture it fades in from.
+    const c0 = fitCamera(
+      k,
+      SORRY,
+      1.5 * closer(k, SORRY.x1 - SORRY.x0, 1.62, SORRY_FRAME.pad),
+      -250,
+      -40,
+      0,
+      SORRY_FRAME,
+    );
+    const across = c0.z > 0 ? k.sm(k.clamp((CARD_R - c0.x - k.edges().R / c0.z) / 40 + 0.5)) : 0;
+    const face = k.lerp(1, 2 * nt - 1, Math.max(narrowness(k), across));
     k.ctx.scale(Math.max(0.02, Math.abs(face)), 1);
     f.rect(-46, -34, 92, 64, '#F4F0E6');
     if (face > 0) {

@@ -156,6 +156,14 @@ const CRASHED: Box = { x0: 336, y0: 358, x1: 512, y1: 531 };
 const CRASHED_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the kite crashed in the grass' };
 
 /** The crashed kite, Karim by it, and Jiddo who comes to him. */
+/**
+ * Where Jiddo waits before he walks in, the column of the picture's left edge beyond which that
+ * place shows his face cut, and how far beyond such an edge he waits instead.
+ */
+const JIDDO_X = -980;
+const JIDDO_EDGE = -1000;
+const JIDDO_OUT = 70;
+
 export const cast29: CastOf = (k) => {
   const K = k29(k);
   return [
@@ -219,9 +227,13 @@ export const s29Dive: ShotFactory = ({ k, f, L }) => {
         seed: 3,
         kind: 'conf',
       });
+    // Jiddo waits beyond the picture's left edge; where that edge, as the tilt ends, would fall
+    // across his face, he waits a little further out, wholly beyond it, and walks in from there.
     const jw = k.eo(k.P(t, K.tt - 0.6, 1.0));
-    const jx = k.lerp(-980, -560, jw);
-    const jo: Fig = as<Fig>(JIDDO, jw > 0 && jw < 1 ? k.walk((jx + 980) / 300, 0.9) : {}, {
+    const eL = 40 + k.edges().L / 1.1;
+    const j0 = eL > JIDDO_EDGE ? Math.min(JIDDO_X, eL - JIDDO_OUT) : JIDDO_X;
+    const jx = k.lerp(j0, -560, jw);
+    const jo: Fig = as<Fig>(JIDDO, jw > 0 && jw < 1 ? k.walk((jx - j0) / 300, 0.9) : {}, {
       s: 1,
       dir: 1,
       look: [0.6, 0.2],

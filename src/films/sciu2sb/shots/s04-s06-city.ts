@@ -15,6 +15,7 @@ import {
   legible,
   pillBox,
   rectBox,
+  tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -36,6 +37,14 @@ const LABEL_GAP = 20;
 const AVENUE_PHONE = 1.6;
 
 /**
+ * How far, in units, a phone stands the hotel (with the rich man and the photographers) and the
+ * crane nearer the car: its close view on the strip is too narrow to hold them where the frame
+ * has them, right of the strip.
+ */
+const HOTEL_PHONE = 160;
+const CRANE_PHONE = 170;
+
+/**
  * What the sentence names, as the tilt down the avenue shows it: the car stopped in the street,
  * the rich man waving under the canopy, the crane's beam as it lifts; and each label (the lit top
  * floor has passed above the picture by its word).
@@ -47,7 +56,8 @@ export const cast04: CastOf = (k) => {
   const a5 = k.A(5);
   const beam = (t: number): Box => {
     const hy = k.lerp(80, -260, k.eio(k.P(t, on, 1.4)));
-    return { x0: 300, y0: hy - 30, x1: 620, y1: hy + 26 };
+    const dx = CRANE_PHONE * tallShape(k, 1.5, 0.6);
+    return { x0: 300 - dx, y0: hy - 30, x1: 620 - dx, y1: hy + 26 };
   };
   return [
     // the car stands whole in the picture once the tilt down to the street has ended
@@ -148,8 +158,10 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
       }
     });
     f.haze([200, 130, 160], 0.18, -200, 300, 0.62);
-    k.layer(0.7, () => pr.crane(t, 980, 300, k.P(t, on, 1.4)));
+    const n = f.phone();
+    k.layer(0.7, () => pr.crane(t, 980 - CRANE_PHONE * n, 300, k.P(t, on, 1.4)));
     k.layer(0.85, () => {
+      k.pushT(-HOTEL_PHONE * n, 0);
       f.box(220, -360, 620, 700, '#4A3A5E');
       for (let r = 0; r < 5; r++)
         for (let c = 0; c < 4; c++)
@@ -191,6 +203,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
         if (t >= st && k.frac(2.4 * (t - st) + 0.37 * j) < 0.12)
           k.glow(x + 40 * d, 210, 120, [255, 255, 255], 0.9, true);
       });
+      k.pop();
     });
     const v = k.view();
     f.box(-3000, 300, 6000, Math.max(1400, v.y1 - 300), '#22203A');
@@ -226,7 +239,6 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     });
     void v;
     f.ov();
-    const n = f.phone();
     // The pan ends 6 s in, the strip then at its furthest left.
     const end = a + 6;
     for (const [s, x0, y0, wt, x1, y1] of LABELS) {

@@ -18,6 +18,13 @@ const AIM_W = 330;
 const AIM_FRAME: FrameLimits = { zoom: 1, pad: 36, name: 'the archer loosing at the target' };
 
 /**
+ * How much nearer the archer, in units, a phone stands the target she looses at: its close view
+ * follows the arrow no faster than the camera pans, and would reach the target where the frame
+ * has it only after the hit.
+ */
+const TARGET_PHONE = 200;
+
+/**
  * Yara drawing at the far target under its caption; wide, Yara, the coach and the target he rolls
  * nearer under its label; close, Yara as she looses, the target the arrow strikes, Yara again once
  * the camera is back from it, and the caption.
@@ -41,7 +48,15 @@ export const cast09: CastOf = (k) => {
     { prop: 'the target', box: rolled, from: c1 + 1, to: c2 },
     { text: 'SMART GOAL', from: k.w(10, 'smart') + 0.4, to: c2 },
     { who: 'Yara', from: c2 + IN, to: k.w(10, 'achievable') + 0.05 },
-    { prop: 'the target', box: { x0: 756, y0: 13, x1: 964, y1: 222 }, from: hitT, to: a11 },
+    {
+      prop: 'the target',
+      box: () => {
+        const dx = TARGET_PHONE * tallShape(k, 1.5, 0.6);
+        return { x0: 756 - dx, y0: 13, x1: 964 - dx, y1: 222 };
+      },
+      from: hitT,
+      to: a11,
+    },
     { who: 'Yara', from: hitT + 1.3, to: a11 },
     { text: 'ACHIEVABLE', from: hitT + 0.4, to: a11 },
   ];
@@ -284,7 +299,8 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
     const ay = 520 - 1.25 * 322;
     const rel = t >= ac ? 1 : 0;
     const fq = k.clamp((t - ac) / 0.45);
-    const tip = -170 + (776 + 170) * (0.3 * k.ei(fq) + 0.7 * fq);
+    const tx = 860 - TARGET_PHONE * f.phone();
+    const tip = -170 + (tx - 84 + 170) * (0.3 * k.ei(fq) + 0.7 * fq);
     const [sx, sy] = k.shake(t, hitT, 0.3, 10);
     const pan = k.eio(k.P(t, ac + 0.05, 0.45));
     const back = k.eio(k.P(t, hitT + 0.45, 0.8));
@@ -305,9 +321,9 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     frameCamBy(k, AIM, 1 - back, zz, cx, -120 + 108 / zz, 0, AIM_FRAME, hx + sx, hy + sy, hr);
     range(t);
-    target(860, ay + 48, 0.8, t > hitT);
+    target(tx, ay + 48, 0.8, t > hitT);
     if (t > hitT)
-      k.burst(t, hitT, 860, ay, 14, ['#FFC83D', '#FFFFFF', '#FF5C6C'], {
+      k.burst(t, hitT, tx, ay, 14, ['#FFC83D', '#FFFFFF', '#FF5C6C'], {
         kind: 'spark',
         sp: 380,
         g: 300,

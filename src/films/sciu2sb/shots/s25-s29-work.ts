@@ -15,6 +15,7 @@ import {
   keepIn,
   rectBox,
   thoughtBox,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -74,6 +75,8 @@ export function carSide(k: Kit, cx: number, cy: number, sc: number, col: string)
 /** The cut-open building from its roof, the road before it and the ACTION-ORIENTED caption under the road. */
 const TOWER: Box = { x0: -900, y0: -1000, x1: 900, y1: 700 };
 const TOWER_FRAME: FrameLimits = { zoom: 0.55, pad: 10, name: 'the building and its caption' };
+/** How much closer a screen wider than the wide one starts the close view on the building. */
+const START_CLOSER = 0.18;
 
 /** The whole building at work once the camera has pulled back to it, and the caption. */
 export const cast25: CastOf = (k) => {
@@ -505,13 +508,17 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     const cx = h[0] + 130 * dr;
     // The pull-back ends where the whole building and the caption under the road are in view; on
     // its way there the camera eases over to that end by the pull-back's own progress.
+    // A screen wider than the wide one shows the bottom row's rooms at the sides of the close
+    // view it starts from, a worker's face across the picture's bottom edge: it starts a little
+    // closer, that face below the edge, and comes back to the shot's own camera as it pulls back.
+    const zs = 1 + START_CLOSER * wideShape(k, 2.6, 0.4) * (1 - u);
     const y = k.lerp(-230, -435, u) + 108 / z;
     if (u >= 1) frameCam(k, TOWER, z, 130 * dr, y, 0, TOWER_FRAME, h[0], h[1], h[2]);
     else {
       const ze = 0.82 - 0.03 * dr;
       const ye = -435 + 108 / ze;
       const e = fitCamera(k, TOWER, ze, 130 * dr, ye, 0, TOWER_FRAME);
-      k.cam(z + u * (e.z - ze), 130 * dr + u * (e.x - 130 * dr) + h[0], y + u * (e.y - ye) + h[1], h[2]);
+      k.cam(z * zs + u * (e.z - ze), 130 * dr + u * (e.x - 130 * dr) + h[0], y + u * (e.y - ye) + h[1], h[2]);
     }
     k.sky('#3C6AB4', '#9CC2E8', '#F2E2CC');
     k.layer(0.2, () => city.roofs(17, -3600, 3600, 420, 200, 700, '#A3A2C4', { lit: 0, win: '#DCE6F4' }));
