@@ -136,12 +136,7 @@ export const s08Fine: ShotFactory = ({ k, f, p }) => {
     const left = x1 + k.edges().L / (near * 2.35);
     const [fa, fb] = VEDA_FACE;
     const clear = left > fa && left < fb ? (left - fa < fb - left ? fa - left : fb - left) : 0;
-    k.cam(
-      near * k.lerp(1.12, 2.35, z),
-      k.lerp(30, x1 + clear, z) + hx,
-      k.lerp(40, head[1] + 70, z) + hy,
-      hr,
-    );
+    k.cam(near * k.lerp(1.12, 2.35, z), k.lerp(30, x1 + clear, z) + hx, k.lerp(40, head[1] + 70, z) + hy, hr);
     corridor(t);
     const h = k.eo(k.P(t, K.ot - 0.25, 0.5));
     const late = t >= K.lk;
