@@ -98,7 +98,11 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     f.box(430, 186, 100, 20, '#E8A33D');
   }
 
-  function courtyard(t: number, o: { kids?: boolean } = {}): void {
+  /**
+   * The courtyard at break. kids: whether the children play by the far arch (true when absent);
+   * kidsDx: how far left of their places they stand (0 when absent).
+   */
+  function courtyard(t: number, o: { kids?: boolean; kidsDx?: number } = {}): void {
     const g = c();
     const v = k.view(1);
     k.sky('#3F7FCF', '#8EC0EC', '#D8ECFA');
@@ -213,7 +217,7 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
         [-1080, '#E1306C', 1, 'curly'],
       ];
       kids.forEach(([x, top, dir, hs], n) => {
-        k.person(x + 30 * Math.sin(0.8 * t + n), 240, {
+        k.person(x + (o.kidsDx ?? 0) + 30 * Math.sin(0.8 * t + n), 240, {
           s: 0.5,
           dir,
           tk: 'tee',

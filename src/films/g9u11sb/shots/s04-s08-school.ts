@@ -265,6 +265,9 @@ const keys6 = (k: Kit) => ({
   push: k.w(6, 'her') - 0.156,
 });
 
+/** The left edge of the wide screen (16:9 between the host's bands) in units at zoom 1. */
+const WIDE_L = -1170;
+
 /** Rama's and Salma's heads on the fountain's rim, down to Rama's hands, and Rama's bubble over them. */
 const TALK: Box = { x0: 230, y0: -112, x1: 890, y1: 300 };
 const TALK_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rama and Salma on the rim' };
@@ -299,8 +302,11 @@ export const s06Questions: ShotFactory = ({ k, f, sc }) => {
   const x0 = RAMF - 300 * 0.98 * 1.75 * (t1 - t0 + 0.15);
 
   function s6a(t: number): void {
-    f.hcam(t, 4, k.lerp(1.0, 1.06, k.P(t, K.A6, 3)), 80, 150);
-    sc.courtyard(t);
+    const z = k.lerp(1.0, 1.06, k.P(t, K.A6, 3));
+    f.hcam(t, 4, z, 80, 150);
+    // On a screen wider than the wide screen the children at play by the far arch stand as far in
+    // from its left edge as they do there, so that none stands half cut by that edge.
+    sc.courtyard(t, { kidsDx: Math.min(0, k.edges().L - WIDE_L) / z });
     sc.fountainBack(t);
     sc.fountainFront();
     sc.salmaSad(t, SALX, 0.35 * k.eo(k.P(t, K.questions, 0.8)));

@@ -224,8 +224,14 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
     // On a tall screen he steps in from the doorway towards the table as the view draws back, so
     // that it draws back less.
     const step = k.eio(k.P(t, tp0 - 1, 0.9));
-    const zx = -470 + ZAID_NEAR * tall * step;
-    throwBox.x0 = THROW.x0 + ZAID_NEAR * tall;
+    // A screen whose view ends short of the frame's on the left (at the push's closest) stands him
+    // that much further into the doorway and a little more, so that his face is not left half cut
+    // by that edge while he waits; where it ends more than 80 units short his face is wholly out of
+    // the picture in the doorway, and he stays there until he steps in.
+    const short = cx + k.edges().L / (1.85 * near) - (-40 - 800 / 1.85);
+    const inDoor = short > 0 && short <= 80 ? Math.min(2 * short, short + 6) : 0;
+    const zx = -470 + inDoor + ZAID_NEAR * tall * step;
+    throwBox.x0 = THROW.x0 + inDoor + ZAID_NEAR * tall;
     const w = k.eio(k.P(t, tp0 - 1, 0.9)) * (1 - k.eio(k.P(t, K.no + 1.3, 0.9)));
     const ddx = (hx + sx) / near;
     const ddy = (hy + sy) / near;

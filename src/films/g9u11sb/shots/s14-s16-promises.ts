@@ -536,8 +536,34 @@ const keys16 = (k: Kit) => ({
 
 /** Fadi and Karim across, from Fadi's shoulder to Karim's, as the push ends on them. */
 const PAIR_W = 440;
-/** The room a screen's edge keeps from the last pupil's face (at 966) on either side of it. */
-const LAST_FACE = [920, 1012] as const;
+/**
+ * The room a screen's edge keeps from the faces it could cut: Salma's by her easel, Veda's and the
+ * last pupil's (at 966) along the row.
+ */
+const EDGE_FACES: ReadonlyArray<readonly [number, number]> = [
+  [-680, -593],
+  [650, 742],
+  [920, 1012],
+];
+
+/**
+ * The least move of a camera whose view reaches hw units either side of x that leaves every face
+ * of EDGE_FACES wholly out of the picture or wholly in it: 0 when no edge stands in one.
+ */
+function edgeClear(x: number, hw: number): number {
+  const inFace = (e: number): boolean => EDGE_FACES.some(([a, b]) => e > a && e < b);
+  const ok = (d: number): boolean => !inFace(x + d - hw) && !inFace(x + d + hw);
+  let best = 0;
+  if (ok(0)) return 0;
+  let dist = Infinity;
+  for (const [a, b] of EDGE_FACES)
+    for (const d of [a + hw - x, b + hw - x, a - hw - x, b - hw - x])
+      if (Math.abs(d) < dist && ok(d)) {
+        dist = Math.abs(d);
+        best = d;
+      }
+  return best;
+}
 
 /**
  * The tip's slate; Salma showing her poster until the push leaves her; Fadi's sneer and his word;
@@ -558,28 +584,19 @@ export const s16Poster: ShotFactory = ({ k, f, sc }) => {
   const K = keys16(k);
   return function s16(t: number): void {
     const pin = k.eio(k.P(t, K.but - 0.3, 1.1));
-    // Where the push ends, the screen's right edge keeps clear of the last pupil's face: the
-    // camera stops the least short of it, or goes the least further, that leaves the face wholly
-    // out of the picture or wholly in it.
-    const ed = k.edges();
-    const edge = 250 + (ed.R - ed.L) / (2 * 1.65);
-    const clear =
-      edge > LAST_FACE[0] && edge < LAST_FACE[1]
-        ? edge - LAST_FACE[0] < LAST_FACE[1] - edge
-          ? LAST_FACE[0] - edge
-          : LAST_FACE[1] - edge
-        : 0;
     // A screen taller than the frame pushes in as much closer on Fadi and Karim, as far as the
     // two fit across, and centres them.
     const near = closer(k, PAIR_W, 1.65);
     const tall = tallShape(k, 1.1, 0.3);
-    f.hcam(
-      t,
-      4,
-      k.lerp(1.05, 1.65 * near, pin),
-      k.lerp(-260, 250 + clear + 35 * tall, pin),
-      k.lerp(90, 130, pin),
-    );
+    // Where the view over the class starts and where the push ends, the screen's edges keep clear
+    // of the faces of the girls beside the two: the camera stands the least aside that leaves each
+    // face wholly out of the picture or wholly in it.
+    const ed = k.edges();
+    const hw = (ed.R - ed.L) / 2;
+    const x0 = -260 + edgeClear(-260, hw / 1.05);
+    const x1 = 250 + 35 * tall;
+    const x1c = x1 + edgeClear(x1, hw / (1.65 * near));
+    f.hcam(t, 4, k.lerp(1.05, 1.65 * near, pin), k.lerp(x0, x1c, pin), k.lerp(90, 130, pin));
     // the board's words come in as the shot's fade-in ends, not read through it
     sc.classSide(t, k.sm(k.P(t, K.A16 + 0.35, 0.25)));
     sc.classRow(t);

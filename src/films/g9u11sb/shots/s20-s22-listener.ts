@@ -400,7 +400,12 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   function s22c(t: number): void {
     const t0 = K.show - 0.75;
     const up = k.eio(k.P(t, t0, 1.9));
-    f.hcam(t, 3, k.lerp(1.55, 0.95, up), k.lerp(-240, 0, up), k.lerp(130, -470, up));
+    // The rise ends with the screen's lower edge clear of the two girls' faces (rows 60 to 180):
+    // a screen whose edge would come to rest across them rises the least further or less far that
+    // leaves them wholly below it or wholly above it.
+    const be = -470 + k.band().B / 0.95;
+    const yEnd = be > 60 && be < 180 ? (be - 60 < 180 - be ? -410 - be : -290 - be) : -470;
+    f.hcam(t, 3, k.lerp(1.55, 0.95, up), k.lerp(-240, 0, up), k.lerp(130, yEnd, up));
     pl.garden(t);
     const hm = k.eio(k.P(t, t0, 0.5));
     const hp: [number, number] = [k.lerp(r + 80, s - 64, hm), 316];
@@ -425,7 +430,7 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
     k.circle(hp[0], hp[1], 13 * 0.95);
     k.fill(k.rgb(RAMA.skin ?? '#E8B48F'));
     const q = k.eio(k.P(t, K.care - 0.45, 1));
-    const h = f.heartFit(0.75, 0.95, -470, -770, 185);
+    const h = f.heartFit(0.75, 0.95, yEnd, -770, 185);
     k.layer(0.75, () => {
       if (q > 0.2) k.glow(0, h.cy + 10, 420, [255, 200, 180], 0.45 * q, true);
       tw.flock(t + 7, 30, 0, h.cy, h.R, q, { sc: 0.55, col: '#F4F0FA', seed: 11 });

@@ -3,7 +3,7 @@
  * pupils seen from behind at the bottom of the classroom's frame.
  */
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { seen, tallShape } from '../../common';
 import type { People } from '../people';
 import { type Fig, RAMA, SAMI, VEDA } from '../tables';
 import type { Tools } from '../tools';
@@ -181,7 +181,9 @@ export function school(k: Kit, f: Tools, _p: People) {
           [1, '#18204A'],
         ]),
       );
-      k.txt('y = 2x + 3', 200, -300, 70, '#C9D6FF', { wt: 700, a: 0.7 });
+      // Chalk at full strength on a tall screen, where the board's top shows small and the
+      // picture fades in over the last one, so that it reads against the dark board there too.
+      k.txt('y = 2x + 3', 200, -300, 70, '#C9D6FF', { wt: 700, a: 0.7 + 0.3 * tallShape(k, 1.1, 0.3) });
       k.line(
         [
           [-40, 20],

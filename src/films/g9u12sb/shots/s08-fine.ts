@@ -17,6 +17,9 @@ const keys = (k: Kit) => ({
   ot: k.w(8, 'otherwise'),
 });
 
+/** How far across Veda's face reaches, with a margin, as she stands by Sami. */
+const VEDA_FACE = [-226, -94] as const;
+
 /** Veda who asks until the push, Sami who answers, and the two bubbles while they stand. */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
@@ -126,12 +129,14 @@ export const s08Fine: ShotFactory = ({ k, f, p }) => {
     // of the closer picture but for her hand on his shoulder.
     const tall = tallShape(k, 1, 0.4);
     const near = 1 + (closer(k, 600, 1.12) - 1) * tall;
-    k.cam(
-      near * k.lerp(1.12, 2.35, z),
-      k.lerp(30, head[0] - 70 + 60 * tall, z) + hx,
-      k.lerp(40, head[1] + 70, z) + hy,
-      hr,
-    );
+    // Where the push ends the screen's left edge keeps clear of Veda's face (x VEDA_FACE): the
+    // camera ends the least further left or right that leaves it wholly in the picture or wholly
+    // out of it.
+    const x1 = head[0] - 70 + 60 * tall;
+    const left = x1 + k.edges().L / (near * 2.35);
+    const [fa, fb] = VEDA_FACE;
+    const clear = left > fa && left < fb ? (left - fa < fb - left ? fa - left : fb - left) : 0;
+    k.cam(near * k.lerp(1.12, 2.35, z), k.lerp(30, x1 + clear, z) + hx, k.lerp(40, head[1] + 70, z) + hy, hr);
     corridor(t);
     const h = k.eo(k.P(t, K.ot - 0.25, 0.5));
     const late = t >= K.lk;

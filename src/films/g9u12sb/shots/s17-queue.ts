@@ -52,6 +52,8 @@ const MUM_CLOCK: Box = { x0: -365, y0: -545, x1: 30, y1: 200 };
 const CLOSE_FRAME: FrameLimits = { pad: 2, name: 'the faces at the counter' };
 /** How much closer a screen must come before the counter shot frames the faces (the wide screen's 1 is not exact). */
 const TALL = 1.01;
+/** How far across the clerk's face reaches about his place, with a margin. */
+const CLERK_FACE = [-50, 52] as const;
 /** The wall clock: its middle and its radius with the rim. */
 const CLOCK_X = -40;
 const CLOCK_Y = -470;
@@ -205,11 +207,19 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     // A tall screen comes as much closer as it is taller, onto the faces and then Mum and the clock.
     const near = closer(k, MUM_CLOCK.x1 - MUM_CLOCK.x0, 1.45, CLOSE_FRAME.pad);
     let c: Camera;
+    // How far aside the push carries the clerk on a tall screen: where its end would leave the
+    // screen's right edge across his face, the least move that leaves it wholly in the picture or
+    // wholly out of it.
+    let aside = 0;
     if (near > TALL) {
       frameBetween(k, FACES, MUM_CLOCK, u, z * near, cx, cy, CLOSE_FRAME, hx, hy, hr);
       const a = fitCamera(k, FACES, z * near, cx, cy, 0, CLOSE_FRAME);
       const b = fitCamera(k, MUM_CLOCK, z * near, cx, cy, 0, CLOSE_FRAME);
       c = { z: k.lerp(a.z, b.z, u), x: k.lerp(a.x, b.x, u), y: k.lerp(a.y, b.y, u), r: 0 };
+      const edge = b.x + k.edges().R / b.z;
+      const [fa, fb] = CLERK_FACE;
+      if (edge > 420 + fa && edge < 420 + fb)
+        aside = edge - (420 + fa) < 420 + fb - edge ? edge - fa - 420 : edge - fb - 420;
     } else c = frameCam(k, counter, z, cx, cy, 0, COUNTER_FRAME, hx, hy, hr);
     // Where the clock lies on the screen (units at zoom 1), for the label to keep off it.
     const ckx = (CLOCK_X - c.x) * c.z;
@@ -247,7 +257,7 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     const yawn = t >= K.bo - 0.1 && t < K.bo + 0.7;
     // (a step nearer Mum on a tall screen, so that the faces framed there hold all of his, back to
     // his place as the push leaves him wholly out at the right)
-    k.person(near > TALL ? 420 - 24 * (1 - u) : 420, 600, {
+    k.person(near > TALL ? 420 - 24 * (1 - u) + aside * u : 420, 600, {
       ...CLERK,
       s: 1.3,
       dir: -1,

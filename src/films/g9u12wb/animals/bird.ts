@@ -76,6 +76,33 @@ export function songNotes(t: number, t0: number, t1: number, rate: number): Arra
   return out;
 }
 
+/**
+ * The box of a perched bulbul drawn at (x, y) at size s facing dir, from the back of its body to
+ * its beak and from the top of its head to its feet, in world units: what a shot's cast names it by.
+ */
+export function birdBox(
+  x: number,
+  y: number,
+  s = 1,
+  dir = 1,
+): { x0: number; y0: number; x1: number; y1: number } {
+  const a = x - 40 * s * dir;
+  const b = x + 58 * s * dir;
+  return { x0: Math.min(a, b), y0: y - 86 * s, x1: Math.max(a, b), y1: y + 2 * s };
+}
+
+/**
+ * The box of a nest's chicks drawn at (x, y) at size sc: from the rim's ends and the tips of their
+ * raised beaks down into the nest's bowl where they duck, in world units.
+ */
+export function nestBox(
+  x: number,
+  y: number,
+  sc: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - 100 * sc, y0: y - 70 * sc, x1: x + 100 * sc, y1: y + 30 * sc };
+}
+
 /** How high a chick's head stands and whether it shows. */
 export function chickUp(i: number, hungry: number, duck: number): number {
   const l = (a: number, b: number, q: number): number => a + (b - a) * q;

@@ -27,6 +27,25 @@ export function catPose(o: CatOptions): number {
   return c * c * (3 - 2 * c);
 }
 
+/**
+ * The box of the head of a cat drawn at (x, y) with the options o, from the back of its skull to
+ * its chin and from the tips of its ears, in world units: what a shot's cast names it by.
+ */
+export function catHeadBox(
+  x: number,
+  y: number,
+  o: CatOptions,
+): { x0: number; y0: number; x1: number; y1: number } {
+  const s = o.s ?? 1;
+  const dir = o.dir ?? 1;
+  const q = catPose(o);
+  const hx = 70 + (38 - 70) * q;
+  const hy = -104 + (-138 + 104) * q;
+  const a = x + s * dir * (hx - 36);
+  const b = x + s * dir * (hx + 40);
+  return { x0: Math.min(a, b), y0: y + s * (hy - 60), x1: Math.max(a, b), y1: y + s * (hy + 32) };
+}
+
 export function cats(k: Kit) {
   const el = fillEll(k);
   const L = k.lerp;

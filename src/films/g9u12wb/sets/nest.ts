@@ -4,13 +4,13 @@
  * along the wall top, and on "fear" the alarm sends the chicks down into the nest.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type FrameLimits, fitCamera, frameCam } from '../../common';
-import type { Birds } from '../animals/bird';
-import type { Cats } from '../animals/cat';
+import { type Box, type CastRow, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Birds, birdBox, nestBox } from '../animals/bird';
+import { type CatOptions, type Cats, catHeadBox } from '../animals/cat';
 import type { Tools } from '../tools';
 import type { Courtyard } from './courtyard';
 
-const keys = (k: Kit) => ({
+export const nestKeys = (k: Kit) => ({
   th: k.A(11),
   cm: k.w(11, 'communicate'),
   ea: k.w(11, 'each'),
@@ -20,18 +20,83 @@ const keys = (k: Kit) => ({
   fe: k.w(11, 'fear'),
 });
 
+type NestKeys = ReturnType<typeof nestKeys>;
+
+/** Where the parent bulbul is at t: on its twig's tip, then hopping down to the nest's rim on "hunger". */
+function parentAt(k: Kit, K: NestKeys, t: number): { px: number; py: number; h: number } {
+  const h = k.P(t, K.hu - 0.35, 0.35);
+  return { px: k.lerp(-380, -60, k.eo(h)), py: k.lerp(-124, 180, k.eo(h)) - 80 * Math.sin(Math.PI * h), h };
+}
+
+/** Where the cat on the wall top is at t and how it stands: walking in, slowing, then sitting down. */
+function catAt(k: Kit, K: NestKeys, t: number): { x: number; o: CatOptions } {
+  const cu = k.clamp((t - (K.fe - 3)) / 3.1);
+  const x = 1000 - 530 * (1 - (1 - cu) ** 1.6);
+  const q = k.P(t, K.fe - 0.1, 0.55);
+  return {
+    x,
+    o: {
+      t,
+      s: 0.85,
+      dir: -1,
+      S: 120,
+      ph: ((1000 - x) * 0.55) / (120 * 0.85),
+      q,
+      look: [-1, k.lerp(0.4, 0.6, q)],
+    },
+  };
+}
+
+/**
+ * Who acts in the nest scene between from and to: the parent bulbul, which calls, hops down and
+ * feeds its chicks and gives the alarm; the chicks that gape and duck in their nest; the bulbul
+ * that answers from the wall top until it flies off; and the cat that comes along the wall and sits.
+ */
+export function nestCast(k: Kit, from: number, to: number): CastRow[] {
+  const K = nestKeys(k);
+  const span = (a: number, b: number): { from: number; to: number } => ({
+    from: Math.max(from, a),
+    to: Math.min(to, b),
+  });
+  return [
+    {
+      prop: 'the parent bulbul',
+      box: (t) => {
+        const { px, py } = parentAt(k, K, t);
+        return birdBox(px, py, 1.35);
+      },
+      ...span(K.cm, to),
+    },
+    { prop: 'the chicks in their nest', box: nestBox(120, 186, 1.55), ...span(K.cm + 0.3, K.fe + 0.3) },
+    { prop: 'the answering bulbul', box: birdBox(260, -262, 0.7, -1), depth: 0.7, ...span(K.ea, K.fe - 0.9) },
+    {
+      prop: 'the cat',
+      box: (t) => {
+        const c = catAt(k, K, t);
+        return catHeadBox(c.x, -262, c.o);
+      },
+      depth: 0.7,
+      // (from the moment the framing has come up to the wall top and along it to the cat)
+      ...span(K.fe - 1, to),
+    },
+  ];
+}
+
 /** Its margin holds the drift of the hand. */
 const NEST_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the nest, its labels and the cat on the wall' };
 
 /** The top of the cat's ears on the wall top, in the wall's layer, with a margin. */
 const CAT_TOP = -262 - 0.85 * 196 - 20;
+/** The top of the answering bulbul's head on the wall top, in the wall's layer, with a margin. */
+const BIRD_TOP = -262 - 0.7 * 86 - 12;
 
 export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
   /**
-   * The parent on the branch, the nest and its label; once the cat comes along the wall top, the
+   * The parent on the branch (its body and head wholly), the nest and its label; as the second
+   * bulbul answers from the wall top, its head too; once the cat comes along the wall top, the
    * place on the wall where it sits too. Updated each frame, never remade.
    */
-  const nest: Box = { x0: -380, y0: -200, x1: 400, y1: 260 };
+  const nest: Box = { x0: -440, y0: -200, x1: 400, y1: 260 };
   // the jasmine along the wall's top, its flowers made with the set
   const VINE = cy.vine([
     [-3000, -250],
@@ -60,7 +125,7 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
   }
 
   function nestScene(t: number): void {
-    const K = keys(k);
+    const K = nestKeys(k);
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     const pu = k.eio(k.P(t, K.th, K.mo - K.th));
@@ -73,11 +138,17 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
     nest.x1 = k.lerp(400, 600, come);
     // The cat walks the wall top in the wall's layer: the top of its ears there, carried to where
     // it shows under the framed camera (found once from the shot's own, then from that fit).
+    // The answering bulbul's head likewise, eased in over the half second before it answers.
+    const ans = k.eio(k.P(t, K.ea - 0.5, 0.5));
     nest.y0 = -200;
     let fit = fitCamera(k, nest, z, cx, cy0, 0, NEST_FRAME);
     for (let n = 0; n < 2; n++) {
       const zw = k.lerp(1, fit.z, 0.7);
-      nest.y0 = k.lerp(-200, Math.min(-370, fit.y + (CAT_TOP - 0.7 * fit.y) * (zw / fit.z)), rise);
+      const inLayer = (top: number): number => fit.y + (top - 0.7 * fit.y) * (zw / fit.z);
+      nest.y0 = Math.min(
+        k.lerp(-200, Math.min(-370, inLayer(CAT_TOP)), rise),
+        k.lerp(-200, Math.min(-200, inLayer(BIRD_TOP)), ans),
+      );
       fit = fitCamera(k, nest, z, cx, cy0, 0, NEST_FRAME);
     }
     frameCam(k, nest, z, cx, cy0, 0, NEST_FRAME, dx, dy, dr);
@@ -111,19 +182,8 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
       cy.window2(880, -60, 200, 280, ev, 0.8 * ev);
       cy.jasmine(t, VINE, 1, ev);
       if (t >= K.fe - 3) {
-        const cu = k.clamp((t - (K.fe - 3)) / 3.1);
-        const x = 1000 - 530 * (1 - (1 - cu) ** 1.6);
-        const q = k.P(t, K.fe - 0.1, 0.55);
-        ca.cat(x, -262, {
-          t,
-          s: 0.85,
-          dir: -1,
-          S: 120,
-          ph: ((1000 - x) * 0.55) / (120 * 0.85),
-          q,
-          look: [-1, k.lerp(0.4, 0.6, q)],
-          blink: k.blinkAt(t, 101),
-        });
+        const c = catAt(k, K, t);
+        ca.cat(c.x, -262, { ...c.o, blink: k.blinkAt(t, 101) });
       }
     });
     f.haze([255, 200, 160], 0.22, -300, 500, 0.7);
@@ -190,9 +250,7 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
     const duck = k.P(t, K.fe + 0.05, 0.25);
     b.nest(120, 186, 1.55, t, { hungry: Math.max(hungry, t > K.cm + 0.3 && t < K.on ? 0.35 : 0), duck });
     // the parent
-    const h = k.P(t, K.hu - 0.35, 0.35);
-    const px = k.lerp(-380, -60, k.eo(h));
-    const py = k.lerp(-124, 180, k.eo(h)) - 80 * Math.sin(Math.PI * h);
+    const { px, py, h } = parentAt(k, K, t);
     const c = t > K.cm && t < K.cm + 0.7 ? Math.max(0, Math.sin(13 * (t - K.cm))) : 0;
     const fd = k.P(t, K.hu + 0.05, 0.3);
     const al = t > K.fe ? Math.max(0, Math.sin(18 * (t - K.fe))) : 0;

@@ -1,6 +1,7 @@
 /** Shot 0: the camera tilts down to the lemon branch, the bulbul lands and sings, the dog looks up, the title. */
 import type { Kit } from '../../../kit/types';
 import { type CastOf, keepIn, rectBox } from '../../common';
+import { type DogOptions, dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -17,13 +18,60 @@ const keys = (k: Kit) => ({
   down: k.A(1) + 0.002,
 });
 
-/** The two lines of the title, and the bulbul once it has landed on the branch and sings. */
+/** The camera's tilt down from the sky to the branch: its zoom and the height it looks at. */
+function tilt(k: Kit, K: ReturnType<typeof keys>, t: number): { down: number; cz: number; cyy: number } {
+  const [, hy] = k.hand(t, 6);
+  const down = k.eio(k.P(t, 0, K.down));
+  return { down, cz: k.lerp(1.05, 1.5, down), cyy: k.lerp(-760, -150, down) + hy };
+}
+
+/**
+ * The dog whose head comes up from the lower edge, its eyes on the bird: where it stands and how.
+ * Its ground lies the same distance below the clear area's lower edge (the top of the host's lower
+ * band) on every screen, so that only its head comes up, and comes up wholly into view, its jaw
+ * clear of that edge.
+ */
+function dogAt(k: Kit, K: ReturnType<typeof keys>, t: number): { y: number; o: DogOptions } {
+  const { cz, cyy } = tilt(k, K, t);
+  const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
+  const vb = cyy + k.band().B / cz;
+  return {
+    y: vb + 470 - 170 * up,
+    o: {
+      s: 1.5,
+      dir: 1,
+      t,
+      pitch: -0.9,
+      tilt: k.lerp(0, -0.28, k.P(t, K.lg, 0.4)),
+      ear: 0.5 * up,
+      look: -1,
+      blink: k.blinkAt(t, 5),
+      tail: 0.6,
+      wag: up,
+      shadow: 0,
+    },
+  };
+}
+
+/**
+ * The two lines of the title, the bulbul once it has landed on the branch and sings, and the dog
+ * from the moment its head comes up to look at it.
+ */
 export const cast00: CastOf = (k) => {
   const K = keys(k);
   return [
     { text: 'DO ANIMALS HAVE', from: K.dO + 0.6, to: k.A(1) },
     { text: 'A LANGUAGE?', from: K.lg + 0.7, to: k.A(1) },
     { prop: 'the bulbul', box: { x0: 425, y0: -150, x1: 515, y1: -70 }, from: K.land + 0.1, to: K.hush },
+    {
+      prop: 'the dog',
+      box: (t) => {
+        const g = dogAt(k, K, t);
+        return dogHeadBox(250, g.y, g.o);
+      },
+      from: K.lg - 0.4,
+      to: k.A(1),
+    },
   ];
 };
 
@@ -32,10 +80,8 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
   return function s0(t: number): void {
     const K = keys(k);
     const ctx = k.ctx;
-    const [hx, hy, hr] = k.hand(t, 6);
-    const down = k.eio(k.P(t, 0, K.down));
-    const cz = k.lerp(1.05, 1.5, down);
-    const cyy = k.lerp(-760, -150, down) + hy;
+    const [hx, , hr] = k.hand(t, 6);
+    const { down, cz, cyy } = tilt(k, K, t);
     k.cam(cz, k.lerp(300, 470, down) + hx, cyy, hr);
     cy.courtyard(t);
     k.layer(1, () => k.rays(t, 1100, -1500, 2.1, 2200, 0.8, [255, 236, 190], 0.12, 6));
@@ -53,23 +99,8 @@ export const s00Title: ShotFactory = ({ k, f, p, cy, d, b }) => {
       fluff: t >= K.land ? 0.2 : 0,
     });
     b.song(t, K.notes, K.down, 418, -142, -1, 0.8, '#FFFFFF', 3, 0.3);
-    const up = k.eo(k.P(t, K.lg - 0.4, 0.8));
-    // Its ground lies the same distance below the clear area's lower edge (the top of the host's
-    // lower band) on every screen, so that only its head comes up, and comes up into view.
-    const vb = cyy + k.band().B / cz;
-    d.dog(250, vb + 530 - 170 * up, {
-      s: 1.5,
-      dir: 1,
-      t,
-      pitch: -0.9,
-      tilt: k.lerp(0, -0.28, k.P(t, K.lg, 0.4)),
-      ear: 0.5 * up,
-      look: -1,
-      blink: k.blinkAt(t, 5),
-      tail: 0.6,
-      wag: up,
-      shadow: 0,
-    });
+    const g = dogAt(k, K, t);
+    d.dog(250, g.y, g.o);
     k.cam(1, 0, 0, 0);
     const ba = 0.85 * k.P(t, 0, K.band);
     if (ba > 0) {

@@ -6,7 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
 import { type Box, closer, type FrameLimits, frameCols } from '../../common';
-import { dogHeadBox } from '../animals/dog';
+import { type DogOptions, dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { DUSK } from '../tables';
 
@@ -34,7 +34,36 @@ const NEAR_W = 410;
 /** Its margin holds the drift of the hand. */
 const DOOR_FRAME: FrameLimits = { zoom: 1.4, pad: 10, name: 'Karim with the ball and the wagging dog' };
 
-/** The bulbul singing in the lemon tree once the crane has come up to it; Karim bringing the ball home. */
+/**
+ * The dog that greets Karim at the door: where it stands (a step nearer him on a screen taller than
+ * the frame), and how it bows at "wagging" and hops from "excited" on.
+ */
+function doorDog(k: Kit, K: ReturnType<typeof keys2>, t: number): { x: number; o: DogOptions } {
+  const hop = t >= K.ex - 0.1 ? 50 * Math.max(0, Math.sin(9 * (t - K.ex + 0.1))) : 0;
+  return {
+    x: -840 - 40 * k.clamp((closer(k, NEAR_W, 1.75) - 1) / 0.5),
+    o: {
+      s: 1.05,
+      dir: -1,
+      wag: 1,
+      tail: 0.9,
+      ear: 0.5,
+      mouth: 0.35,
+      tongue: 0.8,
+      pitch: -0.4 - 0.004 * hop,
+      look: -1,
+      blink: k.blinkAt(t, 7),
+      jump: hop,
+      bow: t < K.ex - 0.1 ? 0.3 * k.P(t, K.wg, 0.3) : 0,
+      t,
+    },
+  };
+}
+
+/**
+ * The bulbul singing in the lemon tree once the crane has come up to it; Karim bringing the ball
+ * home, and the dog that wags and hops for him.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys2(k);
   // (a crane whose span is 0 or less never comes up to the tree: the bulbul is then not held)
@@ -42,6 +71,15 @@ export const cast02: CastOf = (k) => {
   return [
     { prop: 'the bulbul', box: { x0: 425, y0: -150, x1: 515, y1: -70 }, from: K.bd + 0.3, to: up ? K.or : 0 },
     { who: 'Karim', from: K.or + 0.3, to: k.A(3) },
+    {
+      prop: 'the dog',
+      box: (t) => {
+        const g = doorDog(k, K, t);
+        return dogHeadBox(g.x, 400, g.o);
+      },
+      from: Math.max(K.or + 0.3, K.dg),
+      to: k.A(3),
+    },
   ];
 };
 
@@ -108,7 +146,8 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       // face stays as close as the frame shows it; the dog waits a step nearer him there.
       const z = 1.75 + 0.05 * (t - K.or);
       const near = closer(k, NEAR_W, z);
-      const dogX = -840 - 40 * k.clamp((closer(k, NEAR_W, 1.75) - 1) / 0.5);
+      const g = doorDog(k, K, t);
+      const dogX = g.x;
       const w = near > 1 ? k.eio(k.P(t, K.or + 3.3, 1)) : 0;
       frameCols(
         k,
@@ -157,22 +196,8 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
         { dx: -1, col: [255, 236, 200], face: 0.1, a: 0.6 },
       );
       p.ball(hand[0] + 4, hand[1] - 22, 26, 0.5 * t);
-      const hop = t >= K.ex - 0.1 ? 50 * Math.max(0, Math.sin(9 * (t - K.ex + 0.1))) : 0;
-      d.dog(dogX, 400, {
-        s: 1.05,
-        dir: -1,
-        wag: 1,
-        tail: 0.9,
-        ear: 0.5,
-        mouth: 0.35,
-        tongue: 0.8,
-        pitch: -0.4 - 0.004 * hop,
-        look: -1,
-        blink: k.blinkAt(t, 7),
-        jump: hop,
-        bow: t < K.ex - 0.1 ? 0.3 * k.P(t, K.wg, 0.3) : 0,
-        t,
-      });
+      const hop = g.o.jump ?? 0;
+      d.dog(dogX, 400, g.o);
       if (t >= K.wg) {
         const cx = dogX + 140 * 1.05;
         const cyy = 400 - 200 * 1.05 - hop;

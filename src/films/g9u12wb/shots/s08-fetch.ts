@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
 import { type Box, closer, type FrameLimits, frameCols } from '../../common';
+import { type DogOptions, dogHeadBox, dogX } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
 
@@ -26,6 +27,40 @@ export function ballAt(t: number, rel: number, hand: readonly number[]): [number
   return [-320 + 1220 * fl, 40 + 340 * fl - 380 * Math.sin(Math.PI * fl)];
 }
 
+/**
+ * The dog beside Karim: sitting ready, its ears pricking and its head lifting on "understand",
+ * then dashing after the ball at a run from "commands" on.
+ */
+function fetchDog(k: Kit, K: ReturnType<typeof keys>, t: number): { x: number; o: DogOptions } {
+  const go = K.cm - 0.05;
+  const ph = t > go ? 2.6 * (t - go) : 0;
+  const run = t > go;
+  return {
+    x: run ? -130 + dogX(ph, 1, 110, 'run') : -130,
+    o: {
+      t,
+      s: 0.95,
+      dir: 1,
+      look: 1,
+      tail: 0.7,
+      blink: k.blinkAt(t, 62),
+      gait: 'run',
+      S: 110,
+      lift: 40,
+      ...(run
+        ? { sit: 0, ph, ear: 0.7, pitch: 0, wag: 0.2, mouth: 0.3, tongue: 0.7 }
+        : {
+            sit: 1,
+            ear: 0.3 + 0.3 * k.P(t, K.un, 0.3),
+            pitch: -0.3 - 0.3 * k.P(t, K.un, 0.3),
+            wag: 0.6,
+            mouth: 0,
+            tongue: 0.3,
+          }),
+    },
+  };
+}
+
 /** How wide Grandpa's face to the parrot reach on a tall screen, his armchair moved up to the perch. */
 const PARROT_W = 440;
 /** Its margin holds the drift of the hand. */
@@ -40,6 +75,16 @@ export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Karim', from: K.so, to: K.cm },
+    // (until it has run on past Karim's side of the courtyard, where the narrowest screen loses it)
+    {
+      prop: 'the dog',
+      box: (t) => {
+        const g = fetchDog(k, K, t);
+        return dogHeadBox(g.x, 420, g.o);
+      },
+      from: K.so,
+      to: K.cm + 0.3,
+    },
     { text: 'Fetch!', from: K.un + 0.3, to: K.or },
     { who: 'Jiddo', from: K.or + 0.3, to: k.A(9) },
     // (until the camera's slow push brings the top of the frame down to its crest)
@@ -94,30 +139,8 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {
       ];
       const bp = ballAt(t, rel, hand);
       if (bp) p.ball(bp[0], bp[1], 22, t < rel ? 0 : 9 * t);
-      const go = K.cm - 0.05;
-      const ph = t > go ? 2.6 * (t - go) : 0;
-      const run = t > go;
-      d.dog(run ? -130 + d.dogX(ph, 1, 110, 'run') : -130, 420, {
-        t,
-        s: 0.95,
-        dir: 1,
-        look: 1,
-        tail: 0.7,
-        blink: k.blinkAt(t, 62),
-        gait: 'run',
-        S: 110,
-        lift: 40,
-        ...(run
-          ? { sit: 0, ph, ear: 0.7, pitch: 0, wag: 0.2, mouth: 0.3, tongue: 0.7 }
-          : {
-              sit: 1,
-              ear: 0.3 + 0.3 * k.P(t, K.un, 0.3),
-              pitch: -0.3 - 0.3 * k.P(t, K.un, 0.3),
-              wag: 0.6,
-              mouth: 0,
-              tongue: 0.3,
-            }),
-      });
+      const g = fetchDog(k, K, t);
+      d.dog(g.x, 420, g.o);
       f.say('Fetch!', -230, -170, 48, -330, 0, f.inOut(t, K.un, K.or + 0.2), { fg: '#E46B4A' });
       p.fgPlant(t, 900, 720, 1.3, '#0E1A16', -1);
       k.grade('#FFE6B8', '#4F78CC', 0.14);

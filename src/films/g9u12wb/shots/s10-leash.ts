@@ -7,7 +7,7 @@ import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
 import { closer, grow, keepIn, textBox } from '../../common';
 import type { DogOptions } from '../animals/dog';
-import { dogHeadBox } from '../animals/dog';
+import { dogHeadBox, dogX } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -30,6 +30,37 @@ const GAP = 14;
 /** How wide Karim's face, the words and the dog's head reach across, about the camera's point. */
 const TONE_W = 570;
 
+/**
+ * The dog behind Sara: lying, lifting its head as she glances at the leash; from just after
+ * "owner" racing to the door, where it hops about, looking up.
+ */
+function leashDog(k: Kit, K: ReturnType<typeof keys>, t: number): { x: number; o: DogOptions } {
+  const go = K.ow + 0.15;
+  const ph = 2.4 * (t - go);
+  const dx = t > go ? -720 - dogX(ph, 1, 110, 'run') : -720;
+  const o: DogOptions = {
+    t,
+    s: 0.95,
+    dir: -1,
+    look: -1,
+    blink: k.blinkAt(t, 92),
+    ear: 0.2 + 0.5 * k.P(t, K.rd, 0.3),
+    tail: t > go ? 0.8 : 0.3,
+    wag: t > go ? 1 : 0.2,
+  };
+  if (t <= go) Object.assign(o, { lie: 1, pitch: -0.1 - 0.2 * k.P(t, K.rd, 0.3) });
+  else if (dx > -1440) Object.assign(o, { ph, gait: 'run', S: 110, lift: 40, mouth: 0.3, tongue: 0.6 });
+  else
+    Object.assign(o, {
+      jump: 30 * Math.max(0, Math.sin(10 * (t - go))),
+      wag: 1,
+      mouth: 0.4,
+      tongue: 0.8,
+      pitch: -0.5,
+    });
+  return { x: Math.max(-1440, dx), o };
+}
+
 /** Sara's glance at the leash and its word; Karim's sing-song to the sitting dog, and its tone. */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
@@ -40,6 +71,15 @@ export const cast10: CastOf = (k) => {
       box: dogHeadBox(-720, 420, { s: 0.95, dir: -1, lie: 1, pitch: -0.2 }),
       from: K.dg,
       to: K.ow + 0.15,
+    },
+    {
+      prop: 'the dog',
+      box: (t) => {
+        const g = leashDog(k, K, t);
+        return dogHeadBox(g.x, 420, g.o);
+      },
+      from: K.ow + 0.15,
+      to: K.cutB,
     },
     { who: 'Karim', from: K.cutB + 0.3, to: k.A(11) },
     {
@@ -102,30 +142,8 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
         { dx: -1, col: [255, 236, 200], face: 0.14 },
       );
       if (held && hp) leashAt(hp[0], hp[1], 14 * Math.sin(9 * t) * (1 - 0.5 * lift));
-      const go = K.ow + 0.15;
-      const ph = 2.4 * (t - go);
-      const dx = t > go ? -720 - d.dogX(ph, 1, 110, 'run') : -720;
-      const o: DogOptions = {
-        t,
-        s: 0.95,
-        dir: -1,
-        look: -1,
-        blink: k.blinkAt(t, 92),
-        ear: 0.2 + 0.5 * k.P(t, K.rd, 0.3),
-        tail: t > go ? 0.8 : 0.3,
-        wag: t > go ? 1 : 0.2,
-      };
-      if (t <= go) Object.assign(o, { lie: 1, pitch: -0.1 - 0.2 * glance });
-      else if (dx > -1440) Object.assign(o, { ph, gait: 'run', S: 110, lift: 40, mouth: 0.3, tongue: 0.6 });
-      else
-        Object.assign(o, {
-          jump: 30 * Math.max(0, Math.sin(10 * (t - go))),
-          wag: 1,
-          mouth: 0.4,
-          tongue: 0.8,
-          pitch: -0.5,
-        });
-      const pts = d.dog(Math.max(-1440, dx), 420, o);
+      const g = leashDog(k, K, t);
+      const pts = d.dog(g.x, 420, g.o);
       const ld = k.P(t, K.rd + 0.2, 0.5) * (1 - k.P(t, K.in + 0.1, 0.3));
       if (ld > 0 && pts) {
         const fc = f.faceAt(-1170, 420, 1, -1);

@@ -8,6 +8,7 @@ import type { Colour, Kit, PersonOptions } from '../../../kit/types';
 import type { CastOf } from '../../common';
 import { type Box, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { nestCast } from '../sets/nest';
 import { SEATED } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -33,10 +34,14 @@ export function letterLift(fly: number, n: number): number {
 const CLASS: Box = { x0: -800, y0: -180, x1: 760, y1: 300 };
 const CLASS_FRAME: FrameLimits = { zoom: 0.85, pad: 10, name: 'the board, the teacher and the answers' };
 
-/** Sara at her desk and its word; the teacher's question and the two pupils' answers. */
+/**
+ * The parent bulbul and the cat of the nest scene while it runs on; Sara at her desk and its word;
+ * the teacher's question and the two pupils' answers.
+ */
 export const cast12: CastOf = (k) => {
   const K = keys(k);
   return [
+    ...nestCast(k, K.hm, K.hm + 0.85),
     { who: 'Sara', from: K.hm + 0.85, to: K.gv },
     { text: 'CREATIVE', from: K.cr + 0.4, to: K.gv },
     { who: 'teacher', from: K.gv + 0.25, to: k.A(13) },
