@@ -211,6 +211,20 @@ export const cast02: CastOf = (k) => [
 export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
   const ws = k.w(2, 'waste');
   const an = k.w(2, 'any');
+  /**
+   * How far the push's end moves sideways so that the screen's left edge (lx to the left of the
+   * camera at the push's zoom) passes wholly to one side of Karim's face and never halves it: 0 where
+   * it already does (the 16:9 screen leaves him out); otherwise to the nearer side, with a margin
+   * for the handheld drift. The face is the head's width about its middle (from KARIM_HEAD).
+   */
+  const clearOfFace = (lx: number): number => {
+    const hx = (KARIM_HEAD.x0 + KARIM_HEAD.x1) / 2;
+    const fx0 = hx - 54;
+    const fx1 = hx + 54;
+    const l = 300 + lx;
+    if (!(l > fx0 && l < fx1)) return 0;
+    return l > hx ? fx1 - l : fx0 - l;
+  };
   return function s2(t: number): void {
     const ctx = k.ctx;
     const cr = k.P(t, ws, 0.25);
@@ -221,11 +235,12 @@ export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
     // The camera then goes from his middle to the hourglass's, so that the framing has no more to move.
     const seen = f.boxBetween(f.headBox(KARIM_HEAD, LOUNGE_X, f.sitY(270, 1.02), 1.02, -0.62), SPILL, push);
     const tall = closer(k, SPILL.x1 - SPILL.x0, 1.9, 24) >= 1.01;
+    const end = tall ? 300 : 300 + clearOfFace(k.edges().L / 1.9);
     f.closeOnBox(
       seen,
       1.9,
       k.lerp(1.45, 1.9, push),
-      tall ? (seen.x0 + seen.x1) / 2 : k.lerp(-60, 300, push),
+      tall ? (seen.x0 + seen.x1) / 2 : k.lerp(-60, end, push),
       tall ? (seen.y0 + seen.y1) / 2 : k.lerp(60, 230, push),
       dx,
       dy,

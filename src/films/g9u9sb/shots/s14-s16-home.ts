@@ -438,8 +438,10 @@ export const s15Surprise: ShotFactory = (m) => {
     const hx = HX - n;
     LAP.x0 = -300 + n;
     LAP.x1 = 300 - n - 30 * d;
+    // There the camera also aims at the box's middle, so that the handheld drift has as much room
+    // on either side and never carries the box's near side past the edge.
     const z = 2.05 * dz(t, K.A15, 0.015);
-    f.zcam(t, 3, z, z, 30 - 15 * d, -40, LAP, LAP_FRAME);
+    f.zcam(t, 3, z, z, k.lerp(30, (LAP.x0 + LAP.x1) / 2, d), -40, LAP, LAP_FRAME);
     hs.livingRoom();
     const tp: Pt = [mx + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
     const mo: Fig = {
