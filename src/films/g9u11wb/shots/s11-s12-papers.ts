@@ -309,6 +309,14 @@ const YAWNER_X1 = 65;
 /** The view's right edge leaves the doubter's face out up to the first, shows all but its edge from the second. */
 const DOUBTER_OUT = 390;
 const DOUBTER_IN = 490;
+/** The doubter's face's right edge across the desk (the view on him holds it whole). */
+const DOUBTER_X1 = 512;
+/** The view's left edge leaves the old professor's face out from the first, shows all but its edge up to the second. */
+const PROF_OUT = -412;
+const PROF_IN = -510;
+/** The columns of the print on the old professor's paper, read or laid down. */
+const PAPER_X0 = -362;
+const PAPER_X1 = -198;
 
 /**
  * The four readers in the street, and Mars once it is named; then the three scientists, each while
@@ -614,14 +622,39 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     return [c.x + e.L / c.z, c.x + e.R / c.z];
   }
 
-  /** Whether a view's edges hold the yawner's face and leave the headline and the doubter's face whole or out. */
-  function yawnHolds(l: number, r: number): boolean {
+  /**
+   * Where the view stands, from on0, for its left (side 0) or right (side 1) edge at zoom z to
+   * meet aim: the fit moves the edge by less than the view moves, so each step goes by the slope
+   * the last one found.
+   */
+  function edgeTo(on0: number, side: number, aim: number, tall: number, z: number): number {
+    let on = on0;
+    let e = yawnEdges(on, tall, z)[side];
+    let slope = 1;
+    for (let n = 0; n < 8 && Math.abs(e - aim) > 0.5; n++) {
+      const step = (aim - e) / slope;
+      on += step;
+      const e1 = yawnEdges(on, tall, z)[side];
+      const s1 = (e1 - e) / step;
+      if (Number.isFinite(s1) && s1 > 0.05) slope = s1;
+      e = e1;
+    }
+    return on;
+  }
+
+  /**
+   * Whether the view on the yawner holds his face and leaves the headline, the doubter's face and
+   * the old professor's whole or out, all the while the push narrows it: what it holds whole at
+   * its narrowest (l, r) and leaves out at its widest (lw, rw).
+   */
+  function yawnHolds(l: number, r: number, lw = l, rw = r): boolean {
     const m = YAWN_CLEAR;
     return (
       l <= YAWNER_X0 - m &&
       r >= YAWNER_X1 + m &&
-      (l <= FOLDED_X0 - m || l >= FOLDED_X1 + m) &&
-      (r <= DOUBTER_OUT || r >= DOUBTER_IN)
+      (l <= FOLDED_X0 - m || lw >= FOLDED_X1 + m) &&
+      (rw <= DOUBTER_OUT || r >= DOUBTER_IN) &&
+      (lw >= PROF_OUT || l <= PROF_IN)
     );
   }
 
@@ -633,27 +666,31 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function yawnAt(tall: number, near: number): number {
     const on0 = -4 + 79 * narrowness(k);
     if (!(tall > 0)) return on0;
-    const z = near * k.lerp(1.42, 1.52, k.P(K.se - 0.3, K.bu, 3.2));
-    const [l0, r0] = yawnEdges(on0, tall, z);
-    if (yawnHolds(l0, r0)) return on0;
+    const zw = near * k.lerp(1.42, 1.52, k.P(K.se - 0.3, K.bu, 3.2));
+    const zn = near * 1.52;
+    const holds = (on: number): boolean => {
+      const [lw, rw] = yawnEdges(on, tall, zw);
+      const [l, r] = yawnEdges(on, tall, zn);
+      return yawnHolds(l, r, lw, rw);
+    };
+    if (holds(on0)) return on0;
     let best = on0;
     let gap = Number.POSITIVE_INFINITY;
-    // The left edge just past the headline's either end, the right edge just past the face's.
+    // The left edge just past the headline's or the professor's face's either end, the right edge
+    // just past the doubter's face's: an edge that leaves one out at the widest, one that holds it
+    // at the narrowest.
     const m = YAWN_CLEAR + 1;
-    const aims: [number, number][] = [
-      [0, FOLDED_X1 + m],
-      [0, FOLDED_X0 - m],
-      [1, DOUBTER_OUT - 1],
-      [1, DOUBTER_IN + 1],
+    const aims: [number, number, number][] = [
+      [0, FOLDED_X1 + m, zw],
+      [0, FOLDED_X0 - m, zn],
+      [1, DOUBTER_OUT - 1, zw],
+      [1, DOUBTER_IN + 1, zn],
+      [0, PROF_OUT + 1, zw],
+      [0, PROF_IN - 1, zn],
     ];
-    for (const [side, aim] of aims) {
-      let on = on0;
-      let lr = yawnEdges(on, tall, z);
-      for (let n = 0; n < 3 && Math.abs(lr[side] - aim) > 0.5; n++) {
-        on += aim - lr[side];
-        lr = yawnEdges(on, tall, z);
-      }
-      if (yawnHolds(lr[0], lr[1]) && Math.abs(on - on0) < gap) {
+    for (const [side, aim, z] of aims) {
+      const on = edgeTo(on0, side, aim, tall, z);
+      if (holds(on) && Math.abs(on - on0) < gap) {
         gap = Math.abs(on - on0);
         best = on;
       }
@@ -677,7 +714,44 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
       if (!(cut > 0.5) || cut > 200) break;
       on += x < 0 ? -cut : cut;
     }
-    return on;
+    return x > 0 ? paperClear(on, tall, near) : on;
+  }
+
+  /**
+   * Where the view on the doubter stands so that its left edge leaves the print on the old
+   * professor's paper whole (at the push's narrowest) or out (at its widest): where it would cut
+   * it, the least further left or right that does, the doubter's face whole and the yawner's face
+   * whole or out.
+   */
+  function paperClear(on0: number, tall: number, near: number): number {
+    const m = YAWN_CLEAR;
+    const zw = near * 1.42;
+    const zn = near * 1.52;
+    const holds = (on: number, paper: boolean): boolean => {
+      const [lw] = yawnEdges(on, tall, zw);
+      const [l, r] = yawnEdges(on, tall, zn);
+      return (
+        (!paper || l <= PAPER_X0 - m || lw >= PAPER_X1 + m) &&
+        r >= DOUBTER_X1 + m &&
+        (l <= YAWNER_X0 - m || lw >= YAWNER_X1 + m) &&
+        (lw >= PROF_OUT || l <= PROF_IN)
+      );
+    };
+    if (holds(on0, true) || !holds(on0, false)) return on0;
+    let best = on0;
+    let gap = Number.POSITIVE_INFINITY;
+    const aims: [number, number][] = [
+      [PAPER_X0 - m - 1, zn],
+      [PAPER_X1 + m + 1, zw],
+    ];
+    for (const [aim, z] of aims) {
+      const on = edgeTo(on0, 0, aim, tall, z);
+      if (holds(on, true) && Math.abs(on - on0) < gap) {
+        gap = Math.abs(on - on0);
+        best = on;
+      }
+    }
+    return best;
   }
 
   function s12b(t: number): void {
