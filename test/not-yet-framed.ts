@@ -31,14 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u11sb',
-    shot: 10,
-    check: 'scale',
-    sizes: ['360x800'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'face 0: shot 10 shows a face [88, 237, 133, 300] 12 % of the clear area\'s height, where the frame it is composed for shows it 16 %, and its cast would let a view come 1.36 times closer',
-  },
-  {
     film: 'g9u12wb',
     shot: 9,
     check: 'scale',
