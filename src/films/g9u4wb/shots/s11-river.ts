@@ -5,7 +5,7 @@
  * electric car drives through, the tram glides in and Salma walks to its opening doors.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, EP, GRANDPA, KID1, KID2, MINT, SALMA } from '../tables';
 import { addCircle, addEll, wrap } from '../tools';
@@ -291,13 +291,40 @@ export const s11River: ShotFactory = ({ k, f, land, city, pr }) => {
     k.vign('#05040F', 0.3);
   }
 
+  /** The avenue's steady camera at t, framed on the shelter. */
+  const avenueCam = (t: number) =>
+    fitCamera(k, SHELTER, k.lerp(1.04, 1.0, k.P(t, K.gr, 4)), 30 + 10 * (t - K.gr), 110, 0, SHELTER_FRAME);
+
+  /**
+   * How much further right (or, below 0, left) of her own mark Salma waits on this screen before
+   * she walks to the tram. Where the camera's drift to the right would bring the screen's right
+   * edge across her face while she waits, she waits the least further out (her face wholly beyond
+   * the edge until she sets off) or further in (wholly in from the shot's start); she sets off as
+   * much earlier or later, so that she reaches the doors at the same moment. 0 where her own mark
+   * keeps her face wholly in or wholly out all the while.
+   */
+  function waitBeyond(): number {
+    const edgeAt = (t: number): number => {
+      const c = avenueCam(t);
+      return c.x + k.hand(t, 5)[0] + k.edges().R / c.z;
+    };
+    const hw = 40 * 0.7;
+    const first = edgeAt(K.gr - 0.15);
+    const last = edgeAt(K.pub - 1.6);
+    if (1000 + hw <= Math.min(first, last) || 1000 - hw >= Math.max(first, last)) return 0;
+    const out = Math.max(first, last) + hw + 12 - 1000;
+    const back = Math.min(first, last) - hw - 12 - 1000;
+    return out <= -back ? out : back;
+  }
+
   function s11c(t: number): void {
     const ctx = k.ctx;
     const V = k.eo5(k.P(t, K.hd - 0.2, 2.6));
     const tramX = k.lerp(-2400, 300, V);
     const D = k.eo(k.P(t, K.tra - 0.2, 0.6));
-    const H = 570 / 210;
-    const h = 1.15 * Math.max(0, t - K.pub + 1.6);
+    const more = waitBeyond();
+    const H = (570 + more) / 210;
+    const h = 1.15 * Math.max(0, t - K.pub + 1.6 + more / (210 * 1.15));
     const carX = 520 * (t - K.veh) - 1300;
     const cy1 = 520 * (t - K.gr + 0.5) - 1300;
     const [hx, hy, hr] = k.hand(t, 5);
@@ -386,7 +413,7 @@ export const s11River: ShotFactory = ({ k, f, land, city, pr }) => {
     ctx.fillRect(v.x0, 544, v.x1 - v.x0, 6);
     const walking = h < H;
     const ph = Math.min(h, H);
-    k.person(1000 - 210 * ph, 580, {
+    k.person(1000 + more - 210 * ph, 580, {
       ...SALMA,
       ...(walking ? k.walk(ph) : {}),
       s: 0.7,

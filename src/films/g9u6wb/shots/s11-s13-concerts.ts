@@ -6,7 +6,16 @@
  * ticket typing its name, then the reverse over his shoulder as the hall stands and claps.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  keepIn,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look, MINT, WARM } from '../tables';
 
@@ -809,6 +818,35 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
     }),
   );
 
+  /**
+   * Where a seat of the reverse at x, for a figure of size s, is taken on this screen: where the
+   * screen's side edge would halve a face at either end of the camera's slow push (its drift
+   * allowed for), the figure sits the least further in or further out, so that its face is
+   * wholly in the picture or wholly out of it all through the push. Elsewhere, its own seat.
+   */
+  function seatX(x: number, s: number): number {
+    const e = k.edges();
+    const a = fitCamera(k, OVER_SHOULDER, 1.12, 60, 40, 0, OVER_SHOULDER_FRAME);
+    const b = fitCamera(k, OVER_SHOULDER, 1.2, 60, 40, 0, OVER_SHOULDER_FRAME);
+    const la = a.x + e.L / a.z;
+    const lb = b.x + e.L / b.z;
+    const ra = a.x + e.R / a.z;
+    const rb = b.x + e.R / b.z;
+    const hw = 40 * s;
+    const m = 10;
+    for (const [inner, outer, sd] of [
+      [Math.max(la, lb), Math.min(la, lb), -1],
+      [Math.min(ra, rb), Math.max(ra, rb), 1],
+    ]) {
+      // the seat's face from well inside the nearer edge to well beyond the farther one
+      const inX = inner - sd * (hw + m);
+      const outX = outer + sd * (hw + m);
+      if (sd * (x - inX) > 0 && sd * (outX - x) > 0)
+        return Math.abs(x - inX) <= Math.abs(outX - x) ? inX : outX;
+    }
+    return x;
+  }
+
   function reverse(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const rise = k.P(t, K.st - 0.05, 1);
@@ -855,7 +893,8 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
       for (const q of people[r]) {
         const up = k.eo(k.clamp(1.6 * rise - 0.6 * k.rnd(q.seed + 3 * q.i)));
         const y = fy + 150 * s * (1 - up);
-        k.person(q.x, y, {
+        const x = seatX(q.x, s);
+        k.person(x, y, {
           ...q.look,
           s,
           dir: q.dir,
@@ -865,7 +904,7 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
           brow: 0.3 * up,
           shadow: 0,
           ikArm: 'down',
-          ik: f.clapIk(t, q.x, y, s, q.dir, q.i + 3 * r, sw * up),
+          ik: f.clapIk(t, x, y, s, q.dir, q.i + 3 * r, sw * up),
         });
       }
       ctx.beginPath();
