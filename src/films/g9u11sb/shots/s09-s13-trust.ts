@@ -176,7 +176,10 @@ export function cardFlight(
 const BUILDERS_W = 470;
 /** Zaid's head in the doorway, the wall clock and the two at the table: what the throw is seen in. */
 const THROW: Box = { x0: -490, y0: -205, x1: 220, y1: 330 };
-/** How much nearer the table a tall screen stands Zaid, so that the view that draws back to hold him with the two stays as close on their faces as the frame is. */
+/**
+ * How much nearer the table a tall screen stands Zaid, so that the view that draws back to hold him
+ * with the two stays as close on their faces as the frame is.
+ */
 const ZAID_NEAR = 240;
 
 /**
