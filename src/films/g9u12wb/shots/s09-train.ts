@@ -103,11 +103,13 @@ export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
     function train(): void {
       const z = 1.4 + 0.02 * (t - K.dg);
       // A tall screen cannot show Sara and the dog lying by her side by side as large as the wide
-      // frame does: there the "ROLL OVER!" pill stands above her head, nearer the dog, and once the
+      // frame does: there her commands' pills stand above her head, nearer the dog, and once the
       // dog has come and lain down the camera eases in on her head, the pill and the dog's head.
       const tall = tallShape(k, 1.1, 0.4);
       const rx = k.lerp(-120, -275, tall);
       const ry = k.lerp(-250, -210, tall);
+      // The earlier commands' pills, where the next one takes their place.
+      const cx = k.lerp(-150, -275, tall);
       const w = tall * k.sm(k.P(t, K.come + 0.8, 1));
       if (w > 0) {
         const pb = pillBox(k, 'ROLL OVER!', rx, ry, 58, 900);
@@ -190,8 +192,8 @@ export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
       else Object.assign(o, { lie: 1, mouth: 0.4, tongue: 1, wag: 1 });
       d.dog(dx, 420, o);
       const pc = (a: number, b: number): number => f.inOut(t, a, b, 0.2);
-      f.pill('SIT!', -150, -250, 58, '#59369B', '#FFFFFF', pc(K.sit, K.come - 0.05), 900);
-      f.pill('COME!', -150, -250, 58, '#1C68B8', '#FFFFFF', pc(K.come, K.roll - 0.05), 900);
+      f.pill('SIT!', cx, ry, 58, '#59369B', '#FFFFFF', pc(K.sit, K.come - 0.05), 900);
+      f.pill('COME!', cx, ry, 58, '#1C68B8', '#FFFFFF', pc(K.come, K.roll - 0.05), 900);
       f.pill('ROLL OVER!', rx, ry, 58, '#1DBE8D', '#FFFFFF', pc(K.roll, K.does + 0.2), 900);
       if (done) {
         const pp = k.P(t, rollT + 0.8, 0.4);
