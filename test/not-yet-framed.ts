@@ -31,14 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u12wb',
-    shot: 9,
-    check: 'scale',
-    sizes: ['360x800', '768x1024', 'phone'],
-    readings: ['retold'],
-    what: 'face 0: shot 9 shows a face [36, 269, 60, 303] 6 % of the clear area\'s height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.83 times closer',
-  },
-  {
     film: 'sciu2sb',
     shot: 2,
     check: 'scale',

@@ -5,7 +5,17 @@
 
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
-import { type Box, type FrameLimits, frameCols, keepIn, thoughtBox } from '../../common';
+import {
+  type Box,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  frameCols,
+  keepIn,
+  pillBox,
+  tallShape,
+  thoughtBox,
+} from '../../common';
 import { type DogOptions, dogHeadBox, dogX } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 
@@ -25,6 +35,11 @@ const LETTERS = 'SITCOMEROLLOVER';
 const LCOL = ['#59369B', '#1C68B8', '#1DBE8D', '#E46B4A'];
 
 const PUZZLED_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: "the dog's head and its thought" };
+
+/** The close view a tall screen eases in to once the dog lies by Sara. */
+const NEAR_FRAME: FrameLimits = { zoom: 1.4, pad: 8, name: "Sara's head, her command and the dog's head" };
+/** Past the close view's box on each side, what it keeps in view, in units at zoom 1. */
+const NEAR_PAD = 60;
 
 /** Sara giving her commands and the dog doing as told; the commands' words. */
 /** The head tilt of the dog's puzzled close-up at t. */
@@ -78,13 +93,49 @@ export const cast09: CastOf = (k) => {
 export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
   /** The columns kept in view, written by frameCols each frame. */
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** What the close view holds on a tall screen, written each frame. */
+  const near: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s9(t: number): void {
     const K = keys(k);
     const [hx, hy, hr] = k.hand(t, 5);
     const ev = f.EVE(t);
 
     function train(): void {
-      k.cam(1.4 + 0.02 * (t - K.dg), -40 + hx, 140 + hy, hr);
+      const z = 1.4 + 0.02 * (t - K.dg);
+      // A tall screen cannot show Sara and the dog lying by her side by side as large as the wide
+      // frame does: there her commands' pills stand above her head, nearer the dog, and once the
+      // dog has come and lain down the camera eases in on her head, the pill and the dog's head.
+      const tall = tallShape(k, 1.1, 0.4);
+      const rx = k.lerp(-120, -275, tall);
+      const ry = k.lerp(-250, -210, tall);
+      // The earlier commands' pills, where the next one takes their place.
+      const cx = k.lerp(-150, -275, tall);
+      const w = tall * k.sm(k.P(t, K.come + 0.8, 1));
+      if (w > 0) {
+        const pb = pillBox(k, 'ROLL OVER!', rx, ry, 58, 900);
+        near.x0 = Math.min(pb.x0, -510);
+        near.x1 = Math.max(pb.x1, -90);
+        near.y0 = pb.y0;
+        near.y1 = 390;
+        const zn = z * closer(k, near.x1 - near.x0, z, NEAR_PAD);
+        // As much of the dog's body as the view can keep: the box at the view's left.
+        const e = k.edges();
+        const xn = Math.max((near.x0 + near.x1) / 2, near.x0 - NEAR_PAD / zn + (e.R - e.L) / (2 * zn));
+        const yn = (near.y0 + near.y1) / 2;
+        frameCamBy(
+          k,
+          near,
+          w,
+          k.lerp(z, zn, w),
+          k.lerp(-40, xn, w),
+          k.lerp(140, yn, w),
+          0,
+          NEAR_FRAME,
+          hx,
+          hy,
+          hr,
+        );
+      } else k.cam(z, -40 + hx, 140 + hy, hr);
       cy.courtyard(t, { eve: ev, fnt: false });
       const sx = -420;
       const sy = 420;
@@ -141,9 +192,9 @@ export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
       else Object.assign(o, { lie: 1, mouth: 0.4, tongue: 1, wag: 1 });
       d.dog(dx, 420, o);
       const pc = (a: number, b: number): number => f.inOut(t, a, b, 0.2);
-      f.pill('SIT!', -150, -250, 58, '#59369B', '#FFFFFF', pc(K.sit, K.come - 0.05), 900);
-      f.pill('COME!', -150, -250, 58, '#1C68B8', '#FFFFFF', pc(K.come, K.roll - 0.05), 900);
-      f.pill('ROLL OVER!', -120, -250, 58, '#1DBE8D', '#FFFFFF', pc(K.roll, K.does + 0.2), 900);
+      f.pill('SIT!', cx, ry, 58, '#59369B', '#FFFFFF', pc(K.sit, K.come - 0.05), 900);
+      f.pill('COME!', cx, ry, 58, '#1C68B8', '#FFFFFF', pc(K.come, K.roll - 0.05), 900);
+      f.pill('ROLL OVER!', rx, ry, 58, '#1DBE8D', '#FFFFFF', pc(K.roll, K.does + 0.2), 900);
       if (done) {
         const pp = k.P(t, rollT + 0.8, 0.4);
         for (let n = 0; n < 4; n++) {
