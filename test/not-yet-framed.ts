@@ -36,7 +36,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'scale',
     sizes: ['768x1024'],
     readings: ['retold'],
-    what: 'face 2: shot 2 shows a face [648, 495, 704, 568] 11 % of the clear area\'s height, where the frame it is composed for shows it 21 %',
+    what: "face 2: shot 2 shows a face [648, 495, 704, 568] 11 % of the clear area's height, where the frame it is composed for shows it 21 %",
   },
   {
     film: 'sciu2sb',
