@@ -191,7 +191,7 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     });
   }
 
-  /** The zoom of a layer at depth f under the shot's camera. */
+  /** The zoom of a layer at depth d (0 far, 1 near) under the shot's camera, whose zoom is 1.25. */
   const lerpZ = (d: number): number => k.lerp(1, 1.25, d);
 
   return function s5(t: number): void {
