@@ -181,9 +181,11 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     const turn = k.eo(k.P(t, K.wa - 0.3, 0.6));
     const smile = k.P(t, K.as, 0.5);
     // On a screen taller than the frame, whose close view comes nearer her, she stands a little
-    // nearer the glass, so that her face stays whole at its edge.
+    // nearer the glass, so that her face stays whole at its edge; a near-square one, whose close
+    // view already comes near her while the first step has barely begun, takes a second, shorter
+    // step.
     f.lit(
-      600 - 25 * tallShape(k, 1.05, 0.5),
+      600 - 25 * tallShape(k, 1.05, 0.5) - 24 * tallShape(k, 1.0, 0.15),
       1500,
       {
         ...C.LANA,

@@ -3,7 +3,15 @@
  * dusk: walking his guitar-carrying son along the road past a fork, where the LAW sign lights up
  * on "choice" and the MUSIC path climbs towards the sun.
  */
-import { type Box, type CastOf, closeCam, type FrameLimits, narrowness } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  narrowness,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOKC } from '../sets/room';
 import { INK, LAMP, SUN } from '../tables';
@@ -20,6 +28,8 @@ type K = ReturnType<typeof keys>;
 /** The father's head and hands in his chair, what the interview is a close view of. */
 const FATHER: Box = { x0: 60, y0: -140, x1: 300, y1: 200 };
 const FATHER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the father interviewed' };
+/** Where the photo of the boy stands on the shelf behind the father. */
+const PHOTO_X = -260;
 
 /**
  * The father interviewed and his lower third; in his memory, he and his son on the road and the
@@ -44,6 +54,20 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     closeCam(k, FATHER, 1.42, k.lerp(1.3, 1.42, k.P(t, k.A(5), 3)), 60, 60, FATHER_FRAME, hx, hy, 0.3 * hr);
     const v = k.view();
+    // Where the view's left edge comes to rest on the face of the boy in the photo on the shelf,
+    // the photo hangs a little further right, so that his face stays wholly in the picture while
+    // the view closes in (its edge only comes nearer as it does).
+    const rest = fitCamera(
+      k,
+      FATHER,
+      1.42 * closer(k, FATHER.x1 - FATHER.x0, 1.42, FATHER_FRAME.pad),
+      60,
+      60,
+      0,
+      FATHER_FRAME,
+    );
+    const edge = rest.x + k.edges().L / rest.z;
+    const photoX = edge > PHOTO_X - 11 && edge < PHOTO_X + 14 ? edge + 12 : PHOTO_X;
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 600, [
       [0, '#2A2238'],
@@ -68,7 +92,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
         n++;
       }
     }
-    fam.photoFrame(-260, -100, 150, 120, (x, y, w, h) => {
+    fam.photoFrame(photoX, -100, 150, 120, (x, y, w, h) => {
       k.ga(1);
       k.ctx.fillStyle = '#E8B07A';
       k.ctx.fillRect(x - w / 2, y - h / 2, w, h);

@@ -191,6 +191,9 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     });
   }
 
+  /** The zoom of a layer at depth d (0 far, 1 near) under the shot's camera, whose zoom is 1.25. */
+  const lerpZ = (d: number): number => k.lerp(1, 1.25, d);
+
   return function s5(t: number): void {
     const K = keys(W);
     const ctx = k.ctx;
@@ -217,6 +220,10 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
         );
       }
     });
+    // The far climbers come to rest with the near one at the peak. One whose head would rest across
+    // the top of the clear area stops a few steps lower, wholly in the picture.
+    const peak = stairFeet(k, stepsAt(PEAK_U), -600, 600, 92, 44, 1.02);
+    const topY = 0.5 * (peak.by - 250) + k.band().T / lerpZ(0.5);
     k.layer(0.5, () => {
       const s2 = 0.45 * 1.02;
       stairs(-671, 50, 0.45 * 92, 0.45 * 44, -40, 70, '#A898C8', 200);
@@ -225,7 +232,11 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
         [10, '#76659F', false],
         [19, '#7E6CA8', true],
       ] as const) {
-        const n2 = 0.9 * n + off;
+        const atRest = stairFeet(k, 0.9 * stepsAt(PEAK_U) + off, -671, 50, 0.45 * 92, 0.45 * 44, s2);
+        const hd = f.headAt(atRest.bx, atRest.by, s2, 1);
+        const lower =
+          hd.y - 0.7 * hd.r < topY && hd.y + 0.7 * hd.r > topY ? (topY + 8 - (hd.y - hd.r)) / (0.45 * 44) : 0;
+        const n2 = 0.9 * n + off - lower;
         const g = stairFeet(k, n2, -671, 50, 0.45 * 92, 0.45 * 44, s2);
         k.rr(g.bx - 62 * s2, g.by - 344 * s2, 66 * s2, 124 * s2, 16 * s2);
         k.fill(col, 1);

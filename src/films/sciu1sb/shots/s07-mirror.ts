@@ -174,8 +174,9 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
       if (t >= tn[j]) stickyNote(label, col, x, y, j % 2 ? 0.05 : -0.04, 1);
     });
     // On a screen taller than the frame, whose close view comes nearer the glass, she stands a
-    // little nearer it, so that her head stays in the picture.
-    const bx = -470 + 40 * tallShape(k, 1.05, 0.5);
+    // little nearer it, so that her head stays in the picture; the step is taken by a screen a
+    // little less tall already, whose close view comes near her sooner than the step did.
+    const bx = -470 + 40 * Math.max(tallShape(k, 1.05, 0.5), tallShape(k, 1.05, 0.35));
     f.lit(
       bx,
       1000,

@@ -125,7 +125,12 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     const ctx = k.ctx;
     const e = k.eio(k.P(t, k.A(9) - 0.4, 2.8));
     const [hx, hy, hr] = k.hand(t, 3);
-    k.cam(k.lerp(1.15, 1.32, e), k.lerp(-160, 40, e) + hx, k.lerp(60, 90, e) + hy, 0.3 * hr);
+    // Where the pan's right edge would come to rest across the face of a student at the row's end,
+    // the pan ends a little sooner, so that face stays wholly out of the picture.
+    const edge = 40 + k.edges().R / 1.32;
+    let short = 0;
+    for (const [x] of students) if (edge > x - 33 && edge < x + 21) short = edge - (x - 36);
+    k.cam(k.lerp(1.15, 1.32, e), k.lerp(-160, 40 - short, e) + hx, k.lerp(60, 90, e) + hy, 0.3 * hr);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 520, [

@@ -203,7 +203,17 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const b = k.band();
     const e = k.edges();
     const off = 24 * k.clamp(Math.abs((e.R - e.L) / Math.max(1, b.B - b.T) - 1.6) / 0.25);
-    k.cam(k.lerp(1.05, 1.32, push), k.lerp(140, 330, push) + off + hx, k.lerp(60, 20, push) + hy, 0.3 * hr);
+    // Where the pushed-in view's left edge would come to rest on a seated classmate's face, the push
+    // ends a step further right, so that face is wholly out of the picture while the view holds.
+    const edge = 330 + off + e.L / 1.32;
+    let past = 0;
+    for (const [x] of classmates(K)) if (edge > x - 30 && edge < x + 40) past = x + 44 - edge;
+    k.cam(
+      k.lerp(1.05, 1.32, push),
+      k.lerp(140, 330 + past, push) + off + hx,
+      k.lerp(60, 20, push) + hy,
+      0.3 * hr,
+    );
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 520, [
