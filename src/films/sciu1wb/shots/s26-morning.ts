@@ -131,11 +131,12 @@ export const s26Morning: ShotFactory = ({ k, f, sets }) => {
       k.eio(k.P(t, K.tw + 0.4, K.tf - 0.15 - (K.tw + 0.4))) *
       (1 - k.eio(k.P(t, K.tf + 0.55, K.ts + 0.15 - (K.tf + 0.55))));
     // A screen wider than the frame whose right edge would fall across Jiddo's face comes a little
-    // closer, so that the edge passes left of him.
+    // closer, so that the edge passes left of him; the easing back to the camera's own zoom starts only
+    // once the edge lies well right of his face, so that a view resting in it never halves him.
     const right = k.edges().R;
     const edge = cx + right / z;
     const clear = Math.max(z, right / Math.max(200, JIDDO_CLEAR - cx));
-    const zz = k.lerp(z, clear, 1 - k.P(edge, JIDDO_CLEAR + 120, 70));
+    const zz = k.lerp(z, clear, 1 - k.P(edge, JIDDO_CLEAR + 170, 70));
     f.hcam(t, 4, zz * k.lerp(1, closer(k, 420, 1.56), onRama), cx, cy);
     const sunP = k.eio(k.P(t, K.ts - 0.25, 0.9));
     sets.court.court(t, { morn: 1, sun: 1 - sunP, bloom: 1, ripe: 1 });
