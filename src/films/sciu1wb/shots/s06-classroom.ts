@@ -534,8 +534,10 @@ export const s06Window: ShotFactory = ({ k, f, L }) => {
     // On a screen wider than the frame the lesson's box reaches left over the far row's second
     // pupil, so that the camera shows his face whole rather than cut by the edge; wider still, where
     // the edge would come to lie across the face of the near row's first pupil, it reaches over
-    // hers too, so that she is seen whole (as on the widest screens) rather than halved.
-    lesson.x0 = LESSON.x0 - 150 * wideShape(k, 1.6, 0.1) - 250 * wideShape(k, 1.97, 0.1);
+    // hers too, so that she is seen whole (as on the widest screens) rather than halved; wider again,
+    // where the edge comes to the far row's first pupil, it reaches over her as well.
+    lesson.x0 =
+      LESSON.x0 - 150 * wideShape(k, 1.6, 0.1) - 250 * wideShape(k, 1.97, 0.1) - 200 * wideShape(k, 2.4, 0.1);
     const c0 = fitCamera(k, lesson, 1.2, 150, -240, 0, LESSON_FRAME);
     const z0 = c0.z;
     const z1 = 0.072;

@@ -12,6 +12,7 @@ import {
   fitCamera,
   frameCols,
   narrowness,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ballAt, CFX } from '../sets/model';
@@ -184,8 +185,10 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
       L21,
     );
     M.solarModel(t, -400, 230, 1, -10);
+    // On an upright screen whose close view ends across Karim, he stands a little further off, wholly
+    // beyond its right edge, rather than be seen with his face cut.
     k.person(
-      -60,
+      -60 + 90 * (1 - wideShape(k, 1.28, 0.05)),
       470,
       as<Fig>(KARIM, {
         s: KS,

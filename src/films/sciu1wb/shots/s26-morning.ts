@@ -4,7 +4,7 @@
  * ("fresh"), and the sun floods the courtyard ("sunshine") (shot 26).
  */
 import type { Kit, PersonIk } from '../../../kit/types';
-import { type Box, type CastOf, closer } from '../../common';
+import { type Box, type CastOf, closer, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, KARIM, MAMA, RAMA } from '../tables';
 import { as, type Light } from '../tools';
@@ -131,11 +131,13 @@ export const s26Morning: ShotFactory = ({ k, f, sets }) => {
       k.eio(k.P(t, K.tw + 0.4, K.tf - 0.15 - (K.tw + 0.4))) *
       (1 - k.eio(k.P(t, K.tf + 0.55, K.ts + 0.15 - (K.tf + 0.55))));
     // A screen wider than the frame whose right edge would fall across Jiddo's face comes a little
-    // closer, so that the edge passes left of him.
+    // closer, so that the edge passes left of him; on a screen wider than 2.4 : 1, whose view comes to
+    // rest with its edge just right of him, the easing back to the camera's own zoom starts only once
+    // the edge lies well right of his face, so that the resting view never halves him.
     const right = k.edges().R;
     const edge = cx + right / z;
     const clear = Math.max(z, right / Math.max(200, JIDDO_CLEAR - cx));
-    const zz = k.lerp(z, clear, 1 - k.P(edge, JIDDO_CLEAR + 120, 70));
+    const zz = k.lerp(z, clear, 1 - k.P(edge, JIDDO_CLEAR + 120 + 50 * wideShape(k, 2.4, 0.1), 70));
     f.hcam(t, 4, zz * k.lerp(1, closer(k, 420, 1.56), onRama), cx, cy);
     const sunP = k.eio(k.P(t, K.ts - 0.25, 0.9));
     sets.court.court(t, { morn: 1, sun: 1 - sunP, bloom: 1, ripe: 1 });
