@@ -19,6 +19,10 @@ const PLAN_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the teacher and her pl
  * sheet (HOUSE_STEP), so that the two stand as close as a phone's width allows.
  */
 const HOUSE_STEP = 100;
+/** The plan's house: its ground line and width; its middle's x on this screen. */
+const HOUSE_Y = 292;
+const HOUSE_W = 360;
+const houseX = (k: Kit): number => 160 - HOUSE_STEP * tallShape(k, 1.5, 0.5);
 const PLAN_HOUSE: Box = { x0: -360, y0: -90, x1: 400 - HOUSE_STEP, y1: 300 };
 
 type Keys = WordKeys<typeof keys>;
@@ -126,14 +130,15 @@ export const cast14: CastOf = (k) => {
   const c2 = K.fo - 0.3;
   // The foundation's house stands on the middle ridge (depth 0.38, ground 190, rise 250, seed 11).
   const gy = 190 - 250 * (0.5 + 0.5 * k.noise(11)) - 0.35 * 250 * k.noise(2.3 * 11) - 10;
-  const hx = 160 - HOUSE_STEP * tallShape(k, 1.5, 0.5);
+  const hx = houseX(k);
   return [
     { who: 'teacher', from: k.A(14), to: c1 },
     // The plan she draws on her sheet and dreams up, as it rises into a house (a step nearer her
     // on a phone).
     {
       prop: 'the plan',
-      box: { x0: hx - 180, y0: -8, x1: hx + 230, y1: 292 },
+      // Its dashed outline up to the roof's tip, and the side wall the risen house shows.
+      box: { x0: hx - HOUSE_W / 2, y0: HOUSE_Y - 300, x1: hx + HOUSE_W / 2 + 50, y1: HOUSE_Y },
       from: k.A(14),
       to: c1,
     },
@@ -180,9 +185,9 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
     // Close on her and the plan on every screen: a tall one comes closer, as far as they fill its
     // width. On one as narrow as a phone's the plan is drawn and rises a step nearer her.
     const w = tallShape(k, 1.5, 0.5);
-    const bx = 160 - HOUSE_STEP * w;
-    const by = 292;
-    const bw = 360;
+    const bx = houseX(k);
+    const by = HOUSE_Y;
+    const bw = HOUSE_W;
     const bh = 220 * up;
 
     if (w > 0) {
