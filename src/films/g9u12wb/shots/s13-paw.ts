@@ -30,6 +30,10 @@ const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand
 /** Mama's face about her seat: half its width with a margin for the camera's drift; her figure's. */
 const MAMA_FACE = 41;
 const MAMA_HALF = 72;
+/** Baba's seat; how far his face reaches left and right of it as he looks left, with the drift's margin. */
+const BABA_X = 110;
+const BABA_FACE_L = 30;
+const BABA_FACE_R = 28;
 
 /** Sara and the dog, its paw in her hand and their high five. */
 export const cast13: CastOf = (k) => {
@@ -63,11 +67,17 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     const tall = closer(k, FIVE_W, 1.62);
     const near = 1 + (tall - 1) * k.clamp(1.25 * pu) * (1 - back);
     let mx = -120 + 40 * k.clamp((tall - 1) / 0.5);
+    let bx = BABA_X;
     if (tall > 1) {
       // Where the closest view's right edge would cut her face, she sits just beyond it instead.
       const c = fitCamera(k, FIVE_NEAR, 1.62 * tall, -350, 270, 0, FIVE_FRAME);
       const right = c.x + k.edges().R / c.z;
       if (Math.abs(mx - right) < MAMA_FACE) mx = right + MAMA_HALF;
+      // Where it would cut Baba's, he sits the nearer way wholly beyond it or wholly inside it, his
+      // tea with him.
+      if (right > bx - BABA_FACE_L && right < bx + BABA_FACE_R)
+        bx =
+          right - (bx - BABA_FACE_L) < bx + BABA_FACE_R - right ? right + BABA_FACE_L : right - BABA_FACE_R;
     }
     frameCam(
       k,
@@ -98,7 +108,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       armL: [0.2, 0.9],
       armR: [0.2, 1.1],
     });
-    k.person(110, 380, {
+    k.person(bx, 380, {
       ...C.BABA,
       ...SEATED,
       s: 0.64,
@@ -106,10 +116,10 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       blink: k.blinkAt(t, 142),
       look: [-0.7, 0],
       mouth: 'smile',
-      ik: { handL: [40, 254] },
+      ik: { handL: [bx - 70, 254] },
       armR: [0.2, 0.9],
     });
-    p.teaGlass(40, 262, 0.55);
+    p.teaGlass(bx - 70, 262, 0.55);
     const fl = b.flight(t, K.cm + 0.2, K.cm + 1.5, -670, 412, 250, -560, 160);
     const sing = t > K.al && t < K.cm + 0.2 ? Math.max(0, Math.sin(11 * (t - K.al))) : 0;
     b.bird(fl.x, fl.y, {
