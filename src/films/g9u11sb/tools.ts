@@ -13,6 +13,7 @@ import {
   flatCopy,
   hex6 as frameHex6,
   gradientStore,
+  HEAD_K,
   keepIn,
   opaque,
   type SubShot,
@@ -90,6 +91,33 @@ export function strollAt(
   const dist = 300 * s * amt * rate * (a + (dd / 3) * (1 - (1 - u / dd) ** 3));
   const moving = t > t0 && m > 0;
   return { x: x0 + dir * dist, ph, wp: moving ? k.walk(ph, amt * m) : {}, m: moving ? m : 0, moving };
+}
+
+/** A face's span across, [x0, x1], and where the edge goes when it would cut it (see `clearOfFaces`). */
+export type FaceSpan = readonly [x0: number, x1: number, side: number];
+
+/** Half the width of a figure's face at size 1: the skin's oval, 30 units each side, at the head's scale. */
+export const FACE_HW = 30 * HEAD_K;
+
+/**
+ * How far a camera moves so that its left (or right) edge, at `edge`, stands clear of the faces
+ * by it: where the edge would stop across a face, more than a fifth of it out with some of it in,
+ * the edge goes past it by m (the handheld drift and a little more), to its left when side is -1,
+ * its right when +1, the nearer way when 0. 0 where the edge already stands clear of them all.
+ */
+export function clearOfFaces(edge: number, left: boolean, faces: readonly FaceSpan[], m: number): number {
+  for (const [a, b, side] of faces) {
+    const fifth = 0.2 * (b - a);
+    const lo = left ? a + fifth : a;
+    const hi = left ? b : b - fifth;
+    if (!(edge > lo - m && edge < hi + m)) continue;
+    const toLeft = a - m - edge;
+    const toRight = b + m - edge;
+    if (side < 0) return toLeft;
+    if (side > 0) return toRight;
+    return -toLeft < toRight ? toLeft : toRight;
+  }
+  return 0;
 }
 
 export function filmTools(k: Kit) {

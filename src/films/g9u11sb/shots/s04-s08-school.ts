@@ -33,6 +33,7 @@ import {
   WARM,
   ZAID,
 } from '../tables';
+import { clearOfFaces, FACE_HW, type FaceSpan, RIM } from '../tools';
 
 const keys4 = (k: Kit) => ({
   A4: k.A(4),
@@ -205,6 +206,16 @@ export const cast05: CastOf = (k) => {
   ];
 };
 
+/**
+ * The faces of the three friends as the pan leaves them (the long-haired girl, Rama with the flat
+ * copy her side light lays beside her, the girl in the amber scarf), from right to left.
+ */
+const FRIEND_FACES: readonly FaceSpan[] = [
+  [-380 - 0.96 * FACE_HW, -380 + 0.96 * FACE_HW, 0],
+  [-630 - 0.98 * (FACE_HW + RIM), -630 + 0.98 * FACE_HW, 0],
+  [-880 - 0.96 * FACE_HW, -880 + 0.96 * FACE_HW, 0],
+];
+
 export const s05Courtyard: ShotFactory = ({ k, f, sc }) => {
   const K = keys5(k);
   return function s5(t: number): void {
@@ -213,7 +224,11 @@ export const s05Courtyard: ShotFactory = ({ k, f, sc }) => {
     // among their sway, the camera starts further left, as far as they stand wholly in.
     const edge = -620 + k.edges().L / 1.35;
     const clear = Math.max(0, edge + 1440) * (1 - k.P(edge, -1340, 20));
-    f.hcam(t, 4, k.lerp(1.35, 1.25, pan), k.lerp(-620 - clear, 520, pan), k.lerp(170, 160, pan));
+    // And it ends where its left edge stands clear of the faces of the three friends: a screen whose
+    // edge would stop across one of them ends the pan a little further left or right, so that she
+    // stands wholly in or wholly out.
+    const end = 520 + clearOfFaces(520 + k.edges().L / 1.25, true, FRIEND_FACES, 6);
+    f.hcam(t, 4, k.lerp(1.35, 1.25, pan), k.lerp(-620 - clear, end, pan), k.lerp(170, 160, pan));
     sc.courtyard(t);
     sc.fountainBack(t);
     sc.fountainFront();
@@ -270,7 +285,8 @@ const WIDE_L = -1170;
 
 /** Rama's and Salma's heads on the fountain's rim, down to Rama's hands, and Rama's bubble over them. */
 const TALK: Box = { x0: 230, y0: -112, x1: 890, y1: 300 };
-const TALK_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rama and Salma on the rim' };
+/** Its pad leaves room for the handheld drift (3 units) at the close view's zoom, near 2. */
+const TALK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rama and Salma on the rim' };
 /** The talk's box as a screen stages it: the record `s06Questions` writes, that no box is made per frame. */
 const talkBox: Box = { ...TALK };
 /** The two heads and the bread passed between them. */

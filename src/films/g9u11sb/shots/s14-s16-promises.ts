@@ -6,9 +6,19 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, legible, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  legible,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, KARIM, LAMA, MUM, NIGHT, RM, SALMA, SKIN, SUNC, TETA, WARM } from '../tables';
+import { clearOfFaces, type FaceSpan, RIM } from '../tools';
 
 const keys14 = (k: Kit) => ({
   A14: k.A(14),
@@ -24,6 +34,15 @@ const CHECK_X = -305;
 /** The doctor's head, the monitor and the patient's head, that the ward's camera keeps in view. */
 const CHECK: Box = { x0: -540, y0: 20, x1: -90, y1: 300 };
 const CHECK_LIM: FrameLimits = { shift: 300, zoom: 0.9, pad: 4, name: 'the doctor, the monitor and the boy' };
+
+/**
+ * The faces by the close view's right edge: the mother on her chair with the flat copy her side
+ * light lays beside her, and the girl in the far bed, as the ward's camera sees them.
+ */
+const WARD_FACES: readonly FaceSpan[] = [
+  [315, 392 + 0.98 * RIM, -1],
+  [681, 738, 1],
+];
 
 /**
  * Dr Lama running to the hospital's door under its sign; in the ward, Dr Lama at the monitor and the
@@ -149,9 +168,17 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     const cx = k.lerp(-60, CHECK_X, tallShape(k, 1.1, 0.3));
     // A screen between the two shapes, where the camera comes only partly across to them, moves
     // it on until the doctor's head is in view.
+    // A screen wider than the frame, whose close view (as framed) would stop its right edge across
+    // the face of the mother or of the girl in the far bed, moves that view on until the face is
+    // wholly out (the mother, as the frame leaves her) or wholly in (the girl); the move goes as the
+    // camera pulls back.
     const [hx, hy, hr] = k.hand(t, 3);
+    const c0 = fitCamera(k, CHECK, 1.85 * near, cx, 120, 0, CHECK_LIM);
+    const wider = k.clamp((-k.edges().L - 800) / 30);
+    const clear = wider * clearOfFaces(c0.x + k.edges().R / c0.z, false, WARD_FACES, 7);
+    const x0 = clear === 0 ? cx : c0.x + clear;
     const z = k.lerp(1.85 * near, 0.95, back);
-    frameCam(k, CHECK, z, k.lerp(cx, 0, back), k.lerp(120, 60, back), 0, CHECK_LIM, hx, hy, hr);
+    frameCam(k, CHECK, z, k.lerp(x0, 0, back), k.lerp(120, 60, back), 0, CHECK_LIM, hx, hy, hr);
     pl.ward(t, { dawn: d });
     pl.bed(-900, 300, 420, () => {
       pl.patient(-1050, 300, -0.3, {
