@@ -159,7 +159,6 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     });
     f.haze([200, 130, 160], 0.18, -200, 300, 0.62);
     const n = f.phone();
-    k.layer(0.7, () => pr.crane(t, 980 - CRANE_PHONE * n, 300, k.P(t, on, 1.4)));
     k.layer(0.85, () => {
       k.pushT(-HOTEL_PHONE * n, 0);
       f.box(220, -360, 620, 700, '#4A3A5E');
@@ -205,6 +204,8 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
       });
       k.pop();
     });
+    // The crane comes after the hotel, that the beam it lifts hangs in front of the building.
+    k.layer(0.7, () => pr.crane(t, 980 - CRANE_PHONE * n, 300, k.P(t, on, 1.4)));
     const v = k.view();
     f.box(-3000, 300, 6000, Math.max(1400, v.y1 - 300), '#22203A');
     f.box(-3000, 300, 6000, 16, '#3A3656');
