@@ -44,6 +44,10 @@ const AVENUE_PHONE = 1.6;
 const HOTEL_PHONE = 160;
 const CRANE_PHONE = 170;
 
+/** How much lower the passers-by walk on an upright screen, in units, and from how much taller than the frame. */
+const WALK_DROP = 60;
+const WALK_FROM = 1.4;
+
 /**
  * What the sentence names, as the tilt down the avenue shows it: the car stopped in the street,
  * the rich man waving under the canopy, the crane's beam as it lifts; and each label (the lit top
@@ -218,11 +222,14 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
       f.box(cx - 600, 338, 300 * (1 - cq), 4, '#FFE2B0', 0.35);
       pr.sportsCar(cx, 400, 1.05);
     }
+    // On an upright screen the passers-by walk a little lower, their heads below the picture's
+    // bottom edge as the tilt starts rather than across it.
+    const low = WALK_DROP * tallShape(k, WALK_FROM, 0.1);
     k.layer(1.25, () => {
       for (let j = 0; j < 4; j++) {
         const d = j % 2 === 0 ? 1 : -1;
         const ph = 0.9 * (t - a) + 0.3 * j;
-        k.person(-1400 + 820 * j + d * k.walkX(ph, 0.95, 0.8), 700, {
+        k.person(-1400 + 820 * j + d * k.walkX(ph, 0.95, 0.8), 700 + low, {
           skin: '#0E0C1C',
           hair: '#0E0C1C',
           top: '#0E0C1C',
