@@ -29,21 +29,4 @@ export interface NotYetFramed {
   what: string;
 }
 
-export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
-  {
-    film: 'sciu2sb',
-    shot: 2,
-    check: 'scale',
-    sizes: ['768x1024'],
-    readings: ['retold'],
-    what: "face 2: shot 2 shows a face [648, 495, 704, 568] 11 % of the clear area's height, where the frame it is composed for shows it 21 %",
-  },
-  {
-    film: 'sciu2sb',
-    shot: 16,
-    check: 'cast',
-    sizes: ['360x800', '400x889', 'phone'],
-    readings: ['fixture', 'uneven', 'retold'],
-    what: 'cast figure "Rami": shot 16\'s figure "Rami" lies wholly out of the clear area [691, 240, 742, 311] at 87.7 s, inside its span 82.8 to 89.1 s',
-  },
-];
+export const NOT_YET_FRAMED: readonly NotYetFramed[] = [];

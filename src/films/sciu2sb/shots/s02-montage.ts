@@ -4,7 +4,7 @@
  * ("STUDYING"), Rami shaking his head at his friends below ("SACRIFICE") and the oud maker with
  * his apprentice ("LOVE"), each word a caption while its vignette plays.
  */
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RD } from '../sets/hills';
 import { RM, RXS } from '../sets/room';
@@ -18,6 +18,15 @@ const KNEAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the baker and his dou
 /** The boy's face over his page, the pen in his hand and the late hour on the desk clock. */
 const STUDY: Box = { x0: -165, y0: 0, x1: 275, y1: 240 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy writing' };
+
+/**
+ * Karim's head in the window and Rami's face at his desk as he shakes his head at him, and how
+ * much nearer Rami the two friends stand in the street on a screen taller than the frame, that its
+ * closer view holds both.
+ */
+const SACRIFICE: Box = { x0: -650, y0: -330, x1: 300, y1: 160 };
+const SACRIFICE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and his friends below' };
+const FRIENDS_NEAR = 110;
 
 /** The apprentice's face and the oud maker's, with the bowl on the bench between them. */
 const OUD: Box = { x0: -400, y0: -40, x1: 320, y1: 300 };
@@ -247,13 +256,13 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
     k.vign('#05040F', 0.55);
   }
 
-  function streetOut(t: number, wave = 0): void {
+  function streetOut(t: number, wave = 0, near = 0): void {
     k.sky('#1E1850', '#7A4A8A', '#F2A272');
     f.box(-860, -660, 700, 420, '#C8B08C');
     for (let j = 0; j < 5; j++) f.box(-860, -380 + 22 * j, 700, 22, j % 2 === 0 ? '#E6DCC6' : '#3A3240');
     f.rbox(-500, -530, 150, 110, 6, '#6A4028');
     f.box(-860, -270, 700, 300, '#5A5068');
-    k.person(-610, -100, {
+    k.person(-610 + near, -100, {
       ...C.KARIM,
       s: 0.42,
       dir: 1,
@@ -261,9 +270,9 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
       look: [0.3, -1],
       mouth: 'grin',
       ikArm: 'out',
-      ik: { handR: [-580 + 18 * wave * Math.sin(10 * t), -100 - 260 * 0.42 * 1.9] },
+      ik: { handR: [-580 + near + 18 * wave * Math.sin(10 * t), -100 - 260 * 0.42 * 1.9] },
     });
-    k.person(-440, -96, {
+    k.person(-440 + near, -96, {
       s: 0.42,
       dir: -1,
       blink: 0,
@@ -278,17 +287,24 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
       shoes: '#F4F4F8',
     });
     const by = -110 - 40 * Math.abs(Math.sin(5 * t));
-    k.circle(-520, by, 16);
+    k.circle(-520 + near, by, 16);
     k.fill('#FFFFFF', 1);
-    k.circle(-516, by - 3, 5);
+    k.circle(-516 + near, by - 3, 5);
     k.fill(INK, 1);
   }
 
+  /** The sacrifice view's box this frame, kept here rather than made per frame. */
+  const sacBox: Box = { ...SACRIFICE };
+
   function vSacrifice(t: number): void {
     const t0 = sa - 0.1;
-    f.hcam(t, 3, 1.5, -170, -140);
+    // A close view on every screen: a tall one comes closer, to Rami and his friends in the street,
+    // who stand nearer his side of the window there.
+    const near = FRIENDS_NEAR * tallShape(k, 1.05, 0.15);
+    sacBox.x0 = SACRIFICE.x0 + near;
+    f.ccam(t, 3, sacBox, SACRIFICE_FRAME, 1.5, 1.5, -170 + near / 2, -140);
     const lk = k.P(t, t0 + 0.1, 0.3) * (1 - k.P(t, t0 + 0.85, 0.3));
-    deskScene(t, DUSK, ['#2A1E40', '#3E2C52'], (tt) => streetOut(tt, 1), 0.8);
+    deskScene(t, DUSK, ['#2A1E40', '#3E2C52'], (tt) => streetOut(tt, 1, near), 0.8);
     f.sit(
       RXS,
       RM.SY,

@@ -44,6 +44,10 @@ const AVENUE_PHONE = 1.6;
 const HOTEL_PHONE = 160;
 const CRANE_PHONE = 170;
 
+/** How much lower the passers-by walk on an upright screen, in units, and from how much taller than the frame. */
+const WALK_DROP = 60;
+const WALK_FROM = 1.4;
+
 /**
  * What the sentence names, as the tilt down the avenue shows it: the car stopped in the street,
  * the rich man waving under the canopy, the crane's beam as it lifts; and each label (the lit top
@@ -159,7 +163,6 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     });
     f.haze([200, 130, 160], 0.18, -200, 300, 0.62);
     const n = f.phone();
-    k.layer(0.7, () => pr.crane(t, 980 - CRANE_PHONE * n, 300, k.P(t, on, 1.4)));
     k.layer(0.85, () => {
       k.pushT(-HOTEL_PHONE * n, 0);
       f.box(220, -360, 620, 700, '#4A3A5E');
@@ -205,6 +208,8 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
       });
       k.pop();
     });
+    // The crane comes after the hotel, that the beam it lifts hangs in front of the building.
+    k.layer(0.7, () => pr.crane(t, 980 - CRANE_PHONE * n, 300, k.P(t, on, 1.4)));
     const v = k.view();
     f.box(-3000, 300, 6000, Math.max(1400, v.y1 - 300), '#22203A');
     f.box(-3000, 300, 6000, 16, '#3A3656');
@@ -217,11 +222,14 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
       f.box(cx - 600, 338, 300 * (1 - cq), 4, '#FFE2B0', 0.35);
       pr.sportsCar(cx, 400, 1.05);
     }
+    // On an upright screen the passers-by walk a little lower, their heads below the picture's
+    // bottom edge as the tilt starts rather than across it.
+    const low = WALK_DROP * tallShape(k, WALK_FROM, 0.1);
     k.layer(1.25, () => {
       for (let j = 0; j < 4; j++) {
         const d = j % 2 === 0 ? 1 : -1;
         const ph = 0.9 * (t - a) + 0.3 * j;
-        k.person(-1400 + 820 * j + d * k.walkX(ph, 0.95, 0.8), 700, {
+        k.person(-1400 + 820 * j + d * k.walkX(ph, 0.95, 0.8), 700 + low, {
           skin: '#0E0C1C',
           hair: '#0E0C1C',
           top: '#0E0C1C',

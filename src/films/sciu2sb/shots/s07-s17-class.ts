@@ -287,15 +287,17 @@ const BOARD_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 6, name: "the boa
  */
 const TEACH_FACE = { x0: -891, x1: -821, m: 8 } as const;
 /**
- * Karim clapping at his desk in front, what a phone cuts to as the wide screen pulls back: there
- * the class cannot be as close as the frame shows it, so the view holds the one who acts, the
- * teacher by the board with him and Rami beyond the view's edge; its zoom as the pull back ends,
- * and where its camera stands.
+ * Where Karim sits in the front row, and where on a phone: there the class cannot be as close as
+ * the frame shows it, so his desk stands nearer the middle, inside the view of the board, that the
+ * view holds him as he rises and claps and Rami at the board with him.
  */
-const CLAP: Box = { x0: -760, y0: -30, x1: -480, y1: 330 };
-const CLAP_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 8, name: 'Karim clapping' };
-const CLAP_Z = 2.3;
-const CLAP_X = -620;
+const KARIM_X = -640;
+const KARIM_PHONE_X = -400;
+/** How far down a phone's view of the board holds the class once it comes in: Karim's desk, Rami's feet. */
+const PHONE_CLASS_Y1 = 320;
+/** Where Rami steps to once the working is done, and on a phone (a little way in, by the board's right end). */
+const STEP_X = 390;
+const STEP_PHONE_X = 250;
 
 /**
  * Rami at the board and the working he writes there, each line once written, until the camera
@@ -346,6 +348,9 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     return out < -inn ? out : inn;
   }
 
+  /** The box a phone's view holds (written in place, frame by frame). */
+  const held: Box = { ...BOARD_TOP };
+
   return function s17(t: number): void {
     const pb = k.eio(k.P(t, bu - 0.1, 1));
     // A tall screen comes closer on the board and Rami at it, and keeps a little of that as it pulls
@@ -359,11 +364,17 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     // face whole or leaves it out, and the pull back eases from the one to the other.
     const xa = -100 + clearOfTeacher(1.6 * near, -100, -80);
     const xb = -170 + clearOfTeacher(1.25 * Math.min(near, 1.05), -170, 60);
-    // On a phone the pull back is a cut to Karim clapping, as he stands, that view easing back too.
-    const [hx, hy] =
-      f.phone() >= 0.5 && t >= bu + 0.25
-        ? f.fcam(t, 4, CLAP, CLAP_FRAME, CLAP_Z * k.lerp(1.15, 1, pb), CLAP_X, cy)
-        : f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(xa, xb, pb), cy);
+    // On a phone Karim sits nearer the middle and Rami steps aside less far, and the view does not
+    // pull back: it stays as close on the board, easing down to hold Karim rising at his desk below
+    // it and Rami by the board's right end.
+    const ph = f.phone() >= 0.5 ? 1 : 0;
+    const kx = k.lerp(KARIM_X, KARIM_PHONE_X, ph);
+    let hx: number;
+    let hy: number;
+    if (ph) {
+      held.y1 = k.lerp(BOARD_TOP.y1, PHONE_CLASS_Y1, pb);
+      [hx, hy] = f.fcam(t, 4, held, BOARD_FRAME, 1.6 * near, xa, cy);
+    } else [hx, hy] = f.fcam(t, 4, BOARD_TOP, BOARD_FRAME, z, k.lerp(xa, xb, pb), cy);
     let tip: [number, number] = [-560, -60];
     for (const [s, x, y, px, t0, d] of LINES) {
       if (t < t0) continue;
@@ -376,8 +387,7 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     if (tick2 > 0 && tick2 < 1) tip = [250, -60];
     cls.classroom(t, {
       board: () => {
-        // A line wholly off the picture (a phone's view on Karim leaves the second column out) is
-        // not drawn.
+        // A line wholly off the picture is not drawn.
         for (const [s, x, y, px, t0, d] of LINES)
           if (t >= t0 && seen(k, x - 20, y - px, x + k.tw(s, px, 700) + 20, y + px))
             cls.chalk(s, k.clamp((t - t0) / d), x, y, px, { t });
@@ -403,7 +413,7 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     const step = k.eio(k.P(t, bu + 0.05, 0.5));
     const turned = t >= co - 0.1;
     const x0 = turned ? 300 : k.clamp(tip[0] + 70, -470, 300);
-    const x = k.lerp(x0, 390, step);
+    const x = k.lerp(x0, k.lerp(STEP_X, STEP_PHONE_X, ph), step);
     let hand: [number, number];
     if (!turned) {
       hand = [k.lerp(tip[0], x + 30, step), k.lerp(tip[1], 124, step)];
@@ -444,18 +454,18 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
     if (rq > 0.4) {
       const r = 760 + 60 * 1.4 - rise;
       const rq2 = k.clamp((rq - 0.4) / 0.6);
-      const cx = -640 + 6 * 1.4;
+      const cx = kx + 6 * 1.4;
       const cyy = r - 316 * 1.4 + 4 * 1.4 * cl;
       const g = (11 + 13 * cl) * 1.4;
       const lt: [number, number] = [
-        k.lerp(-640 - 52 * 1.4, cx - g, rq2),
+        k.lerp(kx - 52 * 1.4, cx - g, rq2),
         k.lerp(760 - 246 * 1.4, cyy + 2 * 1.4 * cl, rq2),
       ];
       const rt: [number, number] = [
-        k.lerp(-640 + 52 * 1.4, cx + g, rq2),
+        k.lerp(kx + 52 * 1.4, cx + g, rq2),
         k.lerp(760 - 246 * 1.4, cyy - 2 * 1.4 * cl, rq2),
       ];
-      cls.student(-640, 760, 1.4, {
+      cls.student(kx, 760, 1.4, {
         ...C.KARIM,
         rise,
         back: false,
@@ -468,7 +478,7 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
         ik: { handL: lt, handR: rt },
       });
       cls.foreArms(
-        -640,
+        kx,
         r,
         1.4,
         [
@@ -478,7 +488,7 @@ export const s17Board: ShotFactory = ({ k, f, C, cls }) => {
         String(C.KARIM.skin),
         760 - 236 * 1.4,
       );
-    } else cls.student(-640, 760, 1.4, { ...C.KARIM, rise });
+    } else cls.student(kx, 760, 1.4, { ...C.KARIM, rise });
     cls.student(560, 760, 1.4, { ...C.YARA, tilt: 0.04 * k.eio(k.P(t, bu, 0.3)) });
     // Where the shot's own camera puts it, above the board's top row, on every screen.
     f.cap('CONFIDENCE', k.P(t, co, 0.45), { x: hx - 170, y: cy + hy - 470 / z0, px: 34 });

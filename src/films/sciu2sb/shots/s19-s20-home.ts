@@ -35,12 +35,19 @@ const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the c
 
 /** The kneeling mother's face and the child painting, to the brush's side of the easel's sheet. */
 const PAINT: Box = { x0: -300, y0: 0, x1: 232, y1: 300 };
-/** How much nearer the easel the mother kneels on a phone. */
+/**
+ * How much nearer the easel the mother kneels on a screen taller than the frame, and from how much
+ * taller (over what span) she does: from an upright tablet's shape on, whose view, as it pulls back
+ * to the wall of pictures, would otherwise cut her at its left edge.
+ */
 const MUM_NEARER = 40;
+const MUM_FROM = 1.5;
+const MUM_SPAN = 0.15;
 /** How far the first bubble rises above the second for each part its size grows by. */
 const BUBBLE_LIFT = 300;
-/** How much nearer the sapling Rami digs on a screen taller than the frame. */
+/** How much nearer the sapling Rami digs on a screen taller than the frame, and from how much taller. */
 const RAMI_NEARER = 70;
+const RAMI_FROM = 0.95;
 const PAINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child painting' };
 
 /**
@@ -375,9 +382,9 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
       k.circle(tip[0], tip[1], 6);
       k.fill('#FFC83D', 1);
     }
-    // On a phone she kneels a little nearer the easel, that the view holds her face as it pulls back.
+    // On a tall screen she kneels a little nearer the easel, that the view holds her as it pulls back.
     f.lit(
-      -260 + MUM_NEARER * f.staged(),
+      -260 + MUM_NEARER * tallShape(k, MUM_FROM, MUM_SPAN),
       FL,
       {
         ...C.MUM,
@@ -630,8 +637,9 @@ export const s20Park: ShotFactory = ({ k, f, C, city }) => {
         sz: 10,
         seed: 41,
       });
-    // A screen taller than the frame has him dig a little nearer the sapling, inside its view.
-    const RX = TX + 230 - RAMI_NEARER * tallShape(k, 1.05, 0.15);
+    // A screen taller than the frame (a near-square laptop's on) has him dig a little nearer the
+    // sapling, inside its view.
+    const RX = TX + 230 - RAMI_NEARER * tallShape(k, RAMI_FROM, 0.25);
     const sh: [number, number] = [RX - 70, GY - 170 + 40 * dig];
     f.lit(
       RX,
