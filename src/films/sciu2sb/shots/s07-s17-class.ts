@@ -295,9 +295,12 @@ const KARIM_X = -640;
 const KARIM_PHONE_X = -400;
 /** How far down a phone's view of the board holds the class once it comes in: Karim's desk, Rami's feet. */
 const PHONE_CLASS_Y1 = 320;
-/** Where Rami steps to once the working is done, and on a phone (a little way in, by the board's right end). */
+/**
+ * Where Rami steps to once the working is done, and on a phone: a little way in, between the
+ * working and its last tick, that he covers neither.
+ */
 const STEP_X = 390;
-const STEP_PHONE_X = 250;
+const STEP_PHONE_X = 185;
 
 /**
  * Rami at the board and the working he writes there, each line once written, until the camera
