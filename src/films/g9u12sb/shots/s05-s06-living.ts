@@ -32,7 +32,9 @@ const SHARDS: readonly (readonly [number, number, number])[] = [
 const drawing: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const DRAWING_X0 = -145;
 const DRAWING_X1 = 350;
-const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'Lulu, her drawing and Mum' };
+// The margin holds the handheld drift (4 units) at the closest zoom a tall screen comes to (about
+// 3.1), so that the drift never carries Lulu or Mum's edge of the columns out of the picture.
+const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 14, name: 'Lulu, her drawing and Mum' };
 
 /** Mum on the sofa, Lulu and the drawing she shows her. */
 export const cast05: CastOf = (k) => [

@@ -49,7 +49,8 @@ const COUNTER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Mum, the clerk and 
  */
 const FACES: Box = { x0: -330, y0: -30, x1: 466, y1: 200 };
 const MUM_CLOCK: Box = { x0: -365, y0: -545, x1: 30, y1: 200 };
-const CLOSE_FRAME: FrameLimits = { pad: 2, name: 'the faces at the counter' };
+/** Its margin holds the handheld drift (4 units) at the closest zoom a phone comes to (about 3). */
+const CLOSE_FRAME: FrameLimits = { pad: 12, name: 'the faces at the counter' };
 /** How much closer a screen must come before the counter shot frames the faces (the wide screen's 1 is not exact). */
 const TALL = 1.01;
 /** How far across the clerk's face reaches about his place, with a margin. */
