@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   frameCam,
   frameCols,
+  tallShape,
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -32,13 +33,33 @@ const SHARDS: readonly (readonly [number, number, number])[] = [
 const drawing: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const DRAWING_X0 = -145;
 const DRAWING_X1 = 350;
-const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'Lulu, her drawing and Mum' };
+// The margin holds the handheld drift (4 units) at the closest zoom a tall screen comes to (about
+// 3.1), so that the drift never carries Lulu or Mum's edge of the columns out of the picture.
+const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 14, name: 'Lulu, her drawing and Mum' };
+/**
+ * How far nearer Mum Lulu stands on a tall screen, which comes as close as the columns fit across
+ * it: the narrower columns let it come closer than the margin above costs.
+ */
+const lulusStep = (k: Kit): number => 30 * tallShape(k, 1, 0.4);
+/** Her drawing's box where she stands on a wide screen. */
+const DRAWING_BOX: Box = { x0: -40, y0: 122, x1: 154, y1: 276 };
+const drawingBox: Box = { ...DRAWING_BOX };
 
 /** Mum on the sofa, Lulu and the drawing she shows her. */
 export const cast05: CastOf = (k) => [
   { who: 'Mum', from: k.A(5), to: k.A(6) },
   { who: 'Lulu', from: k.A(5), to: k.A(6) },
-  { prop: "Lulu's drawing", box: { x0: -40, y0: 122, x1: 154, y1: 276 }, from: k.A(5), to: k.A(6) },
+  {
+    prop: "Lulu's drawing",
+    box: () => {
+      const d = lulusStep(k);
+      drawingBox.x0 = DRAWING_BOX.x0 + d;
+      drawingBox.x1 = DRAWING_BOX.x1 + d;
+      return drawingBox;
+    },
+    from: k.A(5),
+    to: k.A(6),
+  },
 ];
 
 export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
@@ -48,10 +69,13 @@ export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const cm = k.eio(k.P(t, K.hp - 0.55, 0.7));
     // A tall screen comes closer, as far as Lulu, her drawing and Mum still fit across it.
-    const near = closer(k, DRAWING_X1 - DRAWING_X0, 1.85, DRAWING_FRAME.pad);
+    const step = lulusStep(k);
+    const lx = -60 + step;
+    const x0 = DRAWING_X0 + step;
+    const near = closer(k, DRAWING_X1 - x0, 1.85, DRAWING_FRAME.pad);
     const z = near * k.lerp(1.75, 1.85, k.P(t, A5, 3.3));
     const cy = k.lerp(70, 120, cm);
-    frameCols(k, drawing, DRAWING_X0, DRAWING_X1, DRAWING_FRAME, z, k.lerp(150, -10, cm), cy, 0, hx, hy, hr);
+    frameCols(k, drawing, x0, DRAWING_X1, DRAWING_FRAME, z, k.lerp(150, -10, cm), cy, 0, hx, hy, hr);
     rm.living(t);
     // Mum on the sofa
     const smiled = t >= K.sm - 0.1;
@@ -91,15 +115,15 @@ export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
       blush: t >= K.hp ? 0.5 : 0.2,
       bob: k.breathe(t, 1).bob + hop,
     };
-    const c = p.bodyW(-60, 440, lBase)(150, -300);
+    const c = p.bodyW(lx, 440, lBase)(150, -300);
     const lo: Fig = {
       ...lBase,
       ikArm: 'down',
       ik: { handL: [c[0] - 70, c[1] + 30], handR: [c[0] + 70, c[1] + 34] },
     };
-    p.lit(-60, 440, lo, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
+    p.lit(lx, 440, lo, { dx: 1, col: LAMP, rim: 3, face: 0.2 });
     rm.drawing(c[0], c[1], 0.05, 0.95);
-    p.handOn(-60, 440, lo, 'handR', { pose: 'grip', abs: -Math.PI / 2 + 0.3, fl: -1 });
+    p.handOn(lx, 440, lo, 'handR', { pose: 'grip', abs: -Math.PI / 2 + 0.3, fl: -1 });
     if (t >= K.hp) {
       k.parts(8, 31, (_i, u, v) => {
         const q = k.frac(u + 0.7 * tau);

@@ -24,7 +24,8 @@ const SAMI_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** The teacher's head, Sami's and the test laid on the desk between them. */
 const HAND_OVER: Box = { x0: -300, y0: 60, x1: 260, y1: 400 };
 const HAND_OVER_FRAME: FrameLimits = { pad: 6, name: 'the teacher, Sami and the test' };
-const FACE_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Sami's face" };
+/** Its margin holds half the handheld drift (2 units) at the closest zoom a phone comes to (about 6.6). */
+const FACE_FRAME: FrameLimits = { shift: 200, pad: 14, name: "Sami's face" };
 
 const keys = (k: Kit) => ({
   rv: k.w(7, 'reveal'),

@@ -13,6 +13,7 @@ import {
   frameCam,
   keepIn,
   type WordKeys,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, type Fig, LAMP, MUM, SKIN, SUN, VEDA } from '../tables';
@@ -223,7 +224,11 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     } else closeCam(k, BAG, 1.3, 1.25 + 0.05 * k.P(t, tW, 2), -220, 30, BAG_FRAME, hx, hy, hr);
     souqBG(t);
     p.lit(-420, 500, honest, { dx: 1, col: SUN, rim: 3, face: 0.25 });
-    p.lit(420, 500, shifty, { dx: -1, col: SUN, rim: 3, face: 0.2 });
+    // Behind Mum and her bag, on a screen a little narrower than the frame the shot is composed
+    // for, whose right edge would cross his face, the shifty seller stands a step further along
+    // his stall, wholly out of the picture.
+    const aside = take === 3 ? 70 * (1 - wideShape(k, 1.56, 0.04)) : 0;
+    p.lit(420 + aside, 500, shifty, { dx: -1, col: SUN, rim: 3, face: 0.2 });
     stall(-420, '#E46B4A', t, false);
     stall(420, '#1DBE8D', t, true);
     if (o > 0.3) {

@@ -49,7 +49,15 @@ const COUNTER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Mum, the clerk and 
  */
 const FACES: Box = { x0: -330, y0: -30, x1: 466, y1: 200 };
 const MUM_CLOCK: Box = { x0: -365, y0: -545, x1: 30, y1: 200 };
-const CLOSE_FRAME: FrameLimits = { pad: 2, name: 'the faces at the counter' };
+/**
+ * The close framing's margin on the faces, and on Mum and the clock as the push ends: those two fill
+ * a tall tablet's height, and the wider margin holds the handheld drift (4 units) at the zoom that
+ * fits them there.
+ */
+const CLOSE_PAD = 2;
+const CLOCK_PAD = 12;
+/** The close framing's limits, its margin widened with the push: set each frame before it frames. */
+const closeFrame: FrameLimits = { pad: CLOSE_PAD, name: 'the faces at the counter' };
 /** How much closer a screen must come before the counter shot frames the faces (the wide screen's 1 is not exact). */
 const TALL = 1.01;
 /** How far across the clerk's face reaches about his place, with a margin. */
@@ -205,16 +213,17 @@ export const s17Queue: ShotFactory = ({ k, f, p }) => {
     const cx = k.lerp(60, -60, u);
     const cy = k.lerp(-60, -40, u);
     // A tall screen comes as much closer as it is taller, onto the faces and then Mum and the clock.
-    const near = closer(k, MUM_CLOCK.x1 - MUM_CLOCK.x0, 1.45, CLOSE_FRAME.pad);
+    const near = closer(k, MUM_CLOCK.x1 - MUM_CLOCK.x0, 1.45, CLOSE_PAD);
+    closeFrame.pad = k.lerp(CLOSE_PAD, CLOCK_PAD, u);
     let c: Camera;
     // How far aside the push carries the clerk on a tall screen: where its end would leave the
     // screen's right edge across his face, the least move that leaves it wholly in the picture or
     // wholly out of it.
     let aside = 0;
     if (near > TALL) {
-      frameBetween(k, FACES, MUM_CLOCK, u, z * near, cx, cy, CLOSE_FRAME, hx, hy, hr);
-      const a = fitCamera(k, FACES, z * near, cx, cy, 0, CLOSE_FRAME);
-      const b = fitCamera(k, MUM_CLOCK, z * near, cx, cy, 0, CLOSE_FRAME);
+      frameBetween(k, FACES, MUM_CLOCK, u, z * near, cx, cy, closeFrame, hx, hy, hr);
+      const a = fitCamera(k, FACES, z * near, cx, cy, 0, closeFrame);
+      const b = fitCamera(k, MUM_CLOCK, z * near, cx, cy, 0, closeFrame);
       c = { z: k.lerp(a.z, b.z, u), x: k.lerp(a.x, b.x, u), y: k.lerp(a.y, b.y, u), r: 0 };
       const edge = b.x + k.edges().R / b.z;
       const [fa, fb] = CLERK_FACE;

@@ -4,7 +4,7 @@
  * ticking her clipboard with a smile.
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, tallShape, type WordKeys } from '../../common';
+import { type CastOf, closer, tallShape, type WordKeys, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { floor, wall } from '../sets/indoors';
@@ -101,11 +101,15 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
     const dN = 160 * q;
     const dC = 90 * q;
     const near = 1 + (closer(k, 780, 1.12) - 1) * q;
+    // A screen a little wider than the wide one (about 2.5 : 1) would hold her face at its left
+    // edge there: the camera stands that much further right, and back to its place on wider ones,
+    // which hold her wholly.
+    const aside = 70 * wideShape(k, 2.4, 0.1) * (1 - wideShape(k, 2.7, 0.1));
     k.cam(
       near * k.lerp(k.lerp(1.12, 1.6, pK), 1.8, pN),
       // On the candidate the camera stands far enough right that Dr. Noor's face is wholly out of
       // the picture, not held at its edge.
-      k.lerp(k.lerp(-15 * q, 355 - dC, pK), -420 + dN, pN) + hx,
+      k.lerp(k.lerp(-15 * q, 355 - dC + aside, pK), -420 + dN, pN) + hx,
       k.lerp(k.lerp(-30, -40, pK), -60, pN) + hy,
       hr,
     );
