@@ -303,18 +303,18 @@ const STEP_X = 390;
 const STEP_PHONE_X = 185;
 
 /**
- * Rami at the board and the working he writes there, each line once written, until the camera
- * leaves the board; Karim as he rises and claps; the caption once it has come in.
+ * Rami at the board and the working he writes there, each line once written, which he then steps
+ * aside to show the class; Karim as he rises and claps; the caption once it has come in.
  */
 export const cast17: CastOf = (k) => {
   const bu = k.w(17, 'build');
   const a18 = k.A(18);
   return [
     { who: 'Rami', from: k.A(17), to: a18 },
-    { text: '2x = 6', from: k.w(17, 'smaller') + 0.3, to: bu },
-    { text: 'x = 3', from: k.w(17, 'tasks') + 0.75, to: bu },
-    { text: 'x² − 5x + 6 = 0', from: k.w(17, 'higher') + 0.7, to: bu },
-    { text: 'x = 2,  x = 3', from: k.w(17, 'success') + 0.6, to: bu },
+    { text: '2x = 6', from: k.w(17, 'smaller') + 0.3, to: a18 },
+    { text: 'x = 3', from: k.w(17, 'tasks') + 0.75, to: a18 },
+    { text: 'x² − 5x + 6 = 0', from: k.w(17, 'higher') + 0.7, to: a18 },
+    { text: 'x = 2,  x = 3', from: k.w(17, 'success') + 0.6, to: a18 },
     { who: 'Karim', from: bu, to: a18 },
     { text: 'CONFIDENCE', from: k.w(17, 'confidence') + 0.5, to: a18 },
   ];
