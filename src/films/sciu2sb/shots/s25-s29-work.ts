@@ -852,6 +852,8 @@ const LEARN_X_PHONE = 250;
 
 /** Where Rami waits, out of every screen's view, before he walks in with his books. */
 const OFF = 860;
+/** How far right of where he stands the picture's right edge keeps off to leave his face (its rim of light and the drift included) wholly beyond it. */
+const OFF_FACE = 50;
 
 /**
  * The grandfather reading, Rami as he walks in (most of the way in by then) and sits down across
@@ -921,7 +923,7 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     // The camera's own point follows the box's middle, so that the pan is the camera's.
     const px = 40 + (studyBox.x0 + studyBox.x1 - STUDY.x0 - STUDY.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the grandfather and Rami at his desk.
-    const [hx, , , , , cx] = f.ccam(t, 4, studyBox, STUDY_FRAME, 1.75, k.lerp(1.6, 1.75, k.eio(u)), px, 80);
+    const [hx, , , cz, , cx] = f.ccam(t, 4, studyBox, STUDY_FRAME, 1.75, k.lerp(1.6, 1.75, k.eio(u)), px, 80);
     library(t);
     room.chair(-200, RM.SY, RM.FL, 1, '#5A3A2A');
     f.sit(
@@ -952,8 +954,12 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     room.chair(440, RM.SY, RM.FL, -1, '#5A3A2A');
     const RQ = k.eio(k.P(t, ac - 0.4, 1.3));
     const sq = k.eio(k.P(t, ke - 0.55, 0.65));
-    // He starts beyond the right edge of the wide screen too, not held there cut by it.
-    const RX = k.lerp(OFF, 440, RQ);
+    // He starts beyond the right edge of the wide screen too, not held there cut by it; where the
+    // picture reaches further right (a screen wider than the wide one), he waits the least further
+    // out that leaves his face wholly beyond its edge.
+    const right = cz > 0 ? cx + k.edges().R / cz : OFF;
+    const off = Math.max(OFF, right + OFF_FACE);
+    const RX = k.lerp(off, 440, RQ);
     const lift = 40 * Math.sin(Math.PI * sq);
     const lh: [number, number] = [k.lerp(RX - 50, 300, sq), k.lerp(200, 194, sq) - lift];
     const rh: [number, number] = [k.lerp(RX - 20, 330, sq), k.lerp(210, 196, sq) - lift];
@@ -969,7 +975,7 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
       k.lerp(430, 480, sq),
       {
         ...C.RAMI,
-        ...(sq > 0 ? {} : k.walk((OFF - RX) / 150, 0.6 * (1 - RQ * RQ))),
+        ...(sq > 0 ? {} : k.walk((off - RX) / 150, 0.6 * (1 - RQ * RQ))),
         dir: -1,
         lean: 0.32 * Math.sin(Math.PI * sq),
         blink: k.blinkAt(t, 2),
