@@ -111,6 +111,8 @@ const CALLED_PHONE: Box = { x0: -190, y0: -170, x1: 190, y1: 250 };
  */
 const CALLED_FILL = 0.7;
 const CALLED_ROOM = 1.08;
+/** How much taller for its width than the frame a clear area is from which the view holds Rami alone. */
+const CALLED_STAGED = 1.745;
 /** How far beyond the edges of that view, at its widest, the two in the row behind him sit at the least. */
 const PUPIL_CLEAR = 60;
 /**
@@ -154,7 +156,10 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    const n = f.staged();
+    // The phone's staging whole or not at all: a screen a little less tall than a phone's for its
+    // width holds the three as the frame does, rather than a view part way to Rami alone whose
+    // edges would fall across Karim's and Yara's faces.
+    const n = tallShape(k, CALLED_STAGED, 0);
     called.x0 = k.lerp(CALLED.x0, CALLED_PHONE.x0, n);
     called.x1 = k.lerp(CALLED.x1, CALLED_PHONE.x1, n);
     // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara; a

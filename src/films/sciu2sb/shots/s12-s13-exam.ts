@@ -497,6 +497,11 @@ const DONE_KARIM: readonly [number, number] = [-670, -240];
 const DONE_NEAR = 1.8;
 /** How much closer both come on an upright tablet, whose clear area is less tall. */
 const TABLET_NEAR = 1.75;
+/**
+ * The face of a student of the exam hall's rows: its middle's offset from the row's column (the
+ * student leans over the desk), its half width, and the room it keeps from an edge it stands off.
+ */
+const ROW_FACE = { dx: 39, half: 26, margin: 6 };
 
 /**
  * Rami calm and Karim hunting for a pen in the hall; the answer sheet Rami fills; back in the hall,
@@ -539,7 +544,36 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
     f.box(x0 + 4, EX.TY, x1 - x0 - 8, 5, k.shade(col, 0.18));
   }
 
-  function hall(t: number): void {
+  /** The hall's first view on this screen, at the start and at the end of its push in: zoom and column. */
+  function hallViews(): Array<[number, number]> {
+    const n = tallShape(k, 1.2, 0.15);
+    return [
+      [1.22, -60],
+      [1.9 * k.lerp(1, k.lerp(TABLET_NEAR, HALL_NEAR, f.phone()), n), k.lerp(210, HALL_NEAR_X, n)],
+    ];
+  }
+
+  /**
+   * Where the student of the row's column x sits in the hall's first view: where a side edge of
+   * that view, before or after its push in (its drift allowed for), would run across the student's
+   * face, the student and the desk sit the least further in or out that leaves the face wholly in
+   * the picture or wholly out of it. Elsewhere, and in the later view, at x.
+   */
+  function hallSeat(x: number, views: ReadonlyArray<[number, number]> | null): number {
+    if (!views) return x;
+    const e = k.edges();
+    // the face of a leaning student of the row, about its middle, and how far it must stand off an edge
+    const c = x + ROW_FACE.dx;
+    let to = c;
+    for (const [z, cx] of views)
+      for (const edge of [cx + e.L / z, cx + e.R / z]) {
+        const need = ROW_FACE.half + ROW_FACE.margin;
+        if (Math.abs(to - edge) < need) to = to < edge ? edge - need : edge + need;
+      }
+    return x + to - c;
+  }
+
+  function hall(t: number, views: ReadonlyArray<[number, number]> | null = null): void {
     const ctx = k.ctx;
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, EX.FL, '#46507E', '#62628E');
@@ -559,7 +593,7 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
     }
     k.rays(t, 1200, -800, 0.74 * Math.PI, 1800, 0.6, [255, 240, 210], 0.12, 6);
     for (let j = -5; j <= 5; j++) {
-      const x = 330 * j + 60;
+      const x = hallSeat(330 * j + 60, views);
       if (x + 400 < v.x0 || x - 400 > v.x1) continue;
       ctx.save();
       ctx.beginPath();
@@ -651,7 +685,7 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
       k.lerp(-60, k.lerp(210, HALL_NEAR_X, n), u),
       k.lerp(170, 150, u),
     );
-    hall(t);
+    hall(t, hallViews());
     const ph = 0.9 * (t - k.A(13));
     const px = 700 - k.walkX(ph, 0.85, 0.5);
     k.person(px, 380, {

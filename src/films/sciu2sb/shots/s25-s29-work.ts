@@ -77,6 +77,26 @@ const TOWER: Box = { x0: -900, y0: -1000, x1: 900, y1: 700 };
 const TOWER_FRAME: FrameLimits = { zoom: 0.55, pad: 10, name: 'the building and its caption' };
 /** How much closer a screen wider than the wide one starts the close view on the building. */
 const START_CLOSER = 0.18;
+/**
+ * The faces of the workers of the two lower rows as the close view on the building starts, in world
+ * units [x0, x1, y0, y1] (the top row's lie above that view on every screen), the zoom of that view
+ * and the row at its band's middle, and the frame the shot is composed for at zoom 1 (half its width
+ * and half its height).
+ */
+const START_FACES: ReadonlyArray<readonly [number, number, number, number]> = [
+  [-554, -506, -393, -326],
+  [99, 143, -393, -326],
+  [536, 589, -358, -287],
+  [-652, -588, 47, 124],
+  [65, 114, 47, 116],
+  [555, 604, 83, 150],
+];
+const START_Z = 2;
+const START_Y = -230 + 108 / START_Z;
+const COMPOSED_HALF: readonly [number, number] = [800, 500];
+/** The drift the start's view allows for either way, in units, and the share of a face out of it that still reads as whole. */
+const START_DRIFT = 3;
+const START_RIM = 0.15;
 
 /** The whole building at work once the camera has pulled back to it, and the caption. */
 export const cast25: CastOf = (k) => {
@@ -92,6 +112,45 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   const X0 = -960;
   const Y0 = -880;
   const S = 0.72;
+
+  /**
+   * Whether a view of half width hw and half height hh about (0, START_Y), drifted either way, holds
+   * a face cut: more of it out across an edge than a rim, and less than the whole.
+   */
+  function cutsFace(fc: readonly [number, number, number, number], hw: number, hh: number): boolean {
+    const [x0, x1, y0, y1] = fc;
+    for (const dx of [-START_DRIFT, START_DRIFT])
+      for (const dy of [-START_DRIFT, START_DRIFT]) {
+        const out = Math.max(
+          (dx - hw - x0) / (x1 - x0),
+          (x1 - dx - hw) / (x1 - x0),
+          (START_Y + dy - hh - y0) / (y1 - y0),
+          (y1 - START_Y - dy - hh) / (y1 - y0),
+        );
+        if (out > START_RIM && out < 1) return true;
+      }
+    return false;
+  }
+
+  /**
+   * How much closer than the shot's own the close view on the building starts on this screen: the
+   * start a screen wider than the wide one takes, or where that view's edge would run across a
+   * worker's face the frame the shot is composed for shows whole or not at all, the nearest start
+   * a little closer or farther that leaves every such face wholly in the picture or wholly out.
+   */
+  function startCloser(): number {
+    const e = k.edges();
+    const b = k.band();
+    const own = 1 + START_CLOSER * wideShape(k, 2.6, 0.4);
+    const faces = START_FACES.filter(
+      (fc) => !cutsFace(fc, COMPOSED_HALF[0] / START_Z, COMPOSED_HALF[1] / START_Z),
+    );
+    const clean = (zs: number): boolean =>
+      zs > 0 && !faces.some((fc) => cutsFace(fc, e.R / (START_Z * zs), (b.B - b.T) / (2 * START_Z * zs)));
+    for (let i = 0; i <= 60; i++)
+      for (const zs of [own + 0.005 * i, own - 0.005 * i]) if (clean(zs)) return zs;
+    return own;
+  }
 
   function worker(x: number, FY: number, o: Fig, kind: number, t: number): void {
     k.person(x, FY, { s: S, blink: k.blinkAt(t, kind), shadow: 0, mouth: 'smile', ikArm: 'out', ...o });
@@ -511,7 +570,7 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     // A screen wider than the wide one shows the bottom row's rooms at the sides of the close
     // view it starts from, a worker's face across the picture's bottom edge: it starts a little
     // closer, that face below the edge, and comes back to the shot's own camera as it pulls back.
-    const zs = 1 + START_CLOSER * wideShape(k, 2.6, 0.4) * (1 - u);
+    const zs = 1 + (startCloser() - 1) * (1 - u);
     const y = k.lerp(-230, -435, u) + 108 / z;
     if (u >= 1) frameCam(k, TOWER, z, 130 * dr, y, 0, TOWER_FRAME, h[0], h[1], h[2]);
     else {
@@ -793,6 +852,8 @@ const LEARN_X_PHONE = 250;
 
 /** Where Rami waits, out of every screen's view, before he walks in with his books. */
 const OFF = 860;
+/** How far right of where he stands the picture's right edge keeps off to leave his face (its rim of light and the drift included) wholly beyond it. */
+const OFF_FACE = 50;
 
 /**
  * The grandfather reading, Rami as he walks in (most of the way in by then) and sits down across
@@ -862,7 +923,7 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     // The camera's own point follows the box's middle, so that the pan is the camera's.
     const px = 40 + (studyBox.x0 + studyBox.x1 - STUDY.x0 - STUDY.x1) / 2;
     // A close view on every screen: a tall one comes closer, to the grandfather and Rami at his desk.
-    const [hx, , , , , cx] = f.ccam(t, 4, studyBox, STUDY_FRAME, 1.75, k.lerp(1.6, 1.75, k.eio(u)), px, 80);
+    const [hx, , , cz, , cx] = f.ccam(t, 4, studyBox, STUDY_FRAME, 1.75, k.lerp(1.6, 1.75, k.eio(u)), px, 80);
     library(t);
     room.chair(-200, RM.SY, RM.FL, 1, '#5A3A2A');
     f.sit(
@@ -893,8 +954,12 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
     room.chair(440, RM.SY, RM.FL, -1, '#5A3A2A');
     const RQ = k.eio(k.P(t, ac - 0.4, 1.3));
     const sq = k.eio(k.P(t, ke - 0.55, 0.65));
-    // He starts beyond the right edge of the wide screen too, not held there cut by it.
-    const RX = k.lerp(OFF, 440, RQ);
+    // He starts beyond the right edge of the wide screen too, not held there cut by it; where the
+    // picture reaches further right (a screen wider than the wide one), he waits the least further
+    // out that leaves his face wholly beyond its edge.
+    const right = cz > 0 ? cx + k.edges().R / cz : OFF;
+    const off = Math.max(OFF, right + OFF_FACE);
+    const RX = k.lerp(off, 440, RQ);
     const lift = 40 * Math.sin(Math.PI * sq);
     const lh: [number, number] = [k.lerp(RX - 50, 300, sq), k.lerp(200, 194, sq) - lift];
     const rh: [number, number] = [k.lerp(RX - 20, 330, sq), k.lerp(210, 196, sq) - lift];
@@ -910,7 +975,7 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
       k.lerp(430, 480, sq),
       {
         ...C.RAMI,
-        ...(sq > 0 ? {} : k.walk((OFF - RX) / 150, 0.6 * (1 - RQ * RQ))),
+        ...(sq > 0 ? {} : k.walk((off - RX) / 150, 0.6 * (1 - RQ * RQ))),
         dir: -1,
         lean: 0.32 * Math.sin(Math.PI * sq),
         blink: k.blinkAt(t, 2),

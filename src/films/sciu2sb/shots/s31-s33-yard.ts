@@ -4,7 +4,7 @@
  * cut on the words of its sentence to the queen's move and back ("PLAY TO WIN", shot 33).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, fitCamera } from '../../common';
 import { hPt } from '../hands';
 import type { ShotFactory } from '../mods';
 import { CT, oPos } from '../sets/courtyard';
@@ -38,6 +38,26 @@ export function kingTip(k: Pick<Kit, 'ei' | 'clamp'>, f: number): number {
   return (Math.PI / 2 - 0.06) * k.ei(k.clamp(f / 0.7)) - 0.1 * Math.sin(Math.PI * k.clamp((f - 0.7) / 0.3));
 }
 
+/**
+ * The grandfather's face on his bench (its rim of light included), in world columns, and the room a
+ * side edge of the picture keeps from it for the drift.
+ */
+const JIDDO_FACE = { x0: -634, x1: -560, m: 6 } as const;
+
+/**
+ * How far right (left where negative) a view whose left edge stands at each of `lefts` in turn
+ * moves the least that leaves the grandfather's face wholly in the picture or wholly out of it at
+ * each of them: 0 where none of those edges falls across his face.
+ */
+function clearOfJiddo(lefts: readonly number[]): number {
+  const lo = JIDDO_FACE.x0 - JIDDO_FACE.m;
+  const hi = JIDDO_FACE.x1 + JIDDO_FACE.m;
+  if (!lefts.some((l) => l > lo && l < hi)) return 0;
+  const into = lo - Math.max(...lefts);
+  const out = hi - Math.min(...lefts);
+  return -into <= out ? into : out;
+}
+
 /** Karim sitting under the tree, his face and his hands, and the leaf that lands on his head. */
 const WAITER: Box = { x0: 180, y0: 130, x1: 340, y1: 450 };
 const WAITER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim waiting' };
@@ -56,8 +76,23 @@ export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
     const a = k.A(31);
     const u = k.eio(k.P(t, a + 0.2, k.A(32) - a - 0.4));
     // As the camera pushes in to Karim, a tall screen comes closer still, so that he stays a close view.
-    const near = k.lerp(1, closer(k, WAITER.x1 - WAITER.x0, 1.72, 8), k.clamp(2 * u));
-    f.fcam(t, 3, WAITER, WAITER_FRAME, k.lerp(1.22, 1.72, u) * near, k.lerp(20, 240, u), k.lerp(-40, 150, u));
+    const nearEnd = closer(k, WAITER.x1 - WAITER.x0, 1.72, 8);
+    const near = k.lerp(1, nearEnd, k.clamp(2 * u));
+    // Where the left edge of the view the push ends on would run across the grandfather's face on
+    // his bench (a screen a little less wide than 21:9), the push ends the least further left or
+    // right that leaves it wholly in the picture or wholly out of it.
+    const zEnd = 1.72 * nearEnd;
+    const end = fitCamera(k, WAITER, zEnd, 240, 150 + 108 / zEnd, 0, WAITER_FRAME);
+    const dx = end.z > 0 ? clearOfJiddo([end.x + k.edges().L / end.z]) : 0;
+    f.fcam(
+      t,
+      3,
+      WAITER,
+      WAITER_FRAME,
+      k.lerp(1.22, 1.72, u) * near,
+      k.lerp(20, 240 + dx, u),
+      k.lerp(-40, 150, u),
+    );
     yard.courtyard(t, { wob: t > ha - 0.3 && t < be ? 2 : -1 });
     yard.bench();
     f.sit(
@@ -141,8 +176,22 @@ export const s32Pick: ShotFactory = ({ k, f, C, yard }) => {
 
   return function s32(t: number): void {
     const z = k.lerp(1.2, 1.28, k.P(t, k.A(32), 3.6));
+    // On a screen a little taller than the frame, whose closer view's left edge would run across
+    // the grandfather's face on his bench, the camera stands the least further left or right that
+    // leaves his face wholly in the picture or wholly out of it all through the shot.
+    const pickNear = closer(k, PICK.x1 - PICK.x0, 1.28, PICK_FRAME.pad ?? 0);
+    const dx =
+      pickNear > 1
+        ? clearOfJiddo(
+            [1.2, 1.28].map((zz) => {
+              const zn = zz * pickNear;
+              const c = fitCamera(k, PICK, zn, 60, 50 + 108 / zn, 0, PICK_FRAME);
+              return c.z > 0 ? c.x + k.edges().L / c.z : 0;
+            }),
+          )
+        : 0;
     // A close view on every screen: a tall one comes closer, to the picking hands and the basket.
-    const [hx, hy, , cz, cy, cx] = f.ccam(t, 3, PICK, PICK_FRAME, 1.28, z, 60, 50);
+    const [hx, hy, , cz, cy, cx] = f.ccam(t, 3, PICK, PICK_FRAME, 1.28, z, 60 + dx, 50);
     const [picked, landed] = pickCount(t, TP);
     yard.courtyard(t, { gone: picked });
     yard.bench();
