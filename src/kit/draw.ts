@@ -10,6 +10,50 @@ import type { KitState } from './state';
 import { textMembers } from './text';
 import type { Colour, GradientStop, Kit, KitDraw, Paint, Pt } from './types';
 
+/**
+ * Whether the box from (x0, y0) to (x1, y1), under the current transform, may land on the
+ * surface: false only when it lies wholly outside it. With band, also false when it lies wholly
+ * beside the columns the drawing can reach (one side's band while a whip draws it), for boxes that
+ * are known to hold every pixel of what they stand for.
+ */
+export function boxMayShow(
+  st: KitState,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  band: boolean,
+): boolean {
+  const ctx = st.ctx;
+  const m = ctx.getTransform();
+  const cx0 = band ? st.VX0 : 0;
+  const cw = band ? Math.min(ctx.canvas.width, st.VX1) : ctx.canvas.width;
+  const ch = ctx.canvas.height;
+  // The four corners in device pixels; the box is off the surface when all of them lie beyond
+  // one of its edges. A number that is not finite answers true: then draw.
+  const ax = m.a * x0;
+  const bx = m.a * x1;
+  const cy0 = m.c * y0;
+  const cy1 = m.c * y1;
+  const ay = m.b * x0;
+  const by = m.b * x1;
+  const dy0 = m.d * y0;
+  const dy1 = m.d * y1;
+  const px0 = ax + cy0 + m.e;
+  const px1 = bx + cy0 + m.e;
+  const px2 = ax + cy1 + m.e;
+  const px3 = bx + cy1 + m.e;
+  const py0 = ay + dy0 + m.f;
+  const py1 = by + dy0 + m.f;
+  const py2 = ay + dy1 + m.f;
+  const py3 = by + dy1 + m.f;
+  if (px0 < cx0 && px1 < cx0 && px2 < cx0 && px3 < cx0) return false;
+  if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
+  if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
+  if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
+  return true;
+}
+
 const TAU = Math.PI * 2;
 
 export function drawMembers(st: KitState, _k: Kit): KitDraw {
@@ -163,35 +207,8 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
     pop();
   }
 
-  function onSurface(x0: number, y0: number, x1: number, y1: number): boolean {
-    const ctx = st.ctx;
-    const m = ctx.getTransform();
-    const cw = ctx.canvas.width;
-    const ch = ctx.canvas.height;
-    // The four corners in device pixels; the box is off the surface when all of them lie beyond
-    // one of its edges. A number that is not finite answers true: then draw.
-    const ax = m.a * x0;
-    const bx = m.a * x1;
-    const cy0 = m.c * y0;
-    const cy1 = m.c * y1;
-    const ay = m.b * x0;
-    const by = m.b * x1;
-    const dy0 = m.d * y0;
-    const dy1 = m.d * y1;
-    const px0 = ax + cy0 + m.e;
-    const px1 = bx + cy0 + m.e;
-    const px2 = ax + cy1 + m.e;
-    const px3 = bx + cy1 + m.e;
-    const py0 = ay + dy0 + m.f;
-    const py1 = by + dy0 + m.f;
-    const py2 = ay + dy1 + m.f;
-    const py3 = by + dy1 + m.f;
-    if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return false;
-    if (px0 > cw && px1 > cw && px2 > cw && px3 > cw) return false;
-    if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return false;
-    if (py0 > ch && py1 > ch && py2 > ch && py3 > ch) return false;
-    return true;
-  }
+  const onSurface = (x0: number, y0: number, x1: number, y1: number): boolean =>
+    boxMayShow(st, x0, y0, x1, y1, false);
 
   return {
     ga,

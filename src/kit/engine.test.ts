@@ -173,6 +173,65 @@ describe('kit film engine', () => {
       near(probe(12.75, 20, clearRow), hx(magenta));
     });
 
+    it('while a whip draws one side, a figure wholly beside its band is not drawn', () => {
+      // Half way through the whip into shot 4 the seam is at 100 of 200 pixels: the outgoing shot,
+      // moved 100 pixels left, shows in columns 0 to 100 and the incoming one, moved 100 right, in
+      // 100 to 200. A unit is 0.1 pixel, the unit origin sits at column 100 before the move, and a
+      // figure at width 0.2 reaches about 10 pixels either side of its ground point.
+      const seen: Array<[number, number, boolean]> = [];
+      const { e } = make((k) => {
+        const def = solidBuild(k);
+        return {
+          ...def,
+          shots: def.shots.map((s, i) => ({
+            ...s,
+            draw: (t: number, timing: ShotTiming) => {
+              s.draw(t, timing);
+              for (const x of [1250, -1250, 500, -500]) {
+                const ctx = k.ctx;
+                let fills = 0;
+                const fill = ctx.fill;
+                ctx.fill = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+                  fills++;
+                  return (fill as (...b: unknown[]) => void).apply(this, a);
+                } as typeof ctx.fill;
+                try {
+                  k.person(x, 0, { s: 0.2, shadow: 0 });
+                } finally {
+                  ctx.fill = fill;
+                }
+                seen.push([i, x, fills > 0]);
+              }
+            },
+          })),
+        };
+      });
+      // What the engine drew when it was sized is not this frame's.
+      seen.length = 0;
+      e.draw(12.5, false);
+      expect(seen).toEqual([
+        // The outgoing shot: a figure at its column 225 now stands at 125, beside its band.
+        [3, 1250, false],
+        [3, -1250, false],
+        [3, 500, true],
+        [3, -500, false],
+        // The incoming shot: a figure at its column -25 now stands at 75, beside its band.
+        [4, 1250, false],
+        [4, -1250, false],
+        [4, 500, false],
+        [4, -500, true],
+      ]);
+      // After the whip the whole surface counts again.
+      seen.length = 0;
+      e.draw(13.5, false);
+      expect(seen).toEqual([
+        [4, 1250, false],
+        [4, -1250, false],
+        [4, 500, true],
+        [4, -500, true],
+      ]);
+    });
+
     it('a whip with dir -1 brings the incoming shot in from the left', () => {
       near(probe(15.5, 60, clearRow), hx(cyan));
       near(probe(15.5, 140, clearRow), hx(magenta));

@@ -170,7 +170,7 @@ export function film(
         // Nothing of a film runs here.
       }
     });
-    Object.assign(st, cam, { GA: 1, OX: 0 });
+    Object.assign(st, cam, { GA: 1, OX: 0, VX0: 0, VX1: Number.POSITIVE_INFINITY });
     off.prepare();
   };
   let rehearsed = false;

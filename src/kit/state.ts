@@ -42,6 +42,13 @@ export interface KitState extends ScreenMapping {
   CR: number;
   /** Horizontal screen offset in layout pixels, used while one side of a whip is drawn. */
   OX: number;
+  /**
+   * The columns of the surface, in device pixels, that the drawing can reach: from VX0 up to VX1,
+   * the whole width (0 and Infinity) but while one side of a whip is drawn, which its clip holds to
+   * its own band. Off-screen surfaces share the page's columns: they are laid over it at its origin.
+   */
+  VX0: number;
+  VX1: number;
 }
 
 export function initialState(
@@ -60,6 +67,8 @@ export function initialState(
     CY: 0,
     CR: 0,
     OX: 0,
+    VX0: 0,
+    VX1: Number.POSITIVE_INFINITY,
   };
 }
 

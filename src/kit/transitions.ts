@@ -52,10 +52,15 @@ export function makeTransitions(
       ctx.beginPath();
       ctx.rect(c0, 0, Math.max(0, c1 - c0), st.canvas.height);
       ctx.clip();
+      // A figure wholly beside the clip is skipped, as one off the surface is.
+      st.VX0 = c0;
+      st.VX1 = c1;
       drawShot(i, t, 1);
     } finally {
       ctx.restore();
       st.OX = 0;
+      st.VX0 = 0;
+      st.VX1 = Number.POSITIVE_INFINITY;
     }
   };
 

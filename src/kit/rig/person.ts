@@ -192,12 +192,15 @@ function body(k: Kit, o: PersonRecord): void {
  */
 export const FIGURE_REACH = 520;
 
+/** A box test as the kit's `onSurface`: false when what the box holds cannot show. */
+export type Cull = (x0: number, y0: number, x1: number, y1: number) => boolean;
+
 /**
  * Whether a figure may show on the surface: a box round its ground point that holds everything
  * it draws (its contact shadow as well) under the current transform. A figure holding a thing is
  * always drawn, since the thing's size is not known.
  */
-function mayShow(k: Kit, x: number, y: number, o: PersonRecord): boolean {
+function mayShow(x: number, y: number, o: PersonRecord, cull: Cull): boolean {
   if (o.hold || o.holdL) return true;
   const s = Math.abs(o.s);
   const r = FIGURE_REACH * s * (Math.max(1, Math.abs(o.w)) + Math.abs(o.belly));
@@ -213,14 +216,14 @@ function mayShow(k: Kit, x: number, y: number, o: PersonRecord): boolean {
     y0 = Math.min(y0, y + 2 - rx);
     y1 = Math.max(y1, y + 2 + rx);
   }
-  return k.onSurface(x0, y0, x1, y1);
+  return cull(x0, y0, x1, y1);
 }
 
 /** The rig's `person`: a figure whose ground point is (x, y), from the options over the defaults. */
-export function person(k: Kit, x: number, y: number, opts?: PersonOptions): void {
+export function person(k: Kit, x: number, y: number, opts?: PersonOptions, cull: Cull = k.onSurface): void {
   const o = mergeOptions(opts);
   if (!(o.a > 0)) return;
-  if (!mayShow(k, x, y, o)) return;
+  if (!mayShow(x, y, o, cull)) return;
   o.dir = o.dir < 0 ? -1 : 1;
   ikPose(x, y, o);
   const ctx = k.ctx;
