@@ -43,24 +43,27 @@ const DRAWING_FRAME: FrameLimits = { shift: 200, pad: 14, name: 'Lulu, her drawi
 const lulusStep = (k: Kit): number => 30 * tallShape(k, 1, 0.4);
 /** Her drawing's box where she stands on a wide screen. */
 const DRAWING_BOX: Box = { x0: -40, y0: 122, x1: 154, y1: 276 };
-const drawingBox: Box = { ...DRAWING_BOX };
 
 /** Mum on the sofa, Lulu and the drawing she shows her. */
-export const cast05: CastOf = (k) => [
-  { who: 'Mum', from: k.A(5), to: k.A(6) },
-  { who: 'Lulu', from: k.A(5), to: k.A(6) },
-  {
-    prop: "Lulu's drawing",
-    box: () => {
-      const d = lulusStep(k);
-      drawingBox.x0 = DRAWING_BOX.x0 + d;
-      drawingBox.x1 = DRAWING_BOX.x1 + d;
-      return drawingBox;
+export const cast05: CastOf = (k) => {
+  // where she holds it on the screen being drawn (written in place, frame by frame)
+  const drawingBox: Box = { ...DRAWING_BOX };
+  return [
+    { who: 'Mum', from: k.A(5), to: k.A(6) },
+    { who: 'Lulu', from: k.A(5), to: k.A(6) },
+    {
+      prop: "Lulu's drawing",
+      box: () => {
+        const d = lulusStep(k);
+        drawingBox.x0 = DRAWING_BOX.x0 + d;
+        drawingBox.x1 = DRAWING_BOX.x1 + d;
+        return drawingBox;
+      },
+      from: k.A(5),
+      to: k.A(6),
     },
-    from: k.A(5),
-    to: k.A(6),
-  },
-];
+  ];
+};
 
 export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
   const K: WordKeys<typeof keys5> = keys5(k);

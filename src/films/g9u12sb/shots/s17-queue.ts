@@ -56,8 +56,6 @@ const MUM_CLOCK: Box = { x0: -365, y0: -545, x1: 30, y1: 200 };
  */
 const CLOSE_PAD = 2;
 const CLOCK_PAD = 12;
-/** The close framing's limits, its margin widened with the push: set each frame before it frames. */
-const closeFrame: FrameLimits = { pad: CLOSE_PAD, name: 'the faces at the counter' };
 /** How much closer a screen must come before the counter shot frames the faces (the wide screen's 1 is not exact). */
 const TALL = 1.01;
 /** How far across the clerk's face reaches about his place, with a margin. */
@@ -98,6 +96,8 @@ export const cast17: CastOf = (k) => {
 
 export const s17Queue: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
+  /** The close framing's limits, its margin widened with the push: set each frame before it frames. */
+  const closeFrame: FrameLimits = { pad: CLOSE_PAD, name: 'the faces at the counter' };
   const A17 = k.A(17);
 
   /** The board, kept in the clear area; by w (0..1, 1) as the camera leaves it on purpose. */

@@ -132,6 +132,9 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     return false;
   }
 
+  /** The screen `startCloser` last worked its answer out for, and that answer. */
+  const startFor = { L: Number.NaN, R: Number.NaN, T: Number.NaN, B: Number.NaN, zs: 1 };
+
   /**
    * How much closer than the shot's own the close view on the building starts on this screen: the
    * start a screen wider than the wide one takes, or where that view's edge would run across a
@@ -141,6 +144,18 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   function startCloser(): number {
     const e = k.edges();
     const b = k.band();
+    // It reads only the screen's shape: worked out once per screen, not every frame.
+    if (e.L === startFor.L && e.R === startFor.R && b.T === startFor.T && b.B === startFor.B)
+      return startFor.zs;
+    startFor.L = e.L;
+    startFor.R = e.R;
+    startFor.T = b.T;
+    startFor.B = b.B;
+    startFor.zs = findStart(e, b);
+    return startFor.zs;
+  }
+
+  function findStart(e: { R: number }, b: { T: number; B: number }): number {
     const own = 1 + START_CLOSER * wideShape(k, 2.6, 0.4);
     const faces = START_FACES.filter(
       (fc) => !cutsFace(fc, COMPOSED_HALF[0] / START_Z, COMPOSED_HALF[1] / START_Z),
