@@ -9,7 +9,9 @@
  * change steadily (by CROSSING of it a second or faster) all the while it is not wholly in; a cut
  * that has stopped changing is held from that moment, and a move that leaves it cut is no exit. Frames
  * in which two shots are drawn (a transition) are left out: each shot is judged while it alone is
- * on the screen.
+ * on the screen. Nor may the camera pass, even for a frame, through a view that holds none of the
+ * members acting that are drawn, between views that hold one of them (within PASS_BY before and
+ * after), while one of those it leaves wholly out is well inside its span (not entering or leaving).
  */
 import type { CastOf, CastRow } from '../src/films/common/cast';
 import type { Box } from '../src/films/common/onscreen';
@@ -27,6 +29,9 @@ export const CAST_PROP_PX = 6;
 
 /** The share out of the clear area from which a member counts as gone: where an entrance starts or an exit ends. */
 export const GONE = 0.8;
+
+/** How near a frame the views that hold the cast must be for an empty view between them to be a pass through nothing. */
+export const PASS_BY = 0.5;
 
 /** How a member stands in a frame. */
 type State = 'in' | 'cut' | 'out' | 'absent' | 'small';
@@ -119,6 +124,8 @@ export class CastWatch {
     string,
     { shot: number; row: CastRow; from: number; to: number; ss: Sample[] }
   >();
+  /** Each shot's frames in which a member acting was drawn: whether one was in view, and whether one well inside its span lay wholly out. */
+  private readonly views = new Map<number, Array<{ t: number; inView: boolean; lost: boolean }>>();
   private readonly top: number;
   private readonly bottom: number;
   private readonly slack = 2;
@@ -185,6 +192,9 @@ export class CastWatch {
     if (f.shot < 0) return drawn;
     const rows = this.rows[f.shot];
     if (!rows) return drawn;
+    let acting = 0;
+    let inView = false;
+    let lost = false;
     rows.forEach((row, j) => {
       if (!(row.to > row.from) || f.t < row.from || f.t > row.to) return;
       let s: Sample & { t: number };
@@ -208,12 +218,25 @@ export class CastWatch {
             : { t: 0, state: 'absent', out: 1 };
       }
       s.t = f.t;
+      // A member not drawn (or too faint to see) says nothing of where the camera looks.
+      if (s.state === 'out') {
+        acting++;
+        if (f.t - row.from >= PASS_BY && row.to - f.t >= PASS_BY) lost = true;
+      } else if (s.state !== 'absent') {
+        acting++;
+        inView = true;
+      }
       if (s.box && row.who === undefined) drawn.push(s.box);
       const id = `${f.shot}|${j}`;
       let l = this.samples.get(id);
       if (!l) this.samples.set(id, (l = { shot: f.shot, row, from: row.from, to: row.to, ss: [] }));
       l.ss.push(s);
     });
+    if (acting) {
+      let v = this.views.get(f.shot);
+      if (!v) this.views.set(f.shot, (v = []));
+      v.push({ t: f.t, inView, lost });
+    }
     return drawn;
   }
 
@@ -230,9 +253,42 @@ export class CastWatch {
     return Math.min(w > 0 ? cw / w : Infinity, h > 0 ? ch / h : Infinity);
   }
 
-  /** The members held out past the moment, one per stretch. */
-  held(moment: number): CastFault[] {
+  /** The stretches in which a shot's view held none of its acting cast, between views that held it. */
+  private passes(): CastFault[] {
     const out: CastFault[] = [];
+    const gap = this.step * 1.5;
+    for (const [shot, vs] of this.views) {
+      const held = (i: number, dir: -1 | 1): boolean => {
+        for (let j = i + dir; j >= 0 && j < vs.length; j += dir) {
+          if (Math.abs(vs[j].t - vs[j - dir].t) > gap || Math.abs(vs[j].t - vs[i].t) > PASS_BY + 1e-9)
+            return false;
+          if (vs[j].inView) return true;
+        }
+        return false;
+      };
+      let from = -1;
+      vs.forEach((v, i) => {
+        const empty = !v.inView && v.lost && held(i, -1) && held(i, 1);
+        if (empty && from < 0) from = i;
+        const endsHere = from >= 0 && (!empty || i === vs.length - 1 || vs[i + 1].t - v.t > gap);
+        if (!endsHere) return;
+        const last = empty ? i : i - 1;
+        out.push({
+          shot,
+          label: 'the view',
+          t0: vs[from].t,
+          t1: vs[last].t,
+          why: `shot ${shot}'s view holds none of its acting cast at ${vs[from].t.toFixed(1)} s, between views that hold it`,
+        });
+        from = -1;
+      });
+    }
+    return out;
+  }
+
+  /** The members held out past the moment, one per stretch, and every pass through a view that holds none of them. */
+  held(moment: number): CastFault[] {
+    const out: CastFault[] = this.passes();
     const reach = Math.max(1, Math.round(0.2 / this.step));
     const gap = this.step * 1.5;
     for (const { shot, row, ss } of this.samples.values()) {

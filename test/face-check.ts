@@ -82,20 +82,47 @@ export interface HeldFace {
 /** The key of a figure at a time, the same on every screen. */
 const whoKey = (t: number, pass: number, who: string | undefined): string => `${t}|${pass}|${who}`;
 
-/** Follows the faces of a sweep frame by frame and gives the held cuts at the end. */
-export class FaceWatch {
+/** How a figure stands in a frame, as a watch judges it: the edge, the share out, and whether that counts as cut. */
+export interface Judged {
+  edge: FaceCut['edge'];
+  out: number;
+  cut: boolean;
+  /** The box followed from frame to frame and reported. */
+  box: WindowBox;
+}
+
+/** Judges one head of a frame on a screen whose clear area lies from row top to row bottom; null to leave it out. */
+export type FigureJudge = (h: SeenHead, w: number, top: number, bottom: number) => Judged | null;
+
+/** A face large enough to read, as the clear area cuts it. */
+const judgeFace: FigureJudge = (h, w, top, bottom) => {
+  const f = h.face;
+  if (!f) return null;
+  const px = f.y1 - f.y0;
+  if (!(px >= FACE_PX)) return null;
+  const c = faceCut(f, w, top, bottom);
+  return { ...c, cut: isCut(c, Math.min(px, f.x1 - f.x0)), box: f };
+};
+
+/**
+ * Follows the figures of a sweep frame by frame, as a judge sees each, and gives the cuts held
+ * past a moment at the end: a cut that changes steadily (by CROSSING a second or faster) is the
+ * figure crossing the edge, and one the shot's own frame shows too is its composition.
+ */
+export class FigureWatch {
   private readonly tracks: Track[] = [];
   private live: Track[] = [];
   private readonly top: number;
   private readonly bottom: number;
-  /** Every figure whose face this screen cuts, by time, shot and placing (for the reference frame). */
+  /** Every figure this screen shows cut, by time, shot and placing (for the reference frame). */
   readonly cutKeys = new Set<string>();
 
   constructor(
     private readonly size: ScreenSize,
-    /** The figures the shot's own frame cuts (see cutKeys of a sweep of REFERENCE). */
+    /** The figures the shot's own frame shows cut (see cutKeys of a sweep of REFERENCE). */
     private readonly composed: ReadonlySet<string> | null,
     private readonly step: number,
+    private readonly judge: FigureJudge,
   ) {
     this.top = size.top * size.h;
     this.bottom = size.h - size.bottom * size.h;
@@ -105,20 +132,17 @@ export class FaceWatch {
   frame(t: number, shot: number, heads: readonly SeenHead[]): void {
     const next: Track[] = [];
     for (const h of heads) {
-      const f = h.face;
-      if (!f || h.pass !== shot) continue;
-      const px = f.y1 - f.y0;
-      if (!(px >= FACE_PX)) continue;
-      const c = faceCut(f, this.size.w, this.top, this.bottom);
-      const cut = isCut(c, Math.min(px, f.x1 - f.x0));
-      if (cut) this.cutKeys.add(whoKey(t, h.pass, h.who));
+      if (h.pass !== shot) continue;
+      const c = this.judge(h, this.size.w, this.top, this.bottom);
+      if (!c) continue;
+      if (c.cut) this.cutKeys.add(whoKey(t, h.pass, h.who));
       const s: Sample = {
         t,
         out: c.out,
         edge: c.edge,
-        cut,
-        composed: cut && !!this.composed?.has(whoKey(t, h.pass, h.who)),
-        box: f,
+        cut: c.cut,
+        composed: c.cut && !!this.composed?.has(whoKey(t, h.pass, h.who)),
+        box: c.box,
       };
       const tr = this.follow(h, s);
       tr.samples.push(s);
@@ -186,5 +210,12 @@ export class FaceWatch {
       close();
     }
     return out;
+  }
+}
+
+/** Follows the faces of a sweep frame by frame and gives the held cuts at the end. */
+export class FaceWatch extends FigureWatch {
+  constructor(size: ScreenSize, composed: ReadonlySet<string> | null, step: number) {
+    super(size, composed, step, judgeFace);
   }
 }

@@ -5,7 +5,7 @@
  * and scale). Tests wrap `k.person` with `watchFigures` to record every head a frame draws.
  */
 import { mergeOptions, type PersonRecord } from '../src/kit/rig/options';
-import { HEAD_SCALE, HIP_Y, NECK_Y } from '../src/kit/rig/skeleton';
+import { HEAD_SCALE, HIP_Y, NECK_Y, shoulderHalf } from '../src/kit/rig/skeleton';
 import type { Kit, PersonOptions } from '../src/kit/types';
 import type { WindowBox } from './window-boxes';
 
@@ -80,6 +80,39 @@ export function headBox(
   };
 }
 
+/**
+ * The box of the figure's torso, from the neck to the hips across the shoulders, in layout pixels
+ * of the window under the transform in force (the lean about the hip point followed): what shows
+ * that the figure's body stands in the picture. Null when the figure is not drawn or too faint.
+ */
+export function torsoBox(k: Kit, x: number, y: number, opts?: PersonOptions): WindowBox | null {
+  const o = mergeOptions(opts);
+  if (!(o.a > 0) || !(k.GA * o.a >= SEEN)) return null;
+  const m = k.ctx.getTransform();
+  const dpx = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
+  const d = o.dir < 0 ? -1 : 1;
+  const half = shoulderHalf(o.w);
+  const q: number[] = [];
+  for (const [bx, by] of [
+    [-half, NECK_Y],
+    [half, NECK_Y],
+    [half, HIP_Y],
+    [-half, HIP_Y],
+  ]) {
+    const [fx, fy0] = turn(bx, by - HIP_Y, o.lean * d);
+    const sx = x + o.s * fx;
+    const sy = y - o.bob * o.s + o.s * (fy0 + HIP_Y);
+    q.push((m.a * sx + m.c * sy + m.e) / dpx, (m.b * sx + m.d * sy + m.f) / dpx);
+  }
+  return {
+    x0: Math.min(q[0], q[2], q[4], q[6]),
+    y0: Math.min(q[1], q[3], q[5], q[7]),
+    x1: Math.max(q[0], q[2], q[4], q[6]),
+    y1: Math.max(q[1], q[3], q[5], q[7]),
+    q,
+  };
+}
+
 /** Where the window point (x, y) lies in the head's box: [u, v] from -1 to 1 across and down it. */
 export function inHead(head: WindowBox, x: number, y: number): [number, number] {
   const q = head.q ?? [head.x0, head.y0, head.x1, head.y0, head.x1, head.y1, head.x0, head.y1];
@@ -140,6 +173,8 @@ export interface SeenHead extends WindowBox {
   pass: number;
   /** Its face (see FACE_BOX); none for a figure seen from behind. */
   face?: WindowBox;
+  /** Its torso (see `torsoBox`). */
+  body?: WindowBox;
   /**
    * The figure as its shot placed it, whatever the screen: the place and scale `person` was given,
    * rounded, and the order of the figure among those its shot drew in that frame.
@@ -161,6 +196,7 @@ export function watchFigures(k: Kit, sink: { on: boolean; heads: SeenHead[]; pas
         const pass = sink.pass ?? 0;
         const nth = sink.heads.filter((h) => h.pass === pass).length;
         const face = o?.back ? null : headBox(k, x, y, o, FACE_BOX);
+        const body = torsoBox(k, x, y, o);
         const who = `${Math.round(x)},${Math.round(y)},${Math.round(100 * (o?.s ?? 1))}`;
         const cast = (o as { cast?: unknown } | undefined)?.cast;
         sink.heads.push({
@@ -169,6 +205,7 @@ export function watchFigures(k: Kit, sink: { on: boolean; heads: SeenHead[]; pas
           nth,
           who,
           ...(face ? { face } : {}),
+          ...(body ? { body } : {}),
           ...(typeof cast === 'string' ? { cast } : {}),
         });
       }

@@ -52,6 +52,7 @@ import {
   REFERENCE,
   type ScreenSize,
   SHAPES,
+  SMALLEST,
   sizeEngine,
   sweepTimes,
   WIDE,
@@ -61,7 +62,7 @@ import { NOT_YET_FRAMED, type NotYetFramed, type Reading } from './not-yet-frame
 import { referenceSweep, screenFaults } from './screen-faults';
 import { type CheckLog, markPage, type SurfaceKind, useSurfaces } from './surfaces';
 import { occurrences, reread, retell, unevenPace, withoutWord, zeroSpans } from './text';
-import { faultLine, playOrder, type ScreenCheck, type ScreenFault, type ScreenSweep } from './text-check';
+import { faultLine, playOrder, type Reference, type ScreenCheck, type ScreenFault } from './text-check';
 
 export interface SoundRowExemption {
   table: 'cues' | 'beds' | 'chords';
@@ -589,8 +590,8 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
      * The sweep of the frame the shots are composed for, on a reading: the faces it cuts are the
      * shots' own composition, the boxes it frames closely the close views every screen keeps.
      */
-    const referenceOn = new Map<Reading, Pick<ScreenSweep, 'cutFaces' | 'fills'>>();
-    const reference = (reading: Reading): Pick<ScreenSweep, 'cutFaces' | 'fills'> => {
+    const referenceOn = new Map<Reading, Reference>();
+    const reference = (reading: Reading): Reference => {
       let c = referenceOn.get(reading);
       if (!c) {
         c = referenceSweep(build, readings.find((r) => r.name === reading)!.scenes, REFERENCE, exemptText);
@@ -689,6 +690,22 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     );
 
     it.each(READ_SCREENS)(
+      'keeps the head of every figure whose body stands in the picture out of the top band and on the picture at the %s size, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['headless']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it.each(READ_SCREENS)(
+      'runs every set piece that tells what it covers to the edges of the window it must reach at the %s size, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['set']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it.each(READ_SCREENS)(
       'keeps every close view close at the %s size, filling the clear area about as it fills the frame it is composed for, on %s reading',
       (_n, _r, size, reading) => {
         expect(unexcused(size, reading, ['scale']), `${kind} (${size.name}, ${reading})`).toEqual([]);
@@ -771,6 +788,21 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       );
       expect(faults, kind).toEqual([]);
     }, 600_000);
+
+    it.each(readings.map((r) => [READING_NAMES[r.name], r.name] as const))(
+      'holds its cast, heads, sets and text at the smallest phone, 320 × 568, on the camera alone, on %s reading',
+      (_r, reading) => {
+        const vs = readings.find((r) => r.name === reading)!.scenes;
+        const faults = screenFaults(build, vs, SMALLEST, exemptText, reference(reading), {
+          casts: casts ?? undefined,
+          contrast: false,
+        })
+          .filter((f) => FINE_CHECKS.includes(f.check) && !excused(f, SMALLEST, reading))
+          .map((f) => `${f.check}: ${faultLine(f)}`);
+        expect(faults, `${kind} (${SMALLEST.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
 
     it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
       // Every entry names a shot, a check, and screens and readings on which that check still fails

@@ -12,7 +12,14 @@ import { fixtureKinds, type ScreenSize } from './harness';
 import type { ScreenCheck } from './text-check';
 
 /** The checks the fine sweep runs: those of the camera alone, which read no pixels. */
-export const FINE_CHECKS: readonly ScreenCheck[] = ['cast', 'face cut', 'clear area', 'framing'];
+export const FINE_CHECKS: readonly ScreenCheck[] = [
+  'cast',
+  'face cut',
+  'headless',
+  'set',
+  'clear area',
+  'framing',
+];
 
 const PHONE_BANDS = { top: 0.1, bottom: 0.25 };
 const WIDE_BANDS = { top: 0.06, bottom: 0.18 };

@@ -46,6 +46,12 @@ export const WIDE: ScreenSize = { name: 'wide', w: 1280, h: 720, dpr: 1, top: 0.
 /** A smaller phone: 360 × 800 layout pixels at a ratio of 3 (drawn at 2), the host's bands as on the phone. */
 export const SMALL: ScreenSize = { name: '360x800', w: 360, h: 800, dpr: 3, top: 0.1, bottom: 0.25 };
 export const SIZES = [PHONE, WIDE, SMALL];
+/**
+ * The smallest phone students use: 320 × 568 layout pixels at a ratio of 2, the phone's bands. Its
+ * clear area is narrower than any other screen's, so a text or a face the other shapes show large
+ * enough may fall short of it here.
+ */
+export const SMALLEST: ScreenSize = { name: '320x568', w: 320, h: 568, dpr: 2, top: 0.1, bottom: 0.25 };
 
 /**
  * An upright tablet. The host lays its page out by the screen's orientation: upright, its bar above

@@ -9,7 +9,7 @@ import { cameraFaults } from './camera-check';
 import { contrastFaults } from './contrast-check';
 import type { ScreenSize } from './harness';
 import { useSurfaces } from './surfaces';
-import { type ScreenFault, type ScreenSweep, screenSweep } from './text-check';
+import { type Reference, type ScreenFault, screenSweep } from './text-check';
 
 /** The sweep of the frame the shots are composed for, which every other size is held to. */
 export function referenceSweep(
@@ -17,10 +17,10 @@ export function referenceSweep(
   scenes: SceneRecord[],
   reference: ScreenSize,
   exempt: readonly string[],
-): Pick<ScreenSweep, 'cutFaces' | 'fills'> {
+): Reference {
   useSurfaces('real');
-  const { cutFaces, fills } = screenSweep(build, scenes, reference, { exempt });
-  return { cutFaces, fills };
+  const { cutFaces, cutHeads, fills } = screenSweep(build, scenes, reference, { exempt });
+  return { cutFaces, cutHeads, fills };
 }
 
 export interface ScreenFaultOptions {
@@ -36,7 +36,7 @@ export function screenFaults(
   scenes: SceneRecord[],
   size: ScreenSize,
   exempt: readonly string[],
-  reference: Pick<ScreenSweep, 'cutFaces' | 'fills'>,
+  reference: Reference,
   o: ScreenFaultOptions = {},
 ): ScreenFault[] {
   useSurfaces('real');

@@ -14,6 +14,10 @@
  * - "on a framed box": text or a plate reaching over the edge of a box a shot frames (text the box
  *   holds whole is part of what the shot is about);
  * - "face cut": a face held cut by an edge or a band (see test/face-check.ts);
+ * - "headless": a head held above the clear area while the figure's body stands in it (see
+ *   test/head-check.ts);
+ * - "set": a set piece that declares what it covers (`extent` in src/films/common) stopping short
+ *   of an edge of the window it must reach, while the piece is in the picture;
  * - "scale": a close view that the screen shows far wider than the frame the shot is composed for
  *   (REFERENCE) does: a framed box that fills CLOSE_VIEW of that frame, or a face CLOSE_FACE of its
  *   height, that fills less than KEEP_SCALE as much of the screen's clear area; the face is held
@@ -31,6 +35,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import type { EngineHandle, SceneRecord } from '../src/contract';
 import type { CastOf } from '../src/films/common/cast';
+import { EXTENT_PROBE } from '../src/films/common/extent';
 import { CAMERA_PROBE, type Camera, FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
 import { film } from '../src/kit/engine';
 import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
@@ -40,6 +45,7 @@ import type { DrawnText } from './contrast-check';
 import { FaceWatch } from './face-check';
 import { onHead, type SeenHead, watchFigures } from './figure-boxes';
 import { checkedCanvas, type ScreenSize, sizeEngine } from './harness';
+import { HeadWatch } from './head-check';
 import { RecordingContext, useSurfaces } from './surfaces';
 import { boxOnWindow, inside, overlap, type WindowBox } from './window-boxes';
 
@@ -166,7 +172,7 @@ export interface TextCheckOptions {
    * there too is the shot's own composition, and a box that fills it closely is a close view that
    * every screen must keep close.
    */
-  reference?: Pick<ScreenSweep, 'cutFaces' | 'fills'>;
+  reference?: Reference;
   /** The film's casts, in the order of its shot table (see src/films/common/cast.ts). */
   casts?: readonly CastOf[];
 }
@@ -191,7 +197,9 @@ export type ScreenCheck =
   | 'scale'
   | 'smooth'
   | 'contrast'
-  | 'cast';
+  | 'cast'
+  | 'headless'
+  | 'set';
 
 /** One fault of the sweep: a check that failed for a key in a shot, from t0 to t1. */
 export interface ScreenFault {
@@ -216,10 +224,18 @@ interface Framed extends WindowBox {
   ox: number;
 }
 
+/** A set piece that told what it covers: its box on the window, and the edges it must reach. */
+interface Extent extends WindowBox {
+  name: string;
+  pass: number;
+  edges: string;
+}
+
 /** Everything a frame of the sweep records. */
 interface ScreenSink extends TextSink {
   heads: SeenHead[];
   framed: Framed[];
+  extents: Extent[];
   /** The shots drawn in the frame. */
   drawn: Set<number>;
   /** Each shot's last camera at each depth in the frame (device pixels), for the cast's props. */
@@ -377,6 +393,8 @@ export interface ScreenSweep {
   faults: ScreenFault[];
   /** Every figure whose face the screen cuts, by time, shot and placing (see test/face-check.ts). */
   cutFaces: ReadonlySet<string>;
+  /** Every figure whose head the screen holds above its body, likewise (see test/head-check.ts). */
+  cutHeads: ReadonlySet<string>;
   /** Where the shots set framed cameras, for the smooth-camera check (see test/camera-check.ts). */
   cameras: CameraPlan;
   /**
@@ -387,6 +405,9 @@ export interface ScreenSweep {
   /** Every text drawn on the picture (not in a kit plate), frame by frame, for the contrast check. */
   texts: DrawnText[];
 }
+
+/** What a sweep of the frame the shots are composed for gives the sweeps of other screens. */
+export type Reference = Pick<ScreenSweep, 'cutFaces' | 'cutHeads' | 'fills'>;
 
 /**
  * How much of the clear area a box fills in its limiting direction: the larger of its shares of
@@ -429,6 +450,7 @@ function sweep(
     seen: [],
     heads: [],
     framed: [],
+    extents: [],
     pass: 0,
     drawn: new Set(),
     cams: new Map(),
@@ -452,6 +474,19 @@ function sweep(
   const probe = g[FRAMING_PROBE];
   g[FRAMING_PROBE] = watchFraming(kit as unknown as Kit, sink);
   const cameraProbe = g[CAMERA_PROBE];
+  const extentProbe = g[EXTENT_PROBE];
+  g[EXTENT_PROBE] = (
+    kk: Kit,
+    name: string,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    edges: string,
+  ) => {
+    if (!sink.on) return;
+    sink.extents.push({ name, edges, pass: sink.pass ?? 0, ...boxOnWindow(kk, x0, y0, x1, y1) });
+  };
   const cams = new Map<number, CameraSample[]>();
   g[CAMERA_PROBE] = (_lim: FrameLimits, own: Camera, set: Camera) => {
     if (!sink.on) return;
@@ -467,6 +502,7 @@ function sweep(
   const open = new Map<string, { f: ScreenFault; t1: number }>();
   const faults = new Map<string, ScreenFault>();
   const faces = new FaceWatch(size, o.reference?.cutFaces ?? null, step);
+  const headsWatch = new HeadWatch(size, o.reference?.cutHeads ?? null, step);
   const cast = o.casts ? new CastWatch(size, kit as unknown as Kit, o.casts, order, step) : null;
   const dpx = (): number => {
     const k = kit as unknown as Kit;
@@ -485,6 +521,7 @@ function sweep(
       sink.seen = [];
       sink.heads = [];
       sink.framed = [];
+      sink.extents = [];
       sink.drawn.clear();
       sink.cams.clear();
       cams.clear();
@@ -494,6 +531,7 @@ function sweep(
       for (const [pass, list] of cams) notePlan(cameras, pass, t, list);
       const shot = (engine.audit!(t) as { shot: number }).shot;
       faces.frame(t, shot, sink.heads);
+      headsWatch.frame(t, shot, sink.heads);
       const acting = cast?.frame({
         t,
         shot: sink.drawn.size === 1 && sink.drawn.has(shot) ? shot : -1,
@@ -534,6 +572,29 @@ function sweep(
           `shot ${f.pass} frames "${f.name}" out of the clear area ${boxText(b)}`,
         );
       }
+      // A set piece in the picture reaches every edge it covers: only while its shot alone is drawn.
+      if (sink.drawn.size === 1)
+        for (const e of sink.extents) {
+          if (e.pass !== shot) continue;
+          const meets = e.x1 > 0 && e.x0 < size.w && e.y1 > top && e.y0 < bottom;
+          if (!meets) continue;
+          const short: string[] = [];
+          if (e.edges.includes('l') && e.x0 > slack)
+            short.push(`${Math.round(e.x0)} px short of the left edge`);
+          if (e.edges.includes('r') && e.x1 < size.w - slack)
+            short.push(`${Math.round(size.w - e.x1)} px short of the right edge`);
+          if (e.edges.includes('t') && e.y0 > slack)
+            short.push(`${Math.round(e.y0)} px short of the top edge`);
+          if (e.edges.includes('b') && e.y1 < size.h - slack)
+            short.push(`${Math.round(size.h - e.y1)} px short of the bottom edge`);
+          if (short.length)
+            note(
+              'set',
+              e.pass,
+              `set:${e.name}`,
+              `shot ${e.pass}'s "${e.name}" ${boxText(e)} stops ${short.join(', ')}`,
+            );
+        }
       // How much of the clear area each framed box fills, against the reference frame.
       const nth = new Map<string, number>();
       for (const f of sink.framed) {
@@ -658,6 +719,7 @@ function sweep(
   } finally {
     g[FRAMING_PROBE] = probe;
     g[CAMERA_PROBE] = cameraProbe;
+    g[EXTENT_PROBE] = extentProbe;
     useSurfaces('real');
   }
   const out = [...faults.values()];
@@ -670,6 +732,15 @@ function sweep(
       t1: h.t1,
       why: `shot ${h.shot} holds a face ${boxText(h.box)} ${Math.round(100 * h.out)} % out across the ${h.edge === 'left' || h.edge === 'right' ? `${h.edge} edge` : `${h.edge} edge of the clear area`}`,
     });
+  for (const h of headsWatch.held(moment))
+    out.push({
+      check: 'headless',
+      shot: h.shot,
+      key: `${h.shot}@head ${h.nth} over the top`,
+      t0: h.t0,
+      t1: h.t1,
+      why: `shot ${h.shot} holds a head ${boxText(h.box)} ${Math.round(100 * h.out)} % above the clear area while its body stands in it`,
+    });
   for (const c of cast?.held(moment) ?? [])
     out.push({
       check: 'cast',
@@ -679,7 +750,7 @@ function sweep(
       t1: c.t1,
       why: c.why,
     });
-  return { faults: out, cutFaces: faces.cutKeys, cameras, fills, texts };
+  return { faults: out, cutFaces: faces.cutKeys, cutHeads: headsWatch.cutKeys, cameras, fills, texts };
 }
 
 /**

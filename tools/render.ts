@@ -7,8 +7,9 @@
  *                     [--sheet] [--fixture path] [--spec JSON] [--reduce] [--out dir]
  *
  * A WxH that names a shape the screen checks sweep (see SHAPES in test/harness.ts: 360x800,
- * 768x1024, 1024x768, 2560x1080, and the reference frame 1600x1000) takes the host's bands and
- * pixel ratio there; any other WxH a ratio of 1 and bands of 0.08 and 0.2.
+ * 768x1024, 1024x768, 2560x1080, the reference frame 1600x1000, the smallest phone 320x568, and
+ * every shape of the fine sweep in test/fine-shapes.ts) takes the host's bands and pixel ratio
+ * there; any other WxH a ratio of 1 and bands of 0.08 and 0.2.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,6 +19,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { EngineHandle, QuorelNamespace, SceneRecord } from '../src/contract';
 import { makeNamespace } from '../src/page/namespace';
 import { installEnv, makeCanvas } from '../test/env';
+import { FINE_SHAPES } from '../test/fine-shapes';
 import {
   type Fixture,
   loadFixture,
@@ -25,6 +27,7 @@ import {
   REFERENCE,
   type ScreenSize,
   SHAPES,
+  SMALLEST,
   textEnd,
   WIDE,
 } from '../test/harness';
@@ -142,7 +145,7 @@ function parseSize(v: string | undefined): ScreenSize {
   if (!v || v === 'phone') return { ...PHONE };
   if (v === 'wide') return { ...WIDE };
   // A shape the screen checks sweep, or their reference frame: with the host's bands there.
-  const known = [...SHAPES, REFERENCE].find((z) => z.name === v);
+  const known = [...SHAPES, REFERENCE, SMALLEST, ...FINE_SHAPES].find((z) => z.name === v);
   if (known) return { ...known };
   const m = /^(\d+)x(\d+)$/.exec(v);
   if (!m) throw new Error(`--size takes phone, wide or WxH, not ${v}`);

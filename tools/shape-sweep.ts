@@ -1,5 +1,6 @@
 // The fine sweep of screen shapes, whole: the cast, face and text checks of the film suite on the
-// camera alone (no pixels read) at every shape of test/fine-shapes.ts, on each reading of the text.
+// camera alone (no pixels read) at the smallest phone (320 × 568) and every shape of
+// test/fine-shapes.ts, on each reading of the text.
 // The suite runs a fixed rotation of these shapes per film; this runs them all.
 //   npx tsx tools/shape-sweep.ts <kind> [<kind> ...] [--reading fixture|uneven|retold|all]
 //       [--family] [--shot N]
@@ -13,7 +14,7 @@ import { boxesOutside, shapeSweep } from '../test/engine-shapes';
 import { installEnv } from '../test/env';
 import { exemptTexts } from '../test/exemptions';
 import { FINE_CHECKS, FINE_SHAPES } from '../test/fine-shapes';
-import { buildOf, castsOf, loadFixture, REFERENCE, SHAPES, sweepTimes } from '../test/harness';
+import { buildOf, castsOf, loadFixture, REFERENCE, SHAPES, SMALLEST, sweepTimes } from '../test/harness';
 import type { Reading } from '../test/not-yet-framed';
 import { referenceSweep, screenFaults } from '../test/screen-faults';
 import { reread, retell, unevenPace } from '../test/text';
@@ -41,6 +42,9 @@ if (!kinds.length || readings.some((r) => !['fixture', 'uneven', 'retold'].inclu
   process.exit(2);
 }
 
+/** The shapes of the fine sweep: the smallest phone, then the fine shapes, tallest first. */
+const FINE = [SMALLEST, ...FINE_SHAPES];
+
 let found = 0;
 for (const kind of kinds) {
   const env = installEnv();
@@ -52,7 +56,7 @@ for (const kind of kinds) {
         reading === 'uneven' ? reread(own, unevenPace) : reading === 'retold' ? retell(own) : own;
       const times = sweepTimes(scenes, 0.25);
       let n = 0;
-      for (const size of family ? SHAPES : FINE_SHAPES) {
+      for (const size of family ? SHAPES : FINE) {
         const r = shapeSweep(titanicFactory, scenes, fx.spec ?? {}, size, times, 1, family);
         const faults = [
           ...r.outside.map((f) => ['outside', f] as const),
@@ -65,7 +69,7 @@ for (const kind of kinds) {
           );
         n += faults.length;
       }
-      console.log(`${kind} ${reading}: ${n} faults over ${(family ? SHAPES : FINE_SHAPES).length} shapes`);
+      console.log(`${kind} ${reading}: ${n} faults over ${(family ? SHAPES : FINE).length} shapes`);
       found += n;
     }
     env.uninstall();
@@ -79,7 +83,7 @@ for (const kind of kinds) {
     const scenes = reading === 'uneven' ? reread(own, unevenPace) : reading === 'retold' ? retell(own) : own;
     const reference = referenceSweep(build, scenes, REFERENCE, exempt);
     let n = 0;
-    for (const size of family ? SHAPES : FINE_SHAPES) {
+    for (const size of family ? SHAPES : FINE) {
       const faults = screenFaults(build, scenes, size, exempt, reference, {
         casts,
         contrast: family,
@@ -87,7 +91,7 @@ for (const kind of kinds) {
       for (const f of faults) console.log(`${kind} ${reading} ${size.name} ${f.check}: ${faultLine(f)}`);
       n += faults.length;
     }
-    console.log(`${kind} ${reading}: ${n} faults over ${(family ? SHAPES : FINE_SHAPES).length} shapes`);
+    console.log(`${kind} ${reading}: ${n} faults over ${(family ? SHAPES : FINE).length} shapes`);
     found += n;
   }
   env.uninstall();

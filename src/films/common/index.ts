@@ -1,6 +1,7 @@
 /** The film frame that every hand-made film shares. */
 export { type CastOf, type CastRow, NO_CAST } from './cast';
 export { hex6 } from './colour';
+export { type Edges, EXTENT_PROBE, extent } from './extent';
 export { type FaceRow, warmFaces } from './faces';
 export {
   type FigureOptions,
