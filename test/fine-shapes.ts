@@ -19,6 +19,7 @@ export const FINE_CHECKS: readonly ScreenCheck[] = [
   'set',
   'clear area',
   'framing',
+  'smooth',
 ];
 
 const PHONE_BANDS = { top: 0.1, bottom: 0.25 };
