@@ -1,6 +1,6 @@
-// The fine sweep of screen shapes, whole: the cast, face, head, set, text and camera checks of the film suite on the
-// camera alone (no pixels read) at the smallest phone (320 × 568) and every shape of
-// test/fine-shapes.ts, on each reading of the text.
+// The fine sweep of screen shapes, whole: the cast, face, head, set, text and camera checks of the
+// film suite on the camera alone (no pixels read) at the smallest phone (320 × 568) and every shape
+// of test/fine-shapes.ts, on each reading of the text.
 // The suite runs a fixed rotation of these shapes per film; this runs them all.
 //   npx tsx tools/shape-sweep.ts <kind> [<kind> ...] [--reading fixture|uneven|retold|all]
 //       [--family] [--shot N]
