@@ -13,6 +13,7 @@ import {
   frameCam,
   inset,
   keepIn,
+  legible,
   rectBox,
   thoughtBox,
   wideShape,
@@ -97,6 +98,12 @@ const COMPOSED_HALF: readonly [number, number] = [800, 500];
 /** The drift the start's view allows for either way, in units, and the share of a face out of it that still reads as whole. */
 const START_DRIFT = 3;
 const START_RIM = 0.15;
+/**
+ * The rows of the top floor's workers: above their heads (the drift's room included), and where
+ * their bodies end at the waist.
+ */
+const TOP_HEADS = -870;
+const TOP_BODIES = -650;
 
 /** The whole building at work once the camera has pulled back to it, and the caption. */
 export const cast25: CastOf = (k) => {
@@ -153,6 +160,25 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     startFor.B = b.B;
     startFor.zs = findStart(e, b);
     return startFor.zs;
+  }
+
+  /** The screen `startLift` last worked its answer out for, and that answer. */
+  const liftFor = { T: Number.NaN, B: Number.NaN, up: 0 };
+
+  /**
+   * How much higher the close view starts on this screen: where the clear area's top cuts across
+   * the top floor's workers below their heads (their bodies in the picture), as far up as holds
+   * their heads; 0 where it shows the top floor with its heads or not at all.
+   */
+  function startLift(): number {
+    const b = k.band();
+    if (b.T === liftFor.T && b.B === liftFor.B) return liftFor.up;
+    liftFor.T = b.T;
+    liftFor.B = b.B;
+    const z = START_Z * startCloser();
+    const top = START_Y - (b.B - b.T) / (2 * z);
+    liftFor.up = top > TOP_HEADS && top < TOP_BODIES ? top - TOP_HEADS : 0;
+    return liftFor.up;
   }
 
   function findStart(e: { R: number }, b: { T: number; B: number }): number {
@@ -586,7 +612,10 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     // view it starts from, a worker's face across the picture's bottom edge: it starts a little
     // closer, that face below the edge, and comes back to the shot's own camera as it pulls back.
     const zs = 1 + (startCloser() - 1) * (1 - u);
-    const y = k.lerp(-230, -435, u) + 108 / z;
+    // On a screen tall enough that the close view on the middle floor starts with the top floor's
+    // workers in it, their heads under the host's top band, the camera starts the least higher
+    // that holds their heads, and comes back down to the shot's own as it pulls back.
+    const y = k.lerp(-230, -435, u) + 108 / z - startLift() * (1 - u);
     if (u >= 1) frameCam(k, TOWER, z, 130 * dr, y, 0, TOWER_FRAME, h[0], h[1], h[2]);
     else {
       const ze = 0.82 - 0.03 * dr;
@@ -655,6 +684,8 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
 
 /** Yara at her bench, her face and her hands at the work, under the board's two bars. */
 const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
+/** The lamp's sketch on the wall beside her, which draws itself and lights. */
+const SKETCH: Box = { x0: -320, y0: -130, x1: -180, y1: 15 };
 const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Yara at her bench' };
 /** The board's middle, and how much smaller it hangs on a phone, that the view comes as close on Yara as the frame. */
 const BOARD_MID: readonly [number, number] = [120, -280];
@@ -663,7 +694,21 @@ const BOARD_PHONE = 0.78;
 /** Yara at her bench, and the board's two labels once each is written. */
 export const cast26: CastOf = (k) => [
   { who: 'Yara', from: k.A(26), to: k.A(27) },
+  // the lamp's sketch as it draws itself and lights, until she turns to her bench
+  {
+    prop: 'the sketch',
+    box: SKETCH,
+    from: k.w(26, '10%') - 0.3,
+    to: k.w(26, '90') - 0.3,
+  },
   { text: '10% INSPIRATION', from: k.w(26, '10%') + 0.3, to: k.A(27) },
+  // the lamp she builds on the bench, base, arm and shade, which lights on the word
+  {
+    prop: 'the lamp she builds',
+    box: { x0: 150, y0: -60, x1: 360, y1: 220 },
+    from: k.w(26, '90') - 0.3,
+    to: k.A(27),
+  },
   { text: '90% PERSPIRATION', from: k.w(26, '90') + 0.3, to: k.A(27) },
 ];
 
@@ -687,7 +732,8 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     // On a phone the board hangs smaller about its middle, so that the view on Yara under it can
     // come as close as the frame shows her.
     const bs = k.lerp(1, BOARD_PHONE, f.phone());
-    bench.x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
+    // The view holds the sketch beside her too, wherever the board hangs.
+    bench.x0 = Math.min(BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs, SKETCH.x0);
     bench.x1 = BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs;
     // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
     f.ccam(t, 4, bench, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
@@ -711,11 +757,19 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
       const p2 = span > 0 ? k.clamp((t - ni + 0.1) / span) : t >= ni - 0.1 ? 1 : 0;
       if (p1 > 0) {
         f.box(-170, -290, 58 * p1, 50, '#86E2C6');
-        k.txt('10% INSPIRATION', -170, -332, 30, '#86E2C6', { wt: 800, al: 'left', a: k.clamp(2 * p1) });
+        k.txt('10% INSPIRATION', -170, -332, 30 * legible(k, 30), '#86E2C6', {
+          wt: 800,
+          al: 'left',
+          a: k.clamp(2 * p1),
+        });
       }
       if (p2 > 0) {
         f.box(-112, -290, 522 * p2, 50, '#9A7AE0');
-        k.txt('90% PERSPIRATION', 410, -212, 30, '#C9B2FF', { wt: 800, al: 'right', a: k.clamp(3 * p2) });
+        k.txt('90% PERSPIRATION', 410, -212, 30 * legible(k, 30), '#C9B2FF', {
+          wt: 800,
+          al: 'right',
+          a: k.clamp(3 * p2),
+        });
       }
       if (small) k.pop();
     });
@@ -1017,12 +1071,45 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   };
 };
 
-/** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
-const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
+/** The boy at his desk with his phone and the book beside it, under the cloud of his dream (which the width takes in). */
+const DREAMER: Box = { x0: 20, y0: 2, x1: 650, y1: 225 };
 const DREAMER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy and his dream' };
 
-/** Karim at his desk, dreaming, then reaching for the book. */
-export const cast29: CastOf = (k) => [{ who: 'Karim', from: k.A(29), to: k.A(30) }];
+/** Karim at his desk with his phone, the cloud of his dream until it bursts, and the book that glows and that he picks up. */
+export const cast29: CastOf = (k) => {
+  const ri = k.w(29, 'rich');
+  const kn = k.w(29, 'know');
+  const a30 = k.A(30);
+  return [
+    { who: 'Karim', from: k.A(29), to: a30 },
+    // the phone he scrolls until he puts it down
+    {
+      prop: 'the phone',
+      box: (t) => {
+        const down = k.eo(k.P(t, kn + 0.05, 0.35));
+        const x = k.lerp(210, 166, down);
+        const y = k.lerp(146, 192, down);
+        return { x0: x - 50, y0: y - 50, x1: x + 50, y1: y + 50 };
+      },
+      from: k.A(29),
+      to: kn + 0.4,
+    },
+    // the dream's thought cloud, as the kit draws its plate, until it bursts
+    { text: 'thought', from: ri - 0.2, to: kn - 0.05 },
+    // the book that glows and that he picks up
+    {
+      prop: 'the book',
+      box: (t) => {
+        const grab = k.eo(k.P(t, kn + 0.45, 0.45));
+        const x = k.lerp(95, 150, grab);
+        const y = k.lerp(190, 140, grab);
+        return { x0: x - 70, y0: y - 30, x1: x + 70, y1: y + 32 };
+      },
+      from: kn,
+      to: a30,
+    },
+  ];
+};
 
 export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
   const ri = f.W(29, 'rich');
