@@ -1,6 +1,6 @@
 /** Shot 0: night over the city, a wish on a shooting star, the push in to Rami's lit window and the title. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, keepIn, textBox, union } from '../../common';
+import { type Box, type CastOf, extent, keepIn, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, NIGHT } from '../tables';
 
@@ -74,7 +74,10 @@ export const s00Title: ShotFactory = ({ k, f, city }) => {
       k.fill(awn[j], 1);
     }
     f.box(-2600, 680, 5400, 40, '#3A3264');
-    f.box(-2600, 720, 5400, 900, '#16132E');
+    // The road runs on down to the picture's foot, however tall the screen.
+    const foot = Math.max(1620, k.view().y1);
+    f.box(-2600, 720, 5400, foot - 720, '#16132E');
+    extent(k, 'the street', -2600, 600, 2800, foot, 'lrb');
     ctx.beginPath();
     for (let x = -2600; x < 2800; x += 200) ctx.rect(x, 846, 110, 7);
     k.fill('#E8E2F0', 0.5);

@@ -9,6 +9,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCamBy,
@@ -264,6 +265,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     k.layer(0.7, () => pr.crane(t, 980 - CRANE_PHONE * n, 300, k.P(t, on, 1.4)));
     const v = k.view();
     f.box(-3000, 300, 6000, Math.max(1400, v.y1 - 300), '#22203A');
+    extent(k, 'the road', -3000, 300, 3000, 300 + Math.max(1400, v.y1 - 300), 'lrb');
     f.box(-3000, 300, 6000, 16, '#3A3656');
     ctx.beginPath();
     for (let x = -3000; x < 3000; x += 300) ctx.rect(x, 425, 150, 10);
