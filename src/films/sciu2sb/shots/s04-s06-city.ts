@@ -26,7 +26,7 @@ import { RM, RXS } from '../sets/room';
 import { type Fig, GOLDC, LAMP, NIGHT, SCR } from '../tables';
 
 /** The office tower's top floors and the crane's beam down to the car in the avenue, wheels and all. */
-const AVENUE: Box = { x0: 20, y0: -440, x1: 240, y1: 455 };
+const AVENUE: Box = { x0: 20, y0: -640, x1: 240, y1: 455 };
 const AVENUE_FRAME: FrameLimits = {
   shift: 200,
   zoom: 0.88,

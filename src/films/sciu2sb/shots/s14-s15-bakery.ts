@@ -14,8 +14,9 @@ const PULL: Box = { x0: -360, y0: -80, x1: 120, y1: 260 };
 const PULL_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and his peel' };
 /** Where the box's left edge comes to at the end of the pan: the master's face as he stands back. */
 const PULL_BACK = -600;
-/** The master and the apprentice, and the burnt loaf on the end of his peel once drawn out of the oven. */
-const BURNT: Box = { x0: -800, y0: -150, x1: 96, y1: 250 };
+/** The master and the apprentice; with the burnt loaf on the end of his peel once drawn out of the oven. */
+const BURNT: Box = { x0: -800, y0: -150, x1: -250, y1: 250 };
+const BURNT_LOAF: Box = { ...BURNT, x1: 96 };
 const BURNT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the apprentice' };
 
 /** The master where he comes to stand and the apprentice with his loaf, under the caption, with the tally's first marks. */
@@ -135,7 +136,7 @@ const TALLY: Box = { x0: -45, y0: -236, x1: 312, y1: -158 };
 const DAYS_GONE: Box = union(union(DAYS, RACK), TALLY);
 
 /**
- * The apprentice with his burnt loaf, once drawn out of the oven on his peel, and the master
+ * The apprentice with his burnt loaf, from the moment he draws it out of the oven on his peel, and the master
  * shaking his head at it; over the days, the
  * apprentice at the oven under the first caption, the rack filling and the tally growing; the
  * master once he has walked in, and the second caption.
@@ -154,7 +155,7 @@ export const cast15: CastOf = (k) => {
         const [x, y] = loafAt(k, t);
         return { x0: x - 64, y0: y - 64, x1: x + 64, y1: y + 64 };
       },
-      from: k.A(15) + 0.75,
+      from: k.A(15) + 0.2,
       to: c1,
     },
     { who: 'apprentice', from: c1 + 0.3, to: a16 },
@@ -175,10 +176,15 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
   const L = { dx: 1, col: FIRE, a: 0.5, face: 0.25, rim: 6 };
   const LA = { dx: 1, col: FIRE, a: 0.55, face: 0.3, rim: 7 };
 
+  /** The view's box as this screen frames it (written in place, frame by frame). */
+  const burntBox: Box = { ...BURNT };
+
   function burnt(t: number): void {
     const a = k.A(15);
     // A close view on every screen: a tall one comes closer, to the two bakers.
-    f.ccam(t, 4, BURNT, BURNT_FRAME, 1.6, 1.6, -330, 60);
+    // The view takes in the loaf on the peel's end as he draws it out of the oven.
+    burntBox.x1 = k.lerp(BURNT.x1, BURNT_LOAF.x1, k.sm(k.P(t, a + 0.2, 0.55)));
+    f.ccam(t, 4, burntBox, BURNT_FRAME, 1.6, 1.6, -330, 60);
     const k2 = k.eio(k.P(t, a + 0.2, 0.55));
     const bx = k.lerp(340, -40, k2);
     const by = 30 - 30 * k2;
@@ -232,7 +238,7 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
     // A close view on every screen: a tall one comes closer, to the two bakers under the rack and
     // the tally; while the days go by the view draws back to hold the rack filling and the tally
     // growing above them, then comes back in as the master walks in.
-    const w = Math.min(k.sm(k.P(t, re - 1.3, 1.3)), 1 - k.sm(k.P(t, ex - 0.7, 2.1)));
+    const w = Math.min(k.sm(k.P(t, re - 1.3, 1.3)), 1 - k.sm(k.P(t, ex - 0.6, 1.4)));
     const zz = z * closer(k, DAYS.x1 - DAYS.x0, 1.66, DAYS_FRAME.pad ?? 0);
     const [hx, hy, hr] = k.hand(t, 4);
     frameBetween(k, DAYS, DAYS_GONE, w, zz, -230, 30 + 108 / zz, DAYS_FRAME, hx, hy, hr);

@@ -46,7 +46,7 @@ const TALENTS: Box = union(MOTHER, WALL_ART);
 const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child' };
 
 /** The kneeling mother's face and the child painting, to the brush's side of the easel's sheet. */
-const PAINT: Box = { x0: -300, y0: 0, x1: 256, y1: 300 };
+const PAINT: Box = { x0: -300, y0: 0, x1: 232, y1: 300 };
 /**
  * How much nearer the easel the mother kneels on a screen taller than the frame, and from how much
  * taller (over what span) she does: from an upright tablet's shape on, whose view, as it pulls back
@@ -105,8 +105,8 @@ function liftedArt(k: Pick<Kit, 'eio' | 'P' | 'lerp' | 'A'>, t: number, ta: numb
   return [k.lerp(-300, motherX(k, t, k.A(19)) - 120, lift), k.lerp(-110, 90, lift)];
 }
 
-/** The sheet on the easel that the child paints, and the three pictures that pop up framed on the wall. */
-const EASEL_SHEET: Box = { x0: 30, y0: 0, x1: 250, y1: 260 };
+/** The sheet on the easel that the child paints (to the brush's side), and the three pictures that pop up framed on the wall. */
+const EASEL_SHEET: Box = { x0: 30, y0: 0, x1: 232, y1: 260 };
 const GALLERY: Box = { x0: 558, y0: -218, x1: 1122, y1: -82 };
 
 export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {

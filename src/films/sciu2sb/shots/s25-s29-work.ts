@@ -98,6 +98,8 @@ const COMPOSED_HALF: readonly [number, number] = [800, 500];
 /** The drift the start's view allows for either way, in units, and the share of a face out of it that still reads as whole. */
 const START_DRIFT = 3;
 const START_RIM = 0.15;
+/** How far a worker's hair reaches above the top of his face, in units. */
+const START_HAIR = 16;
 /**
  * The rows of the top floor's workers: above their heads (the drift's room included), and where
  * their bodies end at the waist.
@@ -131,7 +133,8 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
         const out = Math.max(
           (dx - hw - x0) / (x1 - x0),
           (x1 - dx - hw) / (x1 - x0),
-          (START_Y + dy - hh - y0) / (y1 - y0),
+          // at the top, the head with its hair: what lies under the host's top band there
+          (START_Y + dy - hh - (y0 - START_HAIR)) / (y1 - y0 + START_HAIR),
           (y1 - START_Y - dy - hh) / (y1 - y0),
         );
         if (out > START_RIM && out < 1) return true;
@@ -167,8 +170,8 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
 
   /**
    * How much higher the close view starts on this screen: where the clear area's top cuts across
-   * the top floor's workers below their heads (their bodies in the picture), as far up as holds
-   * their heads; 0 where it shows the top floor with its heads or not at all.
+   * the top floor's workers below their heads (their bodies in the picture), or across the hair of
+   * a face the view holds, as far up as holds their heads; 0 where it cuts no head.
    */
   function startLift(): number {
     const b = k.band();
@@ -177,7 +180,14 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     liftFor.B = b.B;
     const z = START_Z * startCloser();
     const top = START_Y - (b.B - b.T) / (2 * z);
-    liftFor.up = top > TOP_HEADS && top < TOP_BODIES ? top - TOP_HEADS : 0;
+    let up = top > TOP_HEADS && top < TOP_BODIES ? top - TOP_HEADS : 0;
+    // A face in the picture whose hair the top edge would cut: up to its head's top, the drift's
+    // room kept.
+    for (const [, , y0, y1] of START_FACES) {
+      const head = y0 - START_HAIR - START_DRIFT;
+      if (head < top && y1 > top) up = Math.max(up, top - head);
+    }
+    liftFor.up = up;
     return liftFor.up;
   }
 
@@ -684,8 +694,12 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
 
 /** Yara at her bench, her face and her hands at the work, under the board's two bars. */
 const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
-/** The lamp's sketch on the wall beside her, which draws itself and lights. */
-const SKETCH: Box = { x0: -320, y0: -130, x1: -180, y1: 15 };
+/**
+ * The sheet of the lamp's sketch on the wall beside her, which draws itself and lights, and the
+ * column that a view of her and the sketch reaches to, her face and her hand at the sketch.
+ */
+const SKETCH: Box = { x0: -340, y0: -170, x1: -180, y1: 35 };
+const SKETCH_SIDE = 140;
 const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Yara at her bench' };
 /** The board's middle, and how much smaller it hangs on a phone, that the view comes as close on Yara as the frame. */
 const BOARD_MID: readonly [number, number] = [120, -280];
@@ -732,9 +746,12 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     // On a phone the board hangs smaller about its middle, so that the view on Yara under it can
     // come as close as the frame shows her.
     const bs = k.lerp(1, BOARD_PHONE, f.phone());
-    // The view holds the sketch beside her too, wherever the board hangs.
-    bench.x0 = Math.min(BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs, SKETCH.x0);
-    bench.x1 = BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs;
+    // While the sketch draws itself and lights, the view takes it in beside her, the bench left
+    // out until she turns to it.
+    const ws = Math.min(k.sm(k.P(t, te - 1.2, 0.9)), 1 - k.sm(k.P(t, ni - 0.3, 0.9)));
+    const x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
+    bench.x0 = k.lerp(x0, Math.min(x0, SKETCH.x0), ws);
+    bench.x1 = k.lerp(BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs, SKETCH_SIDE, ws);
     // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
     f.ccam(t, 4, bench, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
     shop.workshop(t, { warm: 1, ouds: 0 });
@@ -1071,8 +1088,10 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   };
 };
 
-/** The boy at his desk with his phone and the book beside it, under the cloud of his dream (which the width takes in). */
-const DREAMER: Box = { x0: 20, y0: 2, x1: 650, y1: 225 };
+/** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
+const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
+/** The boy and the book on his desk, which the view comes to as the dream bursts and the book glows. */
+const DREAMER_BOOK: Box = { x0: 20, y0: 2, x1: 360, y1: 225 };
 const DREAMER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy and his dream' };
 
 /** Karim at his desk with his phone, the cloud of his dream until it bursts, and the book that glows and that he picks up. */
@@ -1164,12 +1183,19 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     });
   }
 
+  /** The view's box as this screen frames it (written in place, frame by frame). */
+  const dreamer: Box = { ...DREAMER };
+
   return function s29(t: number): void {
     const a = k.A(29);
     const u = k.P(t, a, k.A(30) - a);
     // A close view on every screen: a tall one comes closer, to the boy and his dream across its
     // width.
-    f.ccam(t, 3, DREAMER, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
+    const wb = k.sm(k.P(t, kn - 0.6, 1.2));
+    dreamer.x0 = k.lerp(DREAMER.x0, DREAMER_BOOK.x0, wb);
+    dreamer.x1 = k.lerp(DREAMER.x1, DREAMER_BOOK.x1, wb);
+    dreamer.y1 = k.lerp(DREAMER.y1, DREAMER_BOOK.y1, wb);
+    f.ccam(t, 3, dreamer, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
     room.room(t, { pal: NIGHT, wall: ['#2A1A30', '#3E2A40'], notes: 0, goal: 0 });
     carPoster(-190, -360, 300, 200);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
