@@ -317,9 +317,11 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
     const s = Math.sin(9 * (t - re));
     const l = k.clamp(2 * (t - re + 0.2)) * (1 - k.P(t, ex, 0.4));
     if (l > 0) k.screen(s > 0 ? '#FFE8C0' : '#101040', 0.12 * l * Math.abs(s));
-    const cy = hy + 30 - 450 / z;
+    // Over the bakers' heads; while the view draws back to the rack, on the bare wall between them,
+    // under the rack's top shelf.
+    const cy = k.lerp(hy + 30 - 450 / z, hy - 120, w);
     f.cap('REPETITION', k.P(t, re, 0.4), {
-      x: hx - 230,
+      x: hx - 230 - 30 * w,
       y: cy,
       px: 34,
       a: 1 - k.P(t, ex - 0.25, 0.25),

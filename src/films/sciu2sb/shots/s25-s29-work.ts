@@ -713,14 +713,14 @@ export const cast26: CastOf = (k) => [
     prop: 'the sketch',
     box: SKETCH,
     from: k.w(26, '10%') - 0.3,
-    to: k.w(26, '90') - 0.3,
+    to: k.w(26, '90') - 0.9,
   },
   { text: '10% INSPIRATION', from: k.w(26, '10%') + 0.3, to: k.A(27) },
   // the lamp she builds on the bench, base, arm and shade, which lights on the word
   {
     prop: 'the lamp she builds',
     box: { x0: 150, y0: -60, x1: 360, y1: 220 },
-    from: k.w(26, '90') - 0.3,
+    from: k.w(26, '90'),
     to: k.A(27),
   },
   { text: '90% PERSPIRATION', from: k.w(26, '90') + 0.3, to: k.A(27) },
@@ -748,7 +748,7 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     const bs = k.lerp(1, BOARD_PHONE, f.phone());
     // While the sketch draws itself and lights, the view takes it in beside her, the bench left
     // out until she turns to it.
-    const ws = Math.min(k.sm(k.P(t, te - 1.2, 0.9)), 1 - k.sm(k.P(t, ni - 0.3, 0.9)));
+    const ws = Math.min(k.sm(k.P(t, te - 1.2, 0.9)), 1 - k.sm(k.P(t, ni - 0.9, 0.9)));
     const x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
     bench.x0 = k.lerp(x0, Math.min(x0, SKETCH.x0), ws);
     bench.x1 = k.lerp(BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs, SKETCH_SIDE, ws);
