@@ -8,7 +8,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, keepIn, pillBox, rectBox, rrTo, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
-import { type FilmTools, gf, grownAbout, HZ, type Kept, kept, printScale, rw, Yz } from '../tools';
+import { type FilmTools, gf, grownAbout, HZ, type Kept, kept, legible, printScale, rw, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
 import type { Backdrops } from './backdrop';
 
@@ -612,8 +612,9 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     // A screen taller than the frame sets the tag near the top of its clear area, above the
     // figures the frame holds, where it would otherwise stand over a face.
     const y = Math.min(-420, k.band().T + 80);
-    // A narrow screen draws the tag larger about its left end, so that its label stays readable.
-    const g = printScale(k);
+    // A narrow screen draws the tag larger about its left end, so that its label stays readable,
+    // the smallest phones as large as its capitals need.
+    const g = Math.max(printScale(k), legible(k, 44));
     const rest = grownAbout(
       union(rectBox(-780, y - 52, wd, 104), pillBox(k, label, -780 + wd / 2, y, 44)),
       -780,
