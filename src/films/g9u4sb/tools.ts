@@ -8,6 +8,7 @@
 import type { Colour, GradientStop, Kit, Paint, Pair, ViewRect } from '../../kit/types';
 import {
   type Box,
+  extent,
   hex6 as frameHex6,
   seenNow as frameSeenNow,
   gradientStore,
@@ -275,6 +276,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
     ctx.fillRect(v.x0 - m, v.y0 - m, v.x1 - v.x0 + 2 * m, v.y1 - v.y0 + 2 * m);
+    extent(k, 'back wall', v.x0 - m, v.y0 - m, v.x1 + m, v.y1 + m, 'lrtb');
   }
 
   /** The camera plane's view widened by 400 on each side: the visible width of a band. */
@@ -284,7 +286,16 @@ export function filmTools(k: Kit) {
   }
 
   /** A band from row y0 to y1 over the visible width, filled with a vertical gradient c0 to c1 between rows g0 and g1. */
-  function band(y0: number, y1: number, g0: number, c0: Colour, g1: number, c1: Colour): void {
+  function band(
+    y0: number,
+    y1: number,
+    g0: number,
+    c0: Colour,
+    g1: number,
+    c1: Colour,
+    name = 'road',
+    edges = 'lr',
+  ): void {
     const v = visW();
     const ctx = k.ctx;
     k.ga(1);
@@ -293,11 +304,12 @@ export function filmTools(k: Kit) {
       [1, c1],
     ]);
     ctx.fillRect(v.x0, y0, v.x1 - v.x0, y1 - y0);
+    extent(k, name, v.x0, y0, v.x1, y1, edges);
   }
 
   /** A band from row y down past the visible bottom, in a vertical gradient c0 (at g0) to c1 (at g1). */
-  function ground(y: number, g0: number, c0: Colour, g1: number, c1: Colour): void {
-    band(y, visW().y1, g0, c0, g1, c1);
+  function ground(y: number, g0: number, c0: Colour, g1: number, c1: Colour, name = 'ground'): void {
+    band(y, visW().y1, g0, c0, g1, c1, name, 'lrb');
   }
 
   /** Lane dashes wd x ht at row y every `step` units from x0 (inclusive) while below x1. */

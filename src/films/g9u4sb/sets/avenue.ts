@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, keepIn, pillBox, rectBox, rrTo, union } from '../../common';
+import { type Box, extent, keepIn, pillBox, rectBox, rrTo, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
 import { type FilmTools, gf, grownAbout, HZ, type Kept, kept, legible, printScale, rw, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
@@ -111,6 +111,8 @@ export interface AvenueOptions {
   sun?: readonly [number, number, number, number];
   cross?: number;
   lampsOn?: number;
+  /** Seen through a window, inside its frame: its ground need not reach the picture's edges. */
+  inWindow?: boolean;
 }
 
 export interface GateOptions {
@@ -351,6 +353,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       [1, lk.g[1]],
     ]);
     ctx.fillRect(vw.x0 - 400, HZ, vw.x1 - vw.x0 + 800, vw.y1 + 400 - HZ);
+    if (!o.inWindow) extent(k, 'ground', vw.x0 - 400, HZ, vw.x1 + 400, vw.y1 + 400, 'lrb');
     f.fillK(
       ROAD,
       f.linC(0, HZ, 0, 1300, [

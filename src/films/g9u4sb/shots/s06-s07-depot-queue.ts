@@ -9,6 +9,7 @@ import type { HoldFn, Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
@@ -176,6 +177,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       ]),
     );
     f.rect(x0, -980, x1 - x0, 60, '#141034');
+    extent(k, 'depot wall', x0, -980, x1, 420, 'lr');
     bays(x0, x1, (i, bx) => {
       const B = bay(bx);
       f.fillK(B.door, DOOR);

@@ -9,6 +9,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -166,16 +167,19 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
       },
       BLUE,
     );
+    // The table's front reaches the bottom of a tall screen's window.
+    const tb = Math.max(1770, k.view().y1 + 40);
     f.rect(
       -1700,
       570,
       3600,
-      1200,
+      tb - 570,
       f.linC(0, 560, 0, 1100, [
         [0, '#3A2A2A'],
         [1, '#160E14'],
       ]),
     );
+    extent(k, 'table', -1700, 570, 1900, tb, 'lrb');
     f.rect(-1700, 558, 3600, 18, '#5A3E36');
     f.rect(-1700, 558, 1700, 4, '#8EA6FF', 0.4);
     for (const [x, r] of [
@@ -274,6 +278,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     f.fillV('#D9D4F0');
     // The wall reaches the top of a tall screen.
     const top = Math.min(-800, k.view().y0);
+    extent(k, 'wall', -2000, top, 2000, 400, 'lrt');
     f.rect(
       -2000,
       top,
@@ -382,6 +387,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
       WARM,
     );
     // The desk's front reaches the bottom of a tall screen.
+    extent(k, 'desk', -1600, 330, 1600, Math.max(1530, k.view().y1), 'lrb');
     f.rect(
       -1600,
       330,

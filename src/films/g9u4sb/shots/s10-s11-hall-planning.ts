@@ -9,6 +9,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -140,6 +141,9 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     });
     k.layer(0.3, () => b.skyline(261, -3000, 3000, 200, 200, 640, '#18164A', { lit: 0.5, beacon: 1, t }));
     b.haze([60, 50, 130], 0.5, -150, 210, 0.3);
+    // The square before the hall, under its steps and beside them: it reaches the picture's sides
+    // and bottom however wide or tall the screen, where the steps end.
+    f.ground(250, 250, '#342F6C', 900, '#1E1A44', 'square');
     ctx.beginPath();
     ctx.arc(0, -330, 200, Math.PI, 2 * Math.PI);
     ctx.closePath();
@@ -418,13 +422,17 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
     ctx.beginPath();
     for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) ctx.rect(440 + 40 * c, -440 + 40 * r, 24, 22);
     k.fill('#8A86A8', 0.4);
+    // The desk's front runs on down to the picture's bottom edge on a screen taller than the frame.
+    const db = Math.max(900, k.view().y1 + 40);
+    const dw = 1100 + (300 * (db - 120)) / 780;
     k.poly([
       [-1100, 120],
       [1100, 120],
-      [1400, 900],
-      [-1400, 900],
+      [dw, db],
+      [-dw, db],
     ]);
     k.fill('#2B1E26');
+    extent(k, 'desk', -dw, 120, dw, db, 'b');
     ctx.save();
     ctx.translate(0, 300);
     ctx.transform(1, 0, -0.3, 0.55, 0, 0);

@@ -10,7 +10,9 @@ import {
   type Box,
   type Camera,
   type CastOf,
+  closeCam,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
@@ -31,7 +33,7 @@ import { gf, grownAbout, kept, legible, placed, printScale, rw, Yz } from '../to
  * The office's close view: him at his desk with the stamp he brings down, under the middle of the
  * window on the avenue and his thought; the window's sides may pass beyond a tall screen's edges.
  */
-const DESK: Box = { x0: -370, y0: -130, x1: 356, y1: 300 };
+const DESK: Box = { x0: -370, y0: -130, x1: 330, y1: 300 };
 const DESK_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the official at his window' };
 
 const DAWN_SUN = [0, -40, 90, 1] as const;
@@ -77,9 +79,9 @@ function stampAt(t: number, tB: number): { sx: number; sy: number; lift: number 
   const lift = beat < 0.55 ? Math.sin((Math.PI * beat) / 0.55) : 0;
   return { sx: 260, sy: 290 - 120 * lift, lift };
 }
-/** The stamp's handle and foot over the sheet it comes down on. */
+/** The stamp's handle and foot, and the middle of the sheet under it that it marks. */
 function stampedSheet(st: { sx: number; sy: number }): Box {
-  return { x0: SHEET12.x0, y0: st.sy - 54, x1: SHEET12.x1, y1: SHEET12.y1 };
+  return { x0: st.sx - 70, y0: st.sy - 54, x1: st.sx + 70, y1: SHEET12.y1 };
 }
 /** The window's view: the avenue drawn at 0.42 about (0, -270). */
 const WINDOW_VIEW = { x: 0, y: -270, s: 0.42 };
@@ -89,7 +91,7 @@ const WINDOW_WAVE = placed(waveRowBox(1.2), WINDOW_VIEW.x, WINDOW_VIEW.y, WINDOW
 const THOUGHT12 = { x: -330, y: -320, w: 300, h: 200 };
 const THOUGHT12_BOX = thoughtBox(THOUGHT12.x, THOUGHT12.y, THOUGHT12.w, THOUGHT12.h);
 
-/** The office's steady camera at t: close on him and the window, closer on a tall screen, framed. */
+/** The office's steady camera at t, as its close view frames it: closer on a tall screen. */
 function officeCam(k: Pick<Kit, 'edges' | 'band' | 'lerp' | 'P'>, t: number, tB: number): Camera {
   const near = closer(k, DESK.x1 - DESK.x0, 1.3, DESK_FRAME.pad ?? 0);
   return fitCamera(k, DESK, k.lerp(1.2, 1.3, k.P(t, tB, 3)) * near, 0, 30, 0, DESK_FRAME);
@@ -170,8 +172,7 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
     const ctx = k.ctx;
     // Close on him and the window on every screen: a tall one comes closer, as far as he, his stamp
     // and the window's middle fill its width.
-    const oc = officeCam(k, t, tB);
-    k.cam(oc.z, oc.x + hx, oc.y + hy, oc.r + hr);
+    closeCam(k, DESK, 1.3, k.lerp(1.2, 1.3, k.P(t, tB, 3)), 0, 30, DESK_FRAME, hx, hy, hr);
     f.fillV('#2A2252');
     f.rect(
       -2000,
@@ -183,13 +184,14 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
         [1, '#221C46'],
       ]),
     );
+    extent(k, 'wall', -2000, -800, 2000, 400, 'lrt');
     ctx.save();
     ctx.beginPath();
     ctx.rect(-520, -540, 1040, 560);
     ctx.clip();
     ctx.translate(WINDOW_VIEW.x, WINDOW_VIEW.y);
     ctx.scale(WINDOW_VIEW.s, WINDOW_VIEW.s);
-    av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7 });
+    av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7, inWindow: true });
     pl.wave(t, A12 - 1.2, 3, 12);
     ctx.restore();
     f.strokeK(OFFICE.frame, '#4A3E7A', 26);
@@ -226,6 +228,7 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
     );
     f.rrect(sx - 22, sy - 54, 44, 54, 10, '#2A2240');
     f.rrect(sx - 34, sy, 68, 16, 4, '#C2463A');
+    extent(k, 'desk', -1600, 340, 1600, 1540, 'lrb');
     f.rect(
       -1600,
       340,
@@ -644,6 +647,7 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.layer(0.15, () => b.cloudBank(t, -380, 141, '#FFFFFF', 0.7, 10, 1));
     k.layer(HILLS_DEPTH, () => {
       f.fillK(ST.hills, '#9AB2E0');
+      extent(k, 'hills', -4000, -260, 4000, 400, 'lr');
       f.strokeK(ST.highway, '#E8F0FF', 10, 0.8);
       const wa = k.P(t, K.st - 0.3, 0.8);
       if (wa > 0) {

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, union } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { gatePodBox, LK, lampPanelBox } from '../sets/avenue';
 import { CAST, CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
@@ -142,6 +142,7 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
     );
     b.haze([236, 150, 150], 0.5, -250, 90, 0.3);
     k.layer(0.55, () => {
+      extent(k, 'river', -5000, 80, 5000, 1280, 'lr');
       f.rect(
         -5000,
         80,
