@@ -5,10 +5,13 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox, seen, textBox, union } from '../../common';
+import { type Box, keepIn, rectBox, seen, textBox, union } from '../../common';
 import { type Cast, TAXI } from '../tables';
 import { type FilmTools, gf, grownAbout, rw, wrap, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
+
+/** Sami's cap in its own frame: the crown over its brim's line, the peak reaching out to the right. */
+export const CAP_BOX: Box = { x0: -40, y0: -44, x1: 74, y1: 10 };
 
 export interface ChartOptions {
   l1?: string;

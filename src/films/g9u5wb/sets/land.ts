@@ -6,9 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { type Box, extent, seen } from '../../common';
 import { BGY, type DayTriple, FY, HZ, roadPt, SK, SUN, WR } from '../tables';
 import type { FilmTools } from '../tools';
+
+/** The signpost at scale 1 about its foot: its two arrows, 200 either way, and the post's top. */
+export const SIGNPOST: Box = { x0: -200, y0: -342, x1: 200, y1: 0 };
+/** Its two arrows alone, however they turn. */
+export const SIGN_ARROWS: Box = { x0: -200, y0: -294, x1: 200, y1: -176 };
+/** The rope bridge over the gorge: its posts, hand rope and deck. */
+export const BRIDGE: Box = { x0: -400, y0: BGY - 196, x1: 400, y1: BGY + 80 };
 
 export function landSets(k: Kit, f: FilmTools) {
   const dc = (tr: DayTriple, dl: number): string => f.dayC(tr, dl);
@@ -92,6 +99,7 @@ export function landSets(k: Kit, f: FilmTools) {
       [1, dc(['#0A1226', '#1E3A44', '#2E7A62'], dl)],
     ]);
     ctx.fillRect(v.x0, HZ, v.x1 - v.x0, v.y1 - HZ);
+    extent(k, 'ground', v.x0, HZ, v.x1, v.y1, 'lrb');
     ctx.beginPath();
     for (let i = -16; i <= 16; i++) {
       if (Math.abs(i) <= 1) continue;

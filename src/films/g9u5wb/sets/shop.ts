@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, ViewRect } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, seen } from '../../common';
 import type { Props } from '../props';
 import { CREAM, FLOOR, FX, GY, LAMP, MINT, PINK } from '../tables';
 import type { FilmTools } from '../tools';
@@ -21,6 +21,8 @@ export interface RoomOpts {
   win?: number;
   /** The depth of the layer the room is drawn in (1): its wall and floor fill that layer's view. */
   depth?: number;
+  /** How far the row of fridges stands moved along the wall (0). */
+  fdx?: number;
 }
 
 export interface StreetOpts {
@@ -59,6 +61,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, FLOOR + 2 - v.y0);
+    extent(k, 'back wall', v.x0, v.y0, v.x1, FLOOR + 2, 'lrt');
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
     ctx.beginPath();
@@ -110,6 +113,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, FLOOR, v.x1 - v.x0, v.y1 - FLOOR);
+    extent(k, 'floor', v.x0, FLOOR, v.x1, v.y1, 'lrb');
     ctx.beginPath();
     for (let j = 1; j <= 9; j++) {
       ctx.moveTo(v.x0, FLOOR + 12 * j * j);
@@ -121,7 +125,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     }
     k.stroke('#6A5AA6', 3, 0.3);
     for (let i = -7; i <= 7; i++) {
-      const x = FX(i);
+      const x = FX(i) + (o.fdx ?? 0);
       if (x + 220 < v.x0 || x - 220 > v.x1) continue;
       pr.fridge(x, FLOOR, t, { li: o.fl ? o.fl(i) : 1, seed: i + 20, lod: o.lod, hi: o.hi ? o.hi(i) : 0 });
     }
@@ -140,6 +144,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       v.y1 - v.y0,
       f.mixH('#B9AFD8', '#3E3670', k.clamp(0.7 * dusk + 0.6 * (1 - lamps))),
     );
+    extent(k, 'kitchen wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.beginPath();
     for (let y = -1400; y <= 900; y += 70) {
       if (y < v.y0 || y > v.y1) continue;
@@ -572,6 +577,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, GY, v.x1 - v.x0, 100);
+    extent(k, 'pavement', v.x0, GY, v.x1, GY + 100, 'lr');
     ctx.beginPath();
     for (let x = Math.ceil(v.x0 / 260) * 260; x <= v.x1; x += 260) {
       ctx.moveTo(x, GY);
@@ -592,6 +598,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     f.box(v.x0, 480, v.x1 - v.x0, 22, f.mixH('#7A68A6', '#2A2458', d));
     if (v.y1 > 502) {
       f.box(v.x0, 502, v.x1 - v.x0, v.y1 - 502, f.mixH('#3A3060', '#16122E', d));
+      extent(k, 'road', v.x0, 480, v.x1, v.y1, 'lrb');
       k.ga(0.5);
       ctx.fillStyle = f.mixH('#E8E2F4', '#7A74A0', d);
       ctx.beginPath();
@@ -771,6 +778,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, FLOOR - v.y0);
+    extent(k, 'front wall', v.x0, v.y0, v.x1, FLOOR, 'lrt');
     f.box(-1024, -444, 1248, 718, '#100C28');
     ctx.save();
     ctx.beginPath();
