@@ -20,7 +20,7 @@ import type { StreetSets } from './street';
  * the frame does.
  */
 export const CAFE_STEP = 240;
-const COIN_STEP = 100;
+export const COIN_STEP = 100;
 
 /** The grey of the page's small lines: deep enough to read on the lit page. */
 const PAGE_GREY = '#55516C';

@@ -9,6 +9,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   inset,
   keepIn,
@@ -41,11 +42,21 @@ const keys = (k: Kit) => ({
 
 const MIDS = ['#3A5A9A', '#4A6AA8', '#2E4A80'];
 
-/** The man in the suit, on the street and on the bench; the job ads and the month he is in. */
+/** The page of job ads in his hands on the bench, at 0.7 of its 360 × 240, about its middle. */
+const ADS_AT = [-110, 205, 0.7] as const;
+const ADS: Box = {
+  x0: ADS_AT[0] - 180 * ADS_AT[2],
+  y0: ADS_AT[1] - 122 * ADS_AT[2],
+  x1: ADS_AT[0] + 180 * ADS_AT[2],
+  y1: ADS_AT[1] + 118 * ADS_AT[2],
+};
+
+/** The man in the suit, on the street and on the bench; the job ads as they are crossed out, and the month he is in. */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'job seeker', from: k.A(10) + 0.45, to: k.B(10) },
+    { prop: 'the job ads', box: ADS, from: K.but + 0.9, to: k.B(10) },
     // The ads' heading, once the bench's view has pushed in on the page he reads.
     { text: 'JOBS', from: Math.max(K.job, K.but + 0.9), to: k.B(10) },
     { text: '9RD MONTH', from: K.mo + 0.4, to: K.hu + 0.6 },
@@ -142,7 +153,9 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     glassStreet(t, 0.7, 380);
     f.haze([220, 236, 252], 0.12, -800, 380, 0.7);
     const v = k.view(1);
-    box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#C8CCDA', '#6A6E8A'));
+    const pd = Math.max(1200, v.y1 + 20 - 400);
+    box(v.x0, 400, v.x1 - v.x0, pd, f.vgrad(400, 900, '#C8CCDA', '#6A6E8A'));
+    extent(k, 'the pavement', v.x0, 400, v.x1, 400 + pd, 'lrb');
     for (let jx = Math.floor(v.x0 / 200) * 200; jx < v.x1 + 200; jx += 200)
       f.seg(jx, 400, jx - 60, 900, '#8A8EA6', 3, 0.3);
     for (let i = Math.floor(v.x0 / 900); i <= Math.ceil(v.x1 / 900); i++) {
@@ -215,7 +228,9 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     f.haze([200, 208, 230], 0.5, -400, 300, 0.3);
     glassStreet(t, 0.7, 380);
     const v = k.view(1);
-    box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#A8ACBA', '#5A5E7A'));
+    const pd = Math.max(1200, v.y1 + 20 - 400);
+    box(v.x0, 400, v.x1 - v.x0, pd, f.vgrad(400, 900, '#A8ACBA', '#5A5E7A'));
+    extent(k, 'the pavement', v.x0, 400, v.x1, 400 + pd, 'lrb');
     k.tree(-620, 420, 1.6, '#3E8A5A', '#5A3A22', Math.sin(0.8 * t));
     box(-520, 316, 1000, 20, '#5A3A22');
     box(-520, 220, 1000, 18, '#5A3A22');
@@ -255,7 +270,9 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
       },
       { dx: -1, col: [220, 226, 255], face: 0.08, a: 0.5 },
     );
-    pr.paper(-110, 205, 0.7, -0.03, 'jobs', { marks: 2 + k.clamp(3.2 * (t - K.job + 0.1), 0, 4) });
+    pr.paper(ADS_AT[0], ADS_AT[1], ADS_AT[2], -0.03, 'jobs', {
+      marks: 2 + k.clamp(3.2 * (t - K.job + 0.1), 0, 4),
+    });
     p.fist(-232, 213, 16, SUIT.skin as string);
     p.fist(2, 213, 16, SUIT.skin as string);
     for (let j = 0; j < 3; j++) {

@@ -52,9 +52,15 @@ const ASKS = [-785, -150] as const;
 /** How much narrower than the frame a screen is (the film's `narrow`) before it holds the two who ask. */
 const HOLD_FROM = 0.1;
 
+/** Where the cup (90 tall) stands on the counter, and where it is slid to, before the man. */
+const SET_X = 80;
+const SLID_X = -60;
+const cupX = (k: Pick<Kit, 'lerp' | 'eio' | 'P'>, t: number, rq: number): number =>
+  k.lerp(SET_X, SLID_X, k.eio(k.P(t, rq - 0.1, 0.5)));
+
 /**
- * The lady who judges, the man who asks and holds out his CV, the barista who gives him the cup;
- * the stamp, and the title at the end.
+ * The lady who judges, the man who asks and holds out his CV, the barista who gives him the cup,
+ * and the cup on the counter as it is slid to him; the stamp, and the title at the end.
  */
 export const cast11: CastOf = (k) => {
   const K = keys(k);
@@ -66,6 +72,15 @@ export const cast11: CastOf = (k) => {
     // The barista from the moment a narrow screen, which holds the two who ask close while he asks,
     // has eased back to him with the cup he unclips.
     { who: 'barista', from: K.th + 0.7, to: end },
+    {
+      prop: 'the cup',
+      box: (t: number) => {
+        const x = cupX(k, t, K.rq);
+        return { x0: x - 36, y0: 100, x1: x + 36, y1: 190 };
+      },
+      from: K.nd + 0.5,
+      to: end,
+    },
     { text: 'CV', from: K.no + 0.3, to: K.cv + 0.5 },
     { text: 'NO CV REQUIRED', from: K.cv + 0.4, to: end },
     { text: 'PAY IT FORWARD', from: K.rq + 0.65, to: end },
@@ -142,7 +157,7 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       pr.pcup(bh[0], bh[1] + 40, 90);
       p.fist(bh[0], bh[1], 13 * OS, bsk);
     } else if (t >= K.nd + 0.5) {
-      const cx = k.lerp(80, -60, k.eio(k.P(t, K.rq - 0.1, 0.5)));
+      const cx = cupX(k, t, K.rq);
       pr.pcup(cx, 190, 90);
       pr.steam(t, cx, 90, 130, 0.4);
       if (t < K.no) p.fist(bh[0], bh[1], 13 * OS, bsk);
