@@ -31,8 +31,11 @@ const keys19 = (k: Kit) => ({
   nd: k.w(19, 'needed'),
 });
 
+/** Where the montage desk begins at the left. */
+const DESK_X0 = -3000;
+
 /** How many rows or columns the foam wall may run on past its own at each side, to fill a screen. */
-const FOAM_MORE = 12;
+const FOAM_MORE = 24;
 
 const CL = ['#E46B4A', '#1DBE8D', '#59369B', '#C9A15A', '#1C68B8', '#86E2C6', '#B5451E', '#423F8C'];
 const TRACK = ['#59369B', '#1C68B8', '#1DBE8D'];
@@ -307,8 +310,9 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     );
     c.restore();
     k.pop();
-    f.box(-900, 230, 2400, 26, '#3A2E5A');
-    f.ground('the desk', -900, 256, 1500, f.vgrad(256, 756, '#2A2048', '#120D26'));
+    // The desk runs on to the left past Rami, to the edge of a screen much wider than the frame.
+    f.box(DESK_X0, 230, 1500 - DESK_X0, 26, '#3A2E5A');
+    f.ground('the desk', DESK_X0, 256, 1500, f.vgrad(256, 756, '#2A2048', '#120D26'));
     p.who(
       -360,
       450 + 173 * 1.75,

@@ -59,6 +59,11 @@ export interface RoomOpts {
   door?: { x: number; op?: number; out?: string };
   upCups?: number;
   pic?: readonly [number, number];
+  /**
+   * Drawn as a picture inside another (the page's cover photo): its walls reach only that picture's
+   * edges, not the window's, so they tell no set extent.
+   */
+  photo?: boolean;
   lampOn?: number;
   rail?: Rail;
 }
@@ -250,10 +255,11 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     }
   }
 
-  function barFloor(y: number, x0: number, x1: number, old: boolean): void {
+  /** The floor before a bar's counter from y down; in a photo (see RoomOpts) it tells no set extent. */
+  function barFloor(y: number, x0: number, x1: number, old: boolean, photo = false): void {
     box(x0, y - 30, x1 - x0, 30, old ? '#2A1A10' : '#24162A');
     const deep = downFrom(y, 1400);
-    extent(k, 'the floor', -3600, y, 3600, y + deep, 'lrb');
+    if (!photo) extent(k, 'the floor', -3600, y, 3600, y + deep, 'lrb');
     box(
       -3600,
       y,
@@ -328,7 +334,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       2400,
       old ? f.vgrad(-1000, 300, '#5E4230', '#9A7048') : f.vgrad(-1000, 300, '#2A1C38', '#4E3354'),
     );
-    extent(k, 'the back wall', -3600, -2000, 3600, 400, 'lrt');
+    if (!o.photo) extent(k, 'the back wall', -3600, -2000, 3600, 400, 'lrt');
     box(-3600, -760, 7200, 50, old ? '#4A3020' : '#22162C');
     if (old) {
       box(-2600, -170, 5200, 210, '#EDE6D6');
@@ -440,7 +446,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       for (let j = 0; j < up; j++) pr.espresso(-80 + 70 * j, -232, 0.6, { up: true });
     }
     box(-3600, 40, 7200, 1200, old ? '#3A2618' : '#2A1E2E');
-    extent(k, 'the wall below the shelf line', -3600, 40, 3600, 1240, 'lr');
+    if (!o.photo) extent(k, 'the wall below the shelf line', -3600, 40, 3600, 1240, 'lr');
     box(-3600, 28, 7200, 18, old ? '#E6DED0' : '#6E4A34');
     if (o.mach !== undefined) machine(o.mach, 30, old, t);
     ctx.restore();

@@ -246,8 +246,10 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     k.layer(0.85, () => napTown(shoreTown));
     k.layer(1.25, () => {
       const v = k.view(1.25);
-      box(v.x0, 600, v.x1 - v.x0, 1400, '#D8CAB0');
-      extent(k, 'the terrace', v.x0, 600, v.x1, 2000, 'lrb');
+      // The terrace's floor runs down to the view's bottom edge, however tall the screen.
+      const td = Math.max(1400, v.y1 + 20 - 600);
+      box(v.x0, 600, v.x1 - v.x0, td, '#D8CAB0');
+      extent(k, 'the terrace', v.x0, 600, v.x1, 600 + td, 'lrb');
       for (let x = Math.floor(v.x0 / 90) * 90; x < v.x1; x += 90) {
         k.ell(x, 537, 18, 63);
         k.fill('#E2D4BA');
