@@ -20,7 +20,10 @@ export interface RibbonOptions {
 export interface CoverOptions {
   label?: string;
   sub?: string;
-  /** The subtitle's size in the cover's units; one too wide for the cover at it takes two lines. */
+  /**
+   * The subtitle's size in the cover's units where a screen needs it larger than its own, and
+   * where it low on the cover, under the title, over two lines when too wide for one.
+   */
   subPx?: number;
   rot?: number;
   sc?: number;
@@ -252,11 +255,22 @@ export function props(k: Kit, f: FilmTools) {
         const px = o.subPx ?? Math.min(0.11 * wd, 24);
         const cut = o.sub.indexOf(' ');
         const ink = light ? '#15123A' : '#FFFFFF';
-        if (cut > 0 && k.tw(o.sub, px, 700) > wd - 32) {
-          // Too wide for the cover at its size: its words go over two lines on a deeper band.
-          f.box(-wd / 2 + 16, -0.78 * ht - 1.25 * px, wd - 16, 2.5 * px, k.shade(col, -0.45));
-          k.txt(o.sub.slice(0, cut), 8, -0.78 * ht - 0.58 * px, px, '#FFFFFF', { wt: 700, max: wd - 32 });
-          k.txt(o.sub.slice(cut + 1), 8, -0.78 * ht + 0.58 * px, px, '#FFFFFF', { wt: 700, max: wd - 32 });
+        if (o.subPx !== undefined) {
+          // Grown for a small screen: low on the cover, under the title, clear of what flies from
+          // its top, on a deep band; over two lines when too wide for one.
+          const two = cut > 0 && k.tw(o.sub, px, 700) > wd - 32;
+          const cy = -0.27 * ht;
+          f.box(
+            -wd / 2 + 16,
+            cy - (two ? 1.6 : 0.8) * px,
+            wd - 16,
+            (two ? 3.2 : 1.6) * px,
+            k.shade(col, -0.45),
+          );
+          if (two) {
+            k.txt(o.sub.slice(0, cut), 8, cy - 0.7 * px, px, '#FFFFFF', { wt: 700, max: wd - 32 });
+            k.txt(o.sub.slice(cut + 1), 8, cy + 0.7 * px, px, '#FFFFFF', { wt: 700, max: wd - 32 });
+          } else k.txt(o.sub, 8, cy, px, '#FFFFFF', { wt: 700, max: wd - 32 });
         } else {
           if (band) f.box(-wd / 2 + 16, -0.86 * ht, wd - 16, 0.16 * ht, k.shade(col, -0.45));
           k.txt(o.sub, 8, -0.78 * ht, px, ink, { wt: 700, max: wd - 32 });

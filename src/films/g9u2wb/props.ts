@@ -7,7 +7,7 @@
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
 import { legible, tallShape } from '../common';
-import { CARD_RED, CREMA, CUPC, CV_INK, ESP, LIDC, SLV } from './tables';
+import { CARD_RED, CREMA, CUPC, CV_INK, ESP, JOBS_UP_PX, LIDC, SLV } from './tables';
 import type { FilmTools } from './tools';
 
 /** Options of the takeaway cup. */
@@ -278,7 +278,7 @@ export function props(k: Kit, f: FilmTools) {
         f.rbox(-180, -122, 360, 240, 4, '#F1EDE2');
         f.box(-160, -104, 320, 40 + 6 * deep, '#15123A');
         // The heading grows where a small phone shows the page small, as far as its bar holds it.
-        k.txt('JOBS', 0, -83, Math.min(30 * legible(k, 30), 40), '#FFFFFF', { wt: 900, sp: 8 });
+        k.txt('JOBS', 0, -83, legible(k, 30) > 1 ? JOBS_UP_PX : 30, '#FFFFFF', { wt: 900, sp: 8 });
         for (let r = 0; r < 2; r++) {
           for (let c = 0; c < 3; c++) {
             const bx = -150 + 104 * c;

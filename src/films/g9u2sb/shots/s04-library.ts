@@ -32,6 +32,8 @@ const LIGHT: number[] = [255, 236, 200];
  * filling the view as the pan rests on it.
  */
 const HOLD = 0.8;
+/** How long the view takes to draw back for a section, and to come in again after it. */
+const EASE = 0.4;
 
 /** A span of world columns, x0 to x1. */
 type Cols = readonly [number, number];
@@ -74,9 +76,7 @@ const SCIENCE_BOOK: Box = { x0: -160, y0: 36, x1: -14, y1: 232 };
  */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
-  // The pan leaves each section as its move to the next begins.
-  const leaves = [K.g12 - 0.7, K.un - 0.85, K.rf - 0.85, k.A(5)];
-  const times = [K.g9, K.g12, K.un, K.rf];
+  const spans = sectionSpans(K, k.A(5));
   return [
     { who: 'Rami', from: K.a4, to: K.g12 - 0.7 },
     { prop: 'the science book', box: SCIENCE_BOOK, from: K.bk + 0.4, to: K.g12 - 0.7 },
@@ -89,11 +89,23 @@ export const cast04: CastOf = (k) => {
     ...SECT.map(([name], i) => ({
       prop: `the ${name} shelves`,
       box: sectionBox(i),
-      from: Math.max(times[i], i > 0 ? leaves[i - 1] + 0.85 : times[i]),
-      to: leaves[i],
+      from: spans[i][0],
+      to: spans[i][1],
     })),
   ];
 };
+
+/**
+ * When each section's spines are lit by their tags with the pan resting on it: from its word (or
+ * the pan's arrival, 0.25 s after its key) until the pan's move to the next begins.
+ */
+function sectionSpans(K: K4, a5: number): ReadonlyArray<readonly [number, number]> {
+  const times = [K.g9, K.g12, K.un, K.rf];
+  const leaves = [...REST_AT(K).map((kt) => kt - 0.6), a5];
+  return SECT.map(
+    (_s, i) => [Math.max(times[i], i > 0 ? leaves[i - 1] + 0.85 : times[i]), leaves[i]] as const,
+  );
+}
 
 export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -210,26 +222,22 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     return best;
   }
 
-  /**
-   * The width the pan's rest keeps in view across, eased from section to section with the pan: the
-   * section it rests on, its spines lit by their tags, from the rest's place to its farther end.
-   */
-  function restWidth(t: number): number {
-    const half = (i: number): number => Math.max(REST_X[i] - SECT[i][1], SECT[i][2] - REST_X[i]);
-    let w = 2 * half(0);
-    REST_AT(K).forEach((kt, i) => {
-      w = k.lerp(w, 2 * half(i + 1), k.eio(k.P(t, kt - 0.6, 0.85)));
-    });
-    return w;
-  }
+  /** Each section's half width about the pan's rest on it. */
+  const half = (i: number): number => Math.max(REST_X[i] - SECT[i][1], SECT[i][2] - REST_X[i]);
+  const spans = sectionSpans(K, k.A(5));
 
   return function s4(t: number): void {
     const b = k.band();
     const z0 = 1.12 * f.dz(t, 4, 0.005);
-    // A screen taller than the frame comes as much closer as keeps the figures about as large as the
-    // frame shows them, but no closer than keeps the whole section the pan rests on across its width.
-    const fit = (b.R - b.L) / (restWidth(t) + 2 * f.PAD);
-    const z = Math.min(z0 * Math.max(1, (HOLD * (b.B - b.T)) / 1000), Math.max(z0, fit));
+    // A screen taller than the frame comes as much closer as keeps the figures about as large as
+    // the frame shows them; while a section's spines light up with the pan resting on it, it draws
+    // back as far as keeps the whole section across its width, easing out and in about that time.
+    const zHold = z0 * Math.max(1, (HOLD * (b.B - b.T)) / 1000);
+    let z = zHold;
+    spans.forEach(([s0, s1], i) => {
+      const w = k.eio(k.P(t, s0 - EASE, EASE)) * (1 - k.eio(k.P(t, s1, EASE)));
+      if (w > 0) z = Math.min(z, k.lerp(z, Math.max(z0, (b.R - b.L) / (2 * half(i))), w));
+    });
     const pull = k.eo(k.P(t, K.bk - 0.5, 0.9));
     const reach = k.eo(k.P(t, K.a4 + 0.1, 0.6));
     const bx = -200 + 90 * pull;
@@ -239,9 +247,9 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     // As it rests on the twelfth grade, Rami's face at the left and Hala's at the right are wholly
     // in or wholly out too, its plate wholly in.
     const rests: Array<[number, number]> = [
-      [K.g12 - 0.1, settle(z, 720, PLATE12, [[bx - 90, bx + 120], RAMI_HEAD, HALA_HEAD])],
+      [K.g12 - 0.1, settle(zHold, 720, PLATE12, [[bx - 90, bx + 120], RAMI_HEAD, HALA_HEAD])],
       [K.un - 0.25, 0],
-      [K.rf - 0.25, leave(z, 2400, 1425, 1675)],
+      [K.rf - 0.25, leave(zHold, 2400, 1425, 1675)],
     ];
     let off = 0;
     for (const [kt, d] of rests) off = k.lerp(off, d, k.eio(k.P(t, kt - 0.6, 0.85)));

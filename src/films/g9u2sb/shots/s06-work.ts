@@ -25,6 +25,8 @@ const DAY: number[] = [255, 240, 210];
 const DOORWAY_W = 420;
 /** The door with the initiative's sign beside it and the wall about them, across. */
 const ALLEY_W = 1000;
+/** Where the administration's desk ends at the right. */
+const OFFICE_DESK_X1 = 3000;
 /** The most the shelf, the call and the handing over come closer on a screen taller than the frame. */
 const TALL = 1.1;
 /** Sami and the shelf he takes the books from, across. */
@@ -309,11 +311,12 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     seamClip(1, stacked);
     k.cam(z, c2[0] + hx + 160 * (1 - sl), c2[1] + hy, hr);
     rooms.office(t, { px: 640, board: 0, shift: plaque });
+    // The desk runs on to the right, to the edge of a screen much wider than the frame.
     f.pfill(
       [
         [60, 180],
-        [1300, 180],
-        [1320, 216],
+        [OFFICE_DESK_X1 - 40, 180],
+        [OFFICE_DESK_X1 - 20, 216],
         [40, 216],
       ],
       '#E4DAF0',
@@ -340,7 +343,14 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
       { dx: -1, col: [190, 210, 255], a: 0.4, face: 0.2 },
     );
     // Beside the seam only its far end and its foot must reach the window's edges.
-    f.ground('the desk', 40, 216, 1340, f.vgrad(210, 610, '#C9B8E2', '#9C88C8'), stacked ? 'lrb' : 'rb');
+    f.ground(
+      'the desk',
+      40,
+      216,
+      OFFICE_DESK_X1,
+      f.vgrad(210, 610, '#C9B8E2', '#9C88C8'),
+      stacked ? 'lrb' : 'rb',
+    );
     c.restore();
     k.cam(1, 0, 0, 0);
     if (stacked) {

@@ -31,12 +31,9 @@ const ESPRESSO: Box = {
   x1: CUP_AT[0] + 64 * CUP_AT[2],
   y1: CUP_AT[1],
 };
-/** The name over the old café's door. */
-const CAFE_NAME = 'CAFFÈ';
-
 /**
  * The espresso on the terrace until the camera cranes up from it, the bay's caption; in the old
- * alley the café's name, the barista in his doorway, the customer who walks in, and the era.
+ * alley the barista in his doorway, the customer who walks in, and the era.
  */
 export const cast4: CastOf = (k) => {
   const K = keys(k);
@@ -44,8 +41,6 @@ export const cast4: CastOf = (k) => {
     { prop: 'the espresso', box: ESPRESSO, depth: TABLE_DEPTH, from: k.A(4) + 0.45, to: K.cm - 0.7 },
     { text: 'NAPLES', from: K.na + 0.4, to: K.dt - 0.5 },
     { text: 'ITALY', from: K.it + 0.2, to: K.dt - 0.5 },
-    // The café's name until the alley's push carries it up past the frame's top.
-    { text: CAFE_NAME, from: K.dt + 0.35, to: K.dt + 0.85 },
     { who: 'old barista', from: K.dt + 0.35, to: k.B(4) },
     // He walks in from past the left edge: from the moment he reaches it on the narrowest screen.
     { who: 'patron', from: K.walkIn + 0.9, to: k.B(4) },
@@ -335,7 +330,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     // away, and on a phone's screen, where it lies over the old bar's plain wall, it is gone before
     // the old bar has half dissolved in: a name read through another picture reads as neither.
     const named = k.P(t, K.dt + 0.1, 0.2) * (1 - phoneShape(k, f.narrow()) * k.P(t, k.A(5), 0.25));
-    if (named > 0) k.txt(CAFE_NAME, 0, -424, 60, '#F2D58A', { wt: 900, sp: 16, a: named });
+    if (named > 0) k.txt('CAFFÈ', 0, -424, 60, '#F2D58A', { wt: 900, sp: 16, a: named });
     k.person(0, 560, {
       ...NONNO,
       s: 1.05,

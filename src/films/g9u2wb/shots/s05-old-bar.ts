@@ -314,7 +314,7 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     // A screen that comes that close opens on the door as it opens, then comes in on the two as
     // the poor man steps in out of its light.
     const near = closer(k, box.x1 - box.x0, 1.28, GIVING_FRAME.pad);
-    const atDoor = 1 - k.eio(k.P(t, K.so - 0.2, 1));
+    const atDoor = 1 - k.eio(k.P(t, K.so - 0.2, 1.6));
     doorBox.x1 = box.x1;
     doorBox.y1 = box.y1;
     const z = k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)) * near;

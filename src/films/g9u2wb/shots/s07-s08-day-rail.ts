@@ -18,7 +18,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
-import { AOIFE, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
+import { AOIFE, BANNER_UP_PX, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
 
 const keys7 = (k: Kit) => ({
   su: k.w(7, 'suspended'),
@@ -124,7 +124,7 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         // Its words come up as the roll passes their end, never half of them cut by the roll.
         const wa = k.P(ban, 0.88, 0.12);
         // The day's name grows where a small phone shows the banner small.
-        const bp = 58 * legible(k, 58);
+        const bp = legible(k, 58) > 1 ? BANNER_UP_PX : 58;
         if (wa > 0) k.txt('SUSPENDED COFFEE DAY', 0, -390, bp, k.BRAND.purple, { wt: 900, sp: 2, a: wa });
         ctx.restore();
         k.ell(-450 + 900 * ban, -390, 18, 64);
