@@ -222,22 +222,12 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     return best;
   }
 
-  /** Each section's half width about the pan's rest on it. */
-  const half = (i: number): number => Math.max(REST_X[i] - SECT[i][1], SECT[i][2] - REST_X[i]);
   const spans = sectionSpans(K, k.A(5));
 
   return function s4(t: number): void {
     const b = k.band();
     const z0 = 1.12 * f.dz(t, 4, 0.005);
-    // A screen taller than the frame comes as much closer as keeps the figures about as large as
-    // the frame shows them; while a section's spines light up with the pan resting on it, it draws
-    // back as far as keeps the whole section across its width, easing out and in about that time.
     const zHold = z0 * Math.max(1, (HOLD * (b.B - b.T)) / 1000);
-    let z = zHold;
-    spans.forEach(([s0, s1], i) => {
-      const w = k.eio(k.P(t, s0 - EASE, EASE)) * (1 - k.eio(k.P(t, s1, EASE)));
-      if (w > 0) z = Math.min(z, k.lerp(z, Math.max(z0, (b.R - b.L) / (2 * half(i))), w));
-    });
     const pull = k.eo(k.P(t, K.bk - 0.5, 0.9));
     const reach = k.eo(k.P(t, K.a4 + 0.1, 0.6));
     const bx = -200 + 90 * pull;
@@ -254,7 +244,17 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     let off = 0;
     for (const [kt, d] of rests) off = k.lerp(off, d, k.eio(k.P(t, kt - 0.6, 0.85)));
     x += off;
+    // A screen taller than the frame comes as much closer as keeps the figures about as large as
+    // the frame shows them; while a section's spines light up with the pan resting on it, it draws
+    // back as far as keeps the whole section across its width about the pan's place, easing out
+    // and in about that time, the handheld drift's sway included.
     const [hx, hy, hr] = k.hand(t, 5);
+    let z = zHold;
+    spans.forEach(([s0, s1], i) => {
+      const w = k.eio(k.P(t, s0 - EASE, EASE)) * (1 - k.eio(k.P(t, s1, EASE)));
+      const half = Math.max(x - SECT[i][1], SECT[i][2] - x) + Math.abs(hx) + 1;
+      if (w > 0) z = Math.min(z, k.lerp(z, Math.max(z0, (b.R - b.L) / (2 * half)), w));
+    });
     k.cam(z, x + hx, -40 + hy, 0.6 * hr);
     library(t);
     const by = 150 * pull;

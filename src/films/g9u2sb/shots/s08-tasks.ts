@@ -73,13 +73,22 @@ function phoneX(k: Pick<Kit, 'band' | 'edges' | 'clamp'>, i: number): number {
   return x0 * sq + 150 * d * sq;
 }
 
+/** Where volunteer i reads the task sheet held up in the hand, on the current screen: the hand's point. */
+function readAt(k: Pick<Kit, 'band' | 'edges' | 'clamp'>, i: number): [number, number] {
+  const [x0, , d] = DESK[i];
+  return [x0 * squeeze(k) + 124 * d, 20];
+}
+/** The sheet held up to read: 10 across and 62 above the hand, at 1.2 (88 × 116), turned a little. */
+const SHEET_AT = [10, -62, 1.2] as const;
+
 /** Where a phone stands on its stand, and its half size there (116 × 224 at 0.55). */
 const PHONE_Y = 156;
 const PHONE_SC = 0.55;
 
 /**
  * The closed book's title until it opens, the book as it opens and divides, the task bundles and
- * their pills; then the three volunteers, the sheets they lift and the phones that record them.
+ * their pills; then the three volunteers, the task sheets they lift to read and the phones that
+ * record them.
  */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
@@ -89,6 +98,18 @@ export const cast08: CastOf = (k) => {
     { prop: 'the tasks', box: BUNDLES, from: K.dv + 0.9, to: K.vo - 0.35 },
     { text: 'TASK 9', from: K.ts + 0.3, to: K.vo - 0.35 },
     ...DESK.map(([, o]) => ({ who: o.cast, from: K.vo, to: K.a9 })),
+    ...DESK.map(([, , d], i) => ({
+      prop: `task sheet ${i + 1}`,
+      box: () => {
+        const [hx, hy] = readAt(k, i);
+        const cx = hx + SHEET_AT[0] * d;
+        const cy = hy + SHEET_AT[1];
+        const r = 62 * SHEET_AT[2];
+        return { x0: cx - 0.8 * r, y0: cy - 1.1 * r, x1: cx + 0.8 * r, y1: cy + r };
+      },
+      from: K.vo + 0.75 + 0.1 * i,
+      to: K.a9,
+    })),
     ...DESK.map((_d, i) => ({
       prop: `phone ${i + 1}`,
       box: () => {
@@ -163,7 +184,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   }
 
   function sheet(x: number, y: number, rot: number, i: number): void {
-    k.pushT(x, y, 1.2, rot);
+    k.pushT(x, y, SHEET_AT[2], rot);
     f.rbox(-44, -60, 88, 116, 5, '#DCD2BE');
     f.rbox(-46, -64, 88, 116, 5, CREAM);
     f.pageLines(-34, 34, -40, 44, 5, '#B2A9C2', 0.9, 5 * i, 6);
@@ -200,11 +221,16 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       const lift = k.eio(k.P(t, K.vo + 0.3 + 0.1 * i, 0.45));
       const rec = k.P(t, K.rc + 0.08 * i, 0.2);
       let hand = [k.lerp(x + 50 * d, x + 90 * d, reach), k.lerp(244, 240, reach)];
-      if (lift > 0) hand = [k.lerp(x + 90 * d, x + 124 * d, lift), k.lerp(240, 20, lift)];
+      if (lift > 0) {
+        const [rx, ry] = readAt(k, i);
+        hand = [k.lerp(x + 90 * d, rx, lift), k.lerp(240, ry, lift)];
+      }
       const other = [x - 5 * d, 242];
       const hold =
         lift > 0
-          ? f.grip((hx2, hy2) => sheet(hx2 + 10 * d, hy2 - 62, d * k.lerp(0.3, 0.12, lift), i))
+          ? f.grip((hx2, hy2) =>
+              sheet(hx2 + SHEET_AT[0] * d, hy2 + SHEET_AT[1], d * k.lerp(0.3, 0.12, lift), i),
+            )
           : undefined;
       p.who(
         x,

@@ -51,11 +51,30 @@ const ADS: Box = {
   y1: ADS_AT[1] + 118 * ADS_AT[2],
 };
 
-/** The man in the suit, on the street and on the bench; the job ads as they are crossed out, and the month he is in. */
+/** His x as he strides along the street (a gait cycle of 375 units at his size, 1.15 a second). */
+const strideX = (k: Pick<Kit, 'walkX'>, t: number, a10: number): number =>
+  -300 + k.walkX(1.15 * Math.max(0, t - (a10 - 0.2)), 1.25);
+/** The glint on his shoe: about the shoe, at its widest. */
+const SHOE_GLINT = [50, 466, 30] as const;
+
+/**
+ * The man in the suit, on the street with the glint on his shoe and on the bench; the job ads as
+ * they are crossed out, and the month he is in.
+ */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'job seeker', from: k.A(10) + 0.45, to: k.B(10) },
+    {
+      prop: "his shoe's glint",
+      box: (t: number) => {
+        const x = strideX(k, t, k.A(10)) + SHOE_GLINT[0];
+        const r = SHOE_GLINT[2];
+        return { x0: x - r, y0: SHOE_GLINT[1] - r, x1: x + r, y1: SHOE_GLINT[1] + r };
+      },
+      from: K.wd,
+      to: K.wd + 0.5,
+    },
     { prop: 'the job ads', box: ADS, from: K.but + 0.9, to: k.B(10) },
     // The ads' heading, once the bench's view has pushed in on the page he reads.
     { text: 'JOBS', from: Math.max(K.job, K.but + 0.9), to: k.B(10) },
@@ -142,7 +161,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
 
   function s10a(t: number): void {
     const ph = 1.15 * Math.max(0, t - (A10 - 0.2));
-    const x = -300 + k.walkX(ph, 1.25);
+    const x = strideX(k, t, A10);
     const [hx, hy, hr] = k.hand(t, 4);
     // Close on him as he walks: a tall screen comes closer, as far as he fills its width.
     k.cam((1.36 - 0.1 * k.P(t, A10, 3)) * closer(k, WALK_W, 1.36, 10), x + 90 + hx, 30 + hy, hr);
@@ -194,7 +213,16 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
       { dx: -1, col: [255, 236, 210], face: 0.12, a: 0.6 },
     );
     const g1 = k.P(t, K.wd, 0.5);
-    if (g1 > 0 && g1 < 1) k.star(x + 50, 466, 30 * Math.sin(Math.PI * g1), '#FFFFFF', 0.9, 4, 0.25);
+    if (g1 > 0 && g1 < 1)
+      k.star(
+        x + SHOE_GLINT[0],
+        SHOE_GLINT[1],
+        SHOE_GLINT[2] * Math.sin(Math.PI * g1),
+        '#FFFFFF',
+        0.9,
+        4,
+        0.25,
+      );
     const g2 = k.P(t, K.ap + 0.1, 0.5);
     if (g2 > 0 && g2 < 1)
       k.star(x + 12, 470 - 330 * 1.25, 26 * Math.sin(Math.PI * g2), '#FFFFFF', 0.9, 4, 0.25);

@@ -52,6 +52,9 @@ const ASKS = [-785, -150] as const;
 /** How much narrower than the frame a screen is (the film's `narrow`) before it holds the two who ask. */
 const HOLD_FROM = 0.1;
 
+/** The foot of the cup in the rail's fifth place, which the barista takes down. */
+const U = { x: RAIL.x0 + 50 + (4 * (RAIL.x1 - RAIL.x0 - 100)) / 6, y: RAIL.y + 118 };
+
 /** Where the cup (90 tall) stands on the counter, and where it is slid to, before the man. */
 const SET_X = 80;
 const SLID_X = -60;
@@ -72,6 +75,15 @@ export const cast11: CastOf = (k) => {
     // The barista from the moment a narrow screen, which holds the two who ask close while he asks,
     // has eased back to him with the cup he unclips.
     { who: 'barista', from: K.th + 0.7, to: end },
+    // The cup he unclips from the rail's fifth place and carries down to the counter, then on the
+    // counter as it is slid to the man.
+    {
+      prop: 'the cup he takes down',
+      box: { x0: SET_X - 36, y0: U.y - 92, x1: U.x + 42, y1: 190 },
+      // From the moment a narrow screen, which held the two who ask, has eased back to him.
+      from: K.th + 0.7,
+      to: K.nd + 0.5,
+    },
     {
       prop: 'the cup',
       box: (t: number) => {
@@ -90,7 +102,6 @@ export const cast11: CastOf = (k) => {
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
   const A11 = k.A(11);
-  const U: Pt = [RAIL.x0 + 50 + (4 * (RAIL.x1 - RAIL.x0 - 100)) / 6, RAIL.y + 118];
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   return function s11(t: number): void {
@@ -130,8 +141,8 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const Rd: Pt = [R[0], R[1] + 40];
     const bh = f.kp(t, [
       [K.th - 0.4, Rd],
-      [K.th, [U[0] + 6, U[1] - 40]],
-      [K.nd + 0.1, [U[0] + 6, U[1] - 40]],
+      [K.th, [U.x + 6, U.y - 40]],
+      [K.nd + 0.1, [U.x + 6, U.y - 40]],
       [K.nd + 0.5, [80, 176]],
       [K.no + 0.1, [80, 176]],
       [K.cv + 0.1, [-20, 150]],
