@@ -364,7 +364,7 @@ export function citySet(k: Kit, f: FilmTools) {
       if (L > 0.02) f.glow(hx0 + dx, hy0 + 330, 90, WARM_C, 0.45 * L, true);
     }
     houses(67, hx0 + 330, 4000, 760, 420, 560, nearC, win, { big: 1 });
-    f.box(-4000, 760, 8000, f.DEEP, mixHex('#0F0C2A', '#2E2452', dawn));
+    f.ground('the street', -4000, 760, 4000, mixHex('#0F0C2A', '#2E2452', dawn));
     if (hero > 0) {
       k.ga(0.2 * hero);
       c.fillStyle = k.lin(0, 760, 0, 980, [
