@@ -45,6 +45,9 @@ const FACE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 12, name: "Sami's 
 /** The pod's glimpse on "future": it crosses the sky at depth 0.4 at this scale, right to left. */
 const POD_DEPTH = 0.4;
 const POD_SCALE = 0.5;
+/** The least height of the pod on the screen, in layout pixels: a small phone shows it larger. */
+const POD_PX = 7;
+const podScale = (k: Kit): number => Math.max(POD_SCALE, POD_PX / ((POD.y1 - POD.y0) * k.s));
 /** Its flight from 0.1 s before the title's word "future": 0 to 1, and where it is. */
 const podAt = (k: Kit, t: number, tf: number): [number, number, number] => {
   const q = k.P(t, tf - 0.1, 1.8);
@@ -53,12 +56,8 @@ const podAt = (k: Kit, t: number, tf: number): [number, number, number] => {
 /** The pod's box in its layer at time t. */
 function podBox(k: Kit, t: number, tf: number): Box {
   const [, x, y] = podAt(k, t, tf);
-  return {
-    x0: x - POD.x1 * POD_SCALE,
-    y0: y + POD.y0 * POD_SCALE,
-    x1: x - POD.x0 * POD_SCALE,
-    y1: y + POD.y1 * POD_SCALE,
-  };
+  const sc = podScale(k);
+  return { x0: x - POD.x1 * sc, y0: y + POD.y0 * sc, x1: x - POD.x0 * sc, y1: y + POD.y1 * sc };
 }
 
 /**
@@ -282,7 +281,7 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
         ]);
         ctx.fillRect(x, y + 8, 700, 5);
         k.ga(1);
-        pr.pod(x, y, POD_SCALE, -1);
+        pr.pod(x, y, podScale(k), -1);
         k.glow(x, y, 120, mint, 0.4, true);
       });
     }

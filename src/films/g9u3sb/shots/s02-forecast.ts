@@ -16,7 +16,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LANA, MINT, MINTC, NITE, PINK, SAGE, SKYB } from '../tables';
-import { wrap } from '../tools';
+import { firstTime, wrap } from '../tools';
 
 const keys = (k: Kit) => ({
   pr: k.w(2, 'predict'),
@@ -46,17 +46,16 @@ const CURVE: [number, number][] = Array.from({ length: 41 }, (_, n) => {
 /** The fan's spread about the curve at its end, up and down. */
 const FAN = 170;
 
-/** The drawn part of the forecast at the progress pc, with its fan: from 2026 to the tip. */
-function traced(pc: number, fan: number): Box {
+/** The drawn part of the forecast's curve at the progress pc: from 2026 to its tip. */
+function traced(pc: number): Box {
   const m = Math.min(40, Math.floor(40 * pc));
   const b: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
   for (let n = 0; n <= m; n++) {
     const [x, y] = CURVE[n];
-    const d = fan * FAN * (n / 40) ** 2;
     b.x0 = Math.min(b.x0, x - 7);
     b.x1 = Math.max(b.x1, x + 7);
-    b.y0 = Math.min(b.y0, y - d - 7);
-    b.y1 = Math.max(b.y1, y + d + 7);
+    b.y0 = Math.min(b.y0, y - 7);
+    b.y1 = Math.max(b.y1, y + 7);
   }
   return b;
 }
@@ -127,8 +126,9 @@ export const cast02: CastOf = (k) => {
     { text: '2026', from: K.pr, to: K.al - 0.25 },
     {
       prop: 'the forecast',
-      box: (t: number) => traced(traceAt(k, t, K), k.P(t, K.pb, 0.6)),
-      from: K.pr + 0.2,
+      box: (t: number) => traced(traceAt(k, t, K)),
+      // Once a fifth of it is drawn, from 2026.
+      from: firstTime(K.pr, K.al, (t) => traceAt(k, t, K) >= 0.2),
       to: K.al - 0.25,
     },
     ...TILES.map(([, label], n) => ({ text: label, from: K.al + 0.5 + 0.2 * n, to: vr })),
@@ -172,7 +172,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const fa0 = 1 - k.P(t, K.al - 0.25, 0.4);
     const head = p.headPt(SAGE_AT[0], SAGE_AT[1], { ...SAGE, s: SAGE_S, dir: -1 }, 0, -74);
     f.camB(
-      union(traced(traceAt(k, t, K), 0), rectBox(head[0] - HEAD_R, head[1] - HEAD_R, 2 * HEAD_R, 2 * HEAD_R)),
+      union(traced(traceAt(k, t, K)), rectBox(head[0] - HEAD_R, head[1] - HEAD_R, 2 * HEAD_R, 2 * HEAD_R)),
       k.clamp(fa0),
       CHART_FRAME,
       k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near,

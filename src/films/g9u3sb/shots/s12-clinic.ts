@@ -36,7 +36,7 @@ const PANEL = { x: -260, y: -600, w: 640, h: 380 } as const;
  * frame's top; on the right, as far as the robot reaches where it stands to hand the doctor her
  * tablet (set each frame: it rolls in to that place and later over to Jiddo).
  */
-const SCAN: Box = { x0: -800, y0: -460, x1: 420, y1: 720 };
+const SCAN: Box = { x0: -800, y0: -452, x1: 420, y1: 708 };
 /** The scan's right edge when the robot stands clear of it. */
 const SCAN_X1 = 420;
 const SCAN_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'Jiddo, the robot and the scan' };

@@ -25,15 +25,21 @@ const DOVES: ReadonlyArray<readonly [number, number, number, number, number]> = 
   [-1300, 1300, -300, 120, 1.1],
   [-1500, 1150, -150, 90, 0.8],
 ];
-/** Where dove n is at the flight's progress q. */
-const doveAt = (k: Kit, n: number, q: number): [number, number, number] => {
+/**
+ * Where dove n is at the flight's progress q at time t: on its arc, or, where the band comes lower
+ * than the top of the arc, as high as keeps its wings below the top of the clear area.
+ */
+const doveAt = (k: Kit, n: number, q: number, t: number): [number, number, number] => {
   const [x0, x1, y, arc, sc] = DOVES[n];
-  return [k.lerp(x0, x1, q), y - arc * Math.sin(Math.PI * q), sc];
+  const top = CAM_Y + k.band().T / zoomAt(k, t) - DOVE.y0 * sc + 12;
+  return [k.lerp(x0, x1, q), Math.max(y - arc * Math.sin(Math.PI * q), top), sc];
 };
+/** The height the globe's camera looks at, its drift left aside. */
+const CAM_Y = 20;
 
 /** Dove n's box at the flight's progress q. */
-function dovesBox(k: Kit, n: number, q: number): Box {
-  const [x, y, sc] = doveAt(k, n, q);
+function dovesBox(k: Kit, n: number, q: number, t: number): Box {
+  const [x, y, sc] = doveAt(k, n, q, t);
   return { x0: x + DOVE.x0 * sc, y0: y + DOVE.y0 * sc, x1: x + DOVE.x1 * sc, y1: y + DOVE.y1 * sc };
 }
 
@@ -48,7 +54,7 @@ export const cast20: CastOf = (k) => {
   const K = keys(k);
   return [
     ...DOVES.map((_, n) => {
-      const box = (t: number): Box => dovesBox(k, n, k.P(t, K.pe - 0.3, 2.8));
+      const box = (t: number): Box => dovesBox(k, n, k.P(t, K.pe - 0.3, 2.8), t);
       // The frame's half-width at the globe's push-in at time t.
       const half = (t: number): number => FRAME_HALF / zoomAt(k, t);
       const from = K.pe - 0.3;
@@ -98,7 +104,7 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
   return function s20(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    f.camS(zoomAt(k, t), hx, hy + 20, hr);
+    f.camS(zoomAt(k, t), hx, hy + CAM_Y, hr);
     const u = t - k.A(20);
     const lon0 = 22 + 3 * u;
     const lat0 = 26;
@@ -201,9 +207,9 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
     }
     const dq = k.P(t, K.pe - 0.3, 2.8);
     if (dq > 0 && dq < 1) {
-      const [x0, y0, s0] = doveAt(k, 0, dq);
+      const [x0, y0, s0] = doveAt(k, 0, dq, t);
       h.dove(x0, y0, s0, t, 1, true);
-      const [x1, y1, s1] = doveAt(k, 1, dq);
+      const [x1, y1, s1] = doveAt(k, 1, dq, t);
       h.dove(x1, y1, s1, t + 0.3, 1);
     }
     m.chapter(t, k.A(20), 5, 'PEACE', 'FIFTH AND LAST');
