@@ -437,21 +437,25 @@ export function filmTools(k: Kit) {
   function hud(x: number, y: number, title: string, val: string, p: number, o: HudOptions = {}): void {
     if (!(p > 0)) return;
     const wd = o.wd ? o.wd : 300;
+    // The card grows about its middle where the screen would show its value too small to read;
+    // where it would still show its title too small, the title grows on the card, which grows
+    // upwards over it by as much.
+    const g = Math.max(1, legible(54) / 54);
+    const ts = Math.max(24, legible(24) / g);
+    const up = 1.3 * (ts - 24);
     const card = (cx: number, cy: number) =>
       k.withA(p, () => {
-        rpath(cx - wd / 2, cy - 58, wd, 116, 26);
+        rpath(cx - wd / 2, cy - 58 - up, wd, 116 + up, 26);
         k.fill('rgba(11,10,34,.78)', 0.85);
         k.stroke('rgba(134,226,198,.7)', 2.5, 0.7);
-        k.txt(title, cx, cy - 27, 24, '#86E2C6', { wt: 800, sp: 6 });
+        k.txt(title, cx, cy - 27 - up / 2, ts, '#86E2C6', { wt: 800, sp: 6 });
         k.txt(val, cx, cy + 18, 54, '#FFFFFF', { wt: 800 });
       });
-    // The card grows about its middle where the screen would show its value too small to read.
-    const g = legible(54) / 54;
     if (!(g > 1)) {
-      keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () => card(x, y));
+      keepIn(x - wd / 2, y - 58 - up, x + wd / 2, y + 58, () => card(x, y));
       return;
     }
-    keepIn(x - (g * wd) / 2, y - 58 * g, x + (g * wd) / 2, y + 58 * g, () => {
+    keepIn(x - (g * wd) / 2, y - g * (58 + up), x + (g * wd) / 2, y + 58 * g, () => {
       k.pushT(x, y, g);
       card(0, 0);
       k.pop();

@@ -5,7 +5,7 @@
  * behind a porthole, and a time-lapse of ten years in which the station completes itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { domeBox, roverBox } from '../sets/moon';
 import { stationBox } from '../sets/station';
@@ -42,6 +42,13 @@ type K2 = ReturnType<typeof keys2>;
 
 /** The domes of the settlement's middle, which the frame holds through the push towards the walkers. */
 const MIDDLE = DOMES.filter(([x, , r]) => Math.abs(x) + r <= 600);
+/** Their box, grown. */
+const MID_BOX: Box = MIDDLE.map(([x, y, r]) => domeBox(x, y, r)).reduce((a, b) => ({
+  x0: Math.min(a.x0, b.x0),
+  y0: Math.min(a.y0, b.y0),
+  x1: Math.max(a.x1, b.x1),
+  y1: Math.max(a.y1, b.y1),
+}));
 /** The rover crossing on "allow": its line, its size, and its drive from the left. */
 const ROVER2 = { y: 360, s: 0.32, x0: -1200, x1: 250, secs: 4 } as const;
 const rover2X = (k: Kit, t: number, K: K2): number =>
@@ -50,6 +57,19 @@ const rover2X = (k: Kit, t: number, K: K2): number =>
 const WALKERS = { s: 0.2, y: 330, x: 760, gap: 110, rate: 0.9, tall: 470 } as const;
 const walkerX = (k: Kit, t: number, K: K2, j: number): number =>
   WALKERS.x - WALKERS.gap * j - k.walkX(WALKERS.rate * (t - K.pe) + 0.3 * j, WALKERS.s, 1.1);
+/** The three walkers' box as they walk left. */
+const walkersBox = (k: Kit, t: number, K: K2): Box => ({
+  x0: walkerX(k, t, K, 2) - 40,
+  y0: WALKERS.y - WALKERS.tall * WALKERS.s,
+  x1: walkerX(k, t, K, 0) + 40,
+  y1: WALKERS.y + 12,
+});
+/**
+ * The walkers and the middle domes, which the push towards the walkers keeps in view: it moves,
+ * then draws back, the least that holds them, eased in as they come.
+ */
+const WALK_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the walkers and the domes' };
+
 /** The plain's own camera: a creeping zoom and on "people" a push in towards the walkers. */
 function plainCam(k: Kit, t: number, K: K2): { z: number; x: number } {
   const pz = k.sm(k.P(t, K.pe, 1.6));
@@ -77,23 +97,12 @@ export const cast02: CastOf = (k) => {
   const K = keys2(k);
   const dome = K.no - 0.45;
   const risen = K.pm + 0.9 * Math.max(...MIDDLE.map(([, , , d]) => d)) + 0.7;
-  const mid = MIDDLE.map(([x, y, r]) => domeBox(x, y, r)).reduce((a, b) => ({
-    x0: Math.min(a.x0, b.x0),
-    y0: Math.min(a.y0, b.y0),
-    x1: Math.max(a.x1, b.x1),
-    y1: Math.max(a.y1, b.y1),
-  }));
   const rover = (t: number) => roverBox(rover2X(k, t, K), ROVER2.y, ROVER2.s);
-  const walkers = (t: number): Box => ({
-    x0: walkerX(k, t, K, 2) - 40,
-    y0: WALKERS.y - WALKERS.tall * WALKERS.s,
-    x1: walkerX(k, t, K, 0) + 40,
-    y1: WALKERS.y + 12,
-  });
+  const walkers = (t: number): Box => walkersBox(k, t, K);
   return [
     { text: 'YEAR', from: K.ce + 0.1, to: K.al },
     { text: '2100', from: K.ce + 0.1, to: K.al },
-    { prop: 'the middle domes', box: mid, from: risen, to: dome },
+    { prop: 'the middle domes', box: MID_BOX, from: risen, to: dome },
     {
       // From where the frame shows it whole as it drives in from the left.
       prop: 'the rover',
@@ -191,12 +200,31 @@ export const cast03: CastOf = (k) => {
 
 export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys2(k);
+  /** The walkers' and domes' box, set each frame. */
+  const WALKS: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function plain(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const pz = k.sm(k.P(t, K.pe, 1.6));
     const c = plainCam(k, t, K);
-    k.cam(c.z, hx + c.x, hy + k.lerp(0, 120, pz), hr);
+    const wb = walkersBox(k, t, K);
+    WALKS.x0 = Math.min(MID_BOX.x0, wb.x0);
+    WALKS.y0 = Math.min(MID_BOX.y0, wb.y0);
+    WALKS.x1 = Math.max(MID_BOX.x1, wb.x1);
+    WALKS.y1 = Math.max(MID_BOX.y1, wb.y1);
+    frameCamBy(
+      k,
+      WALKS,
+      k.eio(k.P(t, K.pe - 0.2, 0.5)),
+      c.z,
+      c.x,
+      k.lerp(0, 120, pz),
+      0,
+      WALK_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     moon.moonLand(t, {
       gy: 150,
       earthP: [560, -380],

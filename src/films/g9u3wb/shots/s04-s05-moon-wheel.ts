@@ -5,7 +5,7 @@
  * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, grow, keepIn, pillBox, seen } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, grow, keepIn, pillBox, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { wheelBox } from '../sets/station';
 import { MINT, SAMI, SUNC, WARM } from '../tables';
@@ -58,6 +58,13 @@ function crateAt(k: Kit, t: number, K: K4): [number, number] {
   ];
 }
 const CRATE = { x0: -90, y0: -170, x1: 90, y1: -18 } as const;
+/** The crate's box at time t. */
+function crateBox(k: Kit, t: number, K: K4): Box {
+  const [x, y] = crateAt(k, t, K);
+  return { x0: x + CRATE.x0, y0: y + CRATE.y0, x1: x + CRATE.x1, y1: y + CRATE.y1 };
+}
+/** The walk's camera rises the least that keeps the crate in view as he lifts it high. */
+const CRATE_FRAME: FrameLimits = { shift: 300, zoom: 1, pad: 10, name: 'the crate' };
 /** The ball of water drifting away from Sami, and its wobbling reach about its middle. */
 function waterAt(k: Kit, t: number, K: K4): [number, number] {
   const pq = k.P(t, K.th, 1.4);
@@ -71,6 +78,8 @@ const bandsAt = (k: Kit, t: number, K: K4): number =>
 /** The Earth over the printer, at its depth, which the camera tilts up to on "earth". */
 const EARTH4 = { f: 0.6, x: 300, y: -700, r: 230 } as const;
 /** The rocket's flight from the Earth on "rockets", at the Earth's depth: its path and its reach. */
+/** What the Earth keeps clear of the top of the clear area once the camera has tilted up to it. */
+const EARTH_PAD = 14;
 const ROCKET_PATH = [170, -620, -150, -700, -620, -380] as const;
 const ROCKET_R = 60;
 function rocketAt(k: Kit, t: number, K: K4): [number, number] | null {
@@ -92,10 +101,7 @@ export const cast04: CastOf = (k) => {
     { who: 'astronaut', from: k.A(4), to: K.th - 0.1 },
     {
       prop: 'the crate',
-      box: (t: number) => {
-        const [x, y] = crateAt(k, t, K);
-        return { x0: x + CRATE.x0, y0: y + CRATE.y0, x1: x + CRATE.x1, y1: y + CRATE.y1 };
-      },
+      box: (t: number) => crateBox(k, t, K),
       from: k.A(4),
       to: K.th - 0.1,
     },
@@ -205,6 +211,15 @@ const shipAt = (k: Kit, t: number, K: K5): [number, number, number] => {
 };
 /** The ship's reach about its middle at scale 1, its trail left out. */
 const SHIP_BOX = { x0: -130, y0: -90, x1: 145, y1: 50 } as const;
+/** The least height of the ship on the screen, in layout pixels: a small phone shows it larger. */
+const SHIP_PX = 7;
+const shipScale = (k: Kit, z: number): number =>
+  Math.max(SHIP.s, SHIP_PX / ((SHIP_BOX.y1 - SHIP_BOX.y0) * k.s * z));
+/** The cutaway's own camera: it settles from 1.16 and pans from the houses to the meeting hall. */
+function cutCam(k: Kit, t: number, K: K5): { z: number; x: number } {
+  const pan = k.eio(k.P(t, K.bu - 0.2, K.me + 0.5 - K.bu));
+  return { z: k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2))), x: k.lerp(-560, 620, pan) };
+}
 /** The wheel's own camera: a slow push in on the wheel, the whole time up to "contain". */
 function wheelCam(k: Kit, t: number, K: K5): { z: number; x: number; y: number } {
   const pz = k.eio(k.P(t, k.A(5), K.co - k.A(5)));
@@ -220,13 +235,20 @@ export const cast05: CastOf = (k) => {
   const cut = K.co - 0.1;
   const ship = (t: number): Box => {
     const [x, y] = shipAt(k, t, K);
+    const sc = shipScale(k, wheelCam(k, t, K).z);
     return {
-      x0: x + SHIP.s * SHIP_BOX.x0,
-      y0: y + SHIP.s * SHIP_BOX.y0,
-      x1: x + SHIP.s * SHIP_BOX.x1,
-      y1: y + SHIP.s * SHIP_BOX.y1,
+      x0: x + sc * SHIP_BOX.x0,
+      y0: y + sc * SHIP_BOX.y0,
+      x1: x + sc * SHIP_BOX.x1,
+      y1: y + sc * SHIP_BOX.y1,
     };
   };
+  const houses = unionOf(HOUSE_ROWS.map(([x, wd, ht]) => onFloorBox(x, wd, ht + 14)));
+  // The pan leaves the houses behind the frame's left edge on its way to the hall.
+  const passed = firstTime(K.bu, K.fa, (t) => {
+    const c = cutCam(k, t, K);
+    return c.x - 800 / c.z > houses.x0;
+  });
   const half = (t: number): [number, number] => {
     const c = wheelCam(k, t, K);
     return [c.x - 800 / c.z, c.x + 800 / c.z];
@@ -246,9 +268,9 @@ export const cast05: CastOf = (k) => {
     },
     {
       prop: 'the houses',
-      box: unionOf(HOUSE_ROWS.map(([x, wd, ht]) => onFloorBox(x, wd, ht + 14))),
+      box: houses,
       from: K.bu + 0.95,
-      to: K.fa,
+      to: passed,
     },
     { text: 'BUILDINGS', from: K.bu + 0.3, to: K.fa },
     {
@@ -271,7 +293,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     const { ph, pose, xs, b } = walkerAt(k, t);
     const S = WALK.s;
     const x0 = WALK.x0;
-    k.cam(1.3 * f.dz(t, 4, 0.01), hx + xs + 120, hy + 140, hr);
+    frameCam(k, crateBox(k, t, K), 1.3 * f.dz(t, 4, 0.01), xs + 120, 140, 0, CRATE_FRAME, hx, hy, hr);
     moon.moonLand(t, {
       gy: 150,
       earthP: [-470, -380],
@@ -438,11 +460,15 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
    * would be out of the picture, else a little less far, so that it rests wholly out or wholly in.
    */
   function tiltTo(): number {
-    const low = -520 + k.band().B / 1.02;
-    if (!(low > SAMI_FACE[0] - FACE_EDGE && low < SAMI_FACE[1] + FACE_EDGE)) return -520;
+    // As far up as shows the whole Earth below the top of the clear area, at its depth.
+    const zl = k.lerp(1, 1.02, EARTH4.f);
+    const earth = (EARTH4.y - EARTH4.r - (k.band().T + EARTH_PAD) / zl) / EARTH4.f;
+    const end = Math.min(-520, earth);
+    const low = end + k.band().B / 1.02;
+    if (!(low > SAMI_FACE[0] - FACE_EDGE && low < SAMI_FACE[1] + FACE_EDGE)) return end;
     return low < (SAMI_FACE[0] + SAMI_FACE[1]) / 2
-      ? -520 - (low - SAMI_FACE[0] + FACE_EDGE)
-      : -520 + (SAMI_FACE[1] + FACE_EDGE - low);
+      ? end - (low - SAMI_FACE[0] + FACE_EDGE)
+      : end + (SAMI_FACE[1] + FACE_EDGE - low);
   }
 
   function printer(t: number): void {
@@ -737,7 +763,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
         1,
         0.6,
       );
-      veh.shuttle(sx, sy, SHIP.s, -0.06, 0.8, { window: false, glowR: 60 });
+      veh.shuttle(sx, sy, shipScale(k, c.z), -0.06, 0.8, { window: false, glowR: 60 });
     }
     k.layer(2.2, () =>
       f.sblob(f.edgeX(k.lerp(1250, 1050, k.P(t, k.A(5), 4)), 2.2, 1), -380, 300, [10, 10, 34], 0.9),
@@ -748,9 +774,9 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
 
   function cutaway(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    const pan = k.eio(k.P(t, K.bu - 0.2, K.me + 0.5 - K.bu));
-    const z = k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2)));
-    const cx = k.lerp(-560, 620, pan);
+    const own = cutCam(k, t, K);
+    const z = own.z;
+    const cx = own.x;
     k.cam(z, cx + hx, hy - 30, hr);
     ringIn(t);
     // The labels stand in the scene while the camera pans past them; as the pan slows to rest, one

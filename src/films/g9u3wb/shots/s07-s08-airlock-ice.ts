@@ -5,10 +5,11 @@
  * large ice lake in a dark crater where an astronaut kneels at a drill.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { roverBox } from '../sets/moon';
 import { AIR_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
+import { firstTime } from '../tools';
 
 const keys7 = (k: Kit) => ({
   air: k.w(7, 'air'),
@@ -33,6 +34,14 @@ type K7 = ReturnType<typeof keys7>;
 
 /** The airlock's status light, which turns from red to green on "air", and its reach. */
 const LIGHT = { x: -470, y: -170, r: 40 } as const;
+const LIGHT_BOX: Box = {
+  x0: LIGHT.x - LIGHT.r,
+  y0: LIGHT.y - LIGHT.r,
+  x1: LIGHT.x + LIGHT.r,
+  y1: LIGHT.y + LIGHT.r,
+};
+/** The push-in's camera lowers the least that keeps the light below the top of the clear area. */
+const LIGHT_FRAME: FrameLimits = { shift: 160, zoom: 1.2, pad: 8, name: 'the status light' };
 /** Lana's size in the airlock, and the helmet's radius (the rig's, at its scale in her hands). */
 const S7 = 1.05;
 const HELMET_R = 70;
@@ -60,8 +69,16 @@ function shelfHand(k: Kit, t: number, hang: number): [number, number] {
 const SHELVED: readonly [number, number] = [-385, -38];
 const CARRY: readonly [number, number] = [-58, -46];
 const SHELF_SC = 1.12;
-/** The sliding door to the home, in its frame. */
-const DOOR = { x0: 284, y0: -306, x1: 656, y1: 476 } as const;
+/**
+ * The sliding door to the home, its frame's sides and its threshold, up to the height the frame's
+ * own camera shows of it (its top stands above the picture).
+ */
+const DOOR = { x0: 284, y0: -200, x1: 656, y1: 476 } as const;
+/** The suit room's own camera: its zoom, and its pan to the right as she turns and walks in. */
+function suitCam(k: Kit, t: number, K: K7): { z: number; x: number } {
+  const turn = K.ins - 0.25;
+  return { z: 1.3 * (1 + 0.005 * (t - k.A(7))), x: k.lerp(-210, 150, k.eio(k.P(t, turn - 0.3, 1.9))) };
+}
 
 /**
  * Lana in the airlock as the air comes, its status light and its gauge, the helmet she lifts off;
@@ -75,7 +92,7 @@ export const cast07: CastOf = (k) => {
     { who: 'Lana', from: k.A(7), to: K.th - 0.1 },
     {
       prop: 'the status light',
-      box: { x0: LIGHT.x - LIGHT.r, y0: LIGHT.y - LIGHT.r, x1: LIGHT.x + LIGHT.r, y1: LIGHT.y + LIGHT.r },
+      box: LIGHT_BOX,
       from: K.air,
       to: K.th - 0.1,
     },
@@ -102,12 +119,23 @@ export const cast07: CastOf = (k) => {
       from: K.th + 0.25,
       to: hang + 0.5,
     },
-    { prop: 'the door', box: DOOR, from: K.ins - 0.35, to: k.A(8) },
+    {
+      // From where the pan shows it whole, as it opens.
+      prop: 'the door',
+      box: DOOR,
+      from: firstTime(K.ins - 0.35, k.A(8), (t) => {
+        const c = suitCam(k, t, K);
+        return DOOR.x1 < c.x + 800 / c.z;
+      }),
+      to: k.A(8),
+    },
   ];
 };
 
 /** The lab's big screen with its scan of the south pole, in its bezel. */
 const SCAN = { x0: -466, y0: -446, x1: 466, y1: 106 } as const;
+/** What the frame's camera shows of it: its top stands above the picture. */
+const SCAN_SEEN = { ...SCAN, y0: -330 } as const;
 /** The rover that drives into the crater with its lamps on: its line, size and drive. */
 const ROVER8 = { y: 230, s: 0.5, x0: -1100, x1: -640, secs: 1.2 } as const;
 type K8 = ReturnType<typeof keys8>;
@@ -123,7 +151,7 @@ export const cast08: CastOf = (k) => {
   return [
     { who: 'scientist', from: k.A(8), to: K.wa - 0.05 },
     { who: 'second scientist', from: k.A(8), to: K.wa - 0.05 },
-    { prop: 'the scan', box: SCAN, from: k.A(8) + 0.3, to: K.wa - 0.05 },
+    { prop: 'the scan', box: SCAN_SEEN, from: k.A(8) + 0.3, to: K.wa - 0.05 },
     { text: 'SOUTH POLE  \u00b7  SCAN 07', from: k.A(8) + 0.9, to: K.wa - 0.05 },
     { text: 'ICE?', from: K.be + 0.6, to: K.wa - 0.05 },
     {
@@ -143,7 +171,18 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
   function airlock(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.36, 1.46, k.eio(k.P(t, k.A(7), 3.5))), 10 + hx, 190 + hy, hr);
+    frameCam(
+      k,
+      LIGHT_BOX,
+      k.lerp(1.36, 1.46, k.eio(k.P(t, k.A(7), 3.5))),
+      10,
+      190,
+      0,
+      LIGHT_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     const g = k.P(t, K.air, 0.3);
     const green = g > 0.5;
     f.fillView(-700, 700, [
@@ -281,7 +320,8 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     const turn = K.ins - 0.25;
     const walking = t > turn;
     const ph = k.clamp(0.95 * (t - turn), 0, 9);
-    k.cam(1.3 * f.dz(t, 7, 0.005), hx + k.lerp(-210, 150, k.eio(k.P(t, turn - 0.3, 1.9))), 140 + hy, hr);
+    const sc = suitCam(k, t, K);
+    k.cam(sc.z, hx + sc.x, 140 + hy, hr);
     const d = k.eo(k.P(t, K.ins - 0.35, 0.8));
     f.fillView(-700, 700, [
       [0, '#33316A'],
