@@ -9,6 +9,7 @@
 import type { Colour, GradientStop, Kit } from '../../kit/types';
 import {
   type Box,
+  extent,
   type FrameLimits,
   box as frameBox,
   frameCols,
@@ -541,6 +542,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = lin(0, y0, 0, y1, stops);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the back wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
   }
 
   /**

@@ -5,7 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, seen } from '../../common';
 import { MINT, SUNC, WARM } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Sky } from './sky';
@@ -149,6 +149,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       [1, '#33315A'],
     ]);
     ctx.fillRect(v.x0, gy + 20, v.x1 - v.x0, v.y1 - gy);
+    extent(k, "the moon's ground", v.x0, gy + 20, v.x1, v.y1 + 20, 'lrb');
     k.parts(26, seed + 9, (_i, u, vv, c) => {
       const y = gy + 60 + 900 * vv * vv;
       const s = 0.15 + (y - gy) / 900;

@@ -5,7 +5,7 @@
  * behind a porthole, and a time-lapse of ten years in which the station completes itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { domeBox, roverBox } from '../sets/moon';
 import { stationBox } from '../sets/station';
@@ -301,6 +301,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
       }
     });
     const v = k.view(1);
+    extent(k, "the dome's deck", v.x0, 330, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       330,

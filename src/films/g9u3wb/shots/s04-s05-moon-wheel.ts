@@ -97,13 +97,15 @@ function rocketAt(k: Kit, t: number, K: K4): [number, number] | null {
  */
 export const cast04: CastOf = (k) => {
   const K = keys4(k);
+  // The moon walk lasts until the cabin comes, or the printer where its word comes first.
+  const walk = Math.min(K.th - 0.1, K.ch - 0.45);
   return [
-    { who: 'astronaut', from: k.A(4), to: K.th - 0.1 },
+    { who: 'astronaut', from: k.A(4), to: walk },
     {
       prop: 'the crate',
       box: (t: number) => crateBox(k, t, K),
       from: k.A(4),
-      to: K.th - 0.1,
+      to: walk,
     },
     { text: '1/6 GRAVITY', from: K.ea + 0.4, to: K.th - 0.3 },
     { who: 'Sami', from: K.th + 0.2, to: K.ch - 0.45 },
@@ -466,9 +468,11 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     const end = Math.min(-520, earth);
     const low = end + k.band().B / 1.02;
     if (!(low > SAMI_FACE[0] - FACE_EDGE && low < SAMI_FACE[1] + FACE_EDGE)) return end;
-    return low < (SAMI_FACE[0] + SAMI_FACE[1]) / 2
-      ? end - (low - SAMI_FACE[0] + FACE_EDGE)
-      : end + (SAMI_FACE[1] + FACE_EDGE - low);
+    // The foot of the picture would cross Sami's face: it goes the nearer way past it, up if
+    // down would take the Earth's top out of the picture.
+    const up = end - (low - SAMI_FACE[0] + FACE_EDGE);
+    const down = end + (SAMI_FACE[1] + FACE_EDGE - low);
+    return low < (SAMI_FACE[0] + SAMI_FACE[1]) / 2 || down > earth ? up : down;
   }
 
   function printer(t: number): void {

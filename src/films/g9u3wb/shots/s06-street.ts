@@ -4,7 +4,7 @@
  * the Earth, and two labels name the halves.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type CastOf, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HouseOptions } from '../sets/town';
 import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
@@ -176,6 +176,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       const v = k.view(1);
       f.box(v.x0, 360, v.x1 - v.x0, 120, '#D8C9AE');
       f.box(v.x0, 480, v.x1 - v.x0, Math.max(0, v.y1 - 480), '#5E5A6E');
+      extent(k, "the Earth's street", v.x0, 360, v.x1, Math.max(480, v.y1), 'lrb');
       for (let x = -3000; x <= 2760; x += 240) f.box(x, 586, 120, 8, '#F4F4F8', 0.8);
     }
     const C3 = ['#59369B', '#1C68B8', '#1DBE8D'];

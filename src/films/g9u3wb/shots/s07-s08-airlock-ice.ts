@@ -5,7 +5,7 @@
  * large ice lake in a dark crater where an astronaut kneels at a drill.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { roverBox } from '../sets/moon';
 import { AIR_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
@@ -330,6 +330,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     const v = k.view(1);
     f.box(v.x0, -129, v.x1 - v.x0, 18, '#3E3C78');
     f.box(v.x0, 380, v.x1 - v.x0, 90, '#2A2852');
+    extent(k, 'the suit room floor', v.x0, 380, v.x1, Math.max(470, v.y1), 'lrb');
     f.box(
       v.x0,
       470,
@@ -549,6 +550,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
     k.layer(0.5, () => moon.ridge(43, 60, 160, '#2A2852', '#C9C6EE', 0.5, 50, 260));
     const v = k.view(1);
     f.box(v.x0, 120, v.x1 - v.x0, Math.max(0, v.y1 - 120), '#100F26');
+    extent(k, "the crater's floor", v.x0, 120, v.x1, Math.max(120, v.y1), 'lrb');
     ctx.save();
     k.ell(120, 330, 1300, 170);
     ctx.clip();

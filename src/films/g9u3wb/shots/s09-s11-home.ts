@@ -4,7 +4,7 @@
  * Shot 11: a capsule drops from a dispenser into her palm and three slots light, "3 × A DAY".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { robotBox } from '../people';
 import { EBLUE, LANA, MINT, SAMI, WARM } from '../tables';
@@ -54,6 +54,7 @@ function homeSet({ k, f, sky, moon }: Mods) {
     f.rbox(-1010, -300, 60, 100, 8, '#FFC83D');
     f.aglow(-700, -420, 600, WARM, 0.35);
     const v = k.view(1);
+    extent(k, 'the floor', v.x0, 420, v.x1, Math.max(420, v.y1), 'lrb');
     f.box(
       v.x0,
       420,
@@ -424,6 +425,7 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
       f.sblob(700, -360, 160, [80, 140, 230], 0.5);
     });
     const v = k.view(1);
+    extent(k, 'the table top', v.x0, 200, v.x1, Math.max(200, v.y1), 'lrb');
     f.box(
       v.x0,
       200,

@@ -4,7 +4,7 @@
  * solar system itself, where routes run out from the moon to Mars, Mercury and Pluto.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import {
   BRO,
@@ -219,6 +219,7 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
     ]);
     k.fill('#C8D8FF', 0.05);
     ctx.restore();
+    extent(k, 'the sill and the floor', v.x0, 250, v.x1, Math.max(454, v.y1), 'lrb');
     f.box(v.x0, 264, v.x1 - v.x0, 190, '#2C2658');
     f.box(v.x0, 250, v.x1 - v.x0, 18, '#463E80');
     f.box(v.x0, 250, v.x1 - v.x0, 3, '#A9D4FF', 0.55);
@@ -369,6 +370,7 @@ export const s15Plan: ShotFactory = (m) => {
       // The wall runs up past the top of a tall screen.
       const top = Math.min(-600, k.view(0.5).y0);
       f.box(-3000, top, 6000, 300 - top, '#1C1846');
+      extent(k, "the room's wall", -3000, top, 3000, 300, 'lrt');
       for (let j = -6; j <= 6; j++) f.box(400 * j - 4, top, 8, 300 - top, '#2A2560', 0.5);
       for (const [sx, sy] of [
         [-900, -300],
