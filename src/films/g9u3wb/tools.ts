@@ -442,7 +442,7 @@ export function filmTools(k: Kit) {
     // where it would still show its title too small, the title grows on the card, which grows
     // upwards over it by as much.
     const g = Math.max(1, legible(54) / 54);
-    const ts = Math.max(24, legible(24) / g);
+    const ts = Math.max(24, Math.ceil(legible(24) / g));
     const up = 1.3 * (ts - 24);
     const card = (cx: number, cy: number) =>
       k.withA(p, () => {

@@ -63,7 +63,9 @@ function traced(pc: number): Box {
 /** Where the forecaster stands, her size, and the reach of her head about its middle. */
 const SAGE_AT: readonly [number, number] = [300, 780];
 const SAGE_S = 1.3;
-const HEAD_R = 90;
+const HEAD_R = 70;
+/** The chart's time axis with its two years under it, 2026 at its start and the count at its end. */
+const AXIS: Box = { x0: -846, y0: 140, x1: 100, y1: 212 };
 /** The chart as traced and her face: the camera holds them, moving first, then pulling back. */
 const CHART_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'the forecast and the forecaster' };
 
@@ -172,7 +174,10 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const fa0 = 1 - k.P(t, K.al - 0.25, 0.4);
     const head = p.headPt(SAGE_AT[0], SAGE_AT[1], { ...SAGE, s: SAGE_S, dir: -1 }, 0, -74);
     f.camB(
-      union(traced(traceAt(k, t, K)), rectBox(head[0] - HEAD_R, head[1] - HEAD_R, 2 * HEAD_R, 2 * HEAD_R)),
+      union(
+        union(traced(traceAt(k, t, K)), AXIS),
+        rectBox(head[0] - HEAD_R, head[1] - HEAD_R, 2 * HEAD_R, 2 * HEAD_R),
+      ),
       k.clamp(fa0),
       CHART_FRAME,
       k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near,

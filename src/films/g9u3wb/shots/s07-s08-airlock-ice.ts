@@ -8,7 +8,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { roverBox } from '../sets/moon';
-import { AIR_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
+import { AIR_MAX, CAPTION_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
 import { firstTime } from '../tools';
 
 const keys7 = (k: Kit) => ({
@@ -481,7 +481,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
     // the caption moved down inside the screen where the camera would take it past the band
     // on a plate of the screen's own navy, so that it reads where that takes it over the moon
     // It grows, its plate with it, on a screen that shows the screen too small to read it.
-    const cs = f.legible(24);
+    const cs = Math.min(f.legible(24), CAPTION_MAX);
     const cw = k.tw(cap, cs, 700);
     const ch = (40 * cs) / 24;
     f.keepIn(-432, -394 - ch / 2, -394 + cw, -394 + ch / 2, () => {
