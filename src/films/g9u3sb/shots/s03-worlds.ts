@@ -19,6 +19,17 @@ type K = ReturnType<typeof keys>;
 
 const SK3 = '#C98B62';
 
+/** Where dad's hand rests with the glass once he has sipped, and the glass's size about its base. */
+const REST: readonly [number, number] = [-230, 390];
+const GLASS = { w: 30, h: 50, straw: 70 } as const;
+/** The glass's box standing on (x, y): the glass and its straw. */
+const glassBox = (x: number, y: number): Box => ({
+  x0: x - GLASS.w / 2,
+  y0: y - GLASS.straw,
+  x1: x + GLASS.w / 2,
+  y1: y,
+});
+
 /** Dad on his lounger taking the glass from the robot, in the easy world (x -640 to -140), kept in view sideways. */
 const DAD_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'dad on the lounger' };
 
@@ -38,6 +49,8 @@ export const cast03: CastOf = (k) => {
     { who: 'dad', from: k.A(3) + 0.5, to: K.ws },
     { prop: 'the robot with the juice', box: robot, from: K.ez - 0.5, to: K.rl + 0.6 },
     { text: 'EASY', from: K.ez + 0.5, to: K.wh - 0.05 },
+    // The glass he holds still once he has sipped, until the hard world's seam covers him.
+    { prop: 'the glass of juice', box: glassBox(REST[0] + 4, REST[1] + 4), from: K.rl + 1.2, to: K.ws },
     { who: 'masked man', from: K.wh, to: k.A(4) },
     { text: 'HARDER', from: K.df + 0.5, to: k.A(4) },
   ];
@@ -48,7 +61,7 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
 
   function glass(x: number, y: number): void {
     const ctx = k.ctx;
-    k.rr(x - 15, y - 50, 30, 50, 5);
+    k.rr(x - GLASS.w / 2, y - GLASS.h, GLASS.w, GLASS.h, 5);
     k.fill('rgba(230,245,255,0.7)');
     ctx.fillStyle = '#FFA43A';
     k.ga(1);
@@ -56,7 +69,7 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
     k.line(
       [
         [x + 4, y - 40],
-        [x + 12, y - 70],
+        [x + 12, y - GLASS.straw],
       ],
       '#86E2C6',
       4,
@@ -229,7 +242,7 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
       target = [k.lerp(-156, mouthT[0], q), k.lerp(340, mouthT[1], q)];
     } else {
       const q = k.eio(k.P(t, K.rl + 0.7, 0.5));
-      target = [k.lerp(mouthT[0], -230, q), k.lerp(mouthT[1], 390, q)];
+      target = [k.lerp(mouthT[0], REST[0], q), k.lerp(mouthT[1], REST[1], q)];
     }
     p.lit(-230, 679, { ...base, ik: { handR: target } }, { dx: 1, col: [255, 236, 190], a: 0.5, face: 0.15 });
     if (handed) glass(target[0] + 4, target[1] + 4);

@@ -4,6 +4,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import { WARM } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -162,6 +163,7 @@ export function townSet(k: Kit, ft: FilmTools) {
       [1, '#0E0B24'],
     ]);
     ctx.fillRect(v.x0, 440, vw, Math.max(0, v.y1 - 440));
+    extent(k, 'the roof', v.x0, 298, v.x1, Math.max(440, v.y1), 'lrb');
     ft.seg(640, 300, 640, 200, '#2A2450', 10);
     ft.seg(800, 300, 800, 200, '#2A2450', 10);
     ft.rbox(
