@@ -278,13 +278,14 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
   const s3b = (t: number) => {
     k.cam(k.lerp(1.1, 1.22, k.P(t, me - 0.2, 1.6)), 10, -70, -0.04);
     f.fillView('#3A3226');
-    extent(k, 'the desk top', -2400, -1600, 2400, 1600, 'lrtb');
+    // the desk runs on above and below the wide screen's view, to the edges of a tall one
+    extent(k, 'the desk top', -2400, -2600, 2400, 2600, 'lrtb');
     box(
       k,
       -2400,
-      -1600,
+      -2600,
       4800,
-      3200,
+      5200,
       f.grad('school wall', () =>
         k.lin(-800, 0, 800, 0, [
           [0, '#2E2820'],
@@ -294,7 +295,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     );
     k.ctx.fillStyle = '#1E1810';
     k.ga(0.3);
-    for (let y = -1500; y < 1600; y += 170) k.ctx.fillRect(-2400, y, 4800, 4);
+    for (let y = -1500 - 170 * 6; y < 2600; y += 170) k.ctx.fillRect(-2400, y, 4800, 4);
     k.ga(1);
     k.rr(560, -560, 120, 90, 14);
     k.fill('#1A1A22');
@@ -399,13 +400,14 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       extent(k, 'the ground under the bare trees', -2600, 290, 2600, 350, 'lr');
     });
     f.haze([150, 160, 186], 0.4, 100, 360, 0.4);
-    extent(k, 'the school yard', -3000, 400, 3000, 1800, 'lrb');
+    // the yard runs on below the wide screen's view, to the bottom of a tall one
+    extent(k, 'the school yard', -3000, 400, 3000, 3400, 'lrb');
     box(
       k,
       -3000,
       400,
       6000,
-      1400,
+      3000,
       f.grad('letter card', () =>
         k.lin(0, 380, 0, 900, [
           [0, '#6A6E6A'],

@@ -302,7 +302,8 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     const pan = k.eio(k.P(t, de - 0.25, 1.4));
     const { dM, dS } = lessonShift(k);
     lesson.x0 = k.lerp(70, -420 + dS, pan);
-    lesson.x1 = k.lerp(600, 290 + dM, pan);
+    // (to the books she sets down, which stand as much nearer him as she does)
+    lesson.x1 = k.lerp(600, 330 + dM, pan);
     // on a tall screen the two come closer, so that the lesson stays a close view
     closeCam(
       k,

@@ -30,6 +30,12 @@ function ringBox(k: Kit, fly: number): Box {
   return { x0: -r, y0: RING.y - ry, x1: r, y1: RING.y + ry };
 }
 
+/**
+ * The lessons day after day: the slate on the left, the boy, his mother and the pile of books on
+ * the right of the table, their heads above it.
+ */
+const DAYS: Box = { x0: -470, y0: 40, x1: PILE.x + 100, y1: 300 };
+const DAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the lessons day after day' };
 /** The boy over his open book and the letters that fly up off its page, out to where they circle his head. */
 const MEMORIZE: Box = { x0: -390, y0: -480, x1: 390, y1: 330 };
 const MEMORIZE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy and the flying letters' };
@@ -104,7 +110,8 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
     const day = Math.sin(Math.PI * k.clamp(1.25 * fd));
     const night = 1 - day;
     const v = (j: number) => k.rnd(7 * n + j);
-    k.cam(k.lerp(1.4, 1.5, k.P(t, t0, 4)), 0, 190, 0);
+    // a screen narrower than the frame's push-in holds the whole table, the pile of books too
+    frameCam(k, DAYS, k.lerp(1.4, 1.5, k.P(t, t0, 4)), 0, 190, 0, DAYS_FRAME);
     s.kitchen(t, {
       mode: 'morn',
       wx: 520,

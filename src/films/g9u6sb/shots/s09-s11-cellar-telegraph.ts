@@ -21,6 +21,7 @@ import {
   rectBox,
   textBox,
   union,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
@@ -406,6 +407,7 @@ const WHISTLE: Pt = [690 + 0.9 * 22, 420 - 0.9 * 300];
 /** The far shore's point where the messages land, and a dash's half-size (a dot's radius is 20). */
 const SHORE: Pt = [-720, -90];
 const DASH = { hw: 56, hh: 15 } as const;
+const DOT = 20;
 
 /** The whistle's blasts: [start, length] each, a dash when longer than 0.3 s. */
 function blastsOf(k: Kit): readonly (readonly [number, number])[] {
@@ -418,6 +420,20 @@ function blastsOf(k: Kit): readonly (readonly [number, number])[] {
     [k.w(10, 'train'), 0.5],
     [k.w(10, 'whistle'), 0.55],
   ];
+}
+
+/** How wide the ice is that the pan comes to hold, from the engine's cab to the far shore. */
+const ICE_W = 970 + 780;
+
+/**
+ * How much larger the messages are drawn on a screen so narrow that the ice, as wide as the pan
+ * holds it, shows a dash less than DASH_PX layout pixels tall: 1 wherever it shows taller.
+ */
+const DASH_PX = 7;
+function markGrow(k: Kit): number {
+  const e = k.edges();
+  const pxu = k.s * Math.min(1, (e.R - e.L) / ICE_W);
+  return pxu > 0 ? Math.max(1, DASH_PX / (2 * DASH.hh * pxu)) : 1;
 }
 
 /** The arc a message flies along from the whistle to the far shore: 25 points. */
@@ -460,22 +476,23 @@ export const cast10: CastOf = (k) => {
       box: (t) => {
         // every message in flight (the far shore where they land, between them)
         let b: Box | null = null;
+        const g = markGrow(k);
         for (const [st, ln] of blasts) {
           const age = t - st;
           if (age < 0) continue;
           const { at, a } = markAt(k, arc, age);
           if (a <= 0) continue;
-          const hw = ln > 0.3 ? DASH.hw : 20;
-          const hh = ln > 0.3 ? DASH.hh : 20;
+          const hw = g * (ln > 0.3 ? DASH.hw : DOT);
+          const hh = g * (ln > 0.3 ? DASH.hh : DOT);
           const m = { x0: at[0] - hw, y0: at[1] - hh, x1: at[0] + hw, y1: at[1] + hh };
           b = b ? union(b, m) : m;
         }
         return (
           b ?? {
-            x0: SHORE[0] - DASH.hw,
-            y0: SHORE[1] - DASH.hh,
-            x1: SHORE[0] + DASH.hw,
-            y1: SHORE[1] + DASH.hh,
+            x0: SHORE[0] - g * DASH.hw,
+            y0: SHORE[1] - g * DASH.hh,
+            x1: SHORE[0] + g * DASH.hw,
+            y1: SHORE[1] + g * DASH.hh,
           }
         );
       },
@@ -503,6 +520,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   const t0 = a10 + 0.3;
   const blasts = blastsOf(k);
   const arc = messageArc(k);
+  const arcTop = Math.min(...arc.map((q) => q[1]));
 
   /** Pulses of light along a wire: the six key-downs of the loop, three loops long, at speed v. */
   function pulses(t: number, start: number, pts: readonly Pt[], v: number, col: string, lw: number): void {
@@ -695,6 +713,16 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     // on a tall screen the view opens as close on the engine as on its own frame, then draws back
     // with the pan to the width of the ice out to the far shore
     const near = k.lerp(f.closer(970 - 300, 1.38, ICE_FRAME.pad), f.closer(970 + 780, 1, ICE_FRAME.pad), pan);
+    // The messages fly ahead of the pan, faster than a narrow screen can follow them from its
+    // close view of the engine: there the view draws back ahead of them along their arc, from a
+    // moment before the first leaves the whistle, to the far shore as they reach it. A screen wide
+    // enough to hold them as the frame pans keeps the pan as it is.
+    const ahead = 1 - wideShape(k, 2.1, 0.2);
+    if (ahead > 0) {
+      const lead = k.sm(k.P(t, ms - 0.4, 1.5));
+      ice.x0 = Math.min(ice.x0, k.lerp(ice.x0, SHORE[0] - markGrow(k) * DASH.hw - 12, lead * ahead));
+      ice.y0 = Math.min(ice.y0, k.lerp(ice.y0, arcTop - markGrow(k) * DASH.hh - 12, lead * ahead));
+    }
     frameCam(
       k,
       ice,
@@ -862,9 +890,10 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
         a: ma,
       } = markAt(k, arc, age);
       if (ma > 0) {
-        k.glow(mx, my, 110, MINT, 0.55 * ma, true);
-        if (ln > 0.3) k.rr(mx - DASH.hw, my - DASH.hh, 2 * DASH.hw, 2 * DASH.hh, DASH.hh);
-        else k.circle(mx, my, 20);
+        const g = markGrow(k);
+        k.glow(mx, my, 110 * g, MINT, 0.55 * ma, true);
+        if (ln > 0.3) k.rr(mx - g * DASH.hw, my - g * DASH.hh, 2 * g * DASH.hw, 2 * g * DASH.hh, g * DASH.hh);
+        else k.circle(mx, my, g * DOT);
         k.fill('#C8FFF0', ma);
       }
     });

@@ -55,6 +55,8 @@ function lanternsBox(): Box {
     y1: VY + LAMPS.foot - LAMPS.pole + 4,
   };
 }
+const LANTERNS = lanternsBox();
+const LANTERNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the street lamps of 1882' };
 /** Her phone, held in front of her on the balcony. */
 const PHONE: Box = { x0: 350, y0: 236, x1: 396, y1: 316 };
 
@@ -83,7 +85,7 @@ export const cast12: CastOf = (k) => {
     { text: 'FILM', from: k.w(12, 'number') + 0.5, to: cr - 0.1 },
     { text: 'POWER', from: k.w(12, 'fields') + 0.5, to: cr - 0.1 },
     { text: '9', from: cr + 0.4, to: te - 0.2 },
-    { prop: 'the street lamps that light one by one', box: lanternsBox(), from: bs - 0.4, to: te - 0.2 },
+    { prop: 'the street lamps that light one by one', box: LANTERNS, from: bs - 0.4, to: te - 0.2 },
     { who: 'girl', from: te + 0.3, to: end },
     { prop: 'her phone', box: PHONE, from: te + 0.3, to: end },
     { text: 'TODAY', from: td + 0.2, to: end },
@@ -167,13 +169,14 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     const [dx, dy] = k.hand(t, 4);
     k.cam(k.lerp(1.0, 1.06, k.P(t, a12, 2)), k.lerp(-50, 50, k.eio(k.P(t, a12, 2.2))) + dx, -40 + dy, 0);
     f.fillView('#140F24');
-    extent(k, "the pedestals' floor", -3000, 300, 3000, 1700, 'lrb');
+    // the floor runs on below the wide screen's view, to the bottom of a tall one
+    extent(k, "the pedestals' floor", -3000, 300, 3000, 3300, 'lrb');
     box(
       k,
       -3000,
       300,
       6000,
-      1400,
+      3000,
       f.grad('pedestal floor', () =>
         k.lin(0, 300, 0, 1000, [
           [0, '#241C3C'],
@@ -364,7 +367,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   const s12b = (t: number) => {
     const lamps = k.P(t, bs - 0.4, 1.2);
     const [dx, dy] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 1.08, k.P(t, cr - 0.2, 2)), dx, -60 + dy, 0);
+    // a screen no wider than the frame pushes in no further than holds the nearest lamps
+    frameCam(k, LANTERNS, k.lerp(1.0, 1.08, k.P(t, cr - 0.2, 2)), 0, -60, 0, LANTERNS_FRAME, dx, dy);
     street(t, false, lamps);
     const walkers: readonly (readonly [number, number, number, string, boolean])[] = [
       [-640, 1, 0.5, '#6A4A7A', true],
@@ -473,17 +477,6 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     ]);
 };
 
-/** The inventor at his bench, his head, his reaching hand and the bulb he tries. */
-const BENCH: Box = { x0: -120, y0: -35, x1: 350, y1: 300 };
-const BENCH_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the bulb' };
-
-/** The colleagues walking out and the inventor who stays at his bench on the right. */
-const STAYS: Box = { x0: -420, y0: -40, x1: 940, y1: 480 };
-/** His head and the bulb on the table as it lights at last. */
-const LIT: Box = { x0: -120, y0: -310, x1: 460, y1: 315 };
-const LIT_FRAME: FrameLimits = { shift: 300, pad: 10, name: 'the inventor and the lit bulb' };
-const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
-
 /** The bulb he tries, standing in its socket on the bench: where, and its scale. */
 const TRIED = { x: 40, y: 252, sc: 1.1 } as const;
 /**
@@ -508,6 +501,17 @@ function deadPileBox(): Box {
     y1: PILE.y + reach,
   };
 }
+/** The inventor at his bench, his head, his reaching hand, the bulb he tries and the dead ones beside him. */
+const BENCH: Box = { x0: deadPileBox().x0, y0: -35, x1: 350, y1: 300 };
+const BENCH_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the bulb' };
+
+/** The colleagues walking out and the inventor who stays at his bench on the right. */
+const STAYS: Box = { x0: -420, y0: -40, x1: 940, y1: 480 };
+/** His head and the bulb on the table as it lights at last. */
+const LIT: Box = { x0: -120, y0: -310, x1: 460, y1: 315 };
+const LIT_FRAME: FrameLimits = { shift: 300, pad: 10, name: 'the inventor and the lit bulb' };
+const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
+
 /** The gas lamps that go out as the others quit: the first two of the three. */
 const GONE_LAMPS: Box = { x0: -530, y0: -334, x1: 30, y1: -258 };
 
