@@ -719,7 +719,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     // enough to hold them as the frame pans keeps the pan as it is.
     const ahead = 1 - wideShape(k, 2.1, 0.2);
     if (ahead > 0) {
-      const lead = k.sm(k.P(t, ms - 0.4, 1.5));
+      const lead = k.sm(k.P(t, ms - 0.45, 1.8));
       ice.x0 = Math.min(ice.x0, k.lerp(ice.x0, SHORE[0] - markGrow(k) * DASH.hw - 12, lead * ahead));
       ice.y0 = Math.min(ice.y0, k.lerp(ice.y0, arcTop - markGrow(k) * DASH.hh - 12, lead * ahead));
     }
@@ -919,11 +919,11 @@ export const cast11: CastOf = (k) => {
   const end = k.A(12);
   return [
     { who: 'inventor', from: k.A(11), to: end },
-    // the machine he cranks, from its horn's mouth down to its base
+    // the machine he cranks, from its horn's mouth down to its base: what the shot shows him with
     {
       prop: 'the phonograph',
       box: phonographBox(MACHINE.x, MACHINE.y, MACHINE.sc),
-      from: k.w(11, 'kimball') - 0.4,
+      from: k.A(11),
       to: end,
     },
     // from the moment its sound is full
@@ -1034,33 +1034,55 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
         k.fill(i % 2 ? GOLD : '#C8FFF0', (1 - q) * sp);
       });
     }
+    // The captions stand inside the box the view frames, clear of its edges: where the box
+    // reaches the clear area's top (a screen no taller than the frame), they come down below its
+    // top edge, and the age card comes in from its right edge.
+    const seen = sp >= 1 ? SINGS : PLAYS;
+    const m = k.ctx.getTransform();
     k.cam(1, 0, 0, 0);
+    const u = k.ctx.getTransform();
+    let top = Infinity;
+    let right = -Infinity;
+    for (const [bx, by] of [
+      [seen.x0, seen.y0],
+      [seen.x1, seen.y0],
+      [seen.x1, seen.y1],
+    ] as const) {
+      if (by === seen.y0) top = Math.min(top, (m.b * bx + m.d * by + m.f - u.f) / u.d);
+      if (bx === seen.x1) right = Math.max(right, (m.a * bx + m.c * by + m.e - u.e) / u.a);
+    }
+    const cdx = Math.min(0, right - 12 - 760);
+    const cdy = Math.max(0, top + 12 + 560);
     const pa = k.P(t, ag - 0.3, 0.4);
     if (pa > 0) {
-      const b = union(rectBox(510, -560, 250, 170), textBox(k, '30', 635, -448, 84));
+      const b = union(rectBox(510 + cdx, -560 + cdy, 250, 170), textBox(k, '30', 635 + cdx, -448 + cdy, 84));
       keepIn(k, b, () => {
-        k.rr(510, -560, 250, 170, 22);
+        k.rr(510 + cdx, -560 + cdy, 250, 170, 22);
         // where the camera looks higher, the plate lies over the bright jars: it is darker there
         if (lower > 1) k.fill('rgba(11,10,34,.92)', pa);
         else k.fill('rgba(11,10,34,.7)', 0.85 * pa);
         // on a screen as narrow as a phone's the small label grows so that it still reads
-        k.txt('AGE', 635, -520, 30 * Math.max(1 + narrowness(k), legible(k, 30)), '#86E2C6', {
+        k.txt('AGE', 635 + cdx, -520 + cdy, 30 * Math.max(1 + narrowness(k), legible(k, 30)), '#86E2C6', {
           wt: 800,
           sp: 6,
           a: pa,
         });
-        k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
+        k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635 + cdx, -448 + cdy, 84, '#FFFFFF', { wt: 900, a: pa });
       });
     }
     const pp = k.P(t, ph, 0.5);
     if (pp > 0) {
+      // (and, where the age card has come in, the name keeps to the left of it)
+      const pill = pillBox(k, 'PHONOGRAPH', 220, -500, 48, 900);
+      const px = 220 + Math.min(0, 510 + cdx - 16 - pill.x1);
+      const pdy = Math.max(0, top + 12 - pill.y0);
       const b = union(
-        pillBox(k, 'PHONOGRAPH', 220, -500, 48, 900),
-        textBox(k, '1877', 220, -420, 40, { sp: 8 }),
+        pillBox(k, 'PHONOGRAPH', px, -500 + pdy, 48, 900),
+        textBox(k, '1877', px, -420 + pdy, 40, { sp: 8 }),
       );
       keepIn(k, b, () => {
-        k.pill('PHONOGRAPH', 220, -500, 48, 'rgba(11,10,34,.78)', '#FFE2B0', pp, { wt: 900 });
-        k.txt('1877', 220, -420, 40, '#86E2C6', { wt: 800, sp: 8, a: k.P(t, ph + 0.3, 0.4) });
+        k.pill('PHONOGRAPH', px, -500 + pdy, 48, 'rgba(11,10,34,.78)', '#FFE2B0', pp, { wt: 900 });
+        k.txt('1877', px, -420 + pdy, 40, '#86E2C6', { wt: 800, sp: 8, a: k.P(t, ph + 0.3, 0.4) });
       });
     }
     k.grade('#FFC890', '#1A1A40', 0.22);

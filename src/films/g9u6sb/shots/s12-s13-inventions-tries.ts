@@ -9,9 +9,12 @@ import {
   box,
   type CastOf,
   closeCam,
+  closer,
   extent,
   type FigureOptions,
   type FrameLimits,
+  fitCamera,
+  frameBetween,
   frameCam,
   keepIn,
   legible,
@@ -502,7 +505,9 @@ function deadPileBox(): Box {
   };
 }
 /** The inventor at his bench, his head, his reaching hand, the bulb he tries and the dead ones beside him. */
-const BENCH: Box = { x0: deadPileBox().x0, y0: -35, x1: 350, y1: 300 };
+const BENCH: Box = { x0: -120, y0: -35, x1: 350, y1: 300 };
+/** The same with the pile of dead bulbs beside him, once the first of them lies there. */
+const PILED: Box = { ...BENCH, x0: deadPileBox().x0 };
 const BENCH_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the bulb' };
 
 /** The colleagues walking out and the inventor who stays at his bench on the right. */
@@ -589,18 +594,19 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const reach = !st.fast && st.life < 0.35 ? Math.sin(Math.PI * k.clamp(st.life / 0.35)) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
     // on a tall screen he comes closer, so that the tries stay a close view
-    const cam = closeCam(
-      k,
-      BENCH,
-      1.6,
-      k.lerp(1.5, 1.6, k.P(t, a13, 6)),
-      110,
-      150,
-      BENCH_FRAME,
-      dx,
-      dy,
-      roll,
+    // on a tall screen he comes closer, so that the tries stay a close view: of him and the bulb,
+    // then, as the first dead bulb is laid down beside him, of the pile as well
+    const wp = k.sm(k.P(t, a13 + 1.1, 0.4));
+    const near = k.lerp(
+      closer(k, BENCH.x1 - BENCH.x0, 1.6, BENCH_FRAME.pad),
+      closer(k, PILED.x1 - PILED.x0, 1.6, BENCH_FRAME.pad),
+      wp,
     );
+    const z = near * k.lerp(1.5, 1.6, k.P(t, a13, 6));
+    const c0 = fitCamera(k, BENCH, z, 110, 150, 0, BENCH_FRAME);
+    const c1 = fitCamera(k, PILED, z, 110, 150, 0, BENCH_FRAME);
+    const cam = { z: k.lerp(c0.z, c1.z, wp), y: k.lerp(c0.y, c1.y, wp) };
+    frameBetween(k, BENCH, PILED, wp, z, 110, 150, BENCH_FRAME, dx, dy, roll);
     s.labSet(t);
     f.gasGlow(t);
     const o = {
@@ -670,7 +676,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       const label = String(st.count);
       // the card stands above the close view of him and the bulb: where a tall screen brings the
       // view's top up to it, it goes up with it (by the steady camera, so that it does not shake)
-      const cy = Math.min(-560, (BENCH.y0 - cam.y) * cam.z - 12 - 170);
+      const cy = Math.min(-560, (PILED.y0 - cam.y) * cam.z - 12 - 170);
       const b = union(rectBox(-300, cy, 300, 170), textBox(k, label, -150, cy + 112, 76));
       keepIn(k, b, () => {
         k.rr(-300, cy, 300, 170, 22);

@@ -11,10 +11,13 @@ import {
   fitText,
   frameBetween,
   frameCam,
+  frameCamBy,
   tallShape,
+  union,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { coinBox, drawingBox, jarBox } from '../props';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
 import { headAt, phoneShape } from '../tools';
 
@@ -25,7 +28,26 @@ const LAB_FRAME: FrameLimits = {
   name: 'the lab from the RESULTS heading down',
 };
 
-/** The title's three lines until they leave; then the coin on the sill's edge, where the camera comes to rest. */
+/** The sill's things: the coin on its edge, the money box, the crayon drawing on the glass. */
+const SILL_COIN = { x: -100, y: 96, r: 34 } as const;
+const SILL_JAR = { x: 100, y: 70 } as const;
+const SILL_DRAWING = { x: 285, y: -100, sc: 0.62, rot: 0.07 } as const;
+/** The coin, the box and the drawing together, where the camera comes to rest on the sill. */
+const SILL: Box = union(
+  union(coinBox(SILL_COIN.x, SILL_COIN.y, SILL_COIN.r), jarBox(SILL_JAR.x, SILL_JAR.y, 1, 0)),
+  drawingBox(SILL_DRAWING.x, SILL_DRAWING.y, SILL_DRAWING.sc, SILL_DRAWING.rot),
+);
+const SILL_FRAME: FrameLimits = {
+  shift: 120,
+  zoom: 0.9,
+  pad: 10,
+  name: 'the coin, the money box and the drawing',
+};
+
+/**
+ * The title's three lines until they leave; then, where the camera comes to rest on the sill, the
+ * coin on its edge, the money box and the crayon drawing of her family on the glass.
+ */
 export const cast00: CastOf = (k) => {
   const said = k.B(0);
   const out = said + 0.469;
@@ -33,7 +55,24 @@ export const cast00: CastOf = (k) => {
     { text: 'ON THE', from: k.w(0, 'on') + 0.1, to: out },
     { text: 'EDGE', from: k.w(0, 'edge') + 0.1, to: out },
     { text: 'OF INNOCENCE', from: k.w(0, 'innocence') + 0.1, to: out },
-    { prop: 'the coin on the sill', box: { x0: -134, y0: 62, x1: -66, y1: 130 }, from: said + 3, to: k.A(1) },
+    {
+      prop: 'the coin on the sill',
+      box: coinBox(SILL_COIN.x, SILL_COIN.y, SILL_COIN.r),
+      from: said + 3,
+      to: k.A(1),
+    },
+    {
+      prop: 'the money box on the sill',
+      box: jarBox(SILL_JAR.x, SILL_JAR.y, 1, 0),
+      from: said + 3,
+      to: k.A(1),
+    },
+    {
+      prop: 'her crayon drawing on the glass',
+      box: drawingBox(SILL_DRAWING.x, SILL_DRAWING.y, SILL_DRAWING.sc, SILL_DRAWING.rot),
+      from: said + 3,
+      to: k.A(1),
+    },
   ];
 };
 
@@ -47,14 +86,23 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 5);
     const tilt = k.eio(k.P(t, T.tilt, 2.9));
-    k.cam(
+    // a screen no wider than the frame comes to rest on the sill as far along as holds the
+    // drawing on the glass beside the coin and the box, easing over to it as the camera tilts down
+    frameCamBy(
+      k,
+      SILL,
+      tilt,
       k.lerp(1.3, 2.05, tilt) * (1 + 0.01 * t),
-      dx + k.lerp(0, -30, tilt),
-      dy + k.lerp(-560, 50, tilt),
+      k.lerp(0, -30, tilt),
+      k.lerp(-560, 50, tilt),
+      0,
+      SILL_FRAME,
+      dx,
+      dy,
       roll,
     );
     h.bedroom(t, 0, { lampX: 1100, y0: -1000, moonAt: [230, -760, 44] });
-    p.drawing(285, -100, 0.62, 0.07);
+    p.drawing(SILL_DRAWING.x, SILL_DRAWING.y, SILL_DRAWING.sc, SILL_DRAWING.rot);
     // the basil pot on the sill's left
     k.poly([
       [-380, 130],
@@ -77,11 +125,11 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
       }
       k.fill(par ? '#3E9A5A' : '#56B870', 1);
     }
-    k.shadow(100, 132, 90, 0.4);
-    p.jar(100, 70, 1, 0);
+    k.shadow(SILL_JAR.x, 132, 90, 0.4);
+    p.jar(SILL_JAR.x, SILL_JAR.y, 1, 0);
     const gl = k.P(t, T.glint, 0.3) * (1 - k.P(t, T.dim, 0.5));
-    k.shadow(-100, 132, 40, 0.35);
-    p.coin1(-100, 96, 34, {
+    k.shadow(SILL_COIN.x, 132, 40, 0.35);
+    p.coin1(SILL_COIN.x, SILL_COIN.y, SILL_COIN.r, {
       spin: 0.5 + 0.05 * Math.sin(1.3 * t),
       glint: 0.35 + 0.9 * gl + 0.15 * Math.sin(2 * t),
     });

@@ -12,13 +12,14 @@ import {
   frameCam,
   frameCamBy,
   keepIn,
+  legible,
   rectBox,
   tallShape,
   textBox,
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Props } from '../props';
+import { drawingBox, type Props, turnedBox } from '../props';
 import { type FigOpts, GOLD, GREEN, INK, LAMP, MINT, PLAQ, plaqueLookups, SERIF } from '../tables';
 import { phoneShape } from '../tools';
 
@@ -191,15 +192,9 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
           line.forEach((w, wi) => {
             const pr = wordP(k, t, plaqT[li][wi], words);
             if (pr > 0) {
-              ctx.font = font;
-              ctx.textAlign = 'left';
-              ctx.textBaseline = 'middle';
-              k.ga(0.8 * pr);
-              ctx.fillStyle = '#FFF4D0';
-              ctx.fillText(w, wx, ly + 0.06 * fs);
-              k.ga(pr);
-              ctx.fillStyle = '#3A2608';
-              ctx.fillText(w, wx, ly);
+              const o = { al: 'left', wt: 'italic 700', font: SERIF } as const;
+              k.txt(w, wx, ly + 0.06 * fs, fs, '#FFF4D0', { ...o, a: 0.8 * pr });
+              k.txt(w, wx, ly, fs, '#3A2608', { ...o, a: pr });
               if (words && pr < 1) k.glow(wx + ws[wi] / 2, ly, 1.6 * fs, GOLD, 0.5 * (1 - pr), true);
             }
             wx += ws[wi] + 0.3 * fs;
@@ -235,10 +230,26 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
   return { award, study, coinFrame };
 }
 
+/** The theatre's monitor, in the theatre's units before its shift: its screen, with the tick on it. */
+const MONITOR: Box = { x0: 560, y0: -380, x1: 860, y1: -120 };
+/** Where the monitor hangs: shifted from its own units, and further in on a tall screen. */
+const monitorAt = (k: Kit): Box => {
+  const dx = -190 - MONITOR_IN * tallness(k);
+  return { x0: MONITOR.x0 + dx, y0: MONITOR.y0 + 40, x1: MONITOR.x1 + dx, y1: MONITOR.y1 + 40 };
+};
+/** The bill on its clipboard: half its width, how far it reaches above and below its clip's line, and its scale and turn. */
+const BILL = { hw: 220, top: -320, foot: 300, sc: 0.86, rot: -0.07, y: 20 } as const;
+/** Where the bill slides in from the left, as it comes (pb 0 to 1). */
+const billX = (k: Kit, pb: number): number => k.lerp(-1400, -560, pb);
+function billBox(x: number): Box {
+  const mid = (BILL.top + BILL.foot) / 2;
+  return turnedBox(x, BILL.y + BILL.sc * mid, BILL.hw, (BILL.foot - BILL.top) / 2, BILL.sc, BILL.rot);
+}
+
 /**
- * The surgeon down the corridor, his name and specialty on the plate, the doors' sign as they open;
- * in the theatre the surgeon and the monitor's pulse; in the ward the boy, his mother, his sister
- * and the surgeon, and the bill's total and its stamp.
+ * The surgeon down the corridor, his name and specialty on the plate, the doors and their sign as
+ * they open; in the theatre the surgeon and the monitor with its pulse and its tick; in the ward the
+ * boy, his mother, his sister and the surgeon, and the bill with its total and its stamp.
  */
 export const cast13: CastOf = (k) => {
   const c1 = k.w(13, 'performed') - 0.1;
@@ -250,9 +261,13 @@ export const cast13: CastOf = (k) => {
     { text: 'PEMBERLEY', from: k.w(13, 'pemberley') + 0.1, to: c1 },
     { text: 'NERVE SURGEON', from: k.w(13, 'nerve') + 0.1, to: c1 },
     { text: 'SURGERY', from: k.w(13, 'surgeon') + 0.3, to: c1 },
+    { prop: 'the SURGERY doors', box: DOORS, from: k.w(13, 'surgeon') + 0.3, to: c1 },
     { who: 'surgeon', from: c1, to: c2 },
     { text: '72', from: c1, to: c2 },
+    { prop: 'the monitor and its tick', box: () => monitorAt(k), from: c1 + 0.1, to: c2 },
     ...['son', 'mother', 'girl', 'surgeon'].map((who) => ({ who, from: c2, to: end })),
+    // once it has slid in beside the mother
+    { prop: 'the bill', box: billBox(billX(k, 1)), from: k.w(13, 'took') + 0.2, to: end },
     { text: '£1', from: k.w(13, 'pound') + 0.3, to: end },
     { text: 'PAID', from: k.w(13, 'it') + 0.3, to: end },
   ];
@@ -348,7 +363,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
         k.txt('HOWARD', -760, -432, 84, '#FFFFFF', { al: 'left', wt: 900, a: pn });
         if (pa > 0) k.txt('PEMBERLEY', -760, -348, 84, '#FFFFFF', { al: 'left', wt: 900, a: pa });
         // A phone shows the caption small: the specialty, its smallest line, is set a size larger there.
-        const sz = 46 * (1 + 0.3 * phoneShape(k));
+        const sz = 46 * Math.max(1 + 0.3 * phoneShape(k), legible(k, 46));
         if (ps > 0) k.txt('NERVE SURGEON', -760, -258, sz, '#FFE2B0', { al: 'left', wt: 800, sp: 6, a: ps });
       });
     }
@@ -412,11 +427,11 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     }
     k.fill('#FFFFFF', 1);
     ctx.save();
-    ctx.translate(-190 - MONITOR_IN * tall, 40);
+    ctx.translate(monitorAt(k).x0 - MONITOR.x0, monitorAt(k).y0 - MONITOR.y0);
     k.ga(1);
     ctx.fillStyle = '#2A3A42';
     ctx.fillRect(700, -120, 16, 520);
-    k.rr(560, -380, 300, 260, 16);
+    k.rr(MONITOR.x0, MONITOR.y0, MONITOR.x1 - MONITOR.x0, MONITOR.y1 - MONITOR.y0, 16);
     k.fill('#081418', 1);
     const pts: Pt[] = [];
     for (let j = 0; j <= 40; j++) {
@@ -620,9 +635,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     const pb = k.eo(k.P(t, K.to - 0.3, 0.5));
     ctx.save();
     // It rests left of the mother's head, clear of it.
-    ctx.translate(k.lerp(-1400, -560, pb), 20);
-    ctx.scale(0.86, 0.86);
-    ctx.rotate(-0.07);
+    ctx.translate(billX(k, pb), BILL.y);
+    ctx.scale(BILL.sc, BILL.sc);
+    ctx.rotate(BILL.rot);
     // its print a size larger on a phone, where the bill is drawn small
     const print = 1 + 0.2 * tallShape(k, 1.5, 0.6);
     const low = tallShape(k, 1.4, 0.4);
@@ -684,6 +699,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   };
 };
 
+/** The girl's crayon drawing pinned on the study's wall: its middle, scale and turn. */
+const PINNED = { x: 840, y: -140, sc: 1.05, rot: 0.06 } as const;
+
 /**
  * The surgeon who sets the coin in its frame, and the frame with its plaque; then the plaque on the
  * wall whose words are written as they are read, and the girl's drawing beside it.
@@ -691,14 +709,19 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
 export const cast14: CastOf = (k) => {
   const cut = k.w(14, 'this') - 0.3;
   const end = k.B(14) - 0.15;
+  const plaqT = plaqueTimes(k);
   return [
     { who: 'surgeon', from: k.A(14), to: cut },
     { prop: 'the coin in its frame', box: { x0: -160, y0: -145, x1: 120, y1: 185 }, from: k.A(14), to: cut },
     { prop: 'the plaque', box: { x0: -281, y0: -7, x1: 281, y1: 245 }, from: cut, to: end },
+    // each of the plaque's words, read from when it is engraved (the first ones under the fade in)
+    ...PLAQ.flatMap((line, li) =>
+      line.map((text, wi) => ({ text, from: Math.max(cut + 0.5, plaqT[li][wi] + 0.25), to: end })),
+    ),
     {
       prop: "the girl's drawing",
-      box: { x0: 720, y0: -260, x1: 960, y1: -20 },
-      from: k.w(14, 'innocence'),
+      box: drawingBox(PINNED.x, PINNED.y, PINNED.sc, PINNED.rot),
+      from: k.w(14, 'innocence') - 0.2,
       to: end,
     },
   ];
@@ -839,7 +862,7 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     k.glow(-500, -100, 1200, LAMP, 0.35, true);
     E.award(-760, -200, 0, 0.5);
     E.award(-760, 180, 1, 0.4);
-    p.drawing(840, -140, 1.05, 0.06, k.P(t, K.inn - 0.2, 1.2));
+    p.drawing(PINNED.x, PINNED.y, PINNED.sc, PINNED.rot, k.P(t, K.inn - 0.2, 1.2));
     k.circle(840, -272, 8);
     k.fill('#C9C2B0', 1);
     E.coinFrame(t, 0, -60, 760, {
