@@ -4,7 +4,7 @@
  * decorate figures, the pharmacy counter seen from behind, and the street's lamp posts.
  */
 import type { Kit, Pt } from '../../kit/types';
-import type { Box } from '../common';
+import { type Box, extent } from '../common';
 import { GOLD } from './tables';
 
 /** The crayon picture's paper: its half-width and half-height in the picture's own units. */
@@ -314,6 +314,7 @@ export function props(k: Kit) {
       [1, '#4A3428'],
     ]);
     ctx.fillRect(-2600, y, 5200, 1600);
+    extent(k, "the counter's top", -2600, y, 2600, y + 1600, 'lrb');
     ctx.fillStyle = '#B08A6E';
     ctx.fillRect(-2600, y - 8, 5200, 16);
     k.ga(0.4);

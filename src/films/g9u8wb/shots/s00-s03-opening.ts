@@ -7,6 +7,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitText,
   frameBetween,
@@ -543,6 +544,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
       [1, '#2A4468'],
     ]);
     ctx.fillRect(-2600, -900, 5200, 1140);
+    extent(k, 'the laboratory wall', -2600, -900, 2600, 240, 'lrt');
     f.lay(0.8, () => {
       ctx.fillStyle = '#2E4668';
       k.ga(1);
@@ -593,6 +595,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
     k.ga(1);
     ctx.fillStyle = '#1C2C48';
     ctx.fillRect(-2600, 244, 5200, 1400);
+    extent(k, "the bench's front", -2600, 244, 2600, 1644, 'lrb');
     ctx.fillStyle = '#C9D6E8';
     ctx.fillRect(-2600, 222, 5200, 22);
     k.ga(0.3);
@@ -720,6 +723,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
       [1, '#1A2C4A'],
     ]);
     ctx.fillRect(-2600, -900, 5200, 1700);
+    extent(k, 'the room of the light box', -2600, -900, 2600, 800, 'lrtb');
     k.glow(120, -110, 1100, COOL, 0.3);
     k.rr(-400, -410, 1040, 600, 20);
     k.fill('#C8D4E4', 1);

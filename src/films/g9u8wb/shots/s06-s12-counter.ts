@@ -4,7 +4,7 @@
  * crossing and kneeling, then speaking; her reply with the coin; the coin taken; his close view.
  */
 import type { Kit, Pair, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { coinBox } from '../props';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
@@ -259,6 +259,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
         [1, '#2A5050'],
       ]);
       ctx.fillRect(-2600, -1200, 5200, 1400);
+      extent(k, 'the wall behind him', -2600, -1200, 2600, 200, 'lrt');
       ph.shelves(-2400, 2400, -760, 3, 210, 9, { a: 0.8 });
       f.veil([30, 60, 60], 0.35);
       k.glow(260, -600, 500, [220, 255, 240], 0.4, true);
@@ -289,6 +290,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       k.ga(1);
       ctx.fillStyle = '#4A3428';
       ctx.fillRect(-2600, 200, 5200, 1400);
+      extent(k, "the counter's edge", -2600, 200, 2600, 1600, 'lrb');
       ctx.fillStyle = '#B08A6E';
       ctx.fillRect(-2600, 186, 5200, 22);
       k.ga(0.45);

@@ -8,6 +8,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   frameCamBy,
@@ -123,12 +124,14 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
       [1, '#5A3A3A'],
     ]);
     ctx.fillRect(-2600, -1000, 5200, 1400);
+    extent(k, 'the study wall', -2600, -1000, 2600, 400, 'lrt');
     ctx.beginPath();
     for (let x = -2600; x < 2600; x += 180) ctx.rect(x - 3, -1000, 6, 1400);
     k.fill('#000000', 0.12);
     k.ga(1);
     ctx.fillStyle = '#3A2420';
     ctx.fillRect(-2600, 300, 5200, 1400);
+    extent(k, 'the study floor', -2600, 300, 2600, 1700, 'lrb');
   }
 
   function coinFrame(t: number, x: number, y: number, wd: number, o: FrameOpts = {}): void {
@@ -400,6 +403,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     ]);
     // The wall reaches the top of a tall screen, in the gradient's top colour.
     ctx.fillRect(-2600, -2400, 5200, 2800);
+    extent(k, 'the theatre wall', -2600, -2400, 2600, 400, 'lrt');
     const suc = k.P(t, K.sc, 0.6);
     k.poly([
       [-160, -420],
@@ -539,6 +543,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     ]);
     // The wall reaches the top of a tall screen, the floor its foot.
     ctx.fillRect(-2600, -2400, 5200, 2700);
+    extent(k, 'the ward wall', -2600, -2400, 2600, 300, 'lrt');
     ctx.save();
     ctx.beginPath();
     ctx.rect(120, -560, 500, 480);
@@ -558,6 +563,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     k.ga(1);
     ctx.fillStyle = '#5A5A80';
     ctx.fillRect(-2600, 300, 5200, 2400);
+    extent(k, 'the ward floor', -2600, 300, 2600, 2700, 'lrb');
     ctx.fillStyle = '#B8B4D0';
     ctx.fillRect(640, 80, 22, 460);
     k.rr(520, 160, 120, 140, 30);
@@ -830,6 +836,7 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     k.ga(1);
     ctx.fillStyle = '#5A3424';
     ctx.fillRect(-2600, 200, 5200, 1600);
+    extent(k, "the desk's near part", -2600, 200, 2600, 1800, 'lrb');
     ctx.fillStyle = '#7A4A30';
     ctx.fillRect(-2600, 192, 5200, 18);
     k.ga(0.4);
