@@ -325,8 +325,8 @@ export function homeSets(k: Kit, f: FilmTools) {
       [0, '#2A2048'],
       [1, '#4A3A6A'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1200);
-    extent(k, 'the living room wall', -2600, -900, 2600, 300, 'lrt');
+    ctx.fillRect(-2600, -2400, 5200, 2700);
+    extent(k, 'the living room wall', -2600, -2400, 2600, 300, 'lrt');
     k.blob([
       [-900, -380],
       [-760, -420],
@@ -424,8 +424,9 @@ export function homeSets(k: Kit, f: FilmTools) {
       [0, '#1C3852'],
       [1, '#2E5470'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1200);
-    extent(k, 'the corridor wall', -2600, -900, 2600, 300, 'lrt');
+    // the walls reach the top of a tall screen
+    ctx.fillRect(-2600, -2400, 5200, 2700);
+    extent(k, 'the corridor wall', -2600, -2400, 2600, 300, 'lrt');
     ctx.fillStyle = '#3E6A84';
     ctx.fillRect(-2600, 120, 5200, 40);
     const doors = (fn: (x: number) => void, col: string, a = 1) => {

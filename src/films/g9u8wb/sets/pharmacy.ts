@@ -149,8 +149,8 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
     const vb = viewBox(k);
     const sx0 = Math.min(-4000, vb.x0);
     const sx1 = Math.max(5000, px + 3000 + HOUSE_W, vb.x1);
-    ctx.fillRect(sx0, gy, sx1 - sx0, 1400);
-    extent(k, 'the street', sx0, gy, sx1, gy + 1400, 'lrb');
+    ctx.fillRect(sx0, gy, sx1 - sx0, 3000);
+    extent(k, 'the street', sx0, gy, sx1, gy + 3000, 'lrb');
     ctx.beginPath();
     for (let r = 0; r < 6; r++)
       for (let c = -40; c < 40; c++) {
@@ -229,8 +229,9 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
       [0, '#1A3438'],
       [1, '#2E5A58'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, gy + 900);
-    extent(k, 'the wall behind the counter', -2600, -900, 2600, gy, 'lrt');
+    // the wall reaches the top of a tall screen
+    ctx.fillRect(-2600, -2400, 5200, gy + 2400);
+    extent(k, 'the wall behind the counter', -2600, -2400, 2600, gy, 'lrt');
     shelves(-2400, 2400, -620, 4, 190, 3);
     f.veil([26, 52, 56], 0.3);
     k.glow(-420, -470, 300, GREEN, 0.45, true);

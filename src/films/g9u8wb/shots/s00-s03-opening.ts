@@ -722,8 +722,9 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
       [0, '#0C1426'],
       [1, '#1A2C4A'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1700);
-    extent(k, 'the room of the light box', -2600, -900, 2600, 800, 'lrtb');
+    // (to the top and the foot of a tall screen)
+    ctx.fillRect(-2600, -2400, 5200, 4800);
+    extent(k, 'the room of the light box', -2600, -2400, 2600, 2400, 'lrtb');
     k.glow(120, -110, 1100, COOL, 0.3);
     k.rr(-400, -410, 1040, 600, 20);
     k.fill('#C8D4E4', 1);

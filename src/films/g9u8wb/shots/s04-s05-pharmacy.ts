@@ -186,8 +186,9 @@ export const cast04: CastOf = (k) => {
         const c = boxTimeline(k, t, a).coin;
         return c ? coinBox(c.x, c.y, BOX_COIN) : coinBox(-274, 64, BOX_COIN);
       },
+      // until the push-in on her face leaves the coin she holds to her chest below the frame
       from: a + 2.45,
-      to: ru,
+      to: Math.min(ru, a + 3.5),
     },
     {
       prop: 'the coin she runs with',

@@ -38,10 +38,10 @@ const DOORS_FRAME: FrameLimits = { shift: 900, zoom: 0.9, pad: 10, name: 'the SU
 /** The same on a screen taller than the frame, whose camera walks a step nearer him. */
 const DOORS_TALL: FrameLimits = { ...DOORS_FRAME, shift: 1300 };
 /** Shot 13b: the staff round the table and the monitor with its tick. */
-const THEATRE: Box = { x0: -560, y0: -420, x1: 660, y1: 240 };
+const THEATRE: Box = { x0: -560, y0: -420, x1: 680, y1: 240 };
 const THEATRE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the theatre and the monitor' };
 /** What a tall screen holds of the theatre: the two faces and the monitor hung nearer over them. */
-const THEATRE_TALL: Box = { x0: -290, y0: -420, x1: 330, y1: 240 };
+const THEATRE_TALL: Box = { x0: -290, y0: -420, x1: 350, y1: 240 };
 /** How much nearer the middle the monitor hangs there. */
 const MONITOR_IN = 330;
 /** What a tall screen holds across of the surgeon's walk: him and the awards beside him. */
@@ -123,15 +123,16 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
       [0, '#2A1C30'],
       [1, '#5A3A3A'],
     ]);
-    ctx.fillRect(-2600, -1000, 5200, 1400);
-    extent(k, 'the study wall', -2600, -1000, 2600, 400, 'lrt');
+    // the wall reaches the top of a tall screen, the floor its foot
+    ctx.fillRect(-2600, -2400, 5200, 2800);
+    extent(k, 'the study wall', -2600, -2400, 2600, 400, 'lrt');
     ctx.beginPath();
-    for (let x = -2600; x < 2600; x += 180) ctx.rect(x - 3, -1000, 6, 1400);
+    for (let x = -2600; x < 2600; x += 180) ctx.rect(x - 3, -2400, 6, 2800);
     k.fill('#000000', 0.12);
     k.ga(1);
     ctx.fillStyle = '#3A2420';
-    ctx.fillRect(-2600, 300, 5200, 1400);
-    extent(k, 'the study floor', -2600, 300, 2600, 1700, 'lrb');
+    ctx.fillRect(-2600, 300, 5200, 3000);
+    extent(k, 'the study floor', -2600, 300, 2600, 3300, 'lrb');
   }
 
   function coinFrame(t: number, x: number, y: number, wd: number, o: FrameOpts = {}): void {
@@ -182,7 +183,16 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
         );
         k.rr(-pw / 2 + 8, pcy - ph / 2 + 8, pw - 16, ph - 16, 4);
         k.stroke('#8A6A2A', 2, 1);
-        const fs = 0.05 * wd;
+        // the words grow where a screen shows them too small to read, as far as the widest line
+        // still fits the plaque with its border
+        const fs0 = 0.05 * wd;
+        ctx.font = `italic 700 ${fs0}px ${SERIF}`;
+        const widest = Math.max(
+          ...PLAQ.map(
+            (line) => line.reduce((a, w) => a + ctx.measureText(w).width, 0) + 0.3 * fs0 * (line.length - 1),
+          ),
+        );
+        const fs = fs0 * Math.max(1, Math.min(legible(k, fs0), (pw - 40) / Math.max(1, widest)));
         const font = `italic 700 ${fs}px ${SERIF}`;
         ctx.font = font;
         ctx.textAlign = 'left';
@@ -195,9 +205,28 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
           line.forEach((w, wi) => {
             const pr = wordP(k, t, plaqT[li][wi], words);
             if (pr > 0) {
-              const o = { al: 'left', wt: 'italic 700', font: SERIF } as const;
-              k.txt(w, wx, ly + 0.06 * fs, fs, '#FFF4D0', { ...o, a: 0.8 * pr });
-              k.txt(w, wx, ly, fs, '#3A2608', { ...o, a: pr });
+              // the engraving's lit lower edge, then the word itself
+              ctx.font = font;
+              ctx.textAlign = 'left';
+              ctx.textBaseline = 'middle';
+              k.ga(0.8 * pr);
+              ctx.fillStyle = '#FFF4D0';
+              ctx.fillText(w, wx, ly + 0.06 * fs);
+              // a word engraved as it is read is given to the viewer to read (no wider than its own
+              // measure, which is what it is); the frame on the desk shows them all, set dressing
+              if (words)
+                k.txt(w, wx, ly, fs, '#3A2608', {
+                  al: 'left',
+                  wt: 'italic 700',
+                  font: SERIF,
+                  a: pr,
+                  max: ws[wi] + 1,
+                });
+              else {
+                k.ga(pr);
+                ctx.fillStyle = '#3A2608';
+                ctx.fillText(w, wx, ly);
+              }
               if (words && pr < 1) k.glow(wx + ws[wi] / 2, ly, 1.6 * fs, GOLD, 0.5 * (1 - pr), true);
             }
             wx += ws[wi] + 0.3 * fs;
@@ -707,6 +736,22 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
 
 /** The girl's crayon drawing pinned on the study's wall: its middle, scale and turn. */
 const PINNED = { x: 840, y: -140, sc: 1.05, rot: 0.06 } as const;
+/**
+ * Where a screen taller than the frame pins it: above the coin's frame, where the view can hold the
+ * two one over the other as close as its width allows, rather than side by side as far off as the
+ * frame shows them (the plaque's last words unreadably small and the drawing cut by the edge).
+ */
+const PINNED_ABOVE = { x: 0, y: -700 } as const;
+/** How far a screen is as tall as one that pins the drawing above the frame, 0 to 1. */
+const pinsAbove = (k: Kit): number => tallShape(k, 1, 0.5);
+/** The drawing's middle on this screen. */
+const pinnedAt = (k: Kit): Pt => {
+  const q = pinsAbove(k);
+  return [k.lerp(PINNED.x, PINNED_ABOVE.x, q), k.lerp(PINNED.y, PINNED_ABOVE.y, q)];
+};
+/** The width of the coin's frame on the wall in shot 14b, and where it hangs. */
+const FRAME_W = 760;
+const FRAME_Y = -60;
 
 /**
  * The surgeon who sets the coin in its frame, and the frame with its plaque; then the plaque on the
@@ -726,7 +771,10 @@ export const cast14: CastOf = (k) => {
     ),
     {
       prop: "the girl's drawing",
-      box: drawingBox(PINNED.x, PINNED.y, PINNED.sc, PINNED.rot),
+      box: () => {
+        const [x, y] = pinnedAt(k);
+        return drawingBox(x, y, PINNED.sc, PINNED.rot);
+      },
       from: k.w(14, 'innocence') - 0.2,
       to: end,
     },
@@ -850,13 +898,21 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     const [dx, dy, roll] = k.hand(t, 2);
     const back = k.eio(k.P(t, K.on - 0.6, 2.4));
     // The coin and its plaque are held in view while the words are written; the pull-back then
-    // widens the view to the diplomas on the left and the drawing on the right.
-    study.x0 = k.lerp(-380, -880, back);
-    study.x1 = k.lerp(380, 990, back);
+    // widens the view to the diplomas on the left and the drawing on the right, which it holds
+    // whole by the time its doctor is drawn in. A tall screen, where the drawing hangs above the
+    // frame, draws back only as far as holds the two, and comes as much closer as its width allows.
+    const q = pinsAbove(k);
+    const [px, py] = pinnedAt(k);
+    const d = drawingBox(px, py, PINNED.sc, PINNED.rot);
+    const shown = k.eio(k.P(t, K.on - 0.6, K.inn - 0.2 - (K.on - 0.6)));
+    study.x0 = k.lerp(-380, k.lerp(-880, -400, q), back);
+    study.x1 = k.lerp(380, Math.max(400, d.x1 + 10), shown);
+    study.y0 = Math.min(-320, k.lerp(-320, d.y0 - 10, shown));
+    const near = 1 + (closer(k, 800, 0.86, STUDY_FRAME.pad) - 1) * q;
     frameCam(
       k,
       study,
-      k.lerp(1.6, 0.86, back) * (1 + 0.004 * (t - A14)),
+      near * k.lerp(1.6, 0.86, back) * (1 + 0.004 * (t - A14)),
       k.lerp(0, 220, back),
       k.lerp(90, -40, back),
       0,
@@ -869,10 +925,10 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     k.glow(-500, -100, 1200, LAMP, 0.35, true);
     E.award(-760, -200, 0, 0.5);
     E.award(-760, 180, 1, 0.4);
-    p.drawing(PINNED.x, PINNED.y, PINNED.sc, PINNED.rot, k.P(t, K.inn - 0.2, 1.2));
-    k.circle(840, -272, 8);
+    p.drawing(px, py, PINNED.sc, PINNED.rot, k.P(t, K.inn - 0.2, 1.2));
+    k.circle(px, py - 132, 8);
     k.fill('#C9C2B0', 1);
-    E.coinFrame(t, 0, -60, 760, {
+    E.coinFrame(t, 0, FRAME_Y, FRAME_W, {
       words: true,
       glint: 0.3 + 0.3 * Math.sin(1.5 * t),
       sweep: (t - K.inn - 0.1) / 1.2,
