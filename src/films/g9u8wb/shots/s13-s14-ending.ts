@@ -24,10 +24,15 @@ import { drawingBox, type Props, turnedBox } from '../props';
 import { type FigOpts, GOLD, GREEN, INK, LAMP, MINT, PLAQ, plaqueLookups, SERIF } from '../tables';
 import { phoneShape } from '../tools';
 
+/** The plaque's engraved ink. */
+const INK_CUT = '#1E1206';
+
 export interface FrameOpts {
   coin?: number;
   plaque?: number;
   words?: boolean;
+  /** Whether the words are given to the viewer to read (as `words` when absent). */
+  read?: boolean;
   sweep?: number;
   glint?: number;
 }
@@ -137,6 +142,7 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
 
   function coinFrame(t: number, x: number, y: number, wd: number, o: FrameOpts = {}): void {
     const { coin = 1, plaque = 1, words = false, sweep = -1, glint = 0 } = o;
+    const read = o.read ?? words;
     const ctx = k.ctx;
     const ht = 1.18 * wd;
     ctx.save();
@@ -205,7 +211,9 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
           line.forEach((w, wi) => {
             const pr = wordP(k, t, plaqT[li][wi], words);
             if (pr > 0) {
-              // the engraving's lit lower edge, then the word itself
+              // the gold glow of a word being engraved lies under it, so that its strokes stay dark;
+              // then the engraving's lit lower edge, and the word itself
+              if (words && pr < 1) k.glow(wx + ws[wi] / 2, ly, 1.6 * fs, GOLD, 0.5 * (1 - pr), true);
               ctx.font = font;
               ctx.textAlign = 'left';
               ctx.textBaseline = 'middle';
@@ -213,21 +221,27 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
               ctx.fillStyle = '#FFF4D0';
               ctx.fillText(w, wx, ly + 0.06 * fs);
               // a word engraved as it is read is given to the viewer to read (no wider than its own
-              // measure, which is what it is); the frame on the desk shows them all, set dressing
-              if (words)
-                k.txt(w, wx, ly, fs, '#3A2608', {
+              // measure, which is what it is), cut a little deeper so that its thin italic strokes
+              // stand dark on the brass; the frame on the desk shows them all, set dressing, and
+              // the picture's last fade takes them with it
+              if (read) {
+                k.ga(pr);
+                ctx.strokeStyle = INK_CUT;
+                ctx.lineWidth = 0.04 * fs;
+                ctx.lineJoin = 'round';
+                ctx.strokeText(w, wx, ly);
+                k.txt(w, wx, ly, fs, INK_CUT, {
                   al: 'left',
                   wt: 'italic 700',
                   font: SERIF,
                   a: pr,
                   max: ws[wi] + 1,
                 });
-              else {
+              } else {
                 k.ga(pr);
                 ctx.fillStyle = '#3A2608';
                 ctx.fillText(w, wx, ly);
               }
-              if (words && pr < 1) k.glow(wx + ws[wi] / 2, ly, 1.6 * fs, GOLD, 0.5 * (1 - pr), true);
             }
             wx += ws[wi] + 0.3 * fs;
           });
@@ -904,7 +918,7 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     const q = pinsAbove(k);
     const [px, py] = pinnedAt(k);
     const d = drawingBox(px, py, PINNED.sc, PINNED.rot);
-    const shown = k.eio(k.P(t, K.on - 0.6, K.inn - 0.2 - (K.on - 0.6)));
+    const shown = k.sm(k.P(t, K.on - 0.6, K.inn - 0.2 - (K.on - 0.6)));
     study.x0 = k.lerp(-380, k.lerp(-880, -400, q), back);
     study.x1 = k.lerp(380, Math.max(400, d.x1 + 10), shown);
     study.y0 = Math.min(-320, k.lerp(-320, d.y0 - 10, shown));
@@ -930,6 +944,7 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     k.fill('#C9C2B0', 1);
     E.coinFrame(t, 0, FRAME_Y, FRAME_W, {
       words: true,
+      read: t < END,
       glint: 0.3 + 0.3 * Math.sin(1.5 * t),
       sweep: (t - K.inn - 0.1) / 1.2,
     });
