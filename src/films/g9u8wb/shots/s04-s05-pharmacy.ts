@@ -178,7 +178,7 @@ export const cast04: CastOf = (k) => {
         return jarBox(x, y, JAR_SC, rot);
       },
       from: a + 0.25,
-      to: a + 3.1,
+      to: Math.min(a + 3.1, ru),
     },
     {
       prop: 'the coin that falls out',
