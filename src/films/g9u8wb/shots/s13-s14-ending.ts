@@ -221,16 +221,14 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
               ctx.fillStyle = '#FFF4D0';
               ctx.fillText(w, wx, ly + 0.06 * fs);
               // a word engraved as it is read is given to the viewer to read (no wider than its own
-              // measure, which is what it is) once it is written, and till the picture's last fade;
-              // the words engraved one by one are cut a little deeper, so that their thin italic
-              // strokes stand dark on the brass (the frame on the desk shows them all, set dressing)
+              // measure, which is what it is) once it is written, and till the picture's last fade
+              // (the frame on the desk shows them all, set dressing); the words are cut a little
+              // deeper than the brass's own shade, so that their thin italic strokes stand dark on it
               k.ga(pr);
-              if (words) {
-                ctx.strokeStyle = INK_CUT;
-                ctx.lineWidth = 0.04 * fs;
-                ctx.lineJoin = 'round';
-                ctx.strokeText(w, wx, ly);
-              }
+              ctx.strokeStyle = INK_CUT;
+              ctx.lineWidth = 0.04 * fs;
+              ctx.lineJoin = 'round';
+              ctx.strokeText(w, wx, ly);
               if (read && pr >= 1)
                 k.txt(w, wx, ly, fs, INK_CUT, {
                   al: 'left',
@@ -240,7 +238,7 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
                   max: ws[wi] + 1,
                 });
               else {
-                ctx.fillStyle = words ? INK_CUT : '#3A2608';
+                ctx.fillStyle = INK_CUT;
                 ctx.fillText(w, wx, ly);
               }
             }
