@@ -87,12 +87,12 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 5);
     const tilt = k.eio(k.P(t, T.tilt, 2.9));
-    // a screen no wider than the frame comes to rest on the sill as far along as holds the
-    // drawing on the glass beside the coin and the box, easing over to it as the camera tilts down
+    // the camera comes to rest on the sill as far along (and as high) as holds the drawing on
+    // the glass beside the coin and the box, easing over to it over the tilt's last steps
     frameCamBy(
       k,
       SILL,
-      tilt,
+      k.sm(k.P(t, T.tilt + 2.2, 0.7)),
       k.lerp(1.3, 2.05, tilt) * (1 + 0.01 * t),
       k.lerp(0, -30, tilt),
       k.lerp(-560, 50, tilt),
