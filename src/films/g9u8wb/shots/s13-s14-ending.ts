@@ -754,7 +754,7 @@ const PINNED = { x: 840, y: -140, sc: 1.05, rot: 0.06 } as const;
  * two one over the other as close as its width allows, rather than side by side as far off as the
  * frame shows them (the plaque's last words unreadably small and the drawing cut by the edge).
  */
-const PINNED_ABOVE = { x: 0, y: -700 } as const;
+const PINNED_ABOVE = { x: 0, y: -740 } as const;
 /** How far a screen is as tall as one that pins the drawing above the frame, 0 to 1. */
 const pinsAbove = (k: Kit): number => tallShape(k, 1, 0.5);
 /** The drawing's middle on this screen. */
