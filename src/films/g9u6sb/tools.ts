@@ -9,6 +9,8 @@ import {
   box,
   closer as closerOn,
   type Draw,
+  type Edges,
+  extent,
   gradientStore,
   seeThrough,
   sequence,
@@ -144,9 +146,20 @@ export function filmTools(k: Kit) {
 
   /**
    * A band across a room's whole width, from y0 down h units, shaded from c0 at the height g0 to c1
-   * at g1: the walls and floors of the film's interiors.
+   * at g1: the walls and floors of the film's interiors. A named band tells the edges of the
+   * window it must reach (a wall its top, a floor its bottom, both the sides).
    */
-  function wallBand(y0: number, h: number, g0: number, c0: string, g1: number, c1: string): void {
+  function wallBand(
+    y0: number,
+    h: number,
+    g0: number,
+    c0: string,
+    g1: number,
+    c1: string,
+    name?: string,
+    edges: Edges = 'lr',
+  ): void {
+    if (name) extent(k, name, -3400, y0, 3400, y0 + h, edges);
     box(
       k,
       -3400,

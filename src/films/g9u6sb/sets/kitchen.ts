@@ -345,7 +345,7 @@ export function kitchenSet(k: Kit, f: FilmTools, pr: Props) {
     const wx = o.wx ?? 420;
     const warm = m === 'day' || m === 'morn';
     f.fillView(C[1]);
-    f.wallBand(-1700, 1840, -900, C[0], 140, C[1]);
+    f.wallBand(-1700, 1840, -900, C[0], 140, C[1], 'the kitchen wall', 'lrt');
     const [sx0, sx1] = f.xSpan();
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 76) if (x + 16 >= sx0 && x <= sx1) k.ctx.rect(x, -1700, 16, 1840);
@@ -356,7 +356,7 @@ export function kitchenSet(k: Kit, f: FilmTools, pr: Props) {
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 64) if (x + 4 >= sx0 && x <= sx1) k.ctx.rect(x, 144, 4, 336);
     k.fill(k.shade(C[2], -0.4), 0.3);
-    f.wallBand(480, 1400, 480, C[3], 1500, '#140C08');
+    f.wallBand(480, 1400, 480, C[3], 1500, '#140C08', 'the kitchen floor', 'lrb');
     k.ctx.beginPath();
     let gap = 40;
     for (let y = 520; y < 1700; y += gap, gap *= 1.25) k.ctx.rect(-3400, y, 6800, 3);
