@@ -19,6 +19,7 @@ import {
   keptGlow,
   keptWidths,
   narrowness,
+  legible as readable,
   rectBox,
   rrTo,
   seen,
@@ -70,6 +71,11 @@ export function lensDrop(k: Pick<Kit, 'edges' | 'band' | 'view'>, f: number): nu
   // The layer's zoom, from the height it shows: view(f) spans (B - T) / zoom plus 40 each side.
   const zl = (e.B - e.T) / (v.y1 - v.y0 - 80);
   return zl > 0 ? Math.max(0, (k.band().B - 500) / zl) : 0;
+}
+
+/** The box b of a thing's own frame where it is drawn: moved to (x, y) and scaled by s about that point. */
+export function placed(b: Box, x: number, y: number, s = 1): Box {
+  return { x0: x + s * b.x0, y0: y + s * b.y0, x1: x + s * b.x1, y1: y + s * b.y1 };
 }
 
 export function filmTools(k: Kit) {
@@ -222,10 +228,14 @@ export function filmTools(k: Kit) {
   /**
    * A text size in units that still reads on a narrow screen, where a unit is drawn smallest: px
    * on a screen at least as wide as an upright tablet's clear area, grown toward `least` as the
-   * clear area narrows to a phone's.
+   * clear area narrows to a phone's, and on the narrowest phones as much larger again as its
+   * capitals need to stand readably tall under the transform in force (so it is asked for outside
+   * any pop or growth of the text's own).
    */
   function legible(px: number, least = 56): number {
-    return px >= least ? px : k.lerp(px, least, narrowness(k));
+    const n = narrowness(k);
+    const size = px >= least ? px : k.lerp(px, least, n);
+    return n > 0 ? size * readable(k, size) : size;
   }
 
   /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */

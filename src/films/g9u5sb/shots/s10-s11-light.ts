@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { branchesBox } from '../sets/hills';
 import { HERO, HOLES, PAL } from '../tables';
 import { lensDrop } from '../tools';
 
@@ -212,6 +213,7 @@ export const cast11: CastOf = (k) => {
   return [
     { who: 'boy', from: k.A(11), to: K.aw - 0.1 },
     { who: 'boy', from: K.aw + 0.25, to: end },
+    { prop: 'the paths lit in mint', box: branchesBox(), from: K.aw + 0.3, to: end },
     { prop: 'the signpost at the fork', box: { x0: -150, y0: 222, x1: 178, y1: 324 }, from: K.dc, to: end },
   ];
 };

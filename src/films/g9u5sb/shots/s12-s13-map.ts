@@ -164,7 +164,7 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
   const ring: Pt[] = [];
   for (let j = 0; j <= 40; j++) {
     const a = -0.9 * Math.PI + (2.1 * Math.PI * j) / 40;
-    ring.push([-120 + 500 * Math.cos(a), 40 + 130 * Math.sin(a)]);
+    ring.push([RING.x + RING.rx * Math.cos(a), RING.y + RING.ry * Math.sin(a)]);
   }
   const BIG: readonly (readonly [number, number, number, string])[] = [
     [-1100, -380, 0.2, '#FF9AB0'],
@@ -295,13 +295,29 @@ export const cast12: CastOf = (k) => {
   ];
 };
 
-/** The puzzled boy at his board; then the question typed on the card. */
+/** The puzzled boy at his board; then the question typed on the card, and the circle drawn round it. */
 export const cast13: CastOf = (k) => {
   const K = keys13(k);
   const end = k.A(14);
+  // The circle on the card at rest (20 above its place), its 14-wide line included.
+  const m = 7;
   return [
     { who: 'boy', from: k.A(13), to: K.fi - 0.1 },
     { text: 'THE QUESTION:', from: K.pb + 0.6, to: end },
     { text: 'WHICH PATH?', from: K.qu + 1, to: end },
+    {
+      prop: 'the circle round the question',
+      box: {
+        x0: RING.x - RING.rx - m,
+        y0: RING.y - 20 - RING.ry - m,
+        x1: RING.x + RING.rx + m,
+        y1: RING.y - 20 + RING.ry + m,
+      },
+      from: K.an + 0.7,
+      to: end,
+    },
   ];
 };
+
+/** The circle the pen draws round the question on the card: its centre and radii in the card's units. */
+const RING = { x: -120, y: 40, rx: 500, ry: 130 };

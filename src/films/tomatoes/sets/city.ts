@@ -5,9 +5,15 @@
  * birds. Everything draws at once in the current camera (or the caller's layer).
  */
 import type { Kit } from '../../../kit/types';
-import { box, type StarField, starField } from '../../common';
+import { box, legible, type StarField, seen, starField } from '../../common';
 import type { Palette } from '../tables';
 import type { FilmTools } from '../tools';
+
+/**
+ * The most the tower's name plate grows on a narrow phone: its middle stands 168 above the ground
+ * and its lower edge 32 below that, so grown by this it meets the top of the glass door (120).
+ */
+const PLATE_GROWS = (168 - 120) / 32;
 
 /** One building of a skyline. */
 export interface Building {
@@ -277,13 +283,19 @@ export function citySet(k: Kit, f: FilmTools) {
       band(sw, sw + 60, 0.35);
       band(sw + 90, sw + 110, 0.18);
       k.ctx.restore();
-      if (sign) {
-        k.rr(x - 0.38 * wd, y - 200, 0.76 * wd, 64, 10);
-        k.fill('#10213F');
-        k.txt('MICROSOFT', x, y - 167, Math.min(44, 0.075 * wd), '#EAF7FF', { wt: 700, sp: 6 });
-        box(k, x - 70, y - 120, 140, 120, 'rgba(200,240,255,0.55)');
-        box(k, x - 2, y - 120, 4, 120, 'rgba(16,33,63,0.6)');
-      }
+      if (!sign) return;
+      // On a narrow phone the name and its plate grow about the plate's middle, so that the name
+      // reads, the plate widening only as far as the grown name needs; never down onto the door.
+      // Plate and door are left out while they lie wholly off the screen.
+      const namePx = Math.min(44, 0.075 * wd);
+      const g = Math.min(legible(k, namePx), PLATE_GROWS);
+      const gw = Math.max(1, (k.tw('MICROSOFT', namePx * g, 700) + 8 * 6 * g + 0.1 * wd) / (0.76 * wd));
+      if (!seen(k, x - 0.38 * wd * gw, y - 168 - 32 * g, x + 0.38 * wd * gw, y)) return;
+      k.rr(x - 0.38 * wd * gw, y - 168 - 32 * g, 0.76 * wd * gw, 64 * g, 10);
+      k.fill('#10213F');
+      k.txt('MICROSOFT', x, y - 167, namePx * g, '#EAF7FF', { wt: 700, sp: 6 * g });
+      box(k, x - 70, y - 120, 140, 120, 'rgba(200,240,255,0.55)');
+      box(k, x - 2, y - 120, 4, 120, 'rgba(16,33,63,0.6)');
     });
   }
 

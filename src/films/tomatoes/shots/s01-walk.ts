@@ -30,11 +30,15 @@ const WALK_W = 440;
 /** The word times shot 1 looks up. */
 const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
 
-/** The man on his walk and as he looks up, and the sign he reads. */
+/**
+ * The man on his walk and as he looks up, the company's name on the tower the camera tilts up to,
+ * and the sign he reads.
+ */
 export const cast1: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'man', from: k.A(1), to: k.B(1) },
+    { text: 'MICROSOFT', from: K.ms + 0.8, to: k.B(1) },
     { text: 'CLEANER', from: K.cl + 0.1, to: k.B(1) },
     { text: 'WANTED', from: K.cl + 0.1, to: k.B(1) },
   ];
