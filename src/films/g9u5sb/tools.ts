@@ -73,6 +73,9 @@ export function lensDrop(k: Pick<Kit, 'edges' | 'band' | 'view'>, f: number): nu
   return zl > 0 ? Math.max(0, (k.band().B - 500) / zl) : 0;
 }
 
+/** The step of the ladder of text sizes that a narrow phone grows its texts to. */
+export const GROWN_STEP = 4;
+
 /** The box b of a thing's own frame where it is drawn: moved to (x, y) and scaled by s about that point. */
 export function placed(b: Box, x: number, y: number, s = 1): Box {
   return { x0: x + s * b.x0, y0: y + s * b.y0, x1: x + s * b.x1, y1: y + s * b.y1 };
@@ -235,7 +238,17 @@ export function filmTools(k: Kit) {
   function legible(px: number, least = 56): number {
     const n = narrowness(k);
     const size = px >= least ? px : k.lerp(px, least, n);
-    return n > 0 ? size * readable(k, size) : size;
+    return n > 0 ? readableSize(size) : size;
+  }
+
+  /**
+   * A text size in units grown, where the screen draws its capitals too small to read under the
+   * transform in force, as far as they need, to the next step of the grown sizes' ladder (whose
+   * faces the film sets up when it is built); px itself where they read already.
+   */
+  function readableSize(px: number): number {
+    const g = readable(k, px);
+    return g > 1 ? GROWN_STEP * Math.ceil((px * g) / GROWN_STEP) : px;
   }
 
   /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */
@@ -600,6 +613,7 @@ export function filmTools(k: Kit) {
     softE,
     upr,
     legible,
+    readableSize,
     cap,
     wordsLine,
     ribbon,

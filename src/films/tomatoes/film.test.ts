@@ -22,6 +22,10 @@ filmSuite('tomatoes', {
   exempt: {
     text: [
       [
+        '1@MICROSOFT',
+        "the tower's name on its plate while the walk and the tilt bring it in: the plate is in the cast from the tilt on",
+      ],
+      [
         'CARTS',
         "the carts shop's sign once the push leaves it behind: its board is in the cast while he stands by it",
       ],

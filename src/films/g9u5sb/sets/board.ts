@@ -80,13 +80,15 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
     }
     const ch = o.chance ?? 0;
     if (ch > 0) {
+      // The labels' size on the sheet, asked for outside their pop.
+      const chPx = f.legible(38, 62);
       for (const e of ['A', 'B', 'C'] as const) {
         const [x, y] = MAPS[e];
         k.popIn(x + 140, y + 40, ch, () => {
           k.rr(-80, -36, 160, 72, 20);
           k.fill('#FFFFFF', 0.95);
           k.stroke(RCOL[e], 5);
-          k.count(0, CHANCE[e], ch, -6, 2, f.legible(38, 62), INK, { wt: 900, suf: '%', sep: false });
+          k.count(0, CHANCE[e], ch, -6, 2, chPx, INK, { wt: 900, suf: '%', sep: false });
         });
       }
     }

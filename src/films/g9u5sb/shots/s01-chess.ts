@@ -5,7 +5,7 @@
  * both grinning. WISDOM, SKILL and VIRTUE light up in turn and the author's name types itself.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits, legible } from '../../common';
+import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, BP, CREAM, GOLD, GRANDPA, HERO, LAMP, MINT, type Pt, WP } from '../tables';
@@ -286,7 +286,7 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
     const pd = k.P(t, K.wa - 0.05, 1.1);
     if (pd > 0) {
       // On the narrowest phone the name is written as much larger as its capitals need to read.
-      const px = 40 * legible(k, 40);
+      const px = f.readableSize(40);
       k.typed(ATTR, pd, -f.tw(ATTR, px, 600) / 2, -350, px, CREAM, { wt: 600, t, sh: 10 });
     }
   };

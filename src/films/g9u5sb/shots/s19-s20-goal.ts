@@ -5,7 +5,7 @@
  * arrow hits its bullseye, and over his shoulder TOP PRIORITY lands on it with sparks.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, legible } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt } from '../tables';
 import { narrowness } from '../tools';
@@ -229,8 +229,10 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
       k.circle(-32, -40, r);
       k.fill(c);
     }
-    // On the narrowest phone, where the card is held small, its word is as much larger as it needs to read.
-    k.txt('GOAL', 112, -38, 44 * legible(k, 44), INK, { wt: 900 });
+    // On the narrowest phone, where the card is held small, its word is as much larger as it needs
+    // to read, growing to the right of the target.
+    const goal = f.readableSize(44);
+    k.txt('GOAL', 112 + (f.tw('GOAL', goal, 900) - f.tw('GOAL', 44, 900)) / 2, -38, goal, INK, { wt: 900 });
     if (st <= 0) f.box(-150, 60, 300, 6, '#E9E4F4', 0.5);
     if (ar > 0) {
       const q = k.eo(ar);

@@ -5,7 +5,7 @@
  * birds. Everything draws at once in the current camera (or the caller's layer).
  */
 import type { Kit } from '../../../kit/types';
-import { box, legible, type StarField, seen, starField } from '../../common';
+import { type Box, box, legible, type StarField, seen, starField } from '../../common';
 import type { Palette } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -14,6 +14,14 @@ import type { FilmTools } from '../tools';
  * and its lower edge 32 below that, so grown by this it meets the top of the glass door (120).
  */
 const PLATE_GROWS = (168 - 120) / 32;
+
+/**
+ * The box the tower's name plate covers, the tower standing on y centred on x and wd wide, when
+ * grown by g (and widened by gw) about its middle.
+ */
+export function plateBox(x: number, y: number, wd: number, g = 1, gw = 1): Box {
+  return { x0: x - 0.38 * wd * gw, y0: y - 168 - 32 * g, x1: x + 0.38 * wd * gw, y1: y - 168 + 32 * g };
+}
 
 /** One building of a skyline. */
 export interface Building {
@@ -290,8 +298,9 @@ export function citySet(k: Kit, f: FilmTools) {
       const namePx = Math.min(44, 0.075 * wd);
       const g = Math.min(legible(k, namePx), PLATE_GROWS);
       const gw = Math.max(1, (k.tw('MICROSOFT', namePx * g, 700) + 8 * 6 * g + 0.1 * wd) / (0.76 * wd));
-      if (!seen(k, x - 0.38 * wd * gw, y - 168 - 32 * g, x + 0.38 * wd * gw, y)) return;
-      k.rr(x - 0.38 * wd * gw, y - 168 - 32 * g, 0.76 * wd * gw, 64 * g, 10);
+      const pl = plateBox(x, y, wd, g, gw);
+      if (!seen(k, pl.x0, pl.y0, pl.x1, y)) return;
+      k.rr(pl.x0, pl.y0, 0.76 * wd * gw, 64 * g, 10);
       k.fill('#10213F');
       k.txt('MICROSOFT', x, y - 167, namePx * g, '#EAF7FF', { wt: 700, sp: 6 * g });
       box(k, x - 70, y - 120, 140, 120, 'rgba(200,240,255,0.55)');

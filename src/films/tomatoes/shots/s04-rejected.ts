@@ -62,19 +62,22 @@ const HELD_FRAME: FrameLimits = { pad: 10, name: 'the place he stood in and the 
 /** Where the man stands on the screen being drawn. */
 const manX = (k: Kit): number => k.lerp(MAN_X, MAN_X_TALL, tallShape(k, 1.4, 0.6));
 
-/** The manager who refuses him, the man as he dissolves, the outline left where he stood, and the stamp. */
+/**
+ * The manager who refuses him, the man as he dissolves, the outline left where he stood, and the
+ * stamp; the manager, the outline and the stamp to the shot's end.
+ */
 export const cast4: CastOf = (k) => {
   const K = keys(k);
   return [
-    { who: 'manager', from: k.A(4), to: k.B(4) },
+    { who: 'manager', from: k.A(4), to: k.A(5) },
     { who: 'man', from: k.A(4), to: K.ex + 0.4 },
     {
       prop: 'the outline where he stood',
       box: () => rectBox(manX(k) + OUTLINE.x, OUTLINE.y, OUTLINE.w, OUTLINE.shown),
       from: K.ex + 0.4,
-      to: k.B(4),
+      to: k.A(5),
     },
-    { text: 'REJECTED', from: K.ca + 0.35, to: k.B(4) },
+    { text: 'REJECTED', from: K.ca + 0.35, to: k.A(5) },
   ];
 };
 

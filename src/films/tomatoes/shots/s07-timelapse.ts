@@ -77,14 +77,14 @@ export const cast7: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'man', from: k.A(7), to: k.B(7) },
-    { prop: 'the crates he sells from', box: cratesBox(), from: k.A(7), to: k.B(7) },
+    { prop: 'the crates he sells from', box: cratesBox(), from: k.A(7), to: k.A(8) },
     {
       prop: 'the takings',
       box: (t: number) => pileBox(notesAt(k, t, K)),
       from: K.En + 0.2,
       to: K.Sl,
     },
-    { prop: "the stall's bulbs", box: bulbsBox(X, 440), from: K.Nt - 0.4, to: k.B(7) },
+    { prop: "the stall's bulbs", box: bulbsBox(X, 440), from: K.Nt - 0.4, to: k.A(8) },
     { text: '×3', from: K.Sv + 0.2, to: K.Dy + 0.4 },
     { text: '£100', from: K.Lb + 0.3, to: K.Sl },
     { text: 'ALMOST', from: K.Al + 0.3, to: K.Sl },

@@ -70,6 +70,31 @@ function easeBox(out: Box, a: Box, b: Box, w: number): Box {
 
 /** Her laptop on the desk, facing her: where it stands and its scale. */
 const LAPTOP = { x: 560, y: 190, s: 1.15 };
+/**
+ * Sheet j of the documents at t: its middle and scale, how far it has come onto the desk (q) and
+ * through its flight (fj), and whether it is drawn. The sheets stack up on "documents" and fly one
+ * after another into the laptop from "electronically"; a sheet whose level is still 0 once its
+ * flight has begun is not drawn.
+ */
+function sheetAt(
+  k: Kit,
+  t: number,
+  K: ReturnType<typeof keys12>,
+  j: number,
+): { x: number; y: number; s: number; q: number; fj: number; shown: boolean } {
+  const pd = k.P(t, K.Dc - 0.1, 0.4);
+  const fl = k.P(t, K.El, 0.9);
+  const q = k.clamp(3 * pd - 0.5 * j);
+  const fj = k.clamp(1.6 * fl - 0.2 * j);
+  const e = k.ei(fj);
+  const single = tallShape(k, 1.1, 0.3);
+  const x = k.lerp(k.lerp(DOCS.x, DOCS.xTall, single) + DOCS.step * j, laptopX(k), e);
+  const y = k.lerp(DOCS.y - DOCS.step * j, 60, e);
+  return { x, y, s: k.lerp(DOCS.s, 0.2, fj), q, fj, shown: q > 0 && fj < 1 };
+}
+/** How long after "electronically" the last sheet has flown into the laptop: (1 + 0.2 × 3) / 1.6 of 0.9 s. */
+const LANDED = (0.9 * (1 + 0.2 * 3)) / 1.6;
+
 /** Where her laptop stands on the screen being drawn: beside her, as far in as she comes. */
 const laptopX = (k: Kit): number => LAPTOP.x - ADV_IN * tallShape(k, 1.1, 0.3);
 /**
@@ -89,22 +114,28 @@ export const cast12: CastOf = (k) => {
     { who: 'man', from: k.A(12), to: k.B(12) },
     {
       prop: 'the documents',
-      box: () => {
-        const x = k.lerp(DOCS.x, DOCS.xTall, tallShape(k, 1.1, 0.3));
-        const hw = (DOCS.w / 2) * DOCS.s;
-        // Each sheet is turned by up to a tenth of a radian.
-        const hh = (DOCS.h / 2) * DOCS.s + 0.1 * hw;
-        const last = DOCS.step * (DOCS.n - 1);
-        return { x0: x - hw, y0: DOCS.y - last - hh, x1: x + last + hw, y1: DOCS.y + hh };
+      box: (t: number) => {
+        // The sheets on the desk and in flight (each turned by up to a tenth of a radian); once
+        // they have all flown, the last one's landing place in the laptop.
+        const boxes: Box[] = [];
+        let last: Box | null = null;
+        for (let j = 0; j < DOCS.n; j++) {
+          const sh = sheetAt(k, t, K, j);
+          const hw = (DOCS.w / 2) * sh.s;
+          const hh = (DOCS.h / 2) * sh.s + 0.1 * hw;
+          last = { x0: sh.x - hw, y0: sh.y - hh, x1: sh.x + hw, y1: sh.y + hh };
+          if (sh.shown) boxes.push(last);
+        }
+        return boxes.length ? boxes.reduce(union) : (last as Box);
       },
       from: K.Dc + 0.3,
-      to: K.El,
+      to: K.El + LANDED,
     },
     {
       prop: 'the laptop',
       box: () => placed(LAPTOP_SIDE, laptopX(k), LAPTOP.y, LAPTOP.s, -1),
-      from: K.El,
-      to: k.B(12),
+      from: K.El + LANDED,
+      to: k.A(13),
     },
     { text: '?', from: K.Em + 0.35, to: K.Dc - 0.3 },
   ];
@@ -140,7 +171,7 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     // flight to hold it with the two of them.
     const lx = laptopX(k);
     const two = tall ? held : TWO;
-    const wl = k.eio(k.P(t, K.El - 0.3, 0.8));
+    const wl = k.eio(k.P(t, K.El - 0.4, 1.3));
     const lap = placed(LAPTOP_SIDE, lx, LAPTOP.y, LAPTOP.s, -1);
     const C =
       wl > 0
@@ -170,17 +201,11 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
 
     // The documents stack up on "documents" and fly one after another into the laptop from
     // "electronically"; a sheet whose level is still 0 once its flight has begun is not drawn.
-    const pd = k.P(t, K.Dc - 0.1, 0.4);
-    const fl = k.P(t, K.El, 0.9);
     for (let j = 0; j < DOCS.n; j++) {
-      const q = k.clamp(3 * pd - 0.5 * j);
-      const fj = k.clamp(1.6 * fl - 0.2 * j);
-      if (!(q > 0) || fj >= 1) continue;
-      const e = k.ei(fj);
-      const x = k.lerp(k.lerp(DOCS.x, DOCS.xTall, single) + DOCS.step * j, lx, e);
-      const y = k.lerp(DOCS.y - DOCS.step * j, 60, e);
+      const { x, y, s: ss, q, fj, shown } = sheetAt(k, t, K, j);
+      if (!shown) continue;
       if (fj > 0) k.glow(x, y, 70, [134, 226, 198], 0.6 * (1 - fj), true);
-      k.pushT(x, y, k.lerp(DOCS.s, 0.2, fj), -0.1 + 0.05 * j);
+      k.pushT(x, y, ss, -0.1 + 0.05 * j);
       k.withA(q * (1 - fj), () => {
         k.rr(-DOCS.w / 2, -DOCS.h / 2, DOCS.w, DOCS.h, 4);
         k.fill('#FFFFFF');
