@@ -11,6 +11,7 @@ import {
   type Box,
   current,
   type Draw,
+  extent,
   type FrameLimits,
   hex6 as frameHex6,
   gradientStore,
@@ -520,14 +521,18 @@ export function filmTools(k: Kit) {
     ctx.moveTo(a, ybot);
     let x = a;
     let last = a;
+    let top = ybot;
     for (; x <= x1 + 1e-9; x += step) {
-      ctx.lineTo(x, fn(x));
+      const y = fn(x);
+      ctx.lineTo(x, y);
+      top = Math.min(top, y);
       last = x;
       if (x > v.x1) break;
     }
     ctx.lineTo(last >= x1 - 1e-9 ? x1 : last, ybot);
     ctx.closePath();
     k.fill(col);
+    extent(k, 'ridge', x0, top, x1, ybot, 'lrb');
   }
 
   /** Whether the world box may land on the surface under the current transform. */

@@ -12,6 +12,7 @@ import {
   box,
   type Camera,
   type Draw,
+  extent,
   type FrameLimits,
   fitCamera,
   frameBetween,
@@ -260,6 +261,7 @@ export function filmTools(k: Kit) {
   /** Fills all the camera shows with a paint made for that view (a backdrop behind a close shot). */
   function fillView(paint: (v: ReturnType<Kit['view']>) => Paint): void {
     const v = k.view();
+    extent(k, 'backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     box(k, v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, paint(v));
   }
   return {

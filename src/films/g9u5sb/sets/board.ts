@@ -5,6 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import { CHANCE, INK, LAMP, MAPS, type Pt, RCOL, RED, ROUTES, type Route } from '../tables';
 import type { FilmTools } from '../tools';
 import type { BedroomSet } from './bedroom';
@@ -124,6 +125,7 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
     const ctx = k.ctx;
     const m = o.morning ?? 0;
     const v = k.view();
+    extent(k, 'the wall of the board', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.box(
       v.x0,
       v.y0,

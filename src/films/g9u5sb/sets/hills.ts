@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import type { Box } from '../../common';
+import { type Box, extent } from '../../common';
 import { BMINT, MINT, type Palette, type Pt } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -201,6 +201,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
         ctx.closePath();
       });
       ctx.rect(-5000, gy, 10000, 1600);
+      extent(k, 'the near grass', -5000, gy, 5000, gy + 1600, 'lrb');
       k.fill(col, a);
     });
   }
@@ -325,6 +326,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
   function nearHill(_t: number, pal: Palette, o: ValleyOptions): void {
     const ctx = k.ctx;
     const v = k.view();
+    extent(k, 'the near hill', v.x0, 330, v.x1 + 40, v.y1 + 60, 'lrb');
     ctx.beginPath();
     ctx.moveTo(v.x0, v.y1 + 60);
     let x = v.x0;

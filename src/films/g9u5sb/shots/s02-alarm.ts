@@ -5,7 +5,7 @@
  * thousands under DECISIONS TODAY.
  */
 import type { Kit, Pair } from '../../../kit/types';
-import { type CastOf, closer, fillKept, pathStore } from '../../common';
+import { type CastOf, closer, extent, fillKept, pathStore } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, MINT, TEE } from '../tables';
 
@@ -177,6 +177,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     const z = 1.05 + 0.03 * (t - k.A(2));
     k.cam(z, sx, sy + CLOCK_FEET * (1 - 1.05 / z), 0);
     const v = k.view();
+    extent(k, 'the bedroom wall', v.x0, v.y0, v.x1, 302, 'lrt');
     f.box(
       v.x0,
       v.y0,
@@ -203,6 +204,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     f.soft(-940, -480, 420, [255, 228, 190], 0.35);
     f.soft(-500, -100, 180, [180, 200, 255], 0.2);
     f.soft(760, -260, 160, [255, 190, 150], 0.18);
+    extent(k, 'the bedside table', v.x0, 286, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       290,
@@ -345,6 +347,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     for (const w of wins) ctx.rect(w.wx - 104, w.wy + 104, 208, 12);
     k.fill('#E8D8D0');
     const v = k.view();
+    extent(k, 'the street', v.x0 - 200, 850, v.x1 + 200, 860 + Math.max(900, v.y1 - 860 + 200), 'lrb');
     f.box(v.x0 - 200, 860, v.x1 - v.x0 + 400, Math.max(900, v.y1 - 860 + 200), '#3A2A3E');
     f.box(v.x0 - 200, 850, v.x1 - v.x0 + 400, 14, '#6A5A7A');
     const tops = ['#E46B4A', '#1DBE8D', '#59369B', '#FFC83D', '#1C68B8'];

@@ -5,7 +5,7 @@
  * open in two red halves (SKILL).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, closer, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
@@ -254,8 +254,12 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     // little off towards the light, bends them as the figure does rather than solving its own.
     const posed = { ...o, armR: p.armPose(gR), armL: p.armPose(gL) };
     p.lit(gx, gy, posed, { dx: -1, col: [255, 230, 190], a: 0.45, face: 0.25, rim: 3 });
-    f.rbox(-1700, 400, 3400, 120, 20, '#A8784A');
-    f.box(-1700, 470, 3400, 1200, '#8A5E36');
+    // The counter runs past the view's sides and, on the tallest screens, on down to its bottom.
+    const cv = k.view();
+    const [left, right, foot] = [Math.min(-1700, cv.x0), Math.max(1700, cv.x1), Math.max(1670, cv.y1)];
+    extent(k, 'the counter', left, 400, right, foot, 'lrb');
+    f.rbox(left, 400, right - left, 120, 20, '#A8784A');
+    f.box(left, 470, right - left, foot - 470, '#8A5E36');
     k.shadow(-10, 400, 380, 0.5);
     if (op <= 0) market.melon(-10, 262, 225, 142);
     else {

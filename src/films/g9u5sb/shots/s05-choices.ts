@@ -4,7 +4,16 @@
  * the camera pulls back from the book card as the choices multiply into a grid of nine cards.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, narrowness, tallShape, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  narrowness,
+  tallShape,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
@@ -241,6 +250,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     const z = k.lerp(1.12, 1.2, k.P(t, K.ch, 3));
     f.fcam(t, 4, z * closer(k, REACH.x1 - REACH.x0, 1.2, REACH_FRAME.pad ?? 0), 60, -60, REACH, REACH_FRAME);
     const v = k.view();
+    extent(k, 'the library wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.box(
       v.x0,
       v.y0,
@@ -266,6 +276,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
       f.box(-1400, ly, 2000, 6, '#6E4A3A');
     });
     f.glow(-700, -500, 1100, LAMP, 0.3, true);
+    extent(k, 'the library floor', v.x0, 640, v.x1, v.y1 + 60, 'lrb');
     f.box(
       v.x0,
       640,

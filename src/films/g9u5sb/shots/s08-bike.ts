@@ -6,6 +6,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
+import { extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK, BMINT, HERO, INK, type Pt, RED } from '../tables';
@@ -144,6 +145,7 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
         [1, '#BFD8F4'],
       ]),
     );
+    extent(k, 'the courtyard wall', v.x0, v.y0, v.x1, 560, 'lrt');
     for (const odd of [0, 1]) {
       ctx.beginPath();
       for (let y = -700, i = 0; y < 560; y += 46, i++) if (i % 2 === odd) ctx.rect(v.x0, y, v.x1 - v.x0, 47);
@@ -217,6 +219,7 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
       k.circle(910 + 200 * (u - 0.5) * q, 300 - 140 * Math.sin(Math.PI * q) + 120 * q, 5);
       k.fill('#DDF0FF', 0.6 * (1 - q));
     });
+    extent(k, 'the tiled floor', v.x0, 552, v.x1, v.y1 + 60, 'lrb');
     f.box(v.x0, 560, v.x1 - v.x0, v.y1 + 60 - 560, '#D8C8B0');
     ctx.save();
     ctx.beginPath();

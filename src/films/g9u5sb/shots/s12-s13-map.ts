@@ -5,7 +5,7 @@
  * types itself behind a pen, which circles the question.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt, ROUTES } from '../tables';
 
@@ -232,6 +232,7 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
     const ctx = k.ctx;
     k.cam(k.lerp(1.0, 1.1, k.P(t, K.fi, 5)), 0, 0, 0);
     const v = k.view();
+    extent(k, 'the cork', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.box(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#B8885A');
     ctx.beginPath();
     k.parts(80, 5, (_i, u, vv) => ctx.rect(k.lerp(v.x0, v.x1, u), k.lerp(v.y0, v.y1, vv), 6, 6));

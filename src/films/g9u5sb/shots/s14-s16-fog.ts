@@ -5,7 +5,7 @@
  * meet on the right-hand branch, the fog thins over it, and he points down that path.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { Q_INK, rightBoardBox, type SignOptions } from '../sets/hills';
 import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
@@ -66,6 +66,7 @@ function forkSet(k: Kit, m: Parameters<ShotFactory>[0]) {
     k.layer(0.42, () => f.ridge(near, '#8E87BC'));
     f.haze('#DCD8EE', 0.4 + 0.3 * fog, 150, 420, 0.42);
     const v = k.view();
+    extent(k, 'the ground at the fork', v.x0, 400, v.x1, v.y1 + 20, 'lrb');
     f.box(
       v.x0,
       400,
@@ -246,6 +247,7 @@ export const s15Coin: ShotFactory = (m) => {
     k.sky('#7E7AB4', '#B8B4DA', '#E2DEF2');
     k.layer(0.3, () => f.fogBand(t, 150, 0.8, 65, '#F6F4FC', 8, 20, 700));
     const v = k.view();
+    extent(k, 'the stony ground', v.x0, 260, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       260,

@@ -6,6 +6,7 @@
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandKey } from '../people';
 import { floor, wall } from '../sets/walls';
@@ -416,6 +417,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
     ];
     for (const [x, o] of all) p.lit(x, 560, o, lt(x));
     const v = k.view();
+    extent(k, 'the table top', v.x0, 330, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       330,

@@ -4,7 +4,7 @@
  * on a week planner a pen brackets Monday to Wednesday, writes 3 DAYS and a DECIDE flag pops up.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { GOLD, INK, LAMP, type Pt, RED } from '../tables';
@@ -89,6 +89,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
   function glassShot(t: number): void {
     k.cam(k.lerp(1.15, 1.25, k.P(t, k.A(18), 2.5)), 0, 0, 0);
     const v = k.view();
+    extent(k, 'the wall behind the desk', v.x0, v.y0, v.x1, 362, 'lrt');
     f.box(
       v.x0,
       v.y0,
@@ -110,7 +111,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     ctx.lineTo(-480, -320);
     k.stroke(INK, 12, 0.4);
     f.glow(600, -200, 700, LAMP, 0.4, true);
-    bedroom.woodTop({ x0: v.x0, x1: v.x1, y0: 360, y1: v.y1 }, '#7A5038');
+    bedroom.woodTop({ x0: v.x0, x1: v.x1, y0: 360, y1: v.y1 }, '#7A5038', 'lrb');
     k.shadow(0, 380, 260, 0.5);
     const fl = k.eio(k.P(t, k.A(18) + 0.05, 0.7));
     const sand = t < k.A(18) + 0.75 ? 1 - 0.02 * fl : Math.max(0, 0.98 - 0.25 * (t - k.A(18) - 0.75));

@@ -5,7 +5,7 @@
  * birds. Everything draws at once in the current camera (or the caller's layer).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, legible, type StarField, seen, starField } from '../../common';
+import { type Box, box, extent, legible, type StarField, seen, starField } from '../../common';
 import type { Palette } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -184,7 +184,9 @@ export function citySet(k: Kit, f: FilmTools) {
       [1, k.shade(pal.near, -0.55)],
     ]);
     // 1200 units deep, and on down to the visible bottom on tall screens.
-    k.ctx.fillRect(v.x0, y + 16, wd, Math.max(1200, v.y1 - y - 16));
+    const deep = Math.max(1200, v.y1 - y - 16);
+    extent(k, 'street', v.x0, y - 14, v.x1, y + 16 + deep, 'lrb');
+    k.ctx.fillRect(v.x0, y + 16, wd, deep);
     k.ga(0.35);
     k.ctx.fillStyle = pal.win;
     k.ctx.beginPath();
@@ -195,6 +197,7 @@ export function citySet(k: Kit, f: FilmTools) {
   /** Open ground from y down, col at y fading to col2 (col darkened when absent) 500 units lower. */
   function ground(y: number, col: string, col2?: string): void {
     const v = k.view(1);
+    extent(k, 'ground', v.x0, y, v.x1, v.y1 + 600, 'lrb');
     box(
       k,
       v.x0,

@@ -4,7 +4,7 @@
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, type CastOf, closer, inset, seg, thoughtBox, type WordKeys } from '../../common';
+import { box, type CastOf, closer, extent, inset, seg, thoughtBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type HeadPlace as Head, headAt } from '../people';
 import { heapBox } from '../props';
@@ -251,6 +251,7 @@ export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
     const q = k.P(t, K.tIn, 2.2);
     const shine = k.P(t, K.L, 0.5);
     const v = k.view();
+    extent(k, "the insert's backdrop", v.x0, v.y0, v.x1, v.y1, 'lrtb');
     box(
       k,
       v.x0,

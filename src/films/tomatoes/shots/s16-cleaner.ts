@@ -9,6 +9,7 @@ import {
   box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   keepIn,
   rectBox,
@@ -146,6 +147,7 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
     const v = k.view();
     const vw = v.x1 - v.x0;
+    extent(k, 'lobby wall', v.x0, v.y0, v.x1, 400, 'lrt');
     box(
       k,
       v.x0,
@@ -160,6 +162,7 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     for (let x = -1400; x < 1400; x += 220) {
       seg(k, x, -700, x, 300, '#8EC5DE', 6, 0.5);
     }
+    extent(k, 'lobby floor', v.x0, 300, v.x1, v.y1 + 500, 'lrb');
     box(
       k,
       v.x0,
