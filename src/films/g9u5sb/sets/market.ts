@@ -5,6 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { FilmTools, Kept } from '../tools';
 import type { HillsSet } from './hills';
 
@@ -237,6 +238,7 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
       BULBS.fill('#FFE7A8');
     });
     const v = k.view();
+    extent(k, "the market's ground", v.x0, 590, v.x1, v.y1 + 60, 'lrb');
     f.box(
       v.x0,
       590,
