@@ -10,12 +10,13 @@ import {
   type FrameLimits,
   frameCam,
   keepIn,
+  legible,
   narrowness,
   rectBox,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, named, SCR } from '../tables';
-import { castWords, type Light, type Lookup } from '../tools';
+import { castWords, type Light, type Lookup, turnedBox } from '../tools';
 
 const keys = (W: Lookup) => ({
   te: W(9, 'test'),
@@ -49,21 +50,40 @@ const RESULTS_FRAME: FrameLimits = { shift: 100, zoom: 0.7, pad: 8, name: 'the p
 const REPORT_BOX: Box = { x0: -680, y0: -700, x1: 680, y1: -30 };
 const REPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the aptitude report' };
 
+/** The test hall's wall clock, its long hand racing round. */
+const CLOCK: Box = { x0: 312, y0: -488, x1: 448, y1: -352 };
+
 /**
- * Lana at the test and its banner; the profile's heading and rows; the father and Lana on the
- * sofa; the report's best fit, which his pen rings.
+ * Lana at the test, its banner and the clock that races over the hall; the profile's heading, its
+ * rows and their percentages as they count up; the father reading her report on the sofa, and
+ * Lana; the aptitude report, its best fit, which his pen rings, and its other two careers.
  */
 export const cast08: CastOf = (k) => {
   const K = keys(castWords(k));
   return [
     { who: 'Lana', from: k.A(9) + 0.3, to: K.re - 0.15 },
     { text: 'APTITUDE TEST', from: k.A(9) + 0.3, to: K.re - 0.15 },
+    { prop: 'the wall clock', box: CLOCK, from: k.A(9) + 0.3, to: K.re - 0.15 },
     { text: 'YOUR PROFILE', from: K.re + 0.15, to: K.ch - 0.1 },
     ...ROWS.map(([label]) => ({ text: label, from: K.re + 0.15, to: K.ch - 0.1 })),
+    { text: /^9+%$/, from: K.re + 0.15, to: K.ch - 0.1 },
     { who: 'father', from: K.ch + 0.2, to: K.ca - 0.2 },
+    {
+      prop: 'her report',
+      box: turnedBox(-30, 258, 0.72, -0.12, -90, -120, 90, 120),
+      from: K.ch + 0.2,
+      to: K.ca - 0.2,
+    },
     { who: 'Lana', from: K.ch + 0.2, to: K.ca - 0.2 },
+    { text: 'APTITUDE REPORT', from: K.ca + 0.1, to: k.A(10) },
     { text: 'BEST FIT', from: K.ca + 0.1, to: k.A(10) },
-    { text: REPORT[0][0], from: K.ca + 0.1, to: k.A(10) },
+    ...REPORT.map(([name]) => ({ text: name, from: K.ca + 0.1, to: k.A(10) })),
+    {
+      prop: "the pen's ring",
+      box: turnedBox(0, -60, 1, 0.04, -120 - 525, -270 - 79, -120 + 525, -270 + 79),
+      from: K.se + 0.7,
+      to: k.A(10),
+    },
   ];
 };
 
@@ -251,7 +271,8 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ROWS.forEach(([label, val, col], j) => {
       const y = -380 + 175 * j;
       const p = k.P(t, K.re + 0.1 + 0.32 * j, 1.0);
-      k.txt(label, -560, y, 52, INK, { wt: 900, al: 'left' });
+      // A phone that shows the screen small sets the rows' names large enough to read.
+      k.txt(label, -560, y, 52 * legible(k, 52), INK, { wt: 900, al: 'left' });
       k.rr(-560, y + 40, 1120, 46, 23);
       k.fill('#D2DAE6', 1);
       k.rr(-560, y + 40, Math.max(46, ((1120 * val) / 100) * k.eo(p)), 46, 23);
@@ -373,7 +394,12 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     // A phone-narrow one sets BEST FIT and the percentages a little larger, in the names' ink.
     const nw = narrowness(k);
     const deep = k.clamp(g + 0.4 * nw);
-    k.txt('BEST FIT', -580, -380, 44 + 8 * nw, k.mix('#3E4A66', INK, deep), { wt: 800, sp: 4, al: 'left' });
+    const fit = 44 + 8 * nw;
+    k.txt('BEST FIT', -580, -380, fit * legible(k, fit), k.mix('#3E4A66', INK, deep), {
+      wt: 800,
+      sp: 4,
+      al: 'left',
+    });
     const blue = k.mix(k.shade('#124C8E', -0.6 * g), INK, nw);
     REPORT.forEach(([name, val], j) => {
       const y = -270 + 110 * j;

@@ -4,10 +4,19 @@
  * night, sad, until his little robot lights its eyes on "best".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  type FrameLimits,
+  grownAbout,
+  keepIn,
+  legible,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, named, PAL, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, grownAt, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(12, 'easy'),
@@ -50,8 +59,9 @@ const robotBox = (k: Kit): Box => {
 };
 
 /**
- * Dr Hiba and her lower third; in the class Sami, the teacher while the hands go up, and the
- * board's two choices; at night Sami and the robot whose eyes light on "best".
+ * Dr Hiba and her lower third; in the class Sami, the teacher while the hands go up, the board's
+ * two choices, and the classmate before the board who turns to Sami and raises his hand on
+ * "pressure"; at night Sami and the robot whose eyes light on "best".
  */
 export const cast11: CastOf = (k) => {
   const K = keys(castWords(k));
@@ -65,6 +75,7 @@ export const cast11: CastOf = (k) => {
     { who: 'teacher', from: room, to: K.pe },
     { text: 'MEDICINE', from: room, to: K.ra - 0.1 },
     { text: 'ROBOTICS', from: room, to: K.ra - 0.1 },
+    { who: 'classmate', from: Math.max(room, K.pe + 0.6), to: K.ra - 0.1 },
     { who: 'Sami', from: night, to: k.A(13) },
     { prop: 'the robot', box: () => robotBox(k), from: Math.max(night, K.be), to: k.A(13) },
   ];
@@ -239,17 +250,22 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const cls = classmates(K);
     const raises = cls.filter(([, , rt]) => rt !== null).map(([, , rt]) => rt as number);
     const count = medicineCount(t, raises, K.ma);
-    keepIn(k, rectBox(492, -478, 576, 416), () => {
-      k.ga(1);
-      ctx.fillStyle = '#2E4A3A';
-      ctx.fillRect(500, -470, 560, 400);
-      ctx.beginPath();
-      ctx.rect(500, -470, 560, 400);
-      k.stroke('#8A6A4A', 16, 1);
-      k.txt('MEDICINE', 540, -380, 50, '#F4F4E8', { wt: 900, al: 'left' });
-      k.txt('ROBOTICS', 540, -200, 50, '#F4F4E8', { wt: 900, al: 'left' });
-      tally(840, -380, count);
-      tally(840, -200, 1, 1 - 0.85 * k.P(t, K.ma + 0.3, 0.6));
+    // A phone that shows the room's width in few pixels shows the board larger, about its middle, so
+    // that its two words can be read.
+    const g = legible(k, 50);
+    keepIn(k, grownAbout(rectBox(492, -478, 576, 416), 780, -270, g), () => {
+      grownAt(k, 780, -270, g, () => {
+        k.ga(1);
+        ctx.fillStyle = '#2E4A3A';
+        ctx.fillRect(500, -470, 560, 400);
+        ctx.beginPath();
+        ctx.rect(500, -470, 560, 400);
+        k.stroke('#8A6A4A', 16, 1);
+        k.txt('MEDICINE', 540, -380, 50, '#F4F4E8', { wt: 900, al: 'left' });
+        k.txt('ROBOTICS', 540, -200, 50, '#F4F4E8', { wt: 900, al: 'left' });
+        tally(840, -380, count);
+        tally(840, -200, 1, 1 - 0.85 * k.P(t, K.ma + 0.3, 0.6));
+      });
     });
     const raising = t > K.ea && t < K.pe;
     k.person(470, FY, {

@@ -8,7 +8,7 @@ import type { PersonOptions } from '../../../kit/types';
 import type { CastOf, CastRow } from '../../common';
 import type { ShotFactory } from '../mods';
 import { named, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 export const SP = 620;
 export const VEST = '#FF8A2A';
@@ -41,10 +41,14 @@ const SEGS: ReadonlyArray<readonly [keyof K, string, number, string?, string?, n
 /** How far above the door's usual height the facades' signs hang, clear of the figures' heads. */
 const SIGN_UP = 170;
 
+/** The bin the collectors lift, at its lift u: its body and lid about its bottom middle. */
+const binBox = (x: number, u: number) => turnedBox(x, 520 - 160 * u, 1, -0.9 * u, -66, -186, 66, 0);
+
 /**
  * Each worker, or pair of them, and each passer-by as the dolly carries them through the middle
  * of the frame: from a little before to a little after the moment the camera's centre passes
- * where they are.
+ * where they are; so too the bin the collectors lift, the tomatoes the farmer holds up, the sum on
+ * the teacher's board and the signs of the clinic, the school and the university.
  */
 export const cast15: CastOf = (k) => {
   const K = keys(castWords(k));
@@ -52,7 +56,8 @@ export const cast15: CastOf = (k) => {
   const X = (tau: number): number => (tau - T15) * SP - 60;
   /** The time the camera's centre meets one who stands at x0 at t0 and walks at v along the street. */
   const meets = (x0: number, v = 0, t0 = 0): number => (x0 - v * t0 + T15 * SP) / (SP - v);
-  const near = (who: string, tc: number, d = 0.45): CastRow => ({ who, from: tc - d, to: tc + d });
+  const when = (tc: number, d = 0.45) => ({ from: tc - d, to: tc + d });
+  const near = (who: string, tc: number, d = 0.45): CastRow => ({ who, ...when(tc, d) });
   const te = X(K.te);
   const gate = Math.max(X(K.pr) + 60, te + 720);
   const nu = X(K.nu) + 120 + 70 * 1.4;
@@ -68,6 +73,31 @@ export const cast15: CastOf = (k) => {
     near('teacher', meets(te - 140)),
     near('professor', meets(gate - 60)),
     ...[0, 1, 2, 3, 4].map((j) => near(`passer-by ${j + 1}`, meets(X(K.ma) + 250 + 300 * j, -90, K.ma), 0.3)),
+    {
+      // While it is lifted to the truck.
+      from: K.ga + 0.1,
+      to: K.ga + 0.5,
+      prop: 'the bin',
+      box: (t: number) =>
+        binBox(X(K.ga) - 170, k.eo(k.P(t, K.ga - 0.1, 0.6)) * (1 - k.eo(k.P(t, K.ga + 0.9, 0.5)))),
+    },
+    {
+      // From the moment he has them in his hand.
+      from: K.fa - 0.1,
+      to: meets(X(K.fa) - 20) + 0.45,
+      prop: 'the tomatoes',
+      box: (t: number) => {
+        const hh = k.eo(k.P(t, K.fa - 0.2, 0.5));
+        const hx = k.lerp(X(K.fa), X(K.fa) - 30, hh);
+        const hy = k.lerp(290, 190, hh);
+        return { x0: hx - 30, y0: hy - 44, x1: hx + 64, y1: hy - 4 };
+      },
+    },
+    { ...when(meets(X(K.nu))), text: 'CLINIC' },
+    { ...when(meets(X(K.te))), text: 'SCHOOL' },
+    // The sum as far as she has written it: "2 + 3 = 5", its digits read as 9.
+    { from: K.te + 0.05, to: meets(X(K.te) - 10) + 0.45, text: /^9( \+( 9( =( 9)?)?)?)?$/ },
+    { ...when(meets(X(K.pr))), text: 'UNIVERSITY' },
   ];
 };
 
