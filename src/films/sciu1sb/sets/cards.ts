@@ -3,7 +3,7 @@
  * cards, icons and hands themselves.
  */
 import type { Kit } from '../../../kit/types';
-import { legible, narrowness } from '../../common';
+import { extent, legible, narrowness } from '../../common';
 import type { Hands } from '../hands';
 import type { Cast } from '../tables';
 import { INK, LAMP } from '../tables';
@@ -172,6 +172,7 @@ export function cards(k: Kit, h: Hands, C: Cast) {
       [1, '#4E3222'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.beginPath();
     for (let j = -14; j <= 13; j++) {
       for (let x = -2600; x <= 2600; x += 200) {

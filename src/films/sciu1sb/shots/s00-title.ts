@@ -5,7 +5,7 @@
  * lights on "confidence" and the string of lights completes on "clarity".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CITYL, GOLD, LAMP, PAL, SCR } from '../tables';
 import { castWords, type Lookup, turnedBox } from '../tools';
@@ -309,7 +309,9 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       const ctx = k.ctx;
       k.ga(1);
       ctx.fillStyle = '#18153E';
-      ctx.fillRect(-4000, 700, 8000, 1200);
+      // Deep enough to reach the bottom of a tall phone's picture as the push begins.
+      ctx.fillRect(-4000, 700, 8000, 3200);
+      extent(k, 'the ground', -4000, 700, 4000, 3900, 'lrb');
       const v = k.view(0.8);
       const o = { lit: 0.4, win: PAL.blue.win, fl: 60, mosques: 0, v };
       c.skylineSY(71, -3800, -200, 780, 420, 620, '#1E1A48', o);

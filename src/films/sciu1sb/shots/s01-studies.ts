@@ -5,7 +5,7 @@
  * photos of Lana growing up, which light one after the other.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameBetween, frameCols } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameBetween, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -116,6 +116,7 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#22160F'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.beginPath();
     for (let j = -8; j <= 8; j++) ctx.rect(v.x0, 120 * j, v.x1 - v.x0, 3);
     k.fill('#000000', 0.1);

@@ -9,6 +9,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   keepIn,
   legible,
@@ -139,6 +140,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     k.ga(1);
     ctx.fillStyle = '#3E5674';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.save();
     ctx.beginPath();
     ctx.rect(-1000, -640, 1380, 970);
@@ -248,6 +250,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     k.ga(1);
     ctx.fillStyle = '#E4EEF4';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     const z0 = 0.7;
     const z1 = 5.2;
     quad([P(-1400, -1150, z0), P(1400, -1150, z0), P(1400, -1150, z1), P(-1400, -1150, z1)], '#EEF4F8');

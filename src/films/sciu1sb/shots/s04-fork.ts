@@ -10,6 +10,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   narrowness,
@@ -88,6 +89,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       [1, '#4A3A48'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.fillStyle = '#3A2A30';
     ctx.fillRect(-520, -600, 760, 1100);
     ctx.fillStyle = '#2A1C22';
@@ -262,9 +264,11 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       [-3000, 2000],
     ]);
     k.fill('#4A3462', 1);
+    extent(k, 'the hill', -3000, 360, 3000, 2000, 'lrb');
     k.ga(1);
     ctx.fillStyle = '#C89A7A';
     ctx.fillRect(-3000, 520, 6000, 80);
+    extent(k, 'the road', -3000, 520, 3000, 600, 'lr');
     ctx.beginPath();
     ctx.moveTo(-420, 520);
     ctx.quadraticCurveTo(-700, 320, -1000, 60);
@@ -337,8 +341,9 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
         c2.moveTo(bx - 10, 880);
         c2.arc(bx - 160, 880, 150, 0, Math.PI * 2);
       }
-      c2.rect(-3000, 860, 9000, 900);
+      c2.rect(-3000, 860, 9000, 2400);
       k.fill('#140E22', 1);
+      extent(k, 'the bush at the lens', -3000, 860, 6000, 3260, 'lrb');
     });
     k.grade('#FFB070', '#3A1C66', 0.26);
     k.vign('#0B0A22', 0.4);

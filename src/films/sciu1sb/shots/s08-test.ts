@@ -2,11 +2,12 @@
  * Sentence 9: a hall of students at an aptitude test; Lana's results count up on her screen; her
  * father reads her report on the sofa and nods; his pen circles the best-fitting career.
  */
-import type { PersonOptions } from '../../../kit/types';
+import type { Kit, PersonOptions } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
   closeCam,
+  extent,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -50,8 +51,19 @@ const RESULTS_FRAME: FrameLimits = { shift: 100, zoom: 0.7, pad: 8, name: 'the p
 const REPORT_BOX: Box = { x0: -680, y0: -700, x1: 680, y1: -30 };
 const REPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the aptitude report' };
 
-/** The test hall's wall clock, its long hand racing round. */
-const CLOCK: Box = { x0: 312, y0: -488, x1: 448, y1: -352 };
+/** The test hall's push-in at t, from 0.4 s before the sentence over 2.8 s. */
+const hallPush = (k: Pick<Kit, 'A' | 'P' | 'eio'>, t: number): number => k.eio(k.P(t, k.A(9) - 0.4, 2.8));
+
+/**
+ * The height of the test hall's wall clock, its long hand racing round. It hangs at -420 where the
+ * hall's camera shows it there until the cut to the results; on a screen whose top band would hide
+ * it before then, it hangs as much lower as keeps it whole.
+ */
+function clockY(k: Pick<Kit, 'A' | 'P' | 'eio' | 'lerp' | 'band'>, K: K): number {
+  const e = hallPush(k, K.re - 0.15);
+  return Math.max(-420, k.lerp(60, 90, e) + k.band().T / k.lerp(1.15, 1.32, e) + 78);
+}
+const clockBox = (y: number): Box => ({ x0: 312, y0: y - 68, x1: 448, y1: y + 68 });
 
 /**
  * Lana at the test, its banner and the clock that races over the hall; the profile's heading, its
@@ -63,7 +75,7 @@ export const cast08: CastOf = (k) => {
   return [
     { who: 'Lana', from: k.A(9) + 0.3, to: K.re - 0.15 },
     { text: 'APTITUDE TEST', from: k.A(9) + 0.3, to: K.re - 0.15 },
-    { prop: 'the wall clock', box: CLOCK, from: k.A(9) + 0.3, to: K.re - 0.15 },
+    { prop: 'the wall clock', box: () => clockBox(clockY(k, K)), from: k.A(9) + 0.3, to: K.re - 0.15 },
     { text: 'YOUR PROFILE', from: K.re + 0.15, to: K.ch - 0.1 },
     ...ROWS.map(([label]) => ({ text: label, from: K.re + 0.15, to: K.ch - 0.1 })),
     { text: /^9+%$/, from: K.re + 0.15, to: K.ch - 0.1 },
@@ -141,9 +153,9 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     k.glow(x + 180 * d * S, TY - 90 * S, 220 * S, SCR, 0.25, true);
   }
 
-  function testHall(t: number): void {
+  function testHall(t: number, K: K): void {
     const ctx = k.ctx;
-    const e = k.eio(k.P(t, k.A(9) - 0.4, 2.8));
+    const e = hallPush(k, t);
     const [hx, hy, hr] = k.hand(t, 3);
     // Where the pan's right edge would come to rest across the face of a student at the row's end,
     // the pan ends a little sooner, so that face stays wholly out of the picture.
@@ -158,6 +170,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#5E6AA0'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     const glass = k.lin(0, -560, 0, -60, [
       [0, '#9CC2E8'],
       [1, '#F2E2CC'],
@@ -188,15 +201,16 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     }
     k.fill('#FFF0D0', 0.06);
     ctx.globalCompositeOperation = op;
-    k.circle(380, -420, 64);
+    const cy = clockY(k, K);
+    k.circle(380, cy, 64);
     k.fill('#F4F4F8', 1);
-    k.circle(380, -420, 64);
+    k.circle(380, cy, 64);
     k.stroke('#22202E', 8, 1);
     ctx.beginPath();
-    ctx.moveTo(380, -420);
-    ctx.lineTo(380 + 34 * Math.sin(0.2 * t), -420 - 34 * Math.cos(0.2 * t));
-    ctx.moveTo(380, -420);
-    ctx.lineTo(380 + 50 * Math.sin(2.4 * t), -420 - 50 * Math.cos(2.4 * t));
+    ctx.moveTo(380, cy);
+    ctx.lineTo(380 + 34 * Math.sin(0.2 * t), cy - 34 * Math.cos(0.2 * t));
+    ctx.moveTo(380, cy);
+    ctx.lineTo(380 + 50 * Math.sin(2.4 * t), cy - 50 * Math.cos(2.4 * t));
     k.stroke('#22202E', 6, 1);
     ctx.beginPath();
     ctx.moveTo(-280, -560);
@@ -230,6 +244,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       look: [0.3, 0.4],
     });
     r.deskTop(-2400, 2400, 290);
+    extent(k, 'the long table', -2400, 290, 2400, 520, 'lr');
     for (const [x, o, seed, L] of students) {
       if (!k.onSurface(x - 200, -200, x + 450, 530)) continue;
       testDesk(
@@ -248,6 +263,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#1A1636'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade('#DDE8FF', '#2A2A5A', 0.14);
     k.vign('#0E0C24', 0.35);
   }
@@ -471,7 +487,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     cx.cuts(
       t,
       [
-        [k.A(9) - 1, (tt) => testHall(tt)],
+        [k.A(9) - 1, (tt) => testHall(tt, K)],
         [K.re - 0.15, (tt) => resultScreen(tt, K)],
         [K.ch - 0.1, (tt) => readingSofa(tt, K)],
         [K.ca - 0.2, (tt) => reportClose(tt, K)],

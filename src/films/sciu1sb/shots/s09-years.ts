@@ -3,7 +3,7 @@
  * the calendar counts the years from 2027 to 2045, his hair greys, folders pile up and the guitar
  * in the corner gathers dust; from "not" he looks away, from "interested" he is sad.
  */
-import { type Box, type CastOf, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 import { castWords, type Lookup, turnedBox } from '../tools';
@@ -88,6 +88,7 @@ export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
     k.ga(1);
     ctx.fillStyle = f.mixH('#34345A', '#8A84A8', sun);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.fillStyle = k.lin(0, -400, 0, 40, [
       [0, f.mixH('#0C0B2C', '#6A9AD8', sun)],
       [1, f.mixH('#26266A', '#F2D8B8', sun)],
@@ -208,6 +209,7 @@ export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
       [1, '#14122A'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade(sun > 0.5 ? '#FFE8C8' : '#A8B8FF', '#1A1636', 0.18);
     k.vign('#0E0C24', 0.4);
   };

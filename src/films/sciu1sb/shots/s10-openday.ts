@@ -4,7 +4,7 @@
  * courtyard: Lana walks in with Rama, signs up at the architecture table, and looks up grinning
  * as the architect raises her hand on "future".
  */
-import { type CastOf, grownAbout, keepIn, legible, rectBox, tallShape } from '../../common';
+import { type CastOf, extent, grownAbout, keepIn, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, named, SUN } from '../tables';
 import { castWords, grownAt, type Lookup, turnedBox } from '../tools';
@@ -96,6 +96,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       [1, '#5E4232'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.glow(0, -200, 1000, SUN, 0.25, true);
     const pr = k.P(t, K.co - 0.1, K.ca + 0.2 - K.co);
     // The printed words come in as the fade from the last shot ends, never washed through its picture.
@@ -185,6 +186,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#D8C8B0';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.beginPath();
     for (let y = -760; y < 520; y += 64) ctx.rect(v.x0, y, v.x1 - v.x0, 30);
     k.fill('#5A4A46', 0.55);
@@ -246,6 +248,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#C8B49A';
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     ctx.beginPath();
     for (let rr = 0; rr <= 5; rr++)
       for (let c = -14; c <= 13; c++)

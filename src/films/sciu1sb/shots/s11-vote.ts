@@ -8,6 +8,7 @@ import {
   type Box,
   type CastOf,
   closeCam,
+  extent,
   type FrameLimits,
   grownAbout,
   keepIn,
@@ -94,6 +95,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#46505E'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.fillStyle = '#E8E0D0';
     ctx.fillRect(-420, -420, 300, 240);
     ctx.beginPath();
@@ -232,6 +234,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#D8C49A'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.fillStyle = '#B8946A';
     ctx.fillRect(v.x0, 300, v.x1 - v.x0, 224);
     const glass = k.lin(0, -520, 0, -100, [
@@ -330,6 +333,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#4A3424'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade('#FFE8C0', '#3A2A40', 0.12);
     k.vign('#1A1020', 0.32);
   }
@@ -400,6 +404,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#262A5A'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     if (k.onSurface(-900, -480, -340, 140))
       r.cityWindow(t, -620, -170, 360, 420, PAL.night, { curtainC: '#2E3A6A' });
     r.sketch(260, -380, 170, 130, 0, -0.05, 1, '#1C68B8');
@@ -449,6 +454,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#0E0C24'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade('#FFC890', '#0E1030', 0.16);
     k.vign('#08061A', 0.45);
   }

@@ -4,7 +4,7 @@
  * close-up of his nearly empty wallet as his fingers lift out its one note.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type CastOf, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import { cardTimes, payAt } from '../sets/cards';
 import { LAMP, named } from '../tables';
@@ -148,6 +148,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       [1, '#6A5040'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     for (let r = 0; r < 4; r++) {
       const by = -520 + 190 * r;
       if (!k.onSurface(-1600, by - 150, 1600, by + 14)) continue;
@@ -181,6 +182,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       [1, '#2E2018'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 60 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 60, 'lrb');
     ctx.beginPath();
     for (let j = -14; j <= 15; j++) ctx.rect(180 * j - 40, 520, 4, 1000);
     ctx.rect(v.x0, 640, v.x1 - v.x0, 4);
@@ -292,6 +294,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       [1, '#4E3424'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.glow(0, -300, 900, LAMP, 0.3, true);
     const take = k.eio(k.P(t, K.ea - 0.2, 0.7));
     k.pushT(-40, -150, 1, -0.05);

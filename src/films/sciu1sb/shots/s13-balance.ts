@@ -4,7 +4,7 @@
  * parents on her balcony with tea while Lana points at the tower she built in the skyline.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, legible } from '../../common';
+import { type Box, type CastOf, extent, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, INK, LAMP, MINT, PAL, SUN } from '../tables';
 import { castWords, grownAt, type Lookup } from '../tools';
@@ -124,6 +124,7 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       [1, '#4A3020'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     SACKS.forEach(([x, col], j) => {
       if (!k.onSurface(x - 180, 30, x + 180, 520)) return;
       ctx.beginPath();
@@ -227,6 +228,7 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#5A4A6A';
     ctx.fillRect(v.x0, 510, v.x1 - v.x0, v.y1 + 40 - 510);
+    extent(k, 'the floor', v.x0, 510, v.x1, v.y1 + 40, 'lrb');
     const L = { dx: -1, col: SUN, a: 0.55, face: 0.16, rim: 5 };
     f.sit(
       -470,
@@ -284,6 +286,7 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     ctx.beginPath();
     for (let x = -2400; x <= 2400; x += 70) ctx.rect(x - 4, 380, 8, 160);
     k.fill('#1E1830', 1);
+    extent(k, 'the railing', -2400, 373, 2400, 540, 'lr');
     k.rr(-880, 360, 160, 120, 12);
     k.fill('#7A4A34', 1);
     ctx.beginPath();

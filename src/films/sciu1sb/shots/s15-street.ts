@@ -5,7 +5,7 @@
  * teacher at the board, a professor at the university gate and five passers-by of other trades.
  */
 import type { PersonOptions } from '../../../kit/types';
-import type { CastOf, CastRow } from '../../common';
+import { type CastOf, type CastRow, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import { named, SUN } from '../tables';
 import { castWords, type Lookup, turnedBox } from '../tools';
@@ -540,22 +540,24 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
   function street(K: K, cc: number, X: (tau: number) => number): void {
     const ctx = k.ctx;
     k.layer(0.12, () => c.sunDisc(0.12 * cc - 700, -200, 70, 0.8));
-    k.layer(0.35, () =>
+    k.layer(0.35, () => {
       c.skylineSY(71, 0.35 * cc - 3000, 0.35 * cc + 3000, 260, 120, 360, '#9A9CC4', {
         lit: 0,
         fl: 40,
         detail: 0,
         v: k.view(0.35),
-      }),
-    );
+      });
+      extent(k, 'the far city', 0.35 * cc - 3000, -100, 0.35 * cc + 3000, 260, 'lr');
+    });
     f.haze([222, 230, 244], 0.4, -200, 300, 0.35);
-    k.layer(0.65, () =>
+    k.layer(0.65, () => {
       c.skylineSY(23, 0.65 * cc - 2600, 0.65 * cc + 2600, 430, 300, 620, '#8A82B0', {
         lit: 0,
         fl: 52,
         v: k.view(0.65),
-      }),
-    );
+      });
+      extent(k, 'the nearer city', 0.65 * cc - 2600, 130, 0.65 * cc + 2600, 430, 'lr');
+    });
     const v = k.view();
     // What stands in front of each facade: the facades drawn after it and the university's gate,
     // each as its span along the street and its top.
@@ -584,10 +586,12 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     k.ga(1);
     ctx.fillStyle = '#B8B0B8';
     ctx.fillRect(v.x0, 460, v.x1 - v.x0, 70);
+    extent(k, 'the pavement', v.x0, 460, v.x1, 530, 'lr');
     ctx.fillStyle = '#8A8290';
     ctx.fillRect(v.x0, 530, v.x1 - v.x0, 14);
     ctx.fillStyle = '#4A4458';
     ctx.fillRect(v.x0, 544, v.x1 - v.x0, v.y1 - 544);
+    extent(k, 'the ground', v.x0, 544, v.x1, v.y1, 'lrb');
     ctx.beginPath();
     const sl = 30 * Math.sin(0.001 * v.x0);
     for (const y of [-336, -330, -324]) {

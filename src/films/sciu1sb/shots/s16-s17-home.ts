@@ -73,8 +73,8 @@ const darkening: Box = { ...DARKENING };
 const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 460 * tallShape(k, 1.05, 0.5);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
-/** Her desk lamp, which dims on "negative": its base, its arm and its shade. */
-const DESK_LAMP: Box = { x0: 210, y0: 20, x1: 375, y1: 272 };
+/** Her desk lamp's head, whose light dims on "negative": its shade, turned over the desk, and its glow. */
+const DESK_LAMP: Box = { x0: 190, y0: 35, x1: 290, y1: 128 };
 
 /**
  * Lana at her desk and the desk lamp that dims; her father's shadow while it shakes its head; the

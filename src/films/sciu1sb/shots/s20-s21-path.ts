@@ -12,15 +12,16 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
-  frameCam,
+  frameBetween,
   frameCols,
   keepIn,
   rectBox,
 } from '../../common';
 import { armOf } from '../hands';
 import type { ShotFactory } from '../mods';
-import { brU, brY } from '../sets/crossroads';
+import { brU, brY, rightBoards } from '../sets/crossroads';
 import { BLUEPR, CREAM, named, PAL, SUN } from '../tables';
 import { castWords, type Lookup, turnedBox } from '../tools';
 
@@ -187,6 +188,7 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#D8D0E4';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     const glass = k.lin(0, -620, 0, 100, [
       [0, '#9CC2E8'],
       [1, '#F2E2CC'],
@@ -282,6 +284,7 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#B8AEC8';
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 - 520);
+    extent(k, 'the ground', v.x0, 520, v.x1, v.y1, 'lrb');
     k.grade('#FFE8C8', '#2A2A50', 0.12);
     k.vign('#1A1430', 0.3);
   }
@@ -301,6 +304,8 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
 
 /** Her head as she walks up the path (written each frame). */
 const walker: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** Her head and the path of light up the branch (written each frame). */
+const lit: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const WALKER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana on the path' };
 
 type K21 = ReturnType<typeof keys21>;
@@ -315,6 +320,25 @@ const sunAt = (k: Ease, K: K21, t: number): number => k.eio(k.P(t, K.fi - 0.5, 2
 const fogAt = (k: Ease, K: K21, t: number): number => 1 - k.eio(k.P(t, K.fi - 0.2, 3.2));
 /** How far the path of light has run up the right branch. */
 const pathAt = (k: Ease, K: K21, t: number): number => k.eio(k.P(t, K.cl - 0.2, 1.0));
+
+/** Where the path of light has reached at t, up the branch as far as the camera follows her. */
+function pathBox(k: Ease, K: K21, t: number): Box {
+  const p = pathAt(k, K, t);
+  const e = Math.min(k.lerp(250, 1150, p), PATH_SEEN);
+  const hw = k.lerp(52, 10, (e - 250) / 900);
+  return { x0: 230, y0: Math.min(600 - 0.7 * 52, brY(e) - hw), x1: e, y1: 600 + 0.6 * 52 };
+}
+
+/** The path of light once it has run as far up the branch as the camera follows her. */
+const PATH_RUN: Box = {
+  x0: 230,
+  y0: Math.min(600 - 0.7 * 52, brY(PATH_SEEN) - (52 - (42 * (PATH_SEEN - 250)) / 900)),
+  x1: PATH_SEEN,
+  y1: 600 + 0.6 * 52,
+};
+
+/** When the camera's pull-back has drawn far enough back to show the far city beyond her. */
+const pulledBack = (k: Pick<Kit, 'A'>): number => k.A(24) - 0.5 + 3.35;
 
 /** Lana on her walk at t: where she is, her size, her stride, and her book and hands. */
 function walkAt(k: Ease, K: K21, t: number) {
@@ -375,19 +399,14 @@ export const cast21: CastOf = (k) => {
       from: Math.max(k.A(24) + 0.3, K.fi),
       to: end,
     },
-    { prop: 'her tower', depth: 0.25, box: { x0: 634, y0: 74, x1: 710, y1: 340 }, from: K.fi + 1.4, to: end },
     {
-      prop: 'the path of light',
-      box: (t) => {
-        const p = pathAt(k, K, t);
-        // Up the branch as far as the camera follows her, not on into the fog.
-        const e = Math.min(k.lerp(250, 1150, p), PATH_SEEN);
-        const hw = k.lerp(52, 10, (e - 250) / 900);
-        return { x0: 230, y0: Math.min(600 - 0.7 * 52, brY(e) - hw), x1: e, y1: 600 + 0.6 * 52 };
-      },
-      from: K.cl + 0.3,
+      prop: 'her tower',
+      depth: 0.25,
+      box: { x0: 634, y0: 74, x1: 710, y1: 340 },
+      from: Math.max(K.fi + 1.4, pulledBack(k)),
       to: end,
     },
+    { prop: 'the path of light', box: (t) => pathBox(k, K, t), from: K.cl + 0.3, to: end },
     { text: 'MEDICINE', from: K.cl + 0.5, to: end },
     { text: 'MUSIC', from: K.cl + 0.5, to: end },
     { text: 'FUTURE CAREERS', from: K.ca + 0.7, to: K.ca + 3 },
@@ -414,13 +433,23 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     walker.y0 = hd.y - 1.5 * hd.r;
     walker.y1 = hd.y + 2 * hd.r;
     const near = closer(k, walker.x1 - walker.x0, 1.75, WALKER_FRAME.pad);
-    frameCam(
+    // Up to "clearer" the camera eases over to take in the path of light as far up the branch as it
+    // will run, and the boards that come back with it, so that a screen that has come closer on
+    // her shows the path she is about to walk.
+    const lb = PATH_RUN;
+    const bb = rightBoards(k);
+    lit.x0 = Math.min(walker.x0, lb.x0, bb.x0);
+    lit.y0 = Math.min(walker.y0, lb.y0, bb.y0);
+    lit.x1 = Math.max(walker.x1, lb.x1, bb.x1);
+    lit.y1 = Math.max(walker.y1, lb.y1, bb.y1);
+    frameBetween(
       k,
       walker,
+      lit,
+      k.eio(k.P(t, K.cl - 1.3, 1.6)),
       k.lerp(1.75, 1.3, e) * k.lerp(near, 1, e),
       k.lerp(70, 330, e),
       k.lerp(330, 300, e),
-      0,
       WALKER_FRAME,
       dx,
       dy,
