@@ -47,8 +47,8 @@ const binBox = (x: number, u: number) => turnedBox(x, 520 - 160 * u, 1, -0.9 * u
 /**
  * Each worker, or pair of them, and each passer-by as the dolly carries them through the middle
  * of the frame: from a little before to a little after the moment the camera's centre passes
- * where they are; so too the bin the collectors lift, the tomatoes the farmer holds up, the sum on
- * the teacher's board and the signs of the clinic, the school and the university.
+ * where they are; so too the bin the collectors lift and the tomatoes the farmer holds up. The
+ * signs over the doors and the teacher's sum are passed on the way, as the whole street is.
  */
 export const cast15: CastOf = (k) => {
   const K = keys(castWords(k));
@@ -93,11 +93,6 @@ export const cast15: CastOf = (k) => {
         return { x0: hx - 30, y0: hy - 44, x1: hx + 64, y1: hy - 4 };
       },
     },
-    { ...when(meets(X(K.nu))), text: 'CLINIC' },
-    { ...when(meets(X(K.te))), text: 'SCHOOL' },
-    // The sum as far as she has written it: "2 + 3 = 5", its digits read as 9.
-    { from: K.te + 0.05, to: meets(X(K.te) - 10) + 0.45, text: /^9( \+( 9( =( 9)?)?)?)?$/ },
-    { ...when(meets(X(K.pr))), text: 'UNIVERSITY' },
   ];
 };
 

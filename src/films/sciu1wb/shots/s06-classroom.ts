@@ -481,12 +481,21 @@ const LESSON_FRAME: FrameLimits = { shift: 220, zoom: 1.1, pad: 6 };
 
 const k6 = (k: Kit) => ({ t0: k.A(6), ed: k.w(6, 'education'), lim: k.w(6, 'limited') });
 
-/** The teacher at the board and her formula, until the camera pulls out through the window. */
+/**
+ * The teacher at the board, the block on the slope she explains and her formula, until the camera
+ * pulls out through the window.
+ */
 export const cast06: CastOf = (k) => {
   const K = k6(k);
   return [
     { who: 'teacher', from: K.t0, to: K.lim - 0.45 },
     { text: 'F = m a', from: K.t0 + 1.7, to: K.lim - 0.45 },
+    {
+      prop: 'the block on the slope',
+      box: { x0: 160, y0: -430, x1: 560, y1: -190 },
+      from: K.t0 + 1.2,
+      to: K.lim - 0.45,
+    },
   ];
 };
 
