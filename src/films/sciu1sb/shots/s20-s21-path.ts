@@ -433,9 +433,9 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     walker.y0 = hd.y - 1.5 * hd.r;
     walker.y1 = hd.y + 2 * hd.r;
     const near = closer(k, walker.x1 - walker.x0, 1.75, WALKER_FRAME.pad);
-    // Up to "clearer" the camera eases over to take in the path of light as far up the branch as it
-    // will run, and the boards that come back with it, so that a screen that has come closer on
-    // her shows the path she is about to walk.
+    // On a screen that has come closer on her, the camera eases over up to "clearer" to take in the
+    // path of light as far up the branch as it will run, and the boards that come back with it, so
+    // that it shows the path she is about to walk; the frame's own pull-back shows them anyway.
     const lb = PATH_RUN;
     const bb = rightBoards(k);
     lit.x0 = Math.min(walker.x0, lb.x0, bb.x0);
@@ -446,7 +446,7 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
       k,
       walker,
       lit,
-      k.eio(k.P(t, K.cl - 1.3, 1.6)),
+      near > 1 ? k.eio(k.P(t, K.cl - 1.3, 1.6)) : 0,
       k.lerp(1.75, 1.3, e) * k.lerp(near, 1, e),
       k.lerp(70, 330, e),
       k.lerp(330, 300, e),
