@@ -4,7 +4,7 @@
  * a white coat.
  */
 import type { Kit } from '../../../kit/types';
-import { grownAbout, keepIn, legible, rectBox } from '../../common';
+import { extent, grownAbout, keepIn, legible, rectBox } from '../../common';
 import { INK } from '../tables';
 import type { City } from './city';
 
@@ -67,6 +67,7 @@ export function clinic(k: Kit, c: City) {
       [1, '#7C96AE'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.fillStyle = '#4C6682';
     ctx.fillRect(v.x0, 330, v.x1 - v.x0, 194);
     ctx.fillStyle = '#A8BCCE';
@@ -187,6 +188,7 @@ export function clinic(k: Kit, c: City) {
       [1, '#3E4864'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 60 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 60, 'lrb');
     ctx.beginPath();
     for (let j = -12; j <= 12; j++) {
       ctx.moveTo(150 * j, 520);

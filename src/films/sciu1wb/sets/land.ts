@@ -4,6 +4,7 @@
  * three palettes of the landscape. Every piece draws under the camera or layer in force.
  */
 import type { Colour, Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { FilmTools, PathSink } from '../tools';
 
 export interface Pal {
@@ -189,6 +190,7 @@ export function land(k: Kit, f: FilmTools) {
       },
       col,
     );
+    extent(k, 'a hill', x0, base - 1.3 * amp, x1, base + 3000, 'lrb');
   }
 
   /** The path of an organic leaf crown (added to the current path when add is set). */
