@@ -16,10 +16,16 @@
  * seed's first window, the bands of an init, a resize), and the run checks that films were drawn
  * on each of them.
  *
- * The run's resident memory stays flat across seeds: each seed lets go of everything it made (its
- * page, surfaces and audio outputs), the resident memory after every seed stays under
- * `MEMORY_BOUND`, and a long run's memory may not grow with the seed count.
+ * Every seed ends, in bounded time and memory: the seeds play in a child process under a watchdog
+ * (test/fuzz-watch.ts), and a seed that takes longer than `SEED_TIME` or takes the process's
+ * resident memory more than `SEED_MEMORY` above where it started is stopped and fails like any
+ * other broken promise, with the calls it made up to the one it was stopped in.
  *
+ * The run's resident memory stays flat across seeds: each seed lets go of everything it made (its
+ * page, surfaces and audio outputs), the resident memory stays under `MEMORY_BOUND`, and it may not
+ * grow with the seed count by more than a short run's noise.
+ *
+ * The default run plays the seeds that once found a fault, then seeds 1 to 100.
  * `FUZZ_SEEDS=500 npx vitest run test/node/fuzz.test.ts` runs more seeds, `FUZZ_SEED=<n>` one seed;
  * `FUZZ_FROM` sets the first seed, `FUZZ_STEPS` the calls per seed, `FUZZ_KINDS=gen,titanic` the kinds
  * that are made, `FUZZ_MAX_FAILURES` how many failing seeds are collected before it stops.

@@ -3,7 +3,16 @@
  * in his kitchen at dusk he clicks on his laptop; the laptop's screen shows the new page being named.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  type FrameLimits,
+  keepIn,
+  MAX_STEPS,
+  pillBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, HC, SCREEN } from '../tables';
 
@@ -97,7 +106,7 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
     f.box(v.x0, 380, v.x1 - v.x0, 18, '#8A8EA6');
     // The road runs down to the view's bottom edge, however tall the screen.
     f.box(v.x0, 398, v.x1 - v.x0, Math.max(1400, v.y1 + 20 - 398), f.vgrad(398, 1000, '#5A5E7A', '#2E3048'));
-    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+    for (let x = Math.floor(v.x0 / 240) * 240, steps = 0; x < v.x1 + 240 && steps++ < MAX_STEPS; x += 240)
       f.seg(x, 400, x - 90, 1000, '#2E3048', 3, 0.2);
     st.puddle(t, -420, 520, 150);
     st.puddle(t, 380, 560, 190);

@@ -4,7 +4,15 @@
  * a huge signpost says LARGE and a tiny one on his path says small.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameBetween, frameCamBy } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameBetween,
+  frameCamBy,
+  MAX_STEPS,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
 import { lensDrop } from '../tools';
@@ -231,7 +239,8 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     );
     const c = k.ctx;
     c.beginPath();
-    for (let x = Math.floor(v.x0 / 160) * 160; x < v.x1; x += 160) c.rect(x, 571, 80, 6);
+    for (let x = Math.floor(v.x0 / 160) * 160, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 160)
+      c.rect(x, 571, 80, 6);
     k.fill('#F4F4F8', 0.5);
     c.beginPath();
     for (const sx of [300, 980, 1640]) {

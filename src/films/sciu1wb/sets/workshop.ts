@@ -4,6 +4,7 @@
  * with its shelves of old bulbs and the bench with its instruments.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { FilmTools } from '../tools';
 import type { Land } from './land';
 
@@ -133,7 +134,7 @@ export function workshop(k: Kit, f: FilmTools, L: Land) {
       [1, '#4A3626'],
     ]);
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x <= v.x1; x += 120) {
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 120) {
       ctx.moveTo(x, v.y0);
       ctx.lineTo(x, 480);
     }
