@@ -6,6 +6,7 @@
  */
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { Worker } from 'node:worker_threads';
 import './env';
 import { loadKinds, newStats, runSeed, type StandIn, type Stats } from './fuzz-seeds';
 
@@ -43,6 +44,15 @@ function collector(): () => void {
 const send = (r: Report): void => {
   process.send?.(r);
 };
+
+// A seed that never returns holds this process's thread, so a thread of its own ends the process
+// when its parent is gone (a run stopped from outside), rather than leave it drawing for ever.
+new Worker(
+  `const parent = ${process.ppid};
+  setInterval(() => { if (process.ppid !== parent) process.kill(process.pid, 'SIGKILL'); }, 1000);`,
+  { eval: true },
+).unref();
+process.on('disconnect', () => process.exit(0));
 
 process.once('message', async (job: Job) => {
   const { kinds, factories } = await loadKinds(job.only, job.standIns);

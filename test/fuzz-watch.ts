@@ -106,12 +106,18 @@ function runChild(seeds: readonly number[], o: RunOptions, res: RunResult): Prom
       () => end(new Error("the seeds' process did not make its films in time")),
       LOAD_TIME,
     );
+    // The seeds' process ends with this one, whatever ends it.
+    const stopChild = (): void => {
+      child.kill('SIGKILL');
+    };
+    process.once('exit', stopChild);
     const end = (e?: Error): void => {
       if (settled) return;
       settled = true;
       clearInterval(watch);
       clearTimeout(loading);
-      child.kill('SIGKILL');
+      process.off('exit', stopChild);
+      stopChild();
       if (e) reject(e);
       else resolve(played);
     };

@@ -148,7 +148,7 @@ export function city(k: Kit, f: FilmTools) {
     const n0 = Math.floor((y0 - ph) / bh);
     const n1 = Math.ceil((y1 - ph) / bh);
     ctx.beginPath();
-    for (let n = n0; n <= n1; n++) {
+    for (let n = n0, steps = 0; n <= n1 && steps++ < MAX_STEPS; n++) {
       if (((n % 3) + 3) % 3 !== 1) continue;
       const ya = Math.max(y0, ph + n * bh);
       const yb = Math.min(y1, ph + (n + 1) * bh);
