@@ -48,8 +48,12 @@ const KINDS = process.env.FUZZ_KINDS?.split(',');
 
 /** The resident memory the seeds' process stays under (5,000 seeds included). */
 const MEMORY_BOUND = 1.5e9;
-/** How long one seed may take: many times the slowest seed's time on a loaded machine. */
-const SEED_TIME = 10_000;
+/**
+ * How long one seed may take. The slowest seeds took 9 s on a machine loaded twice over (a fade
+ * drawn on this canvas library costs up to half a second, and a seed may draw twenty of them); a
+ * seed that never ends and grows its memory meets `SEED_MEMORY` long before.
+ */
+const SEED_TIME = 30_000;
 /** How far one seed may take the resident memory above where it started. */
 const SEED_MEMORY = 600e6;
 /** The run's time limit: ten minutes, or three seconds a seed for a long run on a loaded machine. */
