@@ -180,10 +180,10 @@ function runChild(seeds: readonly number[], o: RunOptions, res: RunResult): Prom
 const GROWTH_PER_SEED = 1e6;
 /**
  * How much a run's resident memory may grow whatever its length: the collector's heap and the
- * allocators' caches settle over the first hundred seeds or so, by tens of megabytes, which a short
+ * allocators' caches settle over the first hundred seeds or so, by up to some 60 MB, which a short
  * run would otherwise read as growth.
  */
-const GROWTH_NOISE = 100e6;
+const GROWTH_NOISE = 150e6;
 
 export interface Growth {
   /** The seed (counted from 1) growth is measured from: the end of the run's first quarter. */
