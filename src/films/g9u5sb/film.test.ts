@@ -134,7 +134,13 @@ describe('the decisions film of a text with a sentence whose start or end is not
   // Such a sentence is timed as one that is not there, so the shot before it spans a billion
   // seconds and its camera travels as far: every frame must still end at once.
   it("draws every key time at once with any one sentence's start or end null", () => {
-    const r = boundedFrames('g9u5sb', 120_000);
+    const r = boundedFrames('g9u5sb', 120_000, {
+      breaks: [
+        ['a', null],
+        ['b', null],
+      ],
+      everyKeyTime: true,
+    });
     expect(r, 'the frames did not end within two minutes').not.toBeNull();
     expect(r!.slowest.ms, `the slowest frame: ${r!.slowest.at}`).toBeLessThan(1000);
   }, 150_000);
