@@ -77,8 +77,8 @@ const READY_HALF: readonly [number, number] = [155, 121];
 const DESK_TALL_ZOOM = 1.4;
 
 /**
- * Rami at the calendar and the two days he marks once marked; on the desk, the READY note once
- * it has landed, and the caption.
+ * Rami at the calendar and the two days he marks, from his first stroke; on the desk, the READY
+ * note once it has landed, and the caption.
  */
 export const cast12: CastOf = (k) => {
   const a = k.A(12);
@@ -86,7 +86,7 @@ export const cast12: CastOf = (k) => {
   const pr = k.w(12, 'preparation');
   return [
     { who: 'Rami', from: a, to: c1 },
-    { prop: 'the days he marks', box: { x0: -275, y0: 166, x1: -125, y1: 234 }, from: a + 1.7, to: c1 },
+    { prop: 'the days he marks', box: { x0: -275, y0: 166, x1: -125, y1: 234 }, from: a + 0.25, to: c1 },
     { text: 'READY', from: pr + 0.4, to: k.A(13) },
     { text: 'PREPARATION', from: pr + 0.55, to: k.A(13) },
   ];
