@@ -1,6 +1,15 @@
 /** Shots 3 to 5: the new camera and its viewfinder, the wall of one photo and the four climbs, the sky walker. */
 import type { Pair } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, fitCamera, pillBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  grownAbout,
+  legible,
+  pillBox,
+} from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { climbAlt, climbSeg, climbTimes, sets } from '../sets';
 import { DUSK, MINT, RED, SUNC } from '../tables';
@@ -245,13 +254,19 @@ export const s4: ShotFactory = (m: Mods) => {
     k.cam(1, 0, 0, 0);
     const am = k.P(t, tClimb, 0.5);
     if (am > 0) {
-      m.keep(m.box(-760, -460, 300, 110), () => {
+      // On a narrow phone the plate grows about its middle so that its figure still reads.
+      const g = legible(k, 52);
+      m.keep(grownAbout(m.box(-760, -460, 300, 110), -610, -405, g), () => {
         k.withA(am, () => {
+          k.pushT(-610, -405, g);
+          k.pushT(610, 405);
           k.rr(-760, -460, 300, 110, 22);
           k.fill('rgba(11,10,34,.75)', 0.85);
           k.txt('ALTITUDE', -610, -432, 26, '#86E2C6', { wt: 800, sp: 4 });
           const mtr = Math.round((alt - 260) / 7.5);
           k.count(mtr, mtr, 1, -610, -385, 52, '#FFFFFF', { wt: 800, suf: ' m' });
+          k.pop();
+          k.pop();
         });
       });
     }
