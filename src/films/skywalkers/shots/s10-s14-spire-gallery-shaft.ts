@@ -363,13 +363,18 @@ export const s11: ShotFactory = (m: Mods) => {
         // On a narrow phone the bubble grows about its middle so that the cry still reads.
         const g = legible(k, 54);
         m.keep(grownAbout(bubbleBox(260, -150, 620, 150), 260, -150, g), () => {
-          k.pushT(260, -150, g);
-          k.pushT(-260, 150);
-          k.bubble(260, -150, 620, 150, 400, 40, pb, '#FFFFFF');
-          if (t > tIts - 0.1)
-            k.txt("It's too dangerous!", 260, -150, 54, '#15123A', { wt: 800, a: k.P(t, tIts, 0.3) });
-          k.pop();
-          k.pop();
+          const cry = (): void => {
+            k.bubble(260, -150, 620, 150, 400, 40, pb, '#FFFFFF');
+            if (t > tIts - 0.1)
+              k.txt("It's too dangerous!", 260, -150, 54, '#15123A', { wt: 800, a: k.P(t, tIts, 0.3) });
+          };
+          if (g > 1) {
+            k.pushT(260, -150, g);
+            k.pushT(-260, 150);
+            cry();
+            k.pop();
+            k.pop();
+          } else cry();
         });
       });
     }
