@@ -1,6 +1,15 @@
 /** Shots 3 to 5: the new camera and its viewfinder, the wall of one photo and the four climbs, the sky walker. */
 import type { Pair } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, fitCamera, pillBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  grownAbout,
+  legible,
+  pillBox,
+} from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import { climbAlt, climbSeg, climbTimes, sets } from '../sets';
 import { DUSK, MINT, RED, SUNC } from '../tables';
@@ -12,12 +21,19 @@ const TIMUR_W = 510;
 /** Moved to keep him whole; a margin of the hand's drift. */
 const TIMUR_FRAME: FrameLimits = { pad: 12, name: 'Timur and his new camera' };
 
-/** Timur with his new camera and its caption, until the picture cuts to his viewfinder. */
+/** The viewfinder's exposure readout. */
+const EXPO = 'ISO 100   1/500   f/8   ●';
+
+/**
+ * Timur with his new camera and its caption, until the picture cuts to his viewfinder; then the
+ * viewfinder's readout while it takes the picture.
+ */
 export const cast3: CastOf = (k) => {
   const land = k.w(3, 'landscape') - 0.15;
   return [
     { who: 'Timur', from: k.A(3) + 0.7, to: land },
     { text: 'NEW CAMERA', from: k.w(3, 'bought') + 0.5, to: Math.min(land, k.w(3, 'decided')) },
+    { text: EXPO, from: land + 0.45, to: k.A(4) },
   ];
 };
 
@@ -30,7 +46,6 @@ export const s3: ShotFactory = (m: Mods) => {
   const tDecided = k.w(3, 'decided');
   const tLand = k.w(3, 'landscape');
   const tPict = k.w(3, 'pictures');
-  const EXPO = 'ISO 100   1/500   f/8   ●';
   // Measured at build, so the first frame of the viewfinder finds its fallback font ready.
   k.tw(EXPO, 34, 600);
   const first = (t: number): void => {
@@ -119,16 +134,17 @@ export const s3: ShotFactory = (m: Mods) => {
       }
     }
     k.stroke(fc > 0.98 ? '#86E2C6' : '#FFFFFF', 5, 0.9);
-    const [ex, ey] = fitEx(t);
-    // The readout on a dark strip, as a viewfinder shows it, so that it reads over the bright sky.
-    const we = k.tw(EXPO, 34, 600) + 40;
-    k.rr(ex - we / 2, ey - 27, we, 54, 27);
+    // The readout on a dark strip, as a viewfinder shows it, so that it reads over the bright sky;
+    // larger on a narrow phone, so that its figures still read there.
+    const g = legible(k, 34);
+    const [ex, ey] = m.fit(EXPO, 0, 440, 34 * g, { wt: 600 });
+    const we = k.tw(EXPO, 34 * g, 600) + 40 * g;
+    k.rr(ex - we / 2, ey - 27 * g, we, 54 * g, 27 * g);
     k.fill('#15123A', 0.6);
-    k.txt(EXPO, ex, ey, 34, '#FFFFFF', { wt: 600, a: 0.95 });
+    k.txt(EXPO, ex, ey, 34 * g, '#FFFFFF', { wt: 600, a: 0.95 });
     const q = k.P(t, tPict + 0.1, 0.25);
     if (q > 0 && q < 1) k.screen('#000000', Math.sin(Math.PI * q));
   };
-  const fitEx = (_t: number): [number, number] => m.fit(EXPO, 0, 440, 34, { wt: 600 });
   return (t) =>
     f.cutAt(
       t,
@@ -146,6 +162,7 @@ export const cast4: CastOf = (k) => {
   return [
     { text: 'SAME OLD', from: k.w(4, 'idea') + 0.5, to: k.w(4, 'spice') - 0.5 },
     { who: 'Timur', from: climbs, to: end },
+    { text: 'ALTITUDE', from: Math.max(climbs, k.w(4, 'climbing') + 0.5), to: end },
     { text: '0 m', from: Math.max(climbs, k.w(4, 'climbing') + 0.5), to: end },
   ];
 };
@@ -245,13 +262,19 @@ export const s4: ShotFactory = (m: Mods) => {
     k.cam(1, 0, 0, 0);
     const am = k.P(t, tClimb, 0.5);
     if (am > 0) {
-      m.keep(m.box(-760, -460, 300, 110), () => {
+      // On a narrow phone the plate grows about its middle so that its label still reads.
+      const g = legible(k, 26);
+      m.keep(grownAbout(m.box(-760, -460, 300, 110), -610, -405, g), () => {
         k.withA(am, () => {
+          k.pushT(-610, -405, g);
+          k.pushT(610, 405);
           k.rr(-760, -460, 300, 110, 22);
           k.fill('rgba(11,10,34,.75)', 0.85);
           k.txt('ALTITUDE', -610, -432, 26, '#86E2C6', { wt: 800, sp: 4 });
           const mtr = Math.round((alt - 260) / 7.5);
           k.count(mtr, mtr, 1, -610, -385, 52, '#FFFFFF', { wt: 800, suf: ' m' });
+          k.pop();
+          k.pop();
         });
       });
     }

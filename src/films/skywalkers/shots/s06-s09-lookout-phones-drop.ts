@@ -435,6 +435,11 @@ export const s8: ShotFactory = (m: Mods) => {
   };
 };
 
+/** Where the warning sign pops in over the studies. */
+const WARN_AT: Pair = [0, -380];
+/** The sign's triangle with its rounded stroke, about where it pops in. */
+const WARNING = { x0: WARN_AT[0] - 88, y0: WARN_AT[1] - 78, x1: WARN_AT[0] + 88, y1: WARN_AT[1] + 68 };
+
 /**
  * The middle study once it has slid in, until the picture cuts to the ledge; then the phone that
  * slips from the hand and falls, the camera falling with it.
@@ -458,6 +463,12 @@ export const cast9: CastOf = (k) => {
       prop: 'the study',
       box: { x0: -180, y0: -280, x1: 180, y1: 280 },
       from: k.w(9, 'studies') + 0.9,
+      to: tDang - 0.1,
+    },
+    {
+      prop: 'the warning sign',
+      box: WARNING,
+      from: k.w(9, 'showed') + 1,
       to: tDang - 0.1,
     },
     { prop: 'the phone', box: phone, from: tDang + 0.35, to: k.A(10) },
@@ -524,7 +535,7 @@ export const s9: ShotFactory = (m: Mods) => {
     }
     const pw = k.P(t, tShow + 0.5, 0.5);
     if (pw > 0) {
-      k.popIn(0, -380, pw, () => {
+      k.popIn(WARN_AT[0], WARN_AT[1], pw, () => {
         f.glowAt(0, 0, 160, RED, 0.4);
         k.poly([
           [0, -70],

@@ -1,6 +1,6 @@
 /** Shots 10 to 14: the post from the spire, the upward look and the flight to the top, the gallery, the shaft. */
 import type { Pair } from '../../../kit/types';
-import { bubbleBox, type CastOf, closer, legible, textBox, union } from '../../common';
+import { bubbleBox, type CastOf, closer, grownAbout, legible, textBox, union } from '../../common';
 import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
@@ -205,7 +205,7 @@ export const cast11: CastOf = (k) => {
 };
 
 /** How much of the spire's top a tall screen holds across at the end of the flight up. */
-const TOP_W = 150;
+const TOP_W = 135;
 
 export const s11: ShotFactory = (m: Mods) => {
   const { k, f, C } = m;
@@ -360,10 +360,21 @@ export const s11: ShotFactory = (m: Mods) => {
           k.person(r.x, foot, n === 1 ? { ...o, ...who, sweat: k.P(t, tDang, 0.5) } : { ...o, ...who });
         });
         const pb = k.P(t, tIts - 0.1, 0.4);
-        m.keep(bubbleBox(260, -150, 620, 150), () => {
-          k.bubble(260, -150, 620, 150, 400, 40, pb, '#FFFFFF');
-          if (t > tIts - 0.1)
-            k.txt("It's too dangerous!", 260, -150, 54, '#15123A', { wt: 800, a: k.P(t, tIts, 0.3) });
+        // On a narrow phone the bubble grows about its middle so that the cry still reads.
+        const g = legible(k, 54);
+        m.keep(grownAbout(bubbleBox(260, -150, 620, 150), 260, -150, g), () => {
+          const cry = (): void => {
+            k.bubble(260, -150, 620, 150, 400, 40, pb, '#FFFFFF');
+            if (t > tIts - 0.1)
+              k.txt("It's too dangerous!", 260, -150, 54, '#15123A', { wt: 800, a: k.P(t, tIts, 0.3) });
+          };
+          if (g > 1) {
+            k.pushT(260, -150, g);
+            k.pushT(-260, 150);
+            cry();
+            k.pop();
+            k.pop();
+          } else cry();
         });
       });
     }

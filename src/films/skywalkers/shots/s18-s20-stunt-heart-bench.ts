@@ -5,8 +5,21 @@ import type { Mods, ShotFactory } from '../mods';
 import { CITY, DUSK, GOLD, MINT, RED, SUNC } from '../tables';
 import { Batch, upright } from '../tools';
 
-/** Timur risking his stunt for a picture, and taking it back. */
-export const cast18: CastOf = (k) => [{ who: 'Timur', from: k.A(18) + 0.5, to: k.A(19) }];
+/** The red X drawn over the stunt, fixed to the screen: its strokes' reach about its middle. */
+const X_AT: Pair = [0, -20];
+const X_R = 220;
+const X_BOX = {
+  x0: X_AT[0] - 1.16 * X_R,
+  y0: X_AT[1] - 1.16 * X_R,
+  x1: X_AT[0] + 1.16 * X_R,
+  y1: X_AT[1] + 1.16 * X_R,
+};
+
+/** Timur risking his stunt for a picture, and taking it back; the X that calls it useless. */
+export const cast18: CastOf = (k) => [
+  { who: 'Timur', from: k.A(18) + 0.5, to: k.A(19) },
+  { prop: 'the red X', box: X_BOX, from: k.w(18, 'useless') + 0.2, to: k.w(18, 'crazy') + 0.2 },
+];
 
 export const s18: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -95,8 +108,8 @@ export const s18: ShotFactory = (m: Mods) => {
       k.screen('#0B0A22', 0.45 * px * xo);
       k.cam(1, 0, 0, 0);
       k.withA(xo, () => {
-        f.glowAt(0, -20, 380, RED, 0.35 * px);
-        k.cross(0, -20, 220, '#FF3B4E', px);
+        f.glowAt(X_AT[0], X_AT[1], 380, RED, 0.35 * px);
+        k.cross(X_AT[0], X_AT[1], X_R, '#FF3B4E', px);
       });
     }
     const rs = Math.sin(Math.PI * rew);
