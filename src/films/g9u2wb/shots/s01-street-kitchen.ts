@@ -94,7 +94,11 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
       st.terrace(t, 300, v.x0, v.x1, { seed: 3 });
       f.box(v.x0, 300, v.x1 - v.x0, 34, '#6A6E8A');
       f.box(v.x0, 334, v.x1 - v.x0, Math.max(1400, v.y1 + 20 - 334), f.vgrad(334, 900, '#3A3E5E', '#22243E'));
-      for (let i = Math.floor(v.x0 / 340); i <= Math.ceil(v.x1 / 340); i++) {
+      for (
+        let i = Math.floor(v.x0 / 340), steps = 0;
+        i <= Math.ceil(v.x1 / 340) && steps++ < MAX_STEPS;
+        i++
+      ) {
         f.box(340 * i + 30, 340, 280, 160 + 40 * Math.sin(2 * t + i), HC[((i % 8) + 8) % 8], 0.12);
       }
     });

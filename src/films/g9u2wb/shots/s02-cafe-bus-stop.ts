@@ -165,7 +165,11 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
         Math.max(1400, v.y1 + 20 - 334),
         f.vgrad(334, 900, f.mixH('#3A3E5E', '#6A5A6E', s), '#22243E'),
       );
-      for (let i = Math.floor(v.x0 / 340); i <= Math.ceil(v.x1 / 340); i++) {
+      for (
+        let i = Math.floor(v.x0 / 340), steps = 0;
+        i <= Math.ceil(v.x1 / 340) && steps++ < MAX_STEPS;
+        i++
+      ) {
         f.box(340 * i + 30, 340, 280, 160 + 40 * Math.sin(2 * t + i), HC[((i % 8) + 8) % 8], 0.12 * w + 0.06);
       }
     });

@@ -162,7 +162,11 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     if (behind) {
       k.layer(0.3, () => {
         const v3 = k.view(0.3);
-        for (let i = Math.floor(v3.x0 / 300); i <= Math.ceil(v3.x1 / 300); i++) {
+        for (
+          let i = Math.floor(v3.x0 / 300), steps = 0;
+          i <= Math.ceil(v3.x1 / 300) && steps++ < MAX_STEPS;
+          i++
+        ) {
           k.tower(300 * i + 150, 260, 240, 600 + 500 * k.rnd(i), m('#7A8ABA', '#1A1E44'), {
             lit: 0.2 + 0.6 * n,
             seed: i,

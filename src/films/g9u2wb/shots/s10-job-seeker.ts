@@ -94,7 +94,11 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
   function glassStreet(_t: number, fd: number, gy: number): void {
     k.layer(fd, () => {
       const v = k.view(fd);
-      for (let i = Math.floor(v.x0 / 560) - 1; i <= Math.ceil(v.x1 / 560); i++) {
+      for (
+        let i = Math.floor(v.x0 / 560) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 560) && steps++ < MAX_STEPS;
+        i++
+      ) {
         const x = 560 * i;
         const ht = facadeHt(i);
         const top = gy - ht;
@@ -138,14 +142,22 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     const cover: Box[] = [];
     k.layer(0.7, () => {
       const v = k.view(0.7);
-      for (let i = Math.floor(v.x0 / 560) - 1; i <= Math.ceil(v.x1 / 560); i++) {
+      for (
+        let i = Math.floor(v.x0 / 560) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 560) && steps++ < MAX_STEPS;
+        i++
+      ) {
         const x = 560 * i;
         cover.push(f.devBox(x, gy - facadeHt(i), x + 540, gy, -8));
       }
     });
     k.layer(0.3, () => {
       const v = k.view(0.3);
-      for (let i = Math.floor(v.x0 / 260); i <= Math.ceil(v.x1 / 260); i++) {
+      for (
+        let i = Math.floor(v.x0 / 260), steps = 0;
+        i <= Math.ceil(v.x1 / 260) && steps++ < MAX_STEPS;
+        i++
+      ) {
         const x = 260 * i + 130;
         const ht = 700 + 600 * k.rnd(i + 9);
         const b = f.devBox(x - 110, 300 - ht, x + 110, 300, 4);
@@ -179,7 +191,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     extent(k, 'the pavement', v.x0, 400, v.x1, 400 + pd, 'lrb');
     for (let jx = Math.floor(v.x0 / 200) * 200, steps = 0; jx < v.x1 + 200 && steps++ < MAX_STEPS; jx += 200)
       f.seg(jx, 400, jx - 60, 900, '#8A8EA6', 3, 0.3);
-    for (let i = Math.floor(v.x0 / 900); i <= Math.ceil(v.x1 / 900); i++) {
+    for (let i = Math.floor(v.x0 / 900), steps = 0; i <= Math.ceil(v.x1 / 900) && steps++ < MAX_STEPS; i++) {
       const pp = 900 * i + 300;
       box(pp - 70, 330, 140, 90, '#3A3E5A');
       k.tree(pp, 340, 0.7, '#3E9A62', '#6B4428', Math.sin(t + i));

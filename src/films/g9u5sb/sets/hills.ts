@@ -330,7 +330,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
     ctx.beginPath();
     ctx.moveTo(v.x0, v.y1 + 60);
     let x = v.x0;
-    for (; x <= v.x1 + 40; x += 40) ctx.lineTo(x, NEARC(x));
+    for (let steps = 0; x <= v.x1 + 40 && steps++ < MAX_STEPS; x += 40) ctx.lineTo(x, NEARC(x));
     ctx.lineTo(x - 40, v.y1 + 60);
     ctx.closePath();
     k.fill(

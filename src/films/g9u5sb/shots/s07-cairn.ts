@@ -178,7 +178,7 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
     extent(k, 'the near ground', v.x0, 500, v.x1 + 40, v.y1 + 60, 'lrb');
     ctx.moveTo(v.x0, v.y1 + 60);
     let x = v.x0;
-    for (; x <= v.x1 + 40; x += 40) ctx.lineTo(x, LY(x));
+    for (let steps = 0; x <= v.x1 + 40 && steps++ < MAX_STEPS; x += 40) ctx.lineTo(x, LY(x));
     ctx.lineTo(x - 40, v.y1 + 60);
     ctx.closePath();
     k.fill(

@@ -14,6 +14,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCam,
+  MAX_STEPS,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt, lerp2 } from '../people';
@@ -244,8 +245,9 @@ export const cast03: CastOf = (k) => {
 export const cast04: CastOf = (k) => {
   const L = looks(k);
   const end = k.A(5);
-  // The stretches in which one row of the looks is in force, sampled every fiftieth of a second:
-  // the fridge of that row from when it has brightened.
+  // The stretches in which one row of the looks is in force, sampled every fiftieth of a second
+  // (within a bound, for a shot a broken text stretches over a billion seconds): the fridge of that
+  // row from when it has brightened.
   const rows: CastRow[] = [];
   let cur = -1;
   let from = 0;
@@ -267,7 +269,7 @@ export const cast04: CastOf = (k) => {
         to,
       });
   };
-  for (let t = k.A(4); t <= end; t += 0.02) {
+  for (let t = k.A(4), steps = 0; t <= end && steps++ < MAX_STEPS; t += 0.02) {
     const r = lookAt(L, t);
     if (r !== cur) {
       close(t);

@@ -152,7 +152,12 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
       [1, sky[1]],
     ]);
     const seen = seenNow(k);
-    for (let i = Math.floor(v.x0 / 1400) - 1; i <= Math.ceil(v.x1 / 1400); i++) section(i, gold).draw(seen);
+    for (
+      let i = Math.floor(v.x0 / 1400) - 1, steps = 0;
+      i <= Math.ceil(v.x1 / 1400) && steps++ < MAX_STEPS;
+      i++
+    )
+      section(i, gold).draw(seen);
     f.rect(v.x0, AL.wall, v.x1 - v.x0, 2000, C('#B8A890'));
     extent(k, "the alley's walls", v.x0, AL.wall, v.x1, AL.wall + 2000, 'lrb');
     ctx.beginPath();
@@ -173,7 +178,7 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
     const v = k.view(1);
     const ctx = k.ctx;
     ctx.beginPath();
-    for (let i = Math.floor(v.x0 / 700) - 1; i <= v.x1 / 700; i++) {
+    for (let i = Math.floor(v.x0 / 700) - 1, steps = 0; i <= v.x1 / 700 && steps++ < MAX_STEPS; i++) {
       ctx.moveTo(700 * i, -700);
       ctx.quadraticCurveTo(700 * i + 350, -620 + 30 * Math.sin(i), 700 * i + 700, -700);
     }
@@ -181,7 +186,7 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
     const grapes: number[][] = [];
     for (const third of [true, false]) {
       ctx.beginPath();
-      for (let i = Math.floor(v.x0 / 120) - 1; i <= v.x1 / 120; i++) {
+      for (let i = Math.floor(v.x0 / 120) - 1, steps = 0; i <= v.x1 / 120 && steps++ < MAX_STEPS; i++) {
         if ((mod(i, 3) === 0) !== third) continue;
         const x = 120 * i + 80 * k.rnd(i);
         const y = -720 + 110 * k.rnd(3 * i) + 4 * Math.sin(1.4 * t + i);
@@ -198,7 +203,7 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
     const col = gold ? '#FFC98A' : '#FFF4D8';
-    for (let i = Math.floor(v.x0 / 160) - 1; i <= v.x1 / 160; i++) {
+    for (let i = Math.floor(v.x0 / 160) - 1, steps = 0; i <= v.x1 / 160 && steps++ < MAX_STEPS; i++) {
       const x = 160 * i + 100 * k.rnd(5 * i);
       const y = k.rnd(9 * i) > 0.5 ? AL.wall + 40 + 120 * k.rnd(2 * i) : -120 + 400 * k.rnd(4 * i);
       k.ell(x, y, 40 + 30 * k.rnd(i), 14 + 10 * k.rnd(7 * i), 0.1);

@@ -157,7 +157,11 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     k.layer(0.45, () => {
       L.ridge(9, 230, 70, pal.mid, 50);
       const v = k.view(0.45);
-      for (let i = Math.floor(v.x0 / 170) - 1; i <= Math.ceil(v.x1 / 170) + 1; i++)
+      for (
+        let i = Math.floor(v.x0 / 170) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 170) + 1 && steps++ < MAX_STEPS;
+        i++
+      )
         L.olive(170 * i + 60 * k.rnd(i), 210 + 12 * k.rnd(3 * i), 0.34, i, {
           leaf: pal.leaf,
           dark: pal.dark,
@@ -167,7 +171,11 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     f.haze(pal.haze, 0.18, 120, 360, 0.45);
     k.layer(0.72, () => {
       const v = k.view(0.72);
-      for (let i = Math.floor(v.x0 / 380) - 1; i <= Math.ceil(v.x1 / 380) + 1; i++)
+      for (
+        let i = Math.floor(v.x0 / 380) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 380) + 1 && steps++ < MAX_STEPS;
+        i++
+      )
         L.olive(380 * i + 120 * k.rnd(i + 3), gy - 40, 0.78, i + 50, {
           leaf: pal.leaf,
           dark: pal.dark,
@@ -178,7 +186,11 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
       for (let r = 0; r < 3; r++) {
         // stones of a course in a few shades, one path per shade
         const buckets = new Map<string, number[][]>();
-        for (let i = Math.floor(v.x0 / 58) - 1; i <= Math.ceil(v.x1 / 58) + 1; i++) {
+        for (
+          let i = Math.floor(v.x0 / 58) - 1, steps = 0;
+          i <= Math.ceil(v.x1 / 58) + 1 && steps++ < MAX_STEPS;
+          i++
+        ) {
           const c = f.mixH(pal.ground, '#FFFFFF', 0.05 + (0.18 * Math.round(4 * k.rnd(3.3 * i + 7 * r))) / 4);
           const l = buckets.get(c) ?? [];
           l.push([58 * i + 29 * (r % 2), gy - 66 + 24 * r, 50 + 10 * k.rnd(7 * i + r)]);
@@ -203,7 +215,7 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     ctx.fillRect(v.x0, gy - 10, v.x1 - v.x0, 3000);
     extent(k, 'the floor', v.x0, gy - 10, v.x1, gy - 10 + 3000, 'lrb');
     ctx.beginPath();
-    for (let i = Math.floor(v.x0 / 90); i <= Math.ceil(v.x1 / 90); i++)
+    for (let i = Math.floor(v.x0 / 90), steps = 0; i <= Math.ceil(v.x1 / 90) && steps++ < MAX_STEPS; i++)
       f.addEll(90 * i + 60 * k.rnd(i), gy + 30 + 140 * k.rnd(2 * i), 6 + 8 * k.rnd(4 * i), 3);
     k.fill(k.shade(pal.road, -0.25), 0.35);
     f.rect(v.x0, gy - 12, v.x1 - v.x0, 6, k.shade(pal.ground, -0.1));
@@ -212,7 +224,11 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
   function fgWeeds(t: number, pal: Pal, y: number, seed: number): void {
     k.layer(1.6, () => {
       const v = k.view(1.6);
-      for (let i = Math.floor(v.x0 / 1100) - 1; i <= Math.ceil(v.x1 / 1100) + 1; i++)
+      for (
+        let i = Math.floor(v.x0 / 1100) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 1100) + 1 && steps++ < MAX_STEPS;
+        i++
+      )
         L.tuft(1100 * i + 300 * k.rnd(i + seed), y, 13 * i + seed, k.shade(pal.near, -0.5), 300, t);
     });
   }
@@ -278,7 +294,11 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
       sway: 2 * Math.sin(t),
     });
     const rocks: number[][] = [];
-    for (let i = Math.floor(v.x0 / 230) - 1; i <= Math.ceil(v.x1 / 230) + 1; i++) {
+    for (
+      let i = Math.floor(v.x0 / 230) - 1, steps = 0;
+      i <= Math.ceil(v.x1 / 230) + 1 && steps++ < MAX_STEPS;
+      i++
+    ) {
       if (k.rnd(3.1 * i) <= 0.7) continue;
       const x = 230 * i + 120 * k.rnd(i);
       rocks.push([x, HG(x) + 90 + 120 * k.rnd(5 * i), 30 + 20 * k.rnd(i)]);

@@ -4,7 +4,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import { each, type FilmTools } from '../tools';
 import type { Land } from './land';
 
@@ -190,7 +190,7 @@ export function weather(k: Kit, f: FilmTools, L: Land) {
     k.layer(0.45, () => {
       L.ridge(43, 200, 60, C('#7E9A5A'), 50);
       const v = k.view(0.45);
-      for (let i = Math.floor(v.x0 / 260) - 1; i <= v.x1 / 260; i++)
+      for (let i = Math.floor(v.x0 / 260) - 1, steps = 0; i <= v.x1 / 260 && steps++ < MAX_STEPS; i++)
         apricot(260 * i + 80 * k.rnd(i), 190 + 20 * k.rnd(2 * i), 0.32, i + 9, {
           sway: (o.wind ?? 0) * Math.sin(3 * t + i) * 3,
           C,

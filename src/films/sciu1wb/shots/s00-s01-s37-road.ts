@@ -3,7 +3,7 @@
  * (shot 1), and the road at golden hour with the title returning (shot 37).
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, narrowness } from '../../common';
+import { type CastOf, MAX_STEPS, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { JIDDO, KID1, KID2, RAMA } from '../tables';
@@ -169,7 +169,7 @@ export const s37Return: ShotFactory = ({ k, f, sets }) => {
       trail: (rp) => {
         const ctx = k.ctx;
         const prints: number[][] = [];
-        for (let j = 0; ; j++) {
+        for (let j = 0; j < MAX_STEPS; j++) {
           const uu = 0.03 + j * 0.012;
           if (uu >= uw - 0.015) break;
           const n = Math.round(uu / 0.012);

@@ -14,6 +14,7 @@ import {
   grownAbout,
   keepIn,
   legible,
+  MAX_STEPS,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, JIDDO, KARIM, KS, MAMA, RAMA } from '../tables';
@@ -33,7 +34,7 @@ function salonTools(k: Kit, f: FilmTools) {
     f.rect(v.x0, -760, v.x1 - v.x0, 110, '#6A3E3A');
     for (const odd of [1, 0]) {
       ctx.beginPath();
-      for (let i = Math.floor(v.x0 / 80) - 1; i <= v.x1 / 80; i++) {
+      for (let i = Math.floor(v.x0 / 80) - 1, steps = 0; i <= v.x1 / 80 && steps++ < MAX_STEPS; i++) {
         if (Math.abs(i % 2) !== odd) continue;
         ctx.moveTo(80 * i, -705);
         ctx.lineTo(80 * i + 40, -745);
@@ -44,11 +45,13 @@ function salonTools(k: Kit, f: FilmTools) {
       k.fill(odd ? '#C9A04A' : '#3E6A6A', 1);
     }
     ctx.beginPath();
-    for (let i = Math.floor(v.x0 / 80) - 1; i <= v.x1 / 80; i++) f.addCircle(80 * i + 40, -705, 8);
+    for (let i = Math.floor(v.x0 / 80) - 1, steps = 0; i <= v.x1 / 80 && steps++ < MAX_STEPS; i++)
+      f.addCircle(80 * i + 40, -705, 8);
     k.fill('#E9DCC4', 1);
     f.rect(v.x0, 20, v.x1 - v.x0, SL.floor - 20, '#8A5A3C');
     ctx.beginPath();
-    for (let i = Math.floor(v.x0 / 240) - 1; i <= v.x1 / 240; i++) ctx.rect(240 * i + 16, 50, 208, 390);
+    for (let i = Math.floor(v.x0 / 240) - 1, steps = 0; i <= v.x1 / 240 && steps++ < MAX_STEPS; i++)
+      ctx.rect(240 * i + 16, 50, 208, 390);
     k.fill('#7A4E34', 1);
     f.rect(v.x0, 14, v.x1 - v.x0, 14, '#A8784E');
     ctx.beginPath();
@@ -117,7 +120,7 @@ function salonTools(k: Kit, f: FilmTools) {
     extent(k, 'the floor', v.x0, SL.floor, v.x1, SL.floor + 3000, 'lrb');
     f.rect(v.x0, SL.floor + 30, v.x1 - v.x0, 8, '#C9A04A');
     ctx.beginPath();
-    for (let i = Math.floor(v.x0 / 160) - 1; i <= v.x1 / 160; i++) {
+    for (let i = Math.floor(v.x0 / 160) - 1, steps = 0; i <= v.x1 / 160 && steps++ < MAX_STEPS; i++) {
       ctx.moveTo(160 * i, 550);
       ctx.lineTo(160 * i + 40, 526);
       ctx.lineTo(160 * i + 80, 550);

@@ -4,7 +4,7 @@
  * seasons, falling in the winter mud and getting up again (shot 28).
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, MAX_STEPS, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { HG } from '../sets/road';
@@ -314,7 +314,11 @@ export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
     k.layer(0.4, () => {
       L.ridge(9, 240, 60, f.mixH(field, far, 0.45), 50);
       const v = k.view(0.4);
-      for (let i = Math.floor(v.x0 / 520) - 1; i <= Math.ceil(v.x1 / 520) + 1; i++)
+      for (
+        let i = Math.floor(v.x0 / 520) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 520) + 1 && steps++ < MAX_STEPS;
+        i++
+      )
         almond(520 * i + 160 * k.rnd(i), 250, 0.5, 7 * i + 3, se);
     });
     f.haze(skyB, 0.2, 150, 340, 0.4);
@@ -322,7 +326,11 @@ export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
       const v = k.view(0.72);
       f.rect(v.x0, 290, v.x1 - v.x0, 600, field);
       extent(k, 'the fields', v.x0, 290, v.x1, 290 + 600, 'lr');
-      for (let i = Math.floor(v.x0 / 900) - 1; i <= Math.ceil(v.x1 / 900) + 1; i++)
+      for (
+        let i = Math.floor(v.x0 / 900) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 900) + 1 && steps++ < MAX_STEPS;
+        i++
+      )
         almond(900 * i + 300 + 200 * k.rnd(i + 4), 330, 1.05, 11 * i + 1, se);
     });
     const v = k.view(1);
@@ -337,7 +345,7 @@ export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
     if (wet > 0) {
       const ctx = k.ctx;
       ctx.beginPath();
-      for (let i = Math.floor(v.x0 / 420); i <= Math.ceil(v.x1 / 420); i++)
+      for (let i = Math.floor(v.x0 / 420), steps = 0; i <= Math.ceil(v.x1 / 420) && steps++ < MAX_STEPS; i++)
         f.addEll(420 * i + 200 * k.rnd(i), 440 + 60 * k.rnd(3 * i), 100, 12);
       k.fill('#9AA8B8', 0.55 * wet);
     }

@@ -3,7 +3,7 @@
  * stone wall and the kite climbs steadily on it (shot 30).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCamBy, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { PAL } from '../sets/land';
@@ -107,7 +107,11 @@ function kiteTools(k: Kit, f: FilmTools, L: Land) {
     k.layer(0.5, () => {
       L.ridge(9, 360, 70, '#8EA868', 50);
       const v = k.view(0.5);
-      for (let i = Math.floor(v.x0 / 260) - 1; i <= Math.ceil(v.x1 / 260) + 1; i++)
+      for (
+        let i = Math.floor(v.x0 / 260) - 1, steps = 0;
+        i <= Math.ceil(v.x1 / 260) + 1 && steps++ < MAX_STEPS;
+        i++
+      )
         L.olive(260 * i + 90 * k.rnd(i), 330 + 14 * k.rnd(3 * i), 0.3, i, {
           leaf: '#86A06A',
           dark: '#4E6A44',

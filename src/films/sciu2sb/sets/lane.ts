@@ -31,7 +31,11 @@ export function laneSet(k: Kit, f: FilmTools, city: City) {
     f.haze(pal.haze, 0.3, -500, 0, 0.2);
     const v = k.view();
     const GY = LN.GY;
-    for (let n = Math.floor((v.x0 - 200) / 620); n <= Math.ceil((v.x1 + 200) / 620); n++) {
+    for (
+      let n = Math.floor((v.x0 - 200) / 620), steps = 0;
+      n <= Math.ceil((v.x1 + 200) / 620) && steps++ < MAX_STEPS;
+      n++
+    ) {
       const hx = 620 * n;
       const top = -380 - 160 * k.rnd(3.1 * n);
       const wc = WALLS[((n % 3) + 3) % 3];
