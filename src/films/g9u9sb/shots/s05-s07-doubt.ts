@@ -37,7 +37,7 @@ const keys = (k: Kit) => ({
   sol: k.w(7, 'solution'),
 });
 
-const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 3, name: 'Mariam in doubt' };
+const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 2, name: 'Mariam in doubt' };
 /** Her face and the hand she lays on her heart as she thanks the class. */
 const THANKS: Box = { x0: -100, y0: -270, x1: 200, y1: 50 };
 const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam thanking the class' };
@@ -65,6 +65,11 @@ const HEAD5: Box = { x0: 712, y0: -240, x1: 880, y1: 0 };
 const QUERY: Box = { x0: 860, y0: -320, x1: 1010, y1: -160 };
 const SHEETS_VIEW = unionOf([HEAD5, PEN_BOX, stackBounds(...SHEETS5)]);
 const GIFT_VIEW = unionOf([HEAD5, QUERY, PEN_BOX, giftBounds(GIFT5[0], GIFT5[1], GIFT5[2])]);
+/**
+ * How long the view takes from the sheets to the gift, about "get": the sheets are held until it
+ * leaves them, the gift from when it has come to it.
+ */
+const TO_GIFT = 0.7;
 
 /** The papers she holds at her chest, puzzled. */
 const HELD6: readonly [number, number, number, number] = [56, FY - 222 * MS, 7, 0.9];
@@ -77,8 +82,8 @@ export const cast05: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Mariam', from: K.A5, to: K.A6 },
-    { prop: 'the marked sheets', box: stackBounds(...SHEETS5), from: K.A5, to: K.get },
-    { prop: 'the gift', box: giftBounds(GIFT5[0], GIFT5[1], GIFT5[2]), from: K.get, to: K.A6 },
+    { prop: 'the marked sheets', box: stackBounds(...SHEETS5), from: K.A5, to: K.get - TO_GIFT / 2 },
+    { prop: 'the gift', box: giftBounds(GIFT5[0], GIFT5[1], GIFT5[2]), from: K.get + TO_GIFT / 2, to: K.A6 },
     { prop: 'the red pen', box: PEN_BOX, from: K.A5, to: K.A6 },
     { text: '?', from: K.thought + 0.45, to: K.A6 },
   ];
@@ -126,9 +131,11 @@ export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
   return function s5(t: number): void {
-    // Her face with the sheets she looks at, then with the gift she looks at on "get": the view
-    // eases from the one to the other, and comes as close on a tall screen as their width lets.
-    const w = k.sm(k.P(t, K.get - 0.25, 0.5));
+    // Her face with the sheets she looks at, then with the gift she looks at on "get": on a screen
+    // too narrow for both the view pans from the one to the other about the word, and comes as
+    // close on a tall screen as their width lets. The drift moves the camera's own centre, so that a view fitted
+    // tight on a narrow screen keeps what it holds.
+    const w = k.sm(k.P(t, K.get - TO_GIFT / 2, TO_GIFT));
     const near = closer(
       k,
       k.lerp(SHEETS_VIEW.x1 - SHEETS_VIEW.x0, GIFT_VIEW.x1 - GIFT_VIEW.x0, w),
@@ -142,11 +149,11 @@ export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       GIFT_VIEW,
       w,
       2.1 * dz(t, K.A5, 0.02) * near,
-      820,
-      -150,
+      820 + hx,
+      -150 + hy,
       DOUBT_FRAME,
-      hx,
-      hy,
+      0,
+      0,
       hr,
     );
     st.boardWall(t, { chalk: exam });
