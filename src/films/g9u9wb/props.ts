@@ -3,7 +3,7 @@
  * father's photo, the crib, tables and desks, bicycles, books, cards and a balance.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { MAX_STEPS, viewBox } from '../common';
+import { extent, MAX_STEPS, viewBox } from '../common';
 import { type Cast, DAD } from './people';
 import { BOOKC, FL, LAMP, MINT } from './tables';
 
@@ -45,6 +45,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ctx.beginPath();
     ctx.rect(v.x0, FL, v.x1 - v.x0, v.y1 - FL + 10);
     k.fill(floor);
+    extent(k, "the room's floor", v.x0, FL, v.x1, v.y1 + 10, 'lrb');
     ctx.beginPath();
     ctx.rect(v.x0, FL - 14, v.x1 - v.x0, 14);
     k.fill(k.shade(wall, -0.2));
@@ -471,6 +472,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
       [1, c1],
     ]);
     ctx.fillRect(v.x0, y, w, Math.max(10, v.y1 - y));
+    extent(k, 'the floor', v.x0, y, v.x1, y + Math.max(10, v.y1 - y), 'lrb');
     ctx.beginPath();
     for (let q = 1; q <= 6; q++) ctx.rect(v.x0, y + 12 * q * q, w, 2);
     k.fill('#000000', 0.14);

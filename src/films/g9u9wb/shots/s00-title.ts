@@ -8,7 +8,7 @@ import type { Kit } from '../../../kit/types';
 import { type CastOf, closer, fitText, inset, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { babyPt } from '../people';
-import { FL, LAMP, MINT, MOONL, SKIN } from '../tables';
+import { CAPTION_GROWN, FL, LAMP, MINT, MOONL, SKIN, TITLE_GROWN } from '../tables';
 import { type CamKey, titleTimes } from '../tools';
 
 const keys = (k: Kit) => ({
@@ -232,8 +232,8 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
           ctx2.beginPath();
           ctx2.rect(-210 * k.eo(p3), -226, 420 * k.eo(p3), 5);
           k.fill('#FFD9A0', 0.9 * p3);
-          // the line grows on a narrow phone until its capitals read
-          const g = legible(k, 56);
+          // the line grows on a narrow phone, to one set size whose capitals read there
+          const g = legible(k, 56) > 1 ? TITLE_GROWN / 56 : 1;
           const sz = 56 * g;
           const sp = 13 * g;
           const wa = k.tw('A BETTER', sz, 800) + sp * 7;
@@ -415,8 +415,9 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
       k.cam(1, 0, 0, 0);
       k.withA(pa, () => {
         const str = '15 YEARS AGO';
-        // the caption grows on a narrow phone until its capitals read, its ground and rule with it
-        const g = legible(k, 54);
+        // the caption grows on a narrow phone, to one set size whose capitals read there, its ground
+        // and rule with it
+        const g = legible(k, 54) > 1 ? CAPTION_GROWN / 54 : 1;
         const sz = 54 * g;
         const [x, y] = fitText(k, str, -770, -450, sz, { wt: 800, al: 'left' });
         // On a phone, whose closer view brings the cot's mobile up behind the words, they are typed

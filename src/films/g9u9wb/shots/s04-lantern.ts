@@ -9,6 +9,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   flatCopy,
   frameCamBy,
@@ -129,6 +130,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     ctx.rect(-3000, 900, 6000, 3000);
     k.fill('#16133A');
+    extent(k, "the lane's cobbles", -3000, 900, 3000, 3900, 'lrb');
     // Suzan's lit window on the top floor, its balcony, the young jasmine and the railing
     const wx = WIN_X;
     const wy = WIN_Y;

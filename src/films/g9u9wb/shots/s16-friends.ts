@@ -6,7 +6,7 @@
  * lifts above the old city's roofs, and A BETTER WORLD fades in after "welfare".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type CastOf, keepIn, rectBox, textBox, union } from '../../common';
+import { type CastOf, extent, keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOY, type Fig, named, OLD, SUZ } from '../people';
 import { squareKit } from '../sets/square';
@@ -285,6 +285,7 @@ export const s16Friends: ShotFactory = (m) => {
     ctx.beginPath();
     ctx.rect(-2400, 430, 4800, 1600);
     k.fill('#C8B8A0');
+    extent(k, 'the pavement at the door', -2400, 430, 2400, 2030, 'lrb');
     const op = k.eo(k.P(t, K.ag, 0.6));
     const rc = k.eo(k.P(t, K.wo, 0.5));
     k.person(430, 430, {
