@@ -36,6 +36,12 @@ export interface BikePoints {
 
 import type { FilmTools } from './tools';
 
+/** How far above its middle a window's cross bar stands, as a share of its height. */
+export const WIN_BAR = 0.1;
+
+/** A table lamp's shade in the lamp's own frame: its half width at its foot and its top. */
+export const LAMP_SHADE = { hw: 48, top: -196 } as const;
+
 export function props(k: Kit, f: FilmTools, _pe: Cast) {
   /** A room: the wall over the visible frame, a skirting line and the floor from FL down. */
   function room(wall: Colour, floor: Colour): void {
@@ -515,7 +521,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ctx.rect(x + wd / 2, y0, 18, ht);
     if (o.bars ?? true) {
       ctx.rect(x - 6, y0, 12, ht);
-      ctx.rect(x0, y - 0.1 * ht, wd, 10);
+      ctx.rect(x0, y - WIN_BAR * ht, wd, 10);
     }
     k.fill(frame, 1);
     ctx.beginPath();
@@ -567,10 +573,10 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ctx.rect(-5, -110, 10, 104);
     k.fill('#3A2E46');
     ctx.beginPath();
-    ctx.moveTo(-48, -110);
-    ctx.lineTo(48, -110);
-    ctx.lineTo(30, -196);
-    ctx.lineTo(-30, -196);
+    ctx.moveTo(-LAMP_SHADE.hw, -110);
+    ctx.lineTo(LAMP_SHADE.hw, -110);
+    ctx.lineTo(30, LAMP_SHADE.top);
+    ctx.lineTo(-30, LAMP_SHADE.top);
     ctx.closePath();
     const dark = k.shade(shadeC, -0.4);
     k.fill(on > 0 ? k.mix(dark, shadeC, on) : dark);
