@@ -6,9 +6,26 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import type { Box } from '../../common';
 import { ADEL, DAWN, KARIM, RM, SUNC, WARM, WOOD, WOODD } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Town } from './town';
+
+/** Half the span of the curtains' rod, and of the two curtains drawn wide, about the window's middle. */
+const CURTAINS_HALF = (RM.ww + 120) / 2 + 20;
+
+/**
+ * The window's curtains and their rod, open or shut: from the rod's top to the curtains' hems,
+ * across the rod and the hems' outward flare.
+ */
+export function curtainsBox(): Box {
+  return {
+    x0: RM.wx - CURTAINS_HALF - 6,
+    y0: RM.wy0 - 62,
+    x1: RM.wx + CURTAINS_HALF + 6,
+    y1: RM.wy1 + 70,
+  };
+}
 
 export interface RoomOptions {
   v?: number;
@@ -91,13 +108,12 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
     k.fill(frame);
     f.box(wx - ww / 2 - 40, wy1 + 22, ww + 80, 18, m('#2A2240', '#E0CCB0'));
     // Rod and curtains.
-    f.box(wx - ww / 2 - 80, wy0 - 52 - 10, ww + 160, 10, '#2A2238');
+    f.box(wx - CURTAINS_HALF, wy0 - 52 - 10, 2 * CURTAINS_HALF, 10, '#2A2238');
     const cc = m('#4A3268', '#86E2C6');
     const fold = k.shade(cc, -0.22);
-    const half = (ww + 120) / 2;
     for (const sd of [-1, 1]) {
       const inner = wx + (sd * gap) / 2;
-      const outer = wx + sd * (half + 20);
+      const outer = wx + sd * CURTAINS_HALF;
       const xl = Math.min(inner, outer);
       const xr = Math.max(inner, outer);
       k.poly([

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { type Box, seen } from '../../common';
 import {
   BASALT,
   CY,
@@ -28,6 +28,11 @@ import {
 } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Town } from './town';
+
+/** The poster on the easel standing at x: its sheet with the title over it. */
+export function posterBox(x: number): Box {
+  return { x0: x - 150, y0: -190, x1: x + 150, y1: 110 };
+}
 
 export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
   const c = () => k.ctx;
@@ -409,7 +414,8 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     g.moveTo(x, 470);
     g.lineTo(x, -200);
     k.stroke('#6E4630', 10);
-    f.box(x - 150, -190, 300, 300, '#FFFFFF');
+    const sheet = posterBox(x);
+    f.box(sheet.x0, sheet.y0, sheet.x1 - sheet.x0, sheet.y1 - sheet.y0, '#FFFFFF');
     f.box(x - 136, -150, 272, 120, '#9CD0F0');
     k.poly([
       [x - 136, -60],
