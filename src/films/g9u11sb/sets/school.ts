@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, seen } from '../../common';
+import { type Box, legible, seen } from '../../common';
 import {
   BASALT,
   CY,
@@ -89,7 +89,10 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
       if (head >= 1) f.box(HX0, -110, k.tw(HEAD, HPX, 800), 5, '#86E2C6', 0.8);
     }
     if (o.tips ?? true) {
-      k.txt('TIPS', 300, -270, 48, '#FFE27A', { wt: 800, al: 'left', a: 0.9 });
+      // On a screen that would show the list's title too small to read it is drawn larger from
+      // its left end, clear above the first row.
+      const gt = legible(k, 48);
+      k.txt('TIPS', 300, -270 - 10 * (gt - 1), 48 * gt, '#FFE27A', { wt: 800, al: 'left', a: 0.9 });
       for (let n = 0; n < 5; n++) {
         const y = -200 + 62 * n;
         k.txt(`${n + 1}.`, 300, y, 40, '#F2F2EA', { wt: 800, al: 'left', a: 0.85 });

@@ -608,42 +608,12 @@ export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
 
 const keys3 = (k: Kit) => ({ A3: k.A(3), is: k.w(3, 'is'), pw: k.w(3, 'powerful') });
 
-/** Pigeon i of the nine that rise off the roofs, q seconds after "powerful". */
-function risingPigeon(k: Kit, i: number, q: number): [number, number] {
-  return [
-    -500 + 110 * i + 260 * q * (k.rnd(i) - 0.3),
-    -480 - q * (260 + 200 * k.rnd(i + 3)) + 20 * Math.sin(3 * q + i),
-  ];
-}
-/** The rising pigeons' size, and a bird's reach about its point at that size, wings up or down. */
-const RISE_S = 0.5;
-const RISE_R = { x: 46 * RISE_S, y: 60 * RISE_S } as const;
-
-/**
- * Karim waving as he jogs past on the far pavement; Zaid on his doorstep until he runs after him;
- * the pigeons as they rise off the roofs on "powerful".
- */
+/** Karim waving as he jogs past on the far pavement; Zaid on his doorstep until he runs after him. */
 export const cast03: CastOf = (k) => {
   const K = keys3(k);
   return [
     { who: 'Karim', from: K.A3 + 0.65, to: K.A3 + 1.35 },
     { who: 'Zaid', from: K.A3, to: K.pw + 0.6 },
-    {
-      prop: 'the rising pigeons',
-      box: (t) => {
-        const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
-        for (let i = 0; i < 9; i++) {
-          const [x, y] = risingPigeon(k, i, t - K.pw);
-          b.x0 = Math.min(b.x0, x - RISE_R.x);
-          b.y0 = Math.min(b.y0, y - RISE_R.y);
-          b.x1 = Math.max(b.x1, x + RISE_R.x);
-          b.y1 = Math.max(b.y1, y + RISE_R.y);
-        }
-        return b;
-      },
-      from: K.pw,
-      to: K.pw + 0.8,
-    },
   ];
 };
 
@@ -666,10 +636,15 @@ export const s03Alley: ShotFactory = ({ k, f, tw }) => {
     tw.cobbles(250, '#9A8E92');
     if (t > pw) {
       const q = t - pw;
-      for (let i = 0; i < 9; i++) {
-        const [x, y] = risingPigeon(k, i, q);
-        tw.pigeon(x, y, RISE_S, 3 * t + i, 1, '#3A3060');
-      }
+      for (let i = 0; i < 9; i++)
+        tw.pigeon(
+          -500 + 110 * i + 260 * q * (k.rnd(i) - 0.3),
+          -480 - q * (260 + 200 * k.rnd(i + 3)) + 20 * Math.sin(3 * q + i),
+          0.5,
+          3 * t + i,
+          1,
+          '#3A3060',
+        );
     }
     const kx = 760 - 520 * (t - K.A3);
     k.person(kx, 268, {

@@ -658,8 +658,8 @@ export const cast08: CastOf = (k) => {
       to: K.lives + 0.5,
     },
     { who: 'Salma', from: K.inspired - 0.3, to: K.inspired },
-    // the cat Salma pours for, until the frame's dolly has carried it out of the picture
-    { prop: 'the cat at its dish', box: catDish, from: K.inspired - 0.3, to: dollyPast(k, K, catDish.x1) },
+    // the cat Salma pours for, until the frame's dolly starts to carry it out of the picture
+    { prop: 'the cat at its dish', box: catDish, from: K.inspired - 0.3, to: dollyPast(k, K, catDish.x0) },
     { who: 'Abu Samir', from: K.acts - 0.35, to: k.A(9) },
     { who: 'Zaid', from: K.acts - 0.35, to: k.A(9) },
     {

@@ -188,8 +188,11 @@ export function cardFlight(
 
 /** Karim and Veda at the table, from his face to hers, with room for their hands. */
 const BUILDERS_W = 470;
-/** Zaid's head in the doorway, the wall clock and the two at the table: what the throw is seen in. */
-const THROW: Box = { x0: -490, y0: -205, x1: 220, y1: 330 };
+/**
+ * Zaid's head in the doorway, the wall clock and the two at the table, and the cards the plane
+ * sends flying to the right: what the throw is seen in.
+ */
+const THROW: Box = { x0: -490, y0: -205, x1: 250, y1: 330 };
 /**
  * How much nearer the table a tall screen stands Zaid, so that the view that draws back to hold him
  * with the two stays as close on their faces as the frame is.
@@ -243,8 +246,29 @@ function planeAt(k: Kit, t: number, tc: number, tp0: number, zx: number): [numbe
   const e = Math.min(t - tc, 0.229);
   return [-30 - 60 * e, 190 + 300 * e + 600 * e * e, t - tc < 0.229 ? 0.25 + 3 * e : 0.06];
 }
-/** The plane's reach about its point at its scale 1.1, at any turn. */
-const PLANE_R = 46;
+/** The paper plane's outline, nose forward, about its point, at its scale 1.1. */
+const PLANE: readonly [number, number][] = [
+  [40, 0],
+  [-34, -16],
+  [-24, 0],
+  [-34, 14],
+];
+const PLANE_S = 1.1;
+/** The plane's box at its point (x, y) turned by r. */
+function planeBox(x: number, y: number, r: number): Box {
+  const c = Math.cos(r);
+  const n = Math.sin(r);
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const [u, v] of PLANE) {
+    const px = x + PLANE_S * (u * c - v * n);
+    const py = y + PLANE_S * (u * n + v * c);
+    b.x0 = Math.min(b.x0, px);
+    b.y0 = Math.min(b.y0, py);
+    b.x1 = Math.max(b.x1, px);
+    b.y1 = Math.max(b.y1, py);
+  }
+  return b;
+}
 
 /**
  * Karim and Veda building the tower and starting at its fall; the tower as it grows card by card
@@ -284,8 +308,8 @@ export const cast11: CastOf = (k) => {
     {
       prop: 'the paper plane',
       box: (t) => {
-        const [x, y] = planeAt(k, t, tc, tp0, throwStage(k, t, tp0).zx);
-        return { x0: x - PLANE_R, y0: y - PLANE_R, x1: x + PLANE_R, y1: y + PLANE_R };
+        const [x, y, r] = planeAt(k, t, tc, tp0, throwStage(k, t, tp0).zx);
+        return planeBox(x, y, r);
       },
       from: tp0,
       to: k.A(12),
@@ -450,18 +474,10 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
     k.person(zx - (160 + 240 * tall) * k.eio(k.P(t, K.no + 0.9, 0.4)), 440, zaid);
     if (t >= tp0 - 0.1) {
       const [px, py, pr2] = planeAt(k, t, tc, tp0, zx);
-      k.pushT(px, py, 1.1, pr2);
-      k.poly([
-        [40, 0],
-        [-24, 0],
-        [-34, 14],
-      ]);
+      k.pushT(px, py, PLANE_S, pr2);
+      k.poly([PLANE[0], PLANE[2], PLANE[3]]);
       k.fill('#DCDCEA');
-      k.poly([
-        [40, 0],
-        [-34, -16],
-        [-24, 0],
-      ]);
+      k.poly([PLANE[0], PLANE[1], PLANE[2]]);
       k.fill('#FFFFFF');
       k.pop();
     }
@@ -663,11 +679,12 @@ function offered(k: Kit, K: Keys13, t: number, d: number): [number, number] {
 export const cast13: CastOf = (k) => {
   const K = keys13(k);
   const close = K.needs - 1.0;
-  // The half-width of the hall's view on the frame the shot is composed for.
+  // The half-width of the hall's view on the frame the shot is composed for: Bassel acts while it
+  // holds his head whole, the girl once it does.
   const hw = 800 / HALL.z;
   const camAt = (t: number) => hallCam(k, hallWalk(k, K, t).x);
   const [bx, gx] = [VOLUNTEERS[0][0], VOLUNTEERS[1][0]];
-  const basselOut = firstWhen(K.A13, close, (t) => camAt(t) - hw > bx + VOL_HEAD);
+  const basselOut = firstWhen(K.A13, close, (t) => camAt(t) - hw > bx - VOL_HEAD);
   const girlIn = firstWhen(K.A13, close, (t) => camAt(t) + hw > gx + VOL_HEAD);
   return [
     { who: 'Rama', from: K.A13, to: close },

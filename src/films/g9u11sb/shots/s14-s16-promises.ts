@@ -768,12 +768,14 @@ export const s16Poster: ShotFactory = ({ k, f, sc }) => {
       hands: [lh, [328, 250]],
     });
     const m = f.mouthPt(150, fadi.y, 0.92, -1);
+    // A screen that would show his word too small to read draws it and its bubble larger.
+    const gb = legible(k, 52);
     f.speech(
       -20,
       -110,
-      280,
+      280 * gb,
       'Boring!',
-      52,
+      52 * gb,
       m[0] - 10,
       m[1] - 30,
       k.P(t, K.criticise, 0.3) * (1 - k.P(t, K.but + 0.2, 0.3)),

@@ -13,6 +13,7 @@ import {
   closer,
   type FrameLimits,
   frameCam,
+  handCols,
   legible,
   tallShape,
 } from '../../common';
@@ -40,6 +41,12 @@ const FIRST_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her head
 const DESK: Box = { x0: -225, y0: 40, x1: 220, y1: 200 };
 const DESK_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two at the desk' };
 
+/** Shot 17d: the columns of the two boys' heads, Veda's at -460 and Bassel's at 420 (size 0.72). */
+const SHOUT_X = [-460 - 34, 420 + 34] as const;
+const SHOUT_LIM: FrameLimits = { shift: 80, zoom: 1.15, pad: 6, name: 'the two boys who shout' };
+/** The columns' box as the framing writes it: that no box is made per frame. */
+const SHOUT: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
 /** Fadi at his desk, from shoulder to shoulder with room for his look, as a tall screen holds him. */
 const FADI_W = 340;
 
@@ -62,7 +69,7 @@ export const cast17: CastOf = (k) => {
     { who: 'Bassel', from: K.clothing - 0.2, to: ball },
     { who: 'Veda', from: K.clothing - 0.2, to: ball },
     { who: 'Fadi', from: ball + 0.3, to: k.A(18) },
-    // the ball from the kick until it has sailed over the bar and out of the frame's right edge
+    // the ball from the kick until it sails over the bar to the frame's right edge
     {
       prop: 'the ball',
       box: (t) => {
@@ -70,7 +77,7 @@ export const cast17: CastOf = (k) => {
         return { x0: x - BALL_R, y0: y - BALL_R, x1: x + BALL_R, y1: y + BALL_R };
       },
       from: K.perf,
-      to: firstWhen(K.perf, k.A(18), (t) => ballAt(t - K.perf)[0] - BALL_R > 140 + 800 / 1.3),
+      to: firstWhen(K.perf, k.A(18), (t) => ballAt(t - K.perf)[0] + BALL_R > 140 + 800 / 1.3),
     },
     { who: 'Bassel', from: K.criticised - 0.2, to: k.A(18) },
     { who: 'Veda', from: K.criticised - 0.2, to: k.A(18) },
@@ -223,7 +230,20 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
 
   function s17d(t: number): void {
     const perf = K.perf;
-    f.hcam(t, 4, k.lerp(1.2, 1.3, k.P(t, perf - 0.4, 3)), 140, 110);
+    // The view holds the heads of the two boys at either side who shout at him, moving the least
+    // where its push would cut the one by its left edge.
+    handCols(
+      k,
+      t,
+      4,
+      SHOUT,
+      SHOUT_X[0],
+      SHOUT_X[1],
+      SHOUT_LIM,
+      k.lerp(1.2, 1.3, k.P(t, perf - 0.4, 3)),
+      140,
+      110,
+    );
     k.sky('#6A9AD8', '#BFDCF2', '#F4E6CC');
     k.layer(0.3, () => tw.roofRow(61, -3400, 3400, 300, 60, 220, '#A89AB8', { lit: 0, sc: 0.6 }));
     f.box(-3400, 140, 6800, 160, '#E2C8A2');
@@ -305,12 +325,14 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
         armL: ang > 0 ? [2.4, 0.3] : [0.4, 0.5],
         armR: ang > 0 ? [2.2, 0.3] : [0.4, 0.5],
       });
+    // A screen that would show the shout too small to read draws it and its bubble larger.
+    const gs = legible(k, 40);
     f.speech(
       420,
       -40,
-      420,
+      420 * gs,
       'You missed again!',
-      40,
+      40 * gs,
       400,
       120,
       k.P(t, K.criticised - 0.1, 0.3) * (1 - k.P(t, K.negative, 0.3)),

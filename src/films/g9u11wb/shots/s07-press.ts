@@ -37,8 +37,11 @@ export function typedChars(t: number, a1: number, sg: number, fr1: number, ma: n
   return 0;
 }
 
+/** Mars in the print shop's high window. */
+const MARS7: Pt = [600, -590];
+
 /**
- * The year stamped over the print shop and the pressman at his press; the newsboy from where he
+ * The year stamped over the print shop, Mars in its window and the pressman at his press; the newsboy from where he
  * halts to cry the news with the paper held high; the front page's headline as it types itself.
  */
 export const cast07: CastOf = (k) => {
@@ -47,6 +50,13 @@ export const cast07: CastOf = (k) => {
   return [
     ...within(a, [
       { text: '1896', from: K.y96 + 0.2, to: 1e9 },
+      // the red planet in the shop's high window, from "planet" until the view lowers to the press
+      {
+        prop: 'Mars in the window',
+        box: { x0: MARS7[0] - 20, y0: MARS7[1] - 20, x1: MARS7[0] + 20, y1: MARS7[1] + 20 },
+        from: K.pl + 0.2,
+        to: K.rc - 0.2,
+      },
       { who: 'pressman', from: K.rc + 1.1, to: 1e9 },
     ]),
     ...within(b, [{ who: 'newsboy', from: K.wh + 0.7, to: 1e9 }]),
@@ -118,8 +128,8 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     sky.stars(t, 220, 91, 0.8, -700, -280);
     const p = k.P(t, K.pl - 0.1, 0.5);
     if (p > 0) {
-      k.glow(600, -590, 120, MARSC, 0.5 * p, true);
-      sky.marsDot(600, -590, 7 + 5 * p);
+      k.glow(MARS7[0], MARS7[1], 120, MARSC, 0.5 * p, true);
+      sky.marsDot(MARS7[0], MARS7[1], 7 + 5 * p);
     }
     ctx.restore();
     k.ga(1);

@@ -6,6 +6,7 @@
 import type { Colour, Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
+import { dishBowlBox } from '../sets/town';
 import { LAMP } from '../tables';
 import { inForce, within } from '../tools';
 
@@ -25,6 +26,15 @@ export function tracePt(k: Pick<Kit, 'noise'>, t: number, q: number, life: numbe
   return [400 + 34 * k.noise(9 * tau) + 12 * k.noise(23 * tau) + b, 240 - 9 * q];
 }
 
+/** The great dish in the valley: where it stands and its scale. */
+const GREAT = { x: -80, y: 660, sc: 1.08 } as const;
+/** The great dish's aim at t: it turns from its rest as the sentence reaches "began" (bg). */
+function dishAim(k: Pick<Kit, 'lerp' | 'eio' | 'P'>, t: number, bg: number): number {
+  return k.lerp(-0.2, 0.45, k.eio(k.P(t, bg - 0.4, 1.8)));
+}
+/** The chart recorder's paper. */
+const CHART: Box = { x0: 230, y0: -50, x1: 570, y1: 250 };
+
 /** The listener, the chart recorder and the colleague who traces its line. */
 const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the chart and the colleague' };
 
@@ -36,9 +46,20 @@ export const cast13: CastOf = (k) => {
   const K = keys(k);
   const [a, b, c] = inForce([K.A, K.bg - 0.15, K.el - 0.3], k.A(14));
   return [
-    ...within(a, [{ text: '1960s', from: K.y60 + 0.2, to: 1e9 }]),
+    ...within(a, [
+      { text: '1960s', from: K.y60 + 0.2, to: 1e9 },
+      // the great dish's bowl as it stands in the valley and turns on "began"
+      {
+        prop: "the great dish's bowl",
+        box: (t) => dishBowlBox(GREAT.x, GREAT.y, GREAT.sc, dishAim(k, t, K.bg)),
+        from: K.A + 0.4,
+        to: 1e9,
+      },
+    ]),
     ...within(b, [
       { who: 'listener', from: b[0] + 0.35, to: K.li - 0.8 },
+      // the chart recorder's paper, where the pen scribbles and swings on "life"
+      { prop: 'the chart recorder', box: CHART, from: b[0] + 0.35, to: 1e9 },
       { who: 'colleague', from: Math.max(b[0] + 0.35, K.li + 0.2), to: 1e9 },
     ]),
     // the galaxy's bright heart once the camera has drawn back out of it
@@ -110,7 +131,7 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#0E1230';
     ctx.fillRect(-3000, 640, 6000, 2400);
-    tw.dish(-80, 660, 1.08, k.lerp(-0.2, 0.45, k.eio(k.P(t, K.bg - 0.4, 1.8))), {
+    tw.dish(GREAT.x, GREAT.y, GREAT.sc, dishAim(k, t, K.bg), {
       col: '#E2E0EE',
       dark: '#3A3A5E',
     });
@@ -232,10 +253,10 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     ctx.fillStyle = '#9A9080';
     ctx.fillRect(-1800, 370, 3600, 30);
     ctx.fillStyle = '#F6F2E4';
-    ctx.fillRect(230, -50, 340, 300);
+    ctx.fillRect(CHART.x0, CHART.y0, CHART.x1 - CHART.x0, CHART.y1 - CHART.y0);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(230, -50, 340, 300);
+    ctx.rect(CHART.x0, CHART.y0, CHART.x1 - CHART.x0, CHART.y1 - CHART.y0);
     ctx.clip();
     ctx.beginPath();
     for (let g = 1; g <= 7; g++) {
