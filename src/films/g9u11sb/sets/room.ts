@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { Box } from '../../common';
+import { type Box, extent } from '../../common';
 import { ADEL, DAWN, KARIM, RM, SUNC, WARM, WOOD, WOODD } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Town } from './town';
@@ -59,7 +59,9 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
     const g = c();
     const { fl, wx, ww, wy0, wy1, bx0, bx1, dx } = RM;
     f.box(-3200, -3000, 6400, 3000 + fl, f.vgrad(-900, fl, m('#352C50', '#DDBF9A'), m('#43395F', '#ECD6B8')));
+    extent(k, 'room wall', -3200, -3000, 3200, fl, 'lrt');
     f.box(-3200, fl, 6400, 2400, m('#2A2340', '#A87A52'));
+    extent(k, 'room floor', -3200, fl, 3200, fl + 2400, 'lrb');
     g.beginPath();
     for (let y = fl + 40, d = 40; y < fl + 1200; d *= 1.25, y += d) g.rect(-3200, y, 6400, 4);
     k.fill(m('#1A1530', '#7A5236'), 0.25);
@@ -330,6 +332,7 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
       k.fill('#FFE6C8', 0.55);
     });
     f.box(-9000, 330, 18000, 2400, '#5E4E7E');
+    extent(k, 'river path', -9000, 330, 9000, 2730, 'lrb');
     f.box(-9000, 330, 18000, 10, '#7A6A96');
     f.box(-9000, 380, 18000, 60, '#FFD6B0', 0.3);
     const v = k.view(1);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, legible, seen } from '../../common';
+import { type Box, extent, legible, seen } from '../../common';
 import {
   BASALT,
   CY,
@@ -49,9 +49,11 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     const head = o.head ?? 0;
     const tap = o.tap ?? -1;
     f.box(-3400, -3000, 6800, 3330, f.vgrad(-900, 330, '#BFD6CB', '#D8E6DC'));
+    extent(k, 'classroom wall', -3400, -3000, 3400, 330, 'lrt');
     f.box(-3400, 150, 6800, 180, '#6F9C8C');
     f.box(-3400, 150, 6800, 10, k.shade('#6F9C8C', -0.2));
     f.box(-3400, 330, 6800, 2400, '#8A6A4E');
+    extent(k, 'classroom floor', -3400, 330, 3400, 2730, 'lrb');
     g.beginPath();
     for (let y = 360, d = 39; y < 1500; y += d, d *= 1.3) g.rect(-3400, y, 6800, 4);
     k.fill('#5A4030', 0.25);
@@ -125,6 +127,7 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     });
     f.haze([230, 240, 255], 0.3, -1300, -700, 0.2);
     f.box(-3400, -760, 6800, 760 + CY.fy, '#E8D2B2');
+    extent(k, 'courtyard wall', -3400, -760, 3400, CY.fy, 'lr');
     f.box(-3400, -760, 6800, 26, k.shade('#E8D2B2', -0.15));
     const shut = ['#3E7A8A', '#7A5A9A', '#4A7A54', '#3E7A8A'];
     [-620, -160, 300, 1000].forEach((x, i) => {
@@ -384,9 +387,11 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
    */
   function classSide(t: number, words = 1): void {
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-800, 470, '#CFE0D6', '#E0ECE4'));
+    extent(k, 'classroom wall', -3400, -3000, 3400, 470, 'lrt');
     f.box(-3400, 200, 6800, 270, '#7FA898');
     f.box(-3400, 200, 6800, 10, k.shade('#7FA898', -0.2));
     f.box(-3400, 470, 6800, 2400, '#9A7452');
+    extent(k, 'classroom floor', -3400, 470, 3400, 2870, 'lrb');
     floorJoints(500, 42.5, 1800, '#5A4030');
     for (const x of [250, 950]) {
       if (!seen(k, x - 700, -520, x + 200, 1000)) continue;
@@ -505,8 +510,10 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
 
   function deskFront(t: number): void {
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-800, 470, '#CFE0D6', '#E0ECE4'));
+    extent(k, 'classroom wall', -3400, -3000, 3400, 470, 'lrt');
     f.box(-3400, 160, 6800, 310, '#7FA898');
     f.box(-3400, 470, 6800, 2400, '#9A7452');
+    extent(k, 'classroom floor', -3400, 470, 3400, 2870, 'lrb');
     floorJoints(500, 42.5, 1800, '#5A4030');
     f.box(-640, -520, 420, 520, '#F4EAD8');
     f.box(-620, -500, 380, 480, f.vgrad(-500, -20, '#BFE0FF', '#FFF4DE'));

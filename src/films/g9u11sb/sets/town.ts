@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, seen } from '../../common';
+import { type Box, extent, seen } from '../../common';
 import { BASALT, DAWN, type Dk, ID, type RGB, type Sky3, STONE, SUNC, WOOD, WOODD } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -299,6 +299,7 @@ export function townSet(k: Kit, f: FilmTools) {
         k.pop();
       });
     }
+    extent(k, 'roof', -3200, gy, 3200, gy + 2000, 'lrb');
     f.box(
       -3200,
       gy,
@@ -701,6 +702,8 @@ export function townSet(k: Kit, f: FilmTools) {
       }
       x += wd;
     }
+    // The row is the far side of its street: it runs past both edges, up to its lowest roof.
+    extent(k, 'houses', x0, gy - 980, x, gy, 'lr');
   }
 
   function cobbles(gy: number, col = '#8A7E86', dk: Dk = ID): void {

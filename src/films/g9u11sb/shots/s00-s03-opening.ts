@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer } from '../../common';
+import { type Box, type CastOf, closer, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import { curtainsBox, heartBox } from '../sets';
 import { ADEL, DAY, type Fig, KARIM, KARIM0, RM, SKIN, SUNC, WARM, ZAID } from '../tables';
@@ -392,6 +392,7 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
     }
     const g = k.ctx;
     g.beginPath();
+    extent(k, 'barrier', -3000, 236, 3000, 396, 'lr');
     g.rect(-3000, 236, 6000, 12);
     g.rect(-3000, 300, 6000, 10);
     for (let x = -2900; x < 3000; x += 220) g.rect(x - 6, 236, 12, 160);

@@ -11,6 +11,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   handCols,
@@ -248,6 +249,7 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
     k.layer(0.3, () => tw.roofRow(61, -3400, 3400, 300, 60, 220, '#A89AB8', { lit: 0, sc: 0.6 }));
     f.box(-3400, 140, 6800, 160, '#E2C8A2');
     f.box(-3400, 300, 6800, 2400, '#C9A27A');
+    extent(k, 'pitch', -3400, 300, 3400, 2700, 'lrb');
     k.motes(t, 14, -900, 200, 900, 460, '#F4E0C0', 0.4, 31);
     const g = k.ctx;
     g.beginPath();

@@ -5,7 +5,7 @@
  * Houses wholly off the screen are skipped.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, seen } from '../../common';
+import { type Box, extent, seen } from '../../common';
 import { GREEN } from '../tables';
 import type { Tools } from '../tools';
 import type { Sky } from './sky';
@@ -499,6 +499,7 @@ export function town(k: Kit, f: Tools, sky: Sky) {
     k.ga(1);
     ctx.fillStyle = k.rgb(col);
     ctx.fillRect(-4000, y, 8000, 3000);
+    extent(k, 'roof', -4000, y, 4000, y + 3000, 'lrb');
     ctx.beginPath();
     for (let j = 0; j <= 8; j++) {
       const yy = y + 14 + 9 * j * j;
@@ -517,6 +518,7 @@ export function town(k: Kit, f: Tools, sky: Sky) {
     k.ga(1);
     ctx.fillStyle = k.rgb(col);
     ctx.fillRect(x0, y, x1 - x0, 2000);
+    extent(k, 'parapet', x0, y - 18, x1, y + 2000, 'lr');
     ctx.fillStyle = sh(col, 0.22);
     ctx.fillRect(x0, y - 18, x1 - x0, 22);
     ctx.fillStyle = sh(col, -0.25);

@@ -4,7 +4,7 @@
  * waves spreading out from it.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, MINT, SUNC } from '../tables';
 import { inForce, within } from '../tools';
@@ -501,6 +501,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
       k.ga(1);
       ctx.fillStyle = '#100A22';
       ctx.fillRect(-4000, 640, 8000, 2000);
+      extent(k, 'roof edge', -4000, 640, 4000, 2640, 'lrb');
       tw.pots(-760, 650, 1.5, '#100A22');
       tw.pots(820, 660, -1.3, '#100A22');
     });
@@ -566,6 +567,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
     ]);
     ctx.fillStyle = '#B9B0A0';
     ctx.fillRect(-4000, 300, 8000, 12);
+    extent(k, 'pier', -4000, 300, 4000, 2700, 'lrb');
     ctx.beginPath();
     for (let n = -18; n <= 18; n++) {
       ctx.moveTo(120 * n, 312);
@@ -752,6 +754,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
     k.ga(1);
     ctx.fillStyle = '#3E3A7E';
     ctx.fillRect(-4000, 250, 8000, 3000);
+    extent(k, 'plain', -4000, 250, 4000, 3250, 'lrb');
     k.poly([
       [-250, 250],
       [-170, 250],

@@ -5,7 +5,7 @@
  * far suns with their planets.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameBetween } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameBetween } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -67,6 +67,7 @@ export const s05Fires: ShotFactory = ({ k, sky }) => {
       [1, '#17122E'],
     ]);
     ctx.fillRect(-3200, -440, 6400, 4200);
+    extent(k, 'desert', -3200, -440, 3200, 3760, 'lrb');
     ctx.beginPath();
     for (let n = 0; n < 12; n++) {
       const y = -420 + 9 * n * n;

@@ -4,7 +4,16 @@
  * sea, a far ship answers with its masthead light, and one great arc sweeps past the viewer.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCamBy, keepIn, pillBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  frameCamBy,
+  keepIn,
+  pillBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SPARK, SUNC } from '../tables';
 import { inForce, within } from '../tools';
@@ -84,6 +93,7 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#4A3A30';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'wall', -3000, -2000, 3000, 2000, 'lrt');
     ctx.beginPath();
     for (let x = -2000; x <= 1960; x += 110) {
       ctx.moveTo(x, -1500);
@@ -124,6 +134,7 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#2E221C';
     ctx.fillRect(-3000, 550, 6000, 1500);
+    extent(k, 'floor', -3000, 550, 3000, 2050, 'lrb');
     ctx.fillStyle = '#3E2E24';
     ctx.fillRect(-3000, 550, 6000, 8);
     const down = keyDown(t, K.A);
@@ -252,6 +263,7 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
       [1, '#1A1640'],
     ]);
     ctx.fillRect(-3200, 200, 6400, 3000);
+    extent(k, 'sea', -3200, 200, 3200, 3200, 'lrb');
     ctx.beginPath();
     for (let n = 0; n < 16; n++) {
       const wd = 160 - 8 * n + 20 * Math.sin(2 * t + n);

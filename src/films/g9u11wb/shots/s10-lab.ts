@@ -8,6 +8,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCamBy,
   keepIn,
@@ -160,6 +161,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#100E26';
     ctx.fillRect(-3000, 400, 6000, 2600);
+    extent(k, 'slope', -3000, 400, 3000, 3000, 'lrb');
     ctx.fillStyle = '#2A2242';
     ctx.fillRect(-460, 120, 920, 290);
     k.poly([
@@ -236,6 +238,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#221C36';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'lab wall', -3000, -2000, 3000, 2000, 'lrt');
     ctx.beginPath();
     for (let x = -2000; x < 2000; x += 160) {
       ctx.moveTo(x, -1500);
@@ -245,6 +248,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#18142A';
     ctx.fillRect(-3000, 560, 6000, 1500);
+    extent(k, 'lab floor', -3000, 560, 3000, 2060, 'lrb');
     ctx.fillStyle = '#2E2640';
     ctx.fillRect(470, -360, 340, 920);
     ctx.beginPath();

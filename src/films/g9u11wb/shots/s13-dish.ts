@@ -4,7 +4,7 @@
  * colleague traces the line; then the camera pulls out of a spiral galaxy as more come up.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { dishBowlBox } from '../sets/town';
 import { LAMP } from '../tables';
@@ -57,7 +57,7 @@ export const cast13: CastOf = (k) => {
       },
     ]),
     ...within(b, [
-      { who: 'listener', from: b[0] + 0.35, to: K.li - 0.8 },
+      { who: 'listener', from: b[0] + 0.35, to: 1e9 },
       // the chart recorder's paper, where the pen scribbles and swings on "life"
       { prop: 'the chart recorder', box: CHART, from: b[0] + 0.35, to: 1e9 },
       { who: 'colleague', from: Math.max(b[0] + 0.35, K.li + 0.2), to: 1e9 },
@@ -131,6 +131,7 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#0E1230';
     ctx.fillRect(-3000, 640, 6000, 2400);
+    extent(k, 'valley floor', -3000, 640, 3000, 3040, 'lrb');
     tw.dish(GREAT.x, GREAT.y, GREAT.sc, dishAim(k, t, K.bg), {
       col: '#E2E0EE',
       dark: '#3A3A5E',
@@ -186,19 +187,14 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   /**
    * The listening room's camera. On a screen whose clear area is taller than the frame (1000
    * units) it comes as much closer, less a fifth, so that the two stay as close as the frame shows
-   * them; where the room's width no longer fits across there, it holds the listener at his dial
-   * and pans over to the chart and the colleague as the pen swings for "life".
+   * them, but no closer than keeps the room's width across: the listener at her dial, the chart
+   * whose pen scribbles and swings for "life", and the colleague who traces it stay in view together.
    */
   function roomCam(t: number, hx: number, hy: number, hr: number): void {
     const z = k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5));
     const b = k.band();
-    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
-    if (!(g > 1) || 1160 * z * g <= b.R - b.L) {
-      frameCols(k, ROOM, -380, 760, ROOM_FRAME, z * g, 30, 90, 0, hx, hy, hr);
-      return;
-    }
-    const over = k.eio(k.P(t, K.li - 0.8, 1));
-    k.cam(z * g, k.lerp(-100, 490, over) + hx, 90 + hy, hr);
+    const g = Math.max(1, Math.min((0.8 * (b.B - b.T)) / 1000, (b.R - b.L) / (1160 * z)));
+    frameCols(k, ROOM, -380, 760, ROOM_FRAME, z * g, 30, 90, 0, hx, hy, hr);
   }
 
   function s13b(t: number): void {
@@ -209,6 +205,7 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#1E3A44';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'control room', -3000, -2000, 3000, 2000, 'lrtb');
     ctx.fillStyle = '#C9C0A8';
     ctx.fillRect(-1500, -720, 3000, 900);
     ctx.fillStyle = '#A89E86';
