@@ -22,8 +22,23 @@ const keys0 = (k: Kit) => ({
   pullEnd: k.A(1) + 0.496,
 });
 
-/** Where the title's heart of pigeons forms: at depth 0.7, centre (0, -430), size 185, as seen at rest. */
-const HEART0 = { d: 0.7, z: 1, y: -10, cy: -430, R: 185, sc: 0.55 } as const;
+/** Where the title's heart of pigeons forms: at depth 0.7, centre (0, -430), size 185. */
+const HEART0 = { d: 0.7, cy: -430, R: 185, sc: 0.55 } as const;
+
+/** The title's camera as it settles: zoom and row at t, from a little closer and lower to rest. */
+function settle(k: Kit, K: ReturnType<typeof keys0>, t: number): [number, number, number] {
+  const u = k.eio(k.P(t, 0, K.pullEnd));
+  return [k.lerp(1.12, 1.0, u), k.lerp(-50, 30, u), k.lerp(130, -10, u)];
+}
+
+/**
+ * The heart as the screen being drawn places it: fitted to the camera as it stands when the heart
+ * has formed, the closest and lowest it is while the heart is there (it settles on from then).
+ */
+function heart0(k: Kit, K: ReturnType<typeof keys0>, out?: { cy: number; R: number }) {
+  const [z, , y] = settle(k, K, K.hearts + 0.65);
+  return heartAt(k, HEART0.d, z, y, HEART0.cy, HEART0.R, out);
+}
 
 /** The three words of the title, each from the moment it has risen into place; the heart once formed. */
 export const cast00: CastOf = (k) => {
@@ -37,7 +52,7 @@ export const cast00: CastOf = (k) => {
     {
       prop: 'the heart of pigeons',
       box: () => {
-        const h = heartAt(k, H.d, H.z, H.y, H.cy, H.R);
+        const h = heart0(k, K);
         return heartBox(0, h.cy, h.R, H.sc);
       },
       depth: H.d,
@@ -49,13 +64,15 @@ export const cast00: CastOf = (k) => {
 
 export const s00Title: ShotFactory = ({ k, f, tw }) => {
   const K = keys0(k);
+  /** Where the heart is drawn on the screen being drawn: the record `s0` writes. */
+  const place = { cy: 0, R: 0 };
   return function s0(t: number): void {
-    const u = k.eio(k.P(t, 0, K.pullEnd));
-    f.hcam(t, 5, k.lerp(1.12, 1.0, u), k.lerp(-50, 30, u), k.lerp(130, -10, u));
+    const [cz, cx, cy] = settle(k, K, t);
+    f.hcam(t, 5, cz, cx, cy);
     tw.roofScape(t, { sun: [-420, 60], gy: 470 });
     const q = k.eio(k.P(t, K.hearts - 0.45, 1.1));
     const H = HEART0;
-    const h = f.heartFit(H.d, H.z, H.y, H.cy, H.R);
+    const h = heart0(k, K, place);
     k.layer(H.d, () => {
       if (q > 0.2) k.glow(0, h.cy + 30, 420, [255, 200, 180], 0.45 * q, true);
       tw.flock(t + 3, 30, 0, h.cy, h.R, q, { sc: H.sc, col: '#F4F0FA' });

@@ -155,14 +155,18 @@ const keys11 = (k: Kit) => ({
   no: k.w(11, 'no'),
 });
 
-/** Where a card of the tower lies at e seconds after the hit, and whether it has landed. */
+/**
+ * Where a card of the tower lies at e seconds after the hit, and whether it has landed; spread
+ * scales how far sideways the hit sends it (1 as the tower is built to fall).
+ */
 export function cardFlight(
   k: Pick<Kit, 'rnd'>,
   c: Card,
   n: number,
   e: number,
+  spread = 1,
 ): { x: number; y: number; r: number; landed: boolean; flat: boolean } {
-  const vx = 2.4 * (c.x + 70) + 160 * (k.rnd(n + 1) - 0.5);
+  const vx = spread * (2.4 * (c.x + 70) + 160 * (k.rnd(n + 1) - 0.5));
   const vy = -(60 + 200 * k.rnd(n + 7));
   const g = 2200;
   const land = (ly: number) => (-vy + Math.sqrt(vy * vy + 2 * g * Math.max(0, ly - c.y))) / g;
@@ -188,11 +192,8 @@ export function cardFlight(
 
 /** Karim and Veda at the table, from his face to hers, with room for their hands. */
 const BUILDERS_W = 470;
-/**
- * Zaid's head in the doorway, the wall clock and the two at the table, and the cards the plane
- * sends flying to the right: what the throw is seen in.
- */
-const THROW: Box = { x0: -490, y0: -205, x1: 250, y1: 330 };
+/** Zaid's head in the doorway, the wall clock and the two at the table: what the throw is seen in. */
+const THROW: Box = { x0: -490, y0: -205, x1: 220, y1: 330 };
 /**
  * How much nearer the table a tall screen stands Zaid, so that the view that draws back to hold him
  * with the two stays as close on their faces as the frame is.
@@ -212,8 +213,6 @@ function buildWindow(K: Keys11): { tb0: number; tb1: number; dt: number } {
 /** How far the shot's camera may come from its own to hold the wall clock and the card tower. */
 const DAY_LIM: FrameLimits = { zoom: 1.6, pad: 14, name: 'the wall clock and the card tower' };
 
-/** The margin round a card's middle that holds it at any turn: half its diagonal. */
-const CARD_R = 37;
 /** The wall clock's radius with its rim, and its row. */
 const CLOCK = { r: 50, y: -150 } as const;
 
@@ -320,11 +319,15 @@ export const cast11: CastOf = (k) => {
         const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
         CARDS.forEach((c, n) => {
           if (tb0 + n * dt > tc) return;
-          const p = cardFlight(k, c, n, t - tc);
-          b.x0 = Math.min(b.x0, p.x - CARD_R);
-          b.y0 = Math.min(b.y0, p.y - CARD_R);
-          b.x1 = Math.max(b.x1, p.x + CARD_R);
-          b.y1 = Math.max(b.y1, p.y + CARD_R);
+          const p = cardFlight(k, c, n, t - tc, cardSpread(k));
+          // half a card across and down as it is turned: standing 40 by 62, flat 68 by 8
+          const [w, h] = p.flat ? [34, 4] : [20, 31];
+          const hx = w * Math.abs(Math.cos(p.r)) + h * Math.abs(Math.sin(p.r));
+          const hy = w * Math.abs(Math.sin(p.r)) + h * Math.abs(Math.cos(p.r));
+          b.x0 = Math.min(b.x0, p.x - hx);
+          b.y0 = Math.min(b.y0, p.y - hy);
+          b.x1 = Math.max(b.x1, p.x + hx);
+          b.y1 = Math.max(b.y1, p.y + hy);
         });
         return b;
       },
@@ -333,6 +336,15 @@ export const cast11: CastOf = (k) => {
     },
   ];
 };
+
+/**
+ * How far sideways the hit sends the cards: on a tall screen, whose view of the throw holds the
+ * table's right end no further than the tower's own cards reach, a little less far, so that they
+ * fall inside the picture.
+ */
+function cardSpread(k: Kit): number {
+  return 1 - 0.15 * tallShape(k, 1.1, 0.3);
+}
 
 /** The wall clock's column: nearer the curtain on a tall screen, that the view holds it near the two. */
 function clockAt(k: Kit): number {
@@ -442,6 +454,7 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
     f.box(-320, 322, 26, 160, '#5A3A26');
     f.box(294, 322, 26, 160, '#5A3A26');
     // The cards: each comes in at its step; from the hit every card that has come in flies.
+    const spread = cardSpread(k);
     CARDS.forEach((c, n) => {
       const ta = tb0 + n * dt;
       if (t < ta) return;
@@ -451,7 +464,7 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
         return;
       }
       if (ta > tc) return;
-      const p = cardFlight(k, c, n, t - tc);
+      const p = cardFlight(k, c, n, t - tc, spread);
       pr.card(p.x, p.y, p.r, n, p.flat);
     });
     // Zaid in the doorway and his paper plane.

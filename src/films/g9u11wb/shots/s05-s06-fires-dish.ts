@@ -272,12 +272,12 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     DISH.y0 = 60 + CLIMB * u;
     DISH.y1 = 470 + CLIMB * u;
     // As the rings go out from the radio, a screen whose close view leaves them out draws back
-    // over half a second to hold them too, and comes back to the two as the view climbs.
+    // over half a second to hold them too, and comes back to the two as the view starts to climb.
     const rb = ringsBox(kx);
     HEARD.x0 = Math.min(DISH.x0, rb.x0);
     HEARD.y0 = Math.min(DISH.y0, rb.y0);
     HEARD.y1 = DISH.y1;
-    const w = k.sm(k.P(t, K.si - 0.3, 0.6)) * (1 - u);
+    const w = k.sm(k.P(t, K.si - 0.3, 0.6)) * (1 - k.sm(k.P(t, K.ms - 0.2, 0.45)));
     frameBetween(k, DISH, HEARD, w, near, 0, CLIMB * u, DISH_FRAME, hx, hy, hr);
     tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
     const [sx, dy] = sunsPlace(k);

@@ -4,7 +4,18 @@
  * colleague traces the line; then the camera pulls out of a spiral galaxy as more come up.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, extent, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameBetween,
+  frameCols,
+  keepIn,
+  stampBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { dishBowlBox } from '../sets/town';
 import { LAMP } from '../tables';
@@ -34,6 +45,25 @@ function dishAim(k: Pick<Kit, 'lerp' | 'eio' | 'P'>, t: number, bg: number): num
 }
 /** The chart recorder's paper. */
 const CHART: Box = { x0: 230, y0: -50, x1: 570, y1: 250 };
+
+/** The columns of the listener's head and the chart beside her, at the room camera's row. */
+const LISTEN: Box = { x0: -395, y0: 89, x1: 575, y1: 91 };
+
+/**
+ * Where the colleague stands: on a tall screen, whose view cannot hold him and the listener side by
+ * side as close as the frame does, a little nearer the chart (his hands still on the desk and the line).
+ */
+function colleagueAt(k: Kit): number {
+  return 700 - 100 * tallShape(k, 1.1, 0.3);
+}
+/** The listener's head, the chart and the colleague who traces its line, to his head's far side. */
+function traceBox(k: Kit, out: Box): Box {
+  out.x0 = LISTEN.x0;
+  out.y0 = LISTEN.y0;
+  out.x1 = colleagueAt(k) + 40;
+  out.y1 = LISTEN.y1;
+  return out;
+}
 
 /** The listener, the chart recorder and the colleague who traces its line. */
 const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the chart and the colleague' };
@@ -71,6 +101,7 @@ export const cast13: CastOf = (k) => {
 
 export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const ROOM: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  const TRACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys(k);
 
   function pineTo(ctx: CanvasRenderingContext2D, x: number, y: number, h: number): void {
@@ -185,16 +216,24 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   }
 
   /**
-   * The listening room's camera. On a screen whose clear area is taller than the frame (1000
-   * units) it comes as much closer, less a fifth, so that the two stay as close as the frame shows
-   * them, but no closer than keeps the room's width across: the listener at her dial, the chart
-   * whose pen scribbles and swings for "life", and the colleague who traces it stay in view together.
+   * The listening room's camera. On a screen whose clear area is no taller than the frame, the
+   * frame's own view of the room. On a taller one it comes as much closer on the listener at her
+   * dial and the chart whose pen scribbles as their width fits across, and draws back as the pen
+   * swings for "life" until it holds the colleague who comes to trace the line too.
    */
   function roomCam(t: number, hx: number, hy: number, hr: number): void {
     const z = k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5));
     const b = k.band();
-    const g = Math.max(1, Math.min((0.8 * (b.B - b.T)) / 1000, (b.R - b.L) / (1160 * z)));
-    frameCols(k, ROOM, -380, 760, ROOM_FRAME, z * g, 30, 90, 0, hx, hy, hr);
+    if (!(b.B - b.T > 1000 + 1e-9)) {
+      frameCols(k, ROOM, -380, 760, ROOM_FRAME, z, 30, 90, 0, hx, hy, hr);
+      return;
+    }
+    const pad = ROOM_FRAME.pad ?? 0;
+    traceBox(k, TRACE);
+    const zA = z * closer(k, LISTEN.x1 - LISTEN.x0, z, pad);
+    const zB = z * closer(k, TRACE.x1 - TRACE.x0, z, pad);
+    const w = k.sm(k.P(t, K.li - 0.3, 0.5));
+    frameBetween(k, LISTEN, TRACE, w, k.lerp(zA, zB, w), 30, 90, ROOM_FRAME, hx, hy, hr);
   }
 
   function s13b(t: number): void {
@@ -314,7 +353,7 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.fill(k.shade(skin, -0.15));
     const tp = trace[6];
     pp.lit(
-      700,
+      colleagueAt(k),
       800,
       {
         ...C.SCI60,
