@@ -10,7 +10,6 @@ import {
   closer,
   extent,
   type FrameLimits,
-  frameBetween,
   frameCols,
   keepIn,
   stampBox,
@@ -46,9 +45,6 @@ function dishAim(k: Pick<Kit, 'lerp' | 'eio' | 'P'>, t: number, bg: number): num
 /** The chart recorder's paper. */
 const CHART: Box = { x0: 230, y0: -50, x1: 570, y1: 250 };
 
-/** The columns of the listener's head and the chart beside her, at the room camera's row. */
-const LISTEN: Box = { x0: -395, y0: 89, x1: 575, y1: 91 };
-
 /**
  * Where the colleague stands: on a tall screen, whose view cannot hold him and the listener side by
  * side as close as the frame does, a little nearer the chart (his hands still on the desk and the line).
@@ -56,14 +52,9 @@ const LISTEN: Box = { x0: -395, y0: 89, x1: 575, y1: 91 };
 function colleagueAt(k: Kit): number {
   return 700 - 100 * tallShape(k, 1.1, 0.3);
 }
-/** The listener's head, the chart and the colleague who traces its line, to his head's far side. */
-function traceBox(k: Kit, out: Box): Box {
-  out.x0 = LISTEN.x0;
-  out.y0 = LISTEN.y0;
-  out.x1 = colleagueAt(k) + 40;
-  out.y1 = LISTEN.y1;
-  return out;
-}
+/** The columns from the listener's head to the colleague's head's far side, for him at x. */
+const ROOM_X0 = -395;
+const roomX1 = (x: number): number => x + 40;
 
 /** The listener, the chart recorder and the colleague who traces its line. */
 const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the chart and the colleague' };
@@ -90,7 +81,8 @@ export const cast13: CastOf = (k) => {
       { who: 'listener', from: b[0] + 0.35, to: 1e9 },
       // the chart recorder's paper, where the pen scribbles and swings on "life"
       { prop: 'the chart recorder', box: CHART, from: b[0] + 0.35, to: 1e9 },
-      { who: 'colleague', from: Math.max(b[0] + 0.35, K.li + 0.2), to: 1e9 },
+      // the colleague, whose finger follows the line from the first and who reacts on "life"
+      { who: 'colleague', from: b[0] + 0.35, to: 1e9 },
     ]),
     // the galaxy's bright heart once the camera has drawn back out of it
     ...within(c, [
@@ -101,7 +93,6 @@ export const cast13: CastOf = (k) => {
 
 export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   const ROOM: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  const TRACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const K = keys(k);
 
   function pineTo(ctx: CanvasRenderingContext2D, x: number, y: number, h: number): void {
@@ -217,9 +208,9 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
 
   /**
    * The listening room's camera. On a screen whose clear area is no taller than the frame, the
-   * frame's own view of the room. On a taller one it comes as much closer on the listener at her
-   * dial and the chart whose pen scribbles as their width fits across, and draws back as the pen
-   * swings for "life" until it holds the colleague who comes to trace the line too.
+   * frame's own view of the room. On a taller one it comes as much closer as the width from the
+   * listener at her dial to the colleague who traces the chart's line fits across, so that the two
+   * and the chart stay in view together, as close as the screen lets them.
    */
   function roomCam(t: number, hx: number, hy: number, hr: number): void {
     const z = k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5));
@@ -228,12 +219,9 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
       frameCols(k, ROOM, -380, 760, ROOM_FRAME, z, 30, 90, 0, hx, hy, hr);
       return;
     }
-    const pad = ROOM_FRAME.pad ?? 0;
-    traceBox(k, TRACE);
-    const zA = z * closer(k, LISTEN.x1 - LISTEN.x0, z, pad);
-    const zB = z * closer(k, TRACE.x1 - TRACE.x0, z, pad);
-    const w = k.sm(k.P(t, K.li - 0.3, 0.5));
-    frameBetween(k, LISTEN, TRACE, w, k.lerp(zA, zB, w), 30, 90, ROOM_FRAME, hx, hy, hr);
+    const x1 = roomX1(colleagueAt(k));
+    const g = closer(k, x1 - ROOM_X0, z, ROOM_FRAME.pad);
+    frameCols(k, ROOM, ROOM_X0, x1, ROOM_FRAME, z * g, 30, 90, 0, hx, hy, hr);
   }
 
   function s13b(t: number): void {
