@@ -626,12 +626,58 @@ export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
 
 const keys3 = (k: Kit) => ({ A3: k.A(3), is: k.w(3, 'is'), pw: k.w(3, 'powerful') });
 
-/** Karim waving as he jogs past on the far pavement; Zaid on his doorstep until he runs after him. */
+/** The rising pigeons' size, and a bird's reach about its point at that size, wings up or down. */
+const RISE_S = 0.5;
+const RISE_R = { x: 46 * RISE_S, y: 60 * RISE_S } as const;
+
+/**
+ * The row the pigeons lift off at and the top of the clear area at "powerful", under the shot's
+ * camera then. They lift off the roofs; on a screen whose clear area begins below the roofs (the
+ * frame the shot is composed for and every wide screen), from a little under its top edge, so that
+ * they are seen rising out of the picture.
+ */
+function riseFrom(k: Kit, K: ReturnType<typeof keys3>): { y0: number; top: number } {
+  const z = k.lerp(1.05, 1.12, k.P(K.pw, K.A3, 3));
+  const top = 40 + k.band().T / z;
+  return { y0: Math.max(-480, top + 130), top };
+}
+
+/** Pigeon i of the nine that rise from row y0, q seconds after "powerful". */
+function risingPigeon(k: Kit, i: number, q: number, y0: number): [number, number] {
+  return [
+    -500 + 110 * i + 260 * q * (k.rnd(i) - 0.3),
+    y0 - q * (260 + 200 * k.rnd(i + 3)) + 20 * Math.sin(3 * q + i),
+  ];
+}
+
+/**
+ * Karim waving as he jogs past on the far pavement; Zaid on his doorstep until he runs after him;
+ * the pigeons as they rise off the roofs on "powerful", until the first of them flies out of the top.
+ */
 export const cast03: CastOf = (k) => {
   const K = keys3(k);
+  const { y0, top } = riseFrom(k, K);
+  // the fastest rises 460 units a second, bobbing 20 either way: from then the flock flies out
+  const out = Math.max(0.1, (y0 - 20 - RISE_R.y - top) / 460);
   return [
     { who: 'Karim', from: K.A3 + 0.65, to: K.A3 + 1.35 },
     { who: 'Zaid', from: K.A3, to: K.pw + 0.6 },
+    {
+      prop: 'the rising pigeons',
+      box: (t) => {
+        const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+        for (let i = 0; i < 9; i++) {
+          const [x, y] = risingPigeon(k, i, t - K.pw, y0);
+          b.x0 = Math.min(b.x0, x - RISE_R.x);
+          b.y0 = Math.min(b.y0, y - RISE_R.y);
+          b.x1 = Math.max(b.x1, x + RISE_R.x);
+          b.y1 = Math.max(b.y1, y + RISE_R.y);
+        }
+        return b;
+      },
+      from: K.pw,
+      to: K.pw + out,
+    },
   ];
 };
 
@@ -654,15 +700,11 @@ export const s03Alley: ShotFactory = ({ k, f, tw }) => {
     tw.cobbles(250, '#9A8E92');
     if (t > pw) {
       const q = t - pw;
-      for (let i = 0; i < 9; i++)
-        tw.pigeon(
-          -500 + 110 * i + 260 * q * (k.rnd(i) - 0.3),
-          -480 - q * (260 + 200 * k.rnd(i + 3)) + 20 * Math.sin(3 * q + i),
-          0.5,
-          3 * t + i,
-          1,
-          '#3A3060',
-        );
+      const { y0 } = riseFrom(k, K);
+      for (let i = 0; i < 9; i++) {
+        const [x, y] = risingPigeon(k, i, q, y0);
+        tw.pigeon(x, y, RISE_S, 3 * t + i, 1, '#3A3060');
+      }
     }
     const kx = 760 - 520 * (t - K.A3);
     k.person(kx, 268, {
