@@ -19,10 +19,15 @@ export function approach(t: number, hw: number, arrive: number): [number, number
   return [ph, -760 + (ph * 80) / 0.5];
 }
 
-/** The family dog trotting in and the neighbour's dog it meets; the play bow's label. */
+/**
+ * The family dog trotting in and the neighbour's dog it meets; the play bow's label; Karim on the
+ * bench, who grins at the bark and throws up his arm at the bow (Sara beside him the camera's own
+ * pan carries past the picture's left edge as she grins).
+ */
 export const cast06: CastOf = (k) => {
   const K = keys(k);
   return [
+    { who: 'Karim', from: K.sn, to: k.A(7) },
     {
       prop: 'the family dog',
       box: (t: number) => dogHeadBox(approach(t, K.hw, K.eo)[1], 420, { s: 1, dir: 1 }),

@@ -27,8 +27,12 @@ const HK = [-1300, 0];
 const WORDS = 'Bad dog!';
 /** The room between the bobbing letters of WORDS. */
 const GAP = 14;
-/** How wide Karim's face, the words and the dog's head reach across, about the camera's point. */
-const TONE_W = 570;
+/**
+ * How wide Karim's face, the words and the dog's head reach across, about the camera's point (x
+ * 300), and the melody's wave under the words, the widest of them (its 61 points from x -70 to 590,
+ * its stroke at its thickest).
+ */
+const TONE_W = 2 * (300 - -76);
 
 /**
  * The dog behind Sara: lying, lifting its head as she glances at the leash; from just after
@@ -61,10 +65,47 @@ function leashDog(k: Kit, K: ReturnType<typeof keys>, t: number): { x: number; o
   return { x: Math.max(-1440, dx), o };
 }
 
-/** Sara's glance at the leash and its word; Karim's sing-song to the sitting dog, and its tone. */
+/**
+ * Sara's left hand as she reaches for the leash on its hook and lifts it off (none before she
+ * reaches), and whether she holds the leash yet.
+ */
+function saraReach(k: Kit, K: ReturnType<typeof keys>, t: number) {
+  const reach = k.eio(k.P(t, K.in + 0.1, 0.35));
+  const lift = k.eio(k.P(t, K.in + 0.5, 0.3));
+  const held = lift > 0;
+  const rest = [-1232, 214];
+  const hold = [-1262, 120];
+  const hook = [HK[0] + 4, HK[1] + 10];
+  let hp: number[] | null = null;
+  if (held) hp = [k.lerp(hook[0], hold[0], lift), k.lerp(hook[1], hold[1], lift)];
+  else if (reach > 0) hp = [k.lerp(rest[0], hook[0], reach), k.lerp(rest[1], hook[1], reach)];
+  return { lift, held, hp };
+}
+/** The point the leash hangs from: its hook, or her hand once she holds it. */
+function leashTop(k: Kit, K: ReturnType<typeof keys>, t: number): number[] {
+  const { held, hp } = saraReach(k, K, t);
+  return held && hp ? hp : [HK[0] + 1, HK[1] + 2];
+}
+/** The doubled strap hanging 248 from its top, as far as it swings, and its clip. */
+const leashBox = (top: readonly number[]) => ({
+  x0: top[0] - 48,
+  y0: top[1] - 6,
+  x1: top[0] + 56,
+  y1: top[1] + 262,
+});
+
+/**
+ * Sara's glance at the leash, the leash she looks at and takes, and its word; Karim's sing-song to
+ * the sitting dog, its words over their melody, and its tone.
+ */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
+  const sayT = K.nt - 0.1;
   return [
+    { prop: 'the leash', box: (t: number) => leashBox(leashTop(k, K, t)), from: K.rd, to: K.cutB },
+    { text: 'WALK?', from: K.in + 0.4, to: K.cutB - 0.2 },
+    // the bouncing letters of the words he says, until they fade
+    { text: /^[Badog!]$/, from: sayT + 0.3, to: K.tn - 0.1 },
     { who: 'Sara', from: K.dg, to: K.ow + 0.15 },
     {
       prop: 'the dog',
@@ -116,16 +157,8 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       k.fill('#5A3A22');
       k.circle(HK[0], HK[1] - 1, 5);
       k.fill('#3A2414');
-      const reach = k.eio(k.P(t, K.in + 0.1, 0.35));
-      const lift = k.eio(k.P(t, K.in + 0.5, 0.3));
-      const held = lift > 0;
+      const { lift, held, hp } = saraReach(k, K, t);
       const glance = k.P(t, K.rd, 0.3);
-      const rest = [-1232, 214];
-      const hold = [-1262, 120];
-      const hook = [HK[0] + 4, HK[1] + 10];
-      let hp: number[] | null = null;
-      if (held) hp = [k.lerp(hook[0], hold[0], lift), k.lerp(hook[1], hold[1], lift)];
-      else if (reach > 0) hp = [k.lerp(rest[0], hook[0], reach), k.lerp(rest[1], hook[1], reach)];
       if (!held) leashAt(HK[0] + 1, HK[1] + 2, 0);
       f.lit(
         -1170,

@@ -20,12 +20,18 @@ const keys = (k: Kit) => ({
   cm: k.w(13, 'communicate'),
 });
 
-/** The paw in Sara's hand and their high five with its sparks, and the dog's head beside them. */
-const FIVE: Box = { x0: -540, y0: 230, x1: -140, y1: 450 };
-/** How wide the close view on the paw and Sara's face may come on a tall screen. */
-const FIVE_W = 440;
-/** The same on a tall screen: Sara's face, the paw and the dog's head, a little further left. */
-const FIVE_NEAR: Box = { x0: -575, y0: 230, x1: -175, y1: 450 };
+/** The bulbul on the fountain's rim, where it sings until it flies off: its perch, and its box there. */
+const PERCH = [-670, 412] as const;
+const PERCHED: Box = { x0: PERCH[0] - 50, y0: PERCH[1] - 82, x1: PERCH[0] + 50, y1: PERCH[1] + 8 };
+/**
+ * The paw in Sara's hand and their high five with its sparks and the heart above them, the dog's
+ * head beside them, and the bulbul singing on the rim behind her.
+ */
+const FIVE: Box = { x0: PERCHED.x0 - 10, y0: 200, x1: -140, y1: 450 };
+/** How wide the close view on the paw, Sara's face and the bulbul may come on a tall screen. */
+const FIVE_W = 590;
+/** The same on a tall screen: Sara's face, the paw and the dog's head a little further left. */
+const FIVE_NEAR: Box = { x0: PERCHED.x0 - 10, y0: 200, x1: -175, y1: 450 };
 const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand and the high five" };
 /** Mama's face about her seat: half its width with a margin for the camera's drift; her figure's. */
 const MAMA_FACE = 41;
@@ -35,7 +41,19 @@ const BABA_X = 110;
 const BABA_FACE_L = 30;
 const BABA_FACE_R = 28;
 
-/** Sara and the dog, its paw in her hand and their high five. */
+/** Where hand and paw meet, bobbing up on the high five (five, 0..1). */
+const meetAt = (five: number): [number, number] => [-342, 374 - 10 * Math.sin(Math.PI * five)];
+/** The heart that rises above them as they give each other five, its size 24. */
+const heartBox = (five: number): Box => {
+  const [x, y] = meetAt(five);
+  const hy = y - 70 - 60 * five;
+  return { x0: x + 10 - 30, y0: hy - 30, x1: x + 10 + 30, y1: hy + 30 };
+};
+
+/**
+ * Sara and the dog, its paw in her hand and their high five, the heart that rises over it, and the
+ * bulbul singing on the rim until it flies off.
+ */
 export const cast13: CastOf = (k) => {
   const K = keys(k);
   return [
@@ -46,6 +64,8 @@ export const cast13: CastOf = (k) => {
       from: K.al,
       to: K.cm + 1,
     },
+    { prop: 'the bulbul', box: PERCHED, from: K.al, to: K.cm + 0.2 },
+    { prop: 'the heart', box: (t: number) => heartBox(k.P(t, K.cm, 0.3)), from: K.cm + 0.3, to: K.cm + 1 },
   ];
 };
 
@@ -56,7 +76,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     const pawP = k.eo(k.P(t, K.th - 0.1, 0.55));
     const five = k.P(t, K.cm, 0.3);
     const hm = k.eo(k.P(t, K.th - 0.3, 0.5));
-    const meet = [-342, 374 - 10 * Math.sin(Math.PI * five)];
+    const meet = meetAt(five);
     const hR = [k.lerp(-372, meet[0], hm), k.lerp(404, meet[1], hm)];
     const lookUp = t < K.al ? 1 : 1 - k.P(t, K.al, 0.3);
     const pu = k.eio(k.P(t, K.hw, K.al - K.hw));
@@ -120,7 +140,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       armR: [0.2, 0.9],
     });
     p.teaGlass(bx - 70, 262, 0.55);
-    const fl = b.flight(t, K.cm + 0.2, K.cm + 1.5, -670, 412, 250, -560, 160);
+    const fl = b.flight(t, K.cm + 0.2, K.cm + 1.5, PERCH[0], PERCH[1], 250, -560, 160);
     const sing = t > K.al && t < K.cm + 0.2 ? Math.max(0, Math.sin(11 * (t - K.al))) : 0;
     b.bird(fl.x, fl.y, {
       s: 1.05,
