@@ -8,6 +8,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameBetween,
   union,
@@ -194,6 +195,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
         [1, '#22204A'],
       ]),
     );
+    extent(k, "the lab's wall", -3000, -1500, 3000, 460, 'lrt');
     ctx.beginPath();
     for (let n = -9; n <= 9; n++) ctx.rect(320 * n - 3, -1500, 6, 1960);
     k.fill('#2C2A5E', 0.35);
@@ -209,6 +211,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
         [1, '#0A091C'],
       ]),
     );
+    extent(k, "the lab's floor", -3000, 460, 3000, 1860, 'lrb');
     f.rect(-3000, 456, 6000, 6, '#3A3A7A', 0.5);
     f.glowAt(430, 560, 700, [90, 130, 240], 0.35);
     k.rr(36, -446, 788, 640, 18);
@@ -262,6 +265,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
         [1, '#100F2C'],
       ]),
     );
+    extent(k, 'the console', -3000, 430, 3000, 2000, 'lrb');
     ctx.beginPath();
     for (let n = -8; n <= 8; n++) ctx.rect(360 * n - 2, 434, 4, 1600);
     k.fill('#0A091C', 0.4);

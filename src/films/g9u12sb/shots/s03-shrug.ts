@@ -8,6 +8,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameBetween,
   union,
@@ -208,6 +209,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     });
     k.layer(0.65, () => {
       f.rect(-4000, 150, 8000, 700, '#2B2650');
+      extent(k, 'the far road', -4000, 150, 4000, 850, 'lr');
       CARS.forEach(([d, ph, col], n) => {
         pl.carSide(-2600 * d + 5200 * d * k.frac(0.11 * t + ph), 282 + 6 * n, 0.95, d, col, t);
       });
@@ -223,6 +225,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
       ]),
     );
     f.rect(-6000, 226, 12000, 14, '#5E568E');
+    extent(k, 'the low wall', -6000, 226, 6000, 476, 'lr');
     ctx.beginPath();
     for (let n = -30; n <= 29; n++) ctx.rect(180 * n, 240, 4, 230);
     k.fill('#15123A', 0.18);
@@ -246,6 +249,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
       ]),
     );
     f.rect(-6000, 462, 12000, 12, '#6A6090');
+    extent(k, 'the pavement', -6000, 462, 6000, 2470, 'lrb');
     f.rrF(-720, 360, 1080, 22, 8, '#5A4E86');
     f.rect(-690, 382, 18, 88, '#3E3466');
     f.rect(320, 382, 18, 88, '#3E3466');
