@@ -201,17 +201,19 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     k.fill('#2C2A5E', 0.35);
     f.rect(-3000, -560, 6000, 3, MINT, 0.5);
     f.rect(-3000, -556, 6000, 30, MINT, 0.12);
+    // the floor and the console run down past the foot of the view, however far a tall screen draws back
+    const foot = Math.max(2000, k.view(1).y1 + 40);
     f.rect(
       -3000,
       460,
       6000,
-      1400,
+      foot - 460,
       f.vgrad(460, 1300, [
         [0, '#26245A'],
         [1, '#0A091C'],
       ]),
     );
-    extent(k, "the lab's floor", -3000, 460, 3000, 1860, 'lrb');
+    extent(k, "the lab's floor", -3000, 460, 3000, foot, 'lrb');
     f.rect(-3000, 456, 6000, 6, '#3A3A7A', 0.5);
     f.glowAt(430, 560, 700, [90, 130, 240], 0.35);
     k.rr(36, -446, 788, 640, 18);
@@ -259,15 +261,15 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
       -3000,
       430,
       6000,
-      1570,
+      foot - 430,
       f.vgrad(430, 1100, [
         [0, '#2A2862'],
         [1, '#100F2C'],
       ]),
     );
-    extent(k, 'the console', -3000, 430, 3000, 2000, 'lrb');
+    extent(k, 'the console', -3000, 430, 3000, foot, 'lrb');
     ctx.beginPath();
-    for (let n = -8; n <= 8; n++) ctx.rect(360 * n - 2, 434, 4, 1600);
+    for (let n = -8; n <= 8; n++) ctx.rect(360 * n - 2, 434, 4, foot - 434);
     k.fill('#0A091C', 0.4);
     f.rect(-3000, 392, 6000, 38, '#3A3878');
     for (let n = -3; n <= 3; n++) {
