@@ -4,8 +4,8 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
-import { closer } from '../../common';
+import type { CastOf, FrameLimits } from '../../common';
+import { closer, frameCam } from '../../common';
 import { type DogOptions, dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { SEATED, TABLE_Y } from '../tables';
@@ -45,6 +45,9 @@ function layla(k: Kit): { x0: number; y0: number; x1: number; y1: number } {
 /** The dog that waits by Karim's chair for a crumb in the wide view. */
 const CRUMB_DOG = [660, 400] as const;
 const CRUMB_DOG_O: DogOptions = { s: 0.95, dir: -1, sit: 1, pitch: -0.35 };
+/** The dog's head; a narrow screen moves the wide view along as it pushes in, the least that keeps it. */
+const CRUMB_DOG_BOX = dogHeadBox(CRUMB_DOG[0], CRUMB_DOG[1], CRUMB_DOG_O);
+const CRUMB_FRAME: FrameLimits = { shift: 120, pad: 10, name: 'the dog by Karim' };
 
 /**
  * Karim's glass of water at t as Mama lifts it to the hand-off point, Karim takes it and drinks:
@@ -81,7 +84,7 @@ export const cast01: CastOf = (k) => {
     { who: 'Baba', from: K.lg, to: K.who },
     { who: 'Sara', from: K.lg, to: K.who },
     { who: 'Karim', from: K.lg, to: K.who },
-    { prop: 'the dog', box: dogHeadBox(CRUMB_DOG[0], CRUMB_DOG[1], CRUMB_DOG_O), from: K.lg, to: K.who },
+    { prop: 'the dog', box: CRUMB_DOG_BOX, from: K.lg, to: K.who },
     { text: 'Good morning!', from: K.lg + 0.4, to: K.lg + 2.2 },
     { text: 'I have a test today.', from: K.cx + 0.4, to: K.cx + 2.2 },
     { text: "You'll do great!", from: K.cm + 0.4, to: K.cm + 2.4 },
@@ -111,10 +114,16 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
 
     function wide(): void {
       const push = k.eio(k.P(t, K.lg, 5.6));
-      k.cam(
+      frameCam(
+        k,
+        CRUMB_DOG_BOX,
         k.lerp(1.02, 1.22, push) * f.dz(t, 1, 0.004),
-        hx + k.lerp(-40, 30, push),
-        hy + k.lerp(-10, 60, push),
+        k.lerp(-40, 30, push),
+        k.lerp(-10, 60, push),
+        0,
+        CRUMB_FRAME,
+        hx,
+        hy,
         hr,
       );
       cy.courtyard(t);
