@@ -266,9 +266,11 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     if (take === 0) k.cam(1.0, hx, -20 + hy, hr);
     else if (take === 1) {
       const H = p.headF(SHIFTY_X, 500, shifty)(-7, -66);
-      // As close on a tall screen as on the wide one, his face and the flies over his fruit.
-      const box = union(faceBox(SELLER_FACE, H, 1), fliesBox(SHIFTY_X));
-      const z = closer(k, box.x1 - box.x0, 2.8, SHIFTY_FRAME.pad) * (2.6 + 0.2 * k.P(t, tB, 2));
+      // As close on a tall screen as on the wide one, his face and the flies over his fruit: from the
+      // flies to his right ear, and as close as the start of the push shows them (it pushes on while
+      // the screen holds them).
+      const box = union({ ...faceBox(SELLER_FACE, H, 1), x1: H[0] + 60 }, fliesBox(SHIFTY_X));
+      const z = closer(k, box.x1 - box.x0, 2.6, SHIFTY_FRAME.pad) * (2.6 + 0.2 * k.P(t, tB, 2));
       frameCam(k, box, z, H[0], H[1] + 70, 0, SHIFTY_FRAME, hx, hy, hr);
     } else if (take === 2) {
       const H = p.headF(HONEST_X, 500, honest)(7, -66);
