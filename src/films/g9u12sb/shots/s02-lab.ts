@@ -59,6 +59,15 @@ const BERG: Pt[] = [
 
 /** The tip above the water with WORDS beside it, what the camera frames until it dives. */
 const TIP: Box = { x0: -300, y0: -235, x1: 470, y1: 0 };
+/** WORDS on its pill beside the tip: its size, its line's height and where its left end starts. */
+const WORDS_PX = 40;
+const WORDS_Y = -190;
+const WORDS_X0 = 360;
+/**
+ * The size a narrow phone grows WORDS to (see `grownPx`), about the largest it takes on the
+ * smallest phone, 320 wide: the tip's framing holds the pill at it.
+ */
+const WORDS_PX_MOST = 1.25 * WORDS_PX;
 /** The drawings in light lines in the depth: the open hand (its wrist, size), the face, the small figure. */
 const ICE_HAND = [-470, 860, 1.6] as const;
 const ICE_FACE: Box = { x0: 296, y0: 606, x1: 544, y1: 854 };
@@ -112,6 +121,15 @@ export const cast02: CastOf = (k) => {
 export const s02Lab: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
   const A2 = k.A(2);
+  /** WORDS drawn at px: its centre and its plate, its left end where it starts at its own size, by the pointer's start. */
+  const words = (px: number): { x: number; box: Box } => {
+    const x0 = WORDS_X0 - (f.tw('WORDS', WORDS_PX, 800) + 1.4 * WORDS_PX) / 2;
+    const w = f.tw('WORDS', px, 800) + 1.4 * px;
+    return { x: x0 + w / 2, box: { x0, y0: WORDS_Y - 0.9 * px, x1: x0 + w, y1: WORDS_Y + 0.9 * px } };
+  };
+  /** The tip and WORDS as large as a narrow phone draws it; the whole iceberg with them. */
+  const tip = union(TIP, words(WORDS_PX_MOST).box);
+  const all = union(ALL, tip);
 
   function faceTile(
     t: number,
@@ -298,11 +316,11 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     const u = k.eio(k.P(t, K.hg - 0.3, 1.6));
     // From the tip and WORDS to the whole iceberg, WORDS and the drawings in its depth with it, in
     // step with the dive; which a tall screen, as it is taller, comes as much closer on.
-    const near = 1 + (closer(k, ALL.x1 - ALL.x0, 0.7, ICE_FRAME.pad) - 1) * u;
+    const near = 1 + (closer(k, all.x1 - all.x0, 0.7, ICE_FRAME.pad) - 1) * u;
     frameBetween(
       k,
-      TIP,
-      ALL,
+      tip,
+      all,
       u,
       near * k.lerp(1.2, 0.7, u) * (1 + 0.01 * Math.max(0, t - K.mk)),
       0,
@@ -448,9 +466,10 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     k.stroke('#DFF7FF', 2, 0.5);
     // Drawn larger where a narrow phone would show it too small to read, its left end where it was,
     // by the pointer's start.
-    const wpx = grownPx(k, 40);
-    const wx = 360 + (f.tw('WORDS', wpx, 800) + 1.4 * wpx - f.tw('WORDS', 40, 800) - 56) / 2;
-    k.pill('WORDS', wx, -190, wpx, 'rgba(21,18,58,.82)', '#FFFFFF', k.P(t, K.mk + 0.1, 0.5), { wt: 800 });
+    const wpx = grownPx(k, WORDS_PX);
+    k.pill('WORDS', words(wpx).x, WORDS_Y, wpx, 'rgba(21,18,58,.82)', '#FFFFFF', k.P(t, K.mk + 0.1, 0.5), {
+      wt: 800,
+    });
     const pa = k.P(t, K.mk + 0.2, 0.5);
     if (pa > 0)
       k.line(
