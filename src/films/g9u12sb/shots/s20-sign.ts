@@ -311,8 +311,12 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
     k.vign('#0B0A22', 0.36);
     k.cam(1, 0, 0, 0);
     const inout = (a: number, b: number): number => k.P(t, a, 0.3) * (1 - k.P(t, b, 0.2));
-    f.pillIn('HELLO!', -260, -500, 34, PLATE, MINT, inout(hello + 0.1, question));
-    f.pillIn('HOW ARE YOU?', -260, -500, 34, PLATE, MINT, inout(question + 0.05, good));
+    // Her lines, grown on a narrow phone (see `grownPx`) to the right, away from her face: their left
+    // ends stay where they were.
+    const px = grownPx(k, 34);
+    const onRight = (s: string): number => -260 + (f.tw(s, px, 900) - f.tw(s, 34, 900) + 1.4 * (px - 34)) / 2;
+    f.pillIn('HELLO!', onRight('HELLO!'), -500, px, PLATE, MINT, inout(hello + 0.1, question));
+    f.pillIn('HOW ARE YOU?', onRight('HOW ARE YOU?'), -500, px, PLATE, MINT, inout(question + 0.05, good));
     f.pillIn('GOOD!', 270, -500, 34, PLATE, MINT, k.P(t, good + 0.1, 0.3));
   }
 
