@@ -27,12 +27,10 @@ const HK = [-1300, 0];
 const WORDS = 'Bad dog!';
 /** The room between the bobbing letters of WORDS. */
 const GAP = 14;
-/**
- * How wide Karim's face, the words and the dog's head reach across, about the camera's point (x
- * 300), and the melody's wave under the words, the widest of them (its 61 points from x -70 to 590,
- * its stroke at its thickest).
- */
-const TONE_W = 2 * (300 - -76);
+/** How wide Karim's face, the words and the dog's head reach across, about the camera's point. */
+const TONE_W = 570;
+/** Half the width of the tone's wave under the words, about their middle (x 260). */
+const WAVE_HALF = 330;
 
 /**
  * The dog behind Sara: lying, lifting its head as she glances at the leash; from just after
@@ -269,10 +267,17 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
             x += cw + GAP;
           }
           // The tone's wave under the words, moved with them where the screen moves them down.
+          // A screen narrower than the wave, which comes closer on Karim's face, draws it narrower
+          // to fit, its stroke clear of the edges.
+          const v = k.view(1);
+          const half = Math.max(0, Math.min(WAVE_HALF, 260 - v.x0 - 16, v.x1 - 260 - 16));
           const pts: Array<[number, number]> = [];
           for (let n = 0; n <= 60; n++) {
             const u = n / 60;
-            pts.push([-70 + 660 * u, -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u))]);
+            pts.push([
+              260 - half + 2 * half * u,
+              -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u)),
+            ]);
           }
           k.line(pts, '#86E2C6', k.lerp(6, 11, fade), k.eo(k.P(t, sayT + 0.2, 0.8)), 1);
           if (fade > 0) f.glow(260, -140, 360, [134, 226, 198], 0.25 * fade, true);
