@@ -24,7 +24,8 @@ import { faceBox, mixP } from '../tools';
 
 /** The seller's face in the close-ups of the two stalls: moved with him each frame. */
 const SELLER_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-const SHIFTY_FRAME: FrameLimits = { shift: 200, pad: 4, name: "the shifty seller's face" };
+/** Its margin holds the handheld drift (4 units) at the closest zoom a tall phone comes to. */
+const SHIFTY_FRAME: FrameLimits = { shift: 200, pad: 24, name: "the shifty seller's face and the flies" };
 /** Its margin holds the handheld drift (4 units) at the closest zoom a tall phone comes to (about 5.7). */
 const HONEST_FRAME: FrameLimits = { shift: 200, pad: 24, name: "the honest seller's face and his tomato" };
 
