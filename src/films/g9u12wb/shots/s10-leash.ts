@@ -4,7 +4,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import type { Box, CastOf } from '../../common';
 import { closer, grow, keepIn, textBox } from '../../common';
 import type { DogOptions } from '../animals/dog';
 import { dogHeadBox, dogX } from '../animals/dog';
@@ -31,6 +31,44 @@ const GAP = 14;
 const TONE_W = 570;
 /** Half the width of the tone's wave under the words, about their middle (x 260). */
 const WAVE_HALF = 330;
+
+/** The tone's camera at t, without its drift: its zoom, with the screen's `closer`, and its centre. */
+function toneCam(k: Kit, K: ReturnType<typeof keys>, t: number) {
+  return { z: (1.6 + 0.03 * (t - K.cutB)) * closer(k, TONE_W, 1.6), x: 300, y: 120 };
+}
+/**
+ * Half the width the tone's wave is drawn at: its own, or on a screen narrower than it, which comes
+ * closer on Karim's face, as wide as fits, its stroke and the drift clear of the edges.
+ */
+function waveHalf(k: Kit, K: ReturnType<typeof keys>, t: number): number {
+  const c = toneCam(k, K, t);
+  const e = k.edges();
+  return Math.max(0, Math.min(WAVE_HALF, 260 - (c.x + e.L / c.z) - 16, c.x + e.R / c.z - 260 - 16));
+}
+/** The wave at half width h: its swing of 30 about its line and its stroke at its thickest. */
+const waveBox = (h: number): Box => ({ x0: 260 - h - 6, y0: -176, x1: 260 + h + 6, y1: -104 });
+/** The words with the room kept about them, which `keepIn` holds inside the clear area, the wave with them. */
+const wordsKept = (k: Pick<Kit, 'tw'>): Box =>
+  grow(textBox(k, WORDS, 260, -220, 64, { wt: 900, sp: GAP }), 20);
+/** The least move along one axis that brings lo..hi inside a0..a1 (centred where it is larger), as `keepIn` makes it. */
+function inward(lo: number, hi: number, a0: number, a1: number): number {
+  if (hi - lo > a1 - a0) return (a0 + a1) / 2 - (lo + hi) / 2;
+  if (lo < a0) return a0 - lo;
+  if (hi > a1) return a1 - hi;
+  return 0;
+}
+/** The wave where the words' `keepIn` moves it at t, the tone's camera taken without its drift. */
+function waveAt(k: Kit, K: ReturnType<typeof keys>, t: number): Box {
+  const c = toneCam(k, K, t);
+  const e = k.edges();
+  const b = k.band();
+  const w = wordsKept(k);
+  const hh = (b.B - b.T) / 2 / c.z;
+  const dx = inward(w.x0, w.x1, c.x + e.L / c.z, c.x + e.R / c.z);
+  const dy = inward(w.y0, w.y1, c.y - hh, c.y + hh);
+  const v = waveBox(waveHalf(k, K, t));
+  return { x0: v.x0 + dx, y0: v.y0 + dy, x1: v.x1 + dx, y1: v.y1 + dy };
+}
 
 /**
  * The dog behind Sara: lying, lifting its head as she glances at the leash; from just after
@@ -127,6 +165,13 @@ export const cast10: CastOf = (k) => {
       from: K.cutB + 0.3,
       to: k.A(11),
     },
+    // the melody wave under them, from its first stretch; it thickens and glows on "tone"
+    {
+      prop: 'the melody wave',
+      box: (t: number) => waveAt(k, K, t),
+      from: sayT + 0.3,
+      to: k.A(11),
+    },
     { text: 'TONE', from: K.tn + 0.4, to: k.A(11) },
   ];
 };
@@ -202,8 +247,8 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       const ctx = k.ctx;
       // A screen taller than the frame comes closer, as far as keeps Karim's face, the words over
       // them and the dog's head across it, so that his face stays as close as the frame shows it.
-      const near = closer(k, TONE_W, 1.6);
-      k.cam((1.6 + 0.03 * (t - K.cutB)) * near, 300 + hx, 120 + hy, hr);
+      const c = toneCam(k, K, t);
+      k.cam(c.z, c.x + hx, c.y + hy, hr);
       cy.courtyard(t, { eve: ev });
       const sayT = K.nt - 0.1;
       const sway = 0.03 * Math.sin(5 * t);
@@ -247,10 +292,10 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
         tongue: wg,
         tilt: t > K.sd ? -0.25 : 0,
       });
-      const wordsBox = textBox(f, WORDS, 260, -220, 64, { wt: 900, sp: GAP });
+      const kept = wordsKept(k);
       if (pw > 0) {
         let x = 260 - ww / 2;
-        keepIn(k, grow(wordsBox, 20), () => {
+        keepIn(k, kept, () => {
           // A soft dusk plate under the words, so that white letters hold over the lemons and the
           // lit wall behind them.
           k.rr(260 - ww / 2 - 26, -282, ww + 52, 124, 40);
@@ -267,10 +312,7 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
             x += cw + GAP;
           }
           // The tone's wave under the words, moved with them where the screen moves them down.
-          // A screen narrower than the wave, which comes closer on Karim's face, draws it narrower
-          // to fit, its stroke clear of the edges.
-          const v = k.view(1);
-          const half = Math.max(0, Math.min(WAVE_HALF, 260 - v.x0 - 16, v.x1 - 260 - 16));
+          const half = waveHalf(k, K, t);
           const pts: Array<[number, number]> = [];
           for (let n = 0; n <= 60; n++) {
             const u = n / 60;
@@ -287,7 +329,7 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       if (t > K.ac && t < K.tn) {
         const pa = k.P(t, K.wd, 0.3) * (1 - k.P(t, K.tn - 0.2, 0.3));
         if (pa > 0)
-          keepIn(k, grow(wordsBox, 20), () => {
+          keepIn(k, kept, () => {
             // The strike in a deep red, apart from the white letters it crosses.
             ctx.beginPath();
             ctx.moveTo(260 - ww / 2 - 10, -220);
