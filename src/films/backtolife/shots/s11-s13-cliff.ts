@@ -14,9 +14,20 @@ import {
   frameCam,
   tallShape,
 } from '../../common';
+import { tallyBox } from '../devices';
 import type { ShotFactory } from '../mods';
 import { mountainSets } from '../sets/mountains';
 import { carX, roadSets } from '../sets/road';
+import { placedBox } from '../tools';
+import { VEHICLE_BOX } from '../vehicles';
+
+/**
+ * The truck's headlamps through the windscreen as they swell by gg (0 to 1): their middle and row,
+ * how far apart they spread, and the size their glows and discs are drawn by (a disc 0.55 of it).
+ */
+function lamps(k: Pick<Kit, 'lerp'>, gg: number) {
+  return { x: 570, y: k.lerp(36, -30, gg), d: k.lerp(16, 250, gg), r: k.lerp(8, 100, gg) };
+}
 
 const keys = (k: Kit) => ({
   A11: k.A(11),
@@ -167,7 +178,14 @@ export const cast12: CastOf = (k) => {
     { text: 'THE FINAL DISASTER', from: K.fin + 0.5, to: card },
     { text: '1996', from: K.y96 + 0.35, to: card },
     { text: /^NEAR-DEATH/, from: K.dis + 0.4, to: card },
+    { prop: 'the tally', box: tallyBox(330, 1.25), from: K.dis + 0.15 + 0.28 + 0.4, to: card },
     { who: 'Zvonko', from: road, to: K.car - 0.1 },
+    {
+      prop: 'his car',
+      box: (t) => placedBox(VEHICLE_BOX.car, carM(t, K.truck, K.A13), 60, 1.5),
+      from: road,
+      to: K.car - 0.1,
+    },
     {
       prop: "the truck's cab",
       box: (t) => {
@@ -179,6 +197,16 @@ export const cast12: CastOf = (k) => {
     },
     { text: 'A MOUNTAIN ROAD · 1996', from: Math.max(road, K.mtn + 0.45), to: K.car - 0.1 },
     { who: 'Zvonko', from: cabin, to: K.A13 },
+    {
+      prop: "the truck's headlamps",
+      box: (t) => {
+        const L = lamps(k, k.ei(k.P(t, K.car - 0.1, 2.3)));
+        const r = 0.55 * L.r;
+        return { x0: L.x - L.d - r, y0: L.y - r, x1: L.x + L.d + r, y1: L.y + r };
+      },
+      from: cabin,
+      to: K.car + 1,
+    },
   ];
 };
 
@@ -235,11 +263,11 @@ export const s12Truck: ShotFactory = (m) => {
       [520, 40],
     ]);
     k.fill('#3A3346', 1);
-    const ly = k.lerp(36, -30, gg);
-    k.glow(570, ly, k.lerp(160, 1300, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
-    const dd = k.lerp(16, 250, gg);
-    const r = k.lerp(8, 100, gg);
-    for (const lx of [570 - dd, 570 + dd]) {
+    const L = lamps(k, gg);
+    const ly = L.y;
+    k.glow(L.x, ly, k.lerp(160, 1300, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
+    const r = L.r;
+    for (const lx of [L.x - L.d, L.x + L.d]) {
       k.glow(lx, ly, 3.2 * r, [255, 248, 220], 0.95, true);
       k.circle(lx, ly, 0.55 * r);
       k.fill('#FFFDF2', 1);
