@@ -12,6 +12,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCam,
+  MAX_STEPS,
   tallShape,
 } from '../../common';
 import { INSET, lightsBox, tallyBox } from '../devices';
@@ -126,7 +127,7 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
     const foot = Math.max(1200, vw.y1);
     ctx.beginPath();
     ctx.moveTo(vw.x0, foot);
-    for (let x = vw.x0; x <= vw.x1 + 30; x += 30) ctx.lineTo(x, sy(x));
+    for (let x = vw.x0, steps = 0; x <= vw.x1 + 30 && steps++ < MAX_STEPS; x += 30) ctx.lineTo(x, sy(x));
     ctx.lineTo(vw.x1 + 30, foot);
     ctx.closePath();
     k.fill(
@@ -138,7 +139,7 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
     );
     extent(k, 'the near water', vw.x0, 334, vw.x1 + 30, foot, 'lrb');
     ctx.beginPath();
-    for (let x = vw.x0; x <= vw.x1 + 30; x += 30) {
+    for (let x = vw.x0, steps = 0; x <= vw.x1 + 30 && steps++ < MAX_STEPS; x += 30) {
       if (x === vw.x0) ctx.moveTo(x, sy(x));
       else ctx.lineTo(x, sy(x));
     }

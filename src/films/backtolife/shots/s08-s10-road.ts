@@ -13,6 +13,7 @@ import {
   fitCamera,
   frameCam,
   legible,
+  MAX_STEPS,
   union,
 } from '../../common';
 import { lightsBox, tallyBox } from '../devices';
@@ -210,7 +211,8 @@ export const s09River: ShotFactory = (m) => {
     k.pop();
     ctx.beginPath();
     ctx.moveTo(vw.x0, foot);
-    for (let wx = vw.x0; wx <= 560; wx += 30) ctx.lineTo(wx, 64 + 7 * Math.sin(wx / 50 + 3 * t));
+    for (let wx = vw.x0, steps = 0; wx <= 560 && steps++ < MAX_STEPS; wx += 30)
+      ctx.lineTo(wx, 64 + 7 * Math.sin(wx / 50 + 3 * t));
     ctx.lineTo(560, foot);
     ctx.closePath();
     k.fill('#3E86A3', 0.6);
