@@ -157,6 +157,20 @@ export function lightsBox(t: number, x: number, y: number, n: number, tLights: n
   return { x0: x0 - LIGHT_R, y0: y0 - LIGHT_R, x1: x1 + LIGHT_R, y1: y1 + LIGHT_R };
 }
 
+/**
+ * The box every light of a count of the dead at (x, y) passes through while it shines at least
+ * half as bright as it will (n lights), with its wobble and its glow: what a camera holds to keep
+ * the whole count in view.
+ */
+export function lightsReach(x: number, y: number, n: number): Box {
+  let b: Box = lightsBox(1 / 3, x, y, Math.min(n, 1), 0);
+  for (let j = 0; j < n; j++) {
+    for (const age of [1 / 3, 3 + 0.5 * (LIGHT_LIFE - 3)])
+      b = union(b, lightsBox(0.12 * j + age, x, y, j + 1, 0));
+  }
+  return b;
+}
+
 /** Where light j of a count of the dead stands at `age` seconds after its birth (wobble left out). */
 export function lightBase(j: number, age: number): Pt {
   return [-300 + 75 * (j % 9) + (j >= 9 ? 37 : 0), 200 - 70 * age - (j >= 9 ? 40 : 0)];

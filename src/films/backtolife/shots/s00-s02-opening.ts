@@ -318,14 +318,14 @@ export function yawnLevel(k: Pick<Kit, 'P'>, t: number, un: number, life: number
   return k.P(t, un, 0.4) * (1 - k.P(t, life + 0.4, 0.5));
 }
 
-/** The classroom: the board's top, the three pupils' heads at their desks, the piano, the window. */
-const CLASS: Box = { x0: -720, y0: -480, x1: 790, y1: 300 };
 const CLASS_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the board and the pupils' };
 
 /** The chalkboard in its frame, with the staff, the notes and the syllables chalked on it. */
 const BOARD = { x: -560, y: -470, w: 820, h: 420 } as const;
 /** The upright piano, from its lid to its foot, that the notes rise from on "music". */
 const PIANO = { x0: -770, y0: -140, x1: -420, y1: 180 } as const;
+/** The classroom: the board's top, the three pupils' heads at their desks, the whole piano, the window. */
+const CLASS: Box = { x0: PIANO.x0, y0: -480, x1: 790, y1: 300 };
 
 /**
  * The teacher conducting, the pupil who yawns while the words call his life unremarkable, the

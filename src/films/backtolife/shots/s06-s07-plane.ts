@@ -4,8 +4,8 @@
  * the dead while his head pops out of the hay.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent, fitText, MAX_STEPS } from '../../common';
-import { INSET, lightsBox, tallyBox } from '../devices';
+import { type Box, type CastOf, extent, type FrameLimits, fitText, frameCam, MAX_STEPS } from '../../common';
+import { INSET, lightsBox, lightsReach, tallyBox } from '../devices';
 import type { ShotFactory } from '../mods';
 import { fireCore } from '../sets/effects';
 import { MINT } from '../tables';
@@ -253,6 +253,10 @@ export const cast07: CastOf = (k) => {
 
 /** The row the count of the dead stands on, over the crash. */
 const DEAD_Y = -250;
+/** The whole count of the dead as its lights rise over the crash. */
+const DEAD_LIGHTS = lightsReach(CRASH.x, DEAD_Y, 19);
+// The margin holds the shake of the crash (14 units).
+const DEAD_FRAME: FrameLimits = { shift: 120, zoom: 1, pad: 16, name: 'the lights of the dead' };
 
 export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
   const K = keys7(k);
@@ -398,7 +402,8 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
   const crash = (t: number): void => {
     const ctx = k.ctx;
     const [sx, sy] = k.shake(t, K.cr, 1.2, 14);
-    k.cam(1, sx + 12 * (t - K.pl), sy);
+    // a narrow screen moves along to hold the leftmost lights of the count
+    frameCam(k, DEAD_LIGHTS, 1, 12 * (t - K.pl), 0, 0, DEAD_FRAME, sx, sy);
     k.sky('#2C2550', '#D8806A', '#F4B07A');
     land.rangeAt(0.3, 140, 140, 3.3, '#4B3A5E');
     const vw = k.view(1);

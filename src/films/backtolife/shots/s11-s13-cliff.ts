@@ -14,6 +14,7 @@ import {
   frameCam,
   MAX_STEPS,
   tallShape,
+  union,
 } from '../../common';
 import { tallyBox } from '../devices';
 import type { ShotFactory } from '../mods';
@@ -29,6 +30,32 @@ import { VEHICLE_BOX } from '../vehicles';
 function lamps(k: Pick<Kit, 'lerp'>, gg: number) {
   return { x: 570, y: k.lerp(36, -30, gg), d: k.lerp(16, 250, gg), r: k.lerp(8, 100, gg) };
 }
+
+/** The radius of the glare about the headlamps at the swell gg. */
+function glareR(k: Pick<Kit, 'lerp'>, gg: number): number {
+  return k.lerp(160, 1300, gg);
+}
+
+/**
+ * The two headlamps' discs at the swell gg, in the glare about them as far as it shines at half
+ * its brightness or more (a glow's first 0.35 of its radius).
+ */
+function lampsBox(k: Pick<Kit, 'lerp'>, gg: number): Box {
+  const L = lamps(k, gg);
+  const r = 0.55 * L.r;
+  const g = 0.35 * glareR(k, gg);
+  return {
+    x0: L.x - Math.max(L.d + r, g),
+    y0: L.y - Math.max(r, g),
+    x1: L.x + Math.max(L.d + r, g),
+    y1: L.y + Math.max(r, g),
+  };
+}
+
+/** How long the lamps swell to their glare, from a tenth of a second before "car". */
+const SWELL = 2.3;
+/** How long after "car" the cabin holds the lamps, before the glare whitens the view. */
+const LAMPS_HELD = 1;
 
 const keys = (k: Kit) => ({
   A11: k.A(11),
@@ -151,6 +178,8 @@ export const s11Escape: ShotFactory = (m) => {
 const DRIVER: Box = { x0: -530, y0: -60, x1: 200, y1: 240 };
 // The margin holds the hand's drift and the shake (24 units).
 const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' };
+/** His car, as far as a narrow screen moves along the road to hold it whole. */
+const CAR_FRAME: FrameLimits = { shift: 80, zoom: 1, pad: 12, name: 'his car on the road' };
 
 /**
  * The card's lines; him at the wheel on the mountain road and the truck's cab as it barrels in at
@@ -200,13 +229,9 @@ export const cast12: CastOf = (k) => {
     { who: 'Zvonko', from: cabin, to: K.A13 },
     {
       prop: "the truck's headlamps",
-      box: (t) => {
-        const L = lamps(k, k.ei(k.P(t, K.car - 0.1, 2.3)));
-        const r = 0.55 * L.r;
-        return { x0: L.x - L.d - r, y0: L.y - r, x1: L.x + L.d + r, y1: L.y + r };
-      },
+      box: (t) => lampsBox(k, k.ei(k.P(t, K.car - 0.1, SWELL))),
       from: cabin,
-      to: K.car + 1,
+      to: K.car + LAMPS_HELD,
     },
   ];
 };
@@ -221,7 +246,8 @@ export const s12Truck: ShotFactory = (m) => {
     const cx = carM(t, K.truck, K.A13);
     const tx = truckM(k, t, K.truck, K.A13);
     const [sx, sy] = k.shake(t, K.bar, 2.4, 8);
-    k.cam(k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2))), cx + 400 + sx, -120 + sy);
+    const z = k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2)));
+    frameCam(k, placedBox(VEHICLE_BOX.car, cx, 60, 1.5), z, cx + 400, -120, 0, CAR_FRAME, sx, sy);
     M.mountains();
     M.cliffRoad();
     const after = t > K.came;
@@ -266,7 +292,7 @@ export const s12Truck: ShotFactory = (m) => {
     k.fill('#3A3346', 1);
     const L = lamps(k, gg);
     const ly = L.y;
-    k.glow(L.x, ly, k.lerp(160, 1300, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
+    k.glow(L.x, ly, glareR(k, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
     const r = L.r;
     for (const lx of [L.x - L.d, L.x + L.d]) {
       k.glow(lx, ly, 3.2 * r, [255, 248, 220], 0.95, true);
@@ -414,12 +440,14 @@ export const s12Truck: ShotFactory = (m) => {
     k.glow(-260, 120, 380, [255, 240, 200], 0.35 * gg, true);
   };
   const cabin = (t: number): void => {
-    const g = k.P(t, K.car - 0.1, 2.3);
+    const g = k.P(t, K.car - 0.1, SWELL);
     const gg = k.ei(g);
     const [hx, hy, hr] = k.hand(t, 10, 0.9);
     const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
     // A screen taller than the frame comes closer on his face and his hands at the wheel.
-    closeCam(k, DRIVER, 1.16, k.lerp(1.02, 1.16, k.sm(g)), -60, -40, DRIVER_FRAME, hx + sx, hy + sy, hr);
+    // It holds the headlamps as well, as far as they have swollen when the glare takes the view.
+    const held = union(DRIVER, lampsBox(k, k.ei((LAMPS_HELD + 0.1) / SWELL)));
+    closeCam(k, held, 1.16, k.lerp(1.02, 1.16, k.sm(g)), -60, -40, DRIVER_FRAME, hx + sx, hy + sy, hr);
     f.fillView('#0D0A14');
     windscreen(g, gg);
     cabinFrame();
