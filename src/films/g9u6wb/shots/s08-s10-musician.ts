@@ -19,6 +19,7 @@ import {
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { scrollBox } from '../props';
 import { AUT, DAY, type Look, WARM } from '../tables';
 
 const keys8 = (k: Kit) => ({
@@ -226,22 +227,27 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     const pb = k.P(t, K.bu, 0.5);
     // the name and the place bar under it move in together, so that the bar never covers the name
     // the place bar grows on a phone, so that its words stay readable there
-    const gb = f.growth(0.4);
+    const gb = f.growth(0.4, 38);
     keepIn(k, union(name, { x0: -280 * gb, y0: -470 - 38 * gb, x1: 280 * gb, y1: -470 + 38 * gb }), () => {
       if (pr > 0) k.txt('ROHAN', -30, -575, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 8, al: 'right', a: pr });
       if (pk > 0) k.txt('KULKARNI', 0, -575, 92, '#86E2C6', { wt: 900, sp: 6, sh: 8, al: 'left', a: pk });
       if (pb > 0) {
-        f.grown(0, -470, 0.4, () =>
-          k.popIn(0, -470, pb, () => {
-            k.rr(-280, -38, 560, 76, 38);
-            k.fill('rgba(21,18,58,.8)', 0.85);
-            ctx.beginPath();
-            ctx.arc(-232, -8, 16, Math.PI, 0);
-            ctx.lineTo(-232, 20);
-            ctx.closePath();
-            k.fill('#FF5C6C');
-            k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
-          }),
+        f.grown(
+          0,
+          -470,
+          0.4,
+          () =>
+            k.popIn(0, -470, pb, () => {
+              k.rr(-280, -38, 560, 76, 38);
+              k.fill('rgba(21,18,58,.8)', 0.85);
+              ctx.beginPath();
+              ctx.arc(-232, -8, 16, Math.PI, 0);
+              ctx.lineTo(-232, 20);
+              ctx.closePath();
+              k.fill('#FF5C6C');
+              k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
+            }),
+          38,
         );
       }
     });
@@ -251,6 +257,14 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
 };
 
 const keys9 = (k: Kit) => ({ A: k.A(9), gr: k.w(9, 'graduated') });
+
+/** When the caps fly and he raises his diploma: just after "graduated". */
+const capsAt = (K: ReturnType<typeof keys9>): number => K.gr + 0.15;
+
+/** His diploma at the raise's progress up: from his chest up over his head. */
+function diplomaAt(k: Pick<Kit, 'lerp'>, up: number): Box {
+  return scrollBox(80 + 120 * up, k.lerp(560, 70, up) - 40, 1.1, 0.3);
+}
 
 /** The classmates: x, skin, hair style, size, facing. */
 /** How wide he and his raised scroll reach on a phone, across. */
@@ -269,12 +283,18 @@ export const cast09: CastOf = (k) => {
   return [
     { who: 'Rohan', from: K.A, to: end },
     { text: 'GRADUATION DAY', from: K.A, to: end },
+    {
+      prop: 'his diploma',
+      box: (t: number) => diplomaAt(k, k.eo(k.P(t, capsAt(K), 0.35))),
+      from: capsAt(K),
+      to: end,
+    },
   ];
 };
 
 export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
   const K = keys9(k);
-  const tg = K.gr + 0.15;
+  const tg = capsAt(K);
 
   function school(): void {
     const ctx = k.ctx;
@@ -366,7 +386,8 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
     };
     f.lit(-20, 760, o, { dx: 1, col: [255, 244, 220], face: 0.2 });
     p.mortar(-20, 760, o, '#1C2A5A');
-    p.scroll2(80 + 120 * up, hy2 - 40, 1.1, 0.3);
+    const dp = diplomaAt(k, up);
+    p.scroll2(0.5 * (dp.x0 + dp.x1), 0.5 * (dp.y0 + dp.y1), 1.1, 0.3);
     MATES.forEach(([x], n) => {
       p.capFly(t, tg + 0.05 * n, n === 1 ? x - apart : n === 2 ? x + apart : x, 210, 7 * n + 3);
     });
