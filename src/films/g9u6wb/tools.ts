@@ -10,6 +10,7 @@ import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types
 import {
   type Box,
   type Draw,
+  extent,
   type FrameLimits,
   flatCopy,
   frameBetween,
@@ -134,6 +135,8 @@ export function filmTools(k: Kit) {
     ]);
     k.ga();
     ctx.fillRect(-4000, y, 8000, h);
+    // a ground runs on to the foot of the view; a strip (a runway's top) only to its sides
+    extent(k, key, -4000, y, 4000, y + h, h >= 1000 ? 'lrb' : 'lr');
   }
 
   /**

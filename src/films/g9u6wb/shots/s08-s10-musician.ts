@@ -10,6 +10,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -153,6 +154,7 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
       [1, '#A9B2D6'],
     ]);
     ctx.fillRect(vw.x0, 430, vw.x1 - vw.x0, vw.y1 - 430 + 20);
+    extent(k, 'the pavement', vw.x0, 430, vw.x1, vw.y1 + 20, 'lrb');
     ctx.beginPath();
     for (let i = Math.floor(vw.x0 / 300) - 1; i <= Math.floor(vw.x1 / 300) + 1; i++) {
       ctx.moveTo(300 * i + 80 + 190, 432);

@@ -9,6 +9,7 @@ import type { Colour, Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   frameCam,
   inset,
@@ -291,6 +292,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     k.ga();
     ctx.fillStyle = '#9AA8BE';
     ctx.fillRect(-4000, 720, 8000, 3000);
+    extent(k, 'the floor', -4000, 720, 4000, 3720, 'lrb');
     k.rr(-860, -420, 760, 460, 14);
     k.fill('#8A94A8');
     ctx.fillStyle = '#FFFFFF';
@@ -488,6 +490,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     f.glow(0, -200, 800, [255, 220, 170], 0.3, true);
     ctx.fillStyle = '#5A3A2A';
     ctx.fillRect(-4000, 730, 8000, 3000);
+    extent(k, 'the floor', -4000, 730, 4000, 3730, 'lrb');
     ctx.fillStyle = '#8A6A4A';
     ctx.fillRect(-4000, 730, 8000, 10);
     const dh: [number, number] = [k.lerp(250 - 60 * 1.15, 30, give), k.lerp(760 - 230 * 1.15, my, give)];

@@ -12,6 +12,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   fitText,
@@ -132,6 +133,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     );
     ctx.fillStyle = '#5A3A2A';
     ctx.fillRect(-4000, 200, 8000, 3000);
+    extent(k, 'the floor', -4000, 200, 4000, 3200, 'lrb');
     ctx.fillStyle = '#3A2418';
     ctx.fillRect(-4000, 200, 8000, 14);
     for (const lx of [-560, 620]) {
@@ -229,6 +231,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.ga();
     ctx.fillStyle = '#A89EC4';
     ctx.fillRect(-4000, 720, 8000, 3000);
+    extent(k, 'the floor', -4000, 720, 4000, 3720, 'lrb');
     const pins = PINS.map((_q, n) =>
       n === 0 ? k.P(t, K.work, 0.35) : k.P(t, K.intl + 0.17 * (n - 1), 0.35),
     );
@@ -639,6 +642,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     ctx.fillRect(280, -640, 20, 940);
     ctx.fillStyle = '#6A8A5A';
     ctx.fillRect(-4000, 300, 8000, 3000);
+    extent(k, 'the lawn', -4000, 300, 4000, 3300, 'lrb');
     ctx.fillStyle = '#4A6A3A';
     ctx.fillRect(-4000, 300, 8000, 10);
     k.cam(1, 0, 0, 0);
