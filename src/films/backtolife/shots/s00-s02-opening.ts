@@ -65,14 +65,22 @@ export const s00Title: ShotFactory = ({ k, f }) => {
     const ctx = k.ctx;
     k.cam(1 + 0.03 * t, 0, 0);
     f.fillView('#05060D');
+    // the monitor's grid every 80 units, on past its frame's 2000 by 1400 as far as a wide or a
+    // tall view reaches (at most 40 more lines a side)
+    const vw = k.view(1);
+    const more = (d: number): number => Math.min(40, Math.max(0, Math.ceil(d / 80)));
+    const gx0 = -1000 - 80 * more(-1000 - vw.x0);
+    const gx1 = 1000 + 80 * more(vw.x1 - 1000);
+    const gy0 = -640 - 80 * more(-640 - vw.y0);
+    const gy1 = 640 + 80 * more(vw.y1 - 640);
     ctx.beginPath();
-    for (let x = -1000; x <= 1000; x += 80) {
-      ctx.moveTo(x, -700);
-      ctx.lineTo(x, 700);
+    for (let x = gx0; x <= gx1; x += 80) {
+      ctx.moveTo(x, Math.min(-700, gy0));
+      ctx.lineTo(x, Math.max(700, gy1));
     }
-    for (let y = -640; y <= 640; y += 80) {
-      ctx.moveTo(-1000, y);
-      ctx.lineTo(1000, y);
+    for (let y = gy0; y <= gy1; y += 80) {
+      ctx.moveTo(gx0, y);
+      ctx.lineTo(gx1, y);
     }
     k.stroke('#1DBE8D', 2, 0.12);
     const flat = isFlat(t, K.to, K.life);

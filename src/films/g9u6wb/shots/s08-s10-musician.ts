@@ -14,6 +14,7 @@ import {
   type FrameLimits,
   frameCam,
   keepIn,
+  MAX_STEPS,
   pillBox,
   rectBox,
   textBox,
@@ -126,7 +127,11 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
   function street(): void {
     const ctx = k.ctx;
     const vw = k.view(1);
-    for (let i = Math.floor(vw.x0 / 520) - 1; i <= Math.floor(vw.x1 / 520) + 1; i++) {
+    for (
+      let i = Math.floor(vw.x0 / 520) - 1, steps = 0;
+      i <= Math.floor(vw.x1 / 520) + 1 && steps++ < MAX_STEPS;
+      i++
+    ) {
       const x = 520 * i;
       const h = 640 + 160 * k.rnd(2.1 * i);
       ctx.fillStyle = HOUSE_BRICK[((i % 3) + 3) % 3];
@@ -156,7 +161,11 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(vw.x0, 430, vw.x1 - vw.x0, vw.y1 - 430 + 20);
     extent(k, 'the pavement', vw.x0, 430, vw.x1, vw.y1 + 20, 'lrb');
     ctx.beginPath();
-    for (let i = Math.floor(vw.x0 / 300) - 1; i <= Math.floor(vw.x1 / 300) + 1; i++) {
+    for (
+      let i = Math.floor(vw.x0 / 300) - 1, steps = 0;
+      i <= Math.floor(vw.x1 / 300) + 1 && steps++ < MAX_STEPS;
+      i++
+    ) {
       ctx.moveTo(300 * i + 80 + 190, 432);
       ctx.ellipse(300 * i + 80, 432, 190, 40, 0, 0, Math.PI * 2);
     }
