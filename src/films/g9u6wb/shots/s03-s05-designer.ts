@@ -257,7 +257,11 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     });
     f.haze('#F0E2D8', 0.3, -400, 120, 0.55);
     const vw = k.view(1);
-    for (let i = Math.floor((vw.x0 + 600) / 560) - 2; i < Math.floor(vw.x1 / 560) + 2; i++) {
+    for (
+      let i = Math.floor((vw.x0 + 600) / 560) - 2, steps = 0;
+      i < Math.floor(vw.x1 / 560) + 2 && steps++ < MAX_STEPS;
+      i++
+    ) {
       house(560 * i, 430, 540, 600 + 120 * k.rnd(3.3 * i), HOUSE[((i % 7) + 7) % 7], i + 40, t);
     }
     cobbles(vw.x0, vw.x1, 430);
