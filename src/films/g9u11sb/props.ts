@@ -5,7 +5,47 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
+import type { Box } from '../common';
 import type { FilmTools } from './tools';
+
+/** The canopy's half-width of an umbrella at scale 1. */
+const CANOPY_R = 170;
+
+/**
+ * The box of an umbrella held by its grip at (x, y), turned by rot and scaled by sc, its canopy
+ * flipped by flip: the canopy's rim ends, crown and scallops, and the shaft down to its crook.
+ */
+export function umbrellaBox(x: number, y: number, rot: number, sc = 1, flip = 0): Box {
+  const e = -210 + (-360 + 210) * flip;
+  const cy = -380 + (-220 + 380) * flip;
+  const lift = 26 - 52 * flip;
+  const pts: readonly (readonly [number, number])[] = [
+    [-CANOPY_R, e],
+    [CANOPY_R, e],
+    [-CANOPY_R, e - lift],
+    [CANOPY_R, e - lift],
+    [0, (e + cy) / 2],
+    [0, 30],
+    [-26, 30],
+  ];
+  const c = Math.cos(rot);
+  const n = Math.sin(rot);
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const [u, v] of pts) {
+    const px = x + sc * (u * c - v * n);
+    const py = y + sc * (u * n + v * c);
+    b.x0 = Math.min(b.x0, px);
+    b.y0 = Math.min(b.y0, py);
+    b.x1 = Math.max(b.x1, px);
+    b.y1 = Math.max(b.y1, py);
+  }
+  return b;
+}
+
+/** The box of a food box standing on (x, y) at scale sc: the box and the goods above its top. */
+export function foodBoxBox(x: number, y: number, sc = 1): Box {
+  return { x0: x - 70 * sc, y0: y - 126 * sc, x1: x + 70 * sc, y1: y };
+}
 
 export function props(k: Kit, f: FilmTools) {
   const c = () => k.ctx;
@@ -21,7 +61,7 @@ export function props(k: Kit, f: FilmTools) {
     g.beginPath();
     g.arc(-11, 16, 11, 0, Math.PI);
     k.stroke('#2A2238', 7);
-    const R = 170;
+    const R = CANOPY_R;
     const e = k.lerp(-210, -360, flip);
     const cy = k.lerp(-380, -220, flip);
     const lift = k.lerp(26, -26, flip);

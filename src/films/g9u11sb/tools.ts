@@ -93,6 +93,24 @@ export function strollAt(
   return { x: x0 + dir * dist, ph, wp: moving ? k.walk(ph, amt * m) : {}, m: moving ? m : 0, moving };
 }
 
+/**
+ * The first time between lo and hi at which `past` turns true, for a `past` that stays true once
+ * it has turned (a camera carried steadily past a point): hi when it never does, lo when it
+ * already has. Found by halving, to a thousandth of the span.
+ */
+export function firstWhen(lo: number, hi: number, past: (t: number) => boolean): number {
+  if (!(hi > lo) || past(lo)) return lo;
+  if (!past(hi)) return hi;
+  let a = lo;
+  let b = hi;
+  for (let i = 0; i < 12; i++) {
+    const m = (a + b) / 2;
+    if (past(m)) b = m;
+    else a = m;
+  }
+  return b;
+}
+
 /** A face's span across, [x0, x1], and where the edge goes when it would cut it (see `clearOfFaces`). */
 export type FaceSpan = readonly [x0: number, x1: number, side: number];
 
@@ -118,6 +136,32 @@ export function clearOfFaces(edge: number, left: boolean, faces: readonly FaceSp
     return -toLeft < toRight ? toLeft : toRight;
   }
   return 0;
+}
+
+/**
+ * The flock's heart at depth d, centre cy and size R, made smaller and lower (its bottom kept)
+ * where the host's top band would cut its top lobes on the screen being drawn, seen from the
+ * shot's camera (zoom z, row y) once it has come to rest: the same heart all through the shot.
+ * Written into `out` (a new record when none is given).
+ */
+export function heartAt(
+  k: Pick<Kit, 'band' | 'lerp'>,
+  d: number,
+  z: number,
+  y: number,
+  cy: number,
+  R: number,
+  out = { cy: 0, R: 0 },
+): { cy: number; R: number } {
+  const top = y * d + k.band().T / k.lerp(1, z, d) + 20;
+  out.cy = cy;
+  out.R = R;
+  if (cy - R < top) {
+    const bot = cy + R;
+    out.R = Math.max(0.65 * R, (bot - top) / 2);
+    out.cy = bot - out.R;
+  }
+  return out;
 }
 
 export function filmTools(k: Kit) {
@@ -340,21 +384,9 @@ export function filmTools(k: Kit) {
 
   /** Where the flock's heart is drawn: its centre y and size. */
   const heart = { cy: 0, R: 0 };
-  /**
-   * The flock's heart at depth d, centre cy and size R, made smaller and lower (its bottom kept)
-   * where the host's top band would cut its top lobes on the screen being drawn, seen from the
-   * shot's camera (zoom z, row y) once it has come to rest: the same heart all through the shot.
-   */
+  /** The flock's heart as `heartAt` places it on the screen being drawn. */
   function heartFit(d: number, z: number, y: number, cy: number, R: number): { cy: number; R: number } {
-    const top = y * d + k.band().T / k.lerp(1, z, d) + 20;
-    heart.cy = cy;
-    heart.R = R;
-    if (cy - R < top) {
-      const bot = cy + R;
-      heart.R = Math.max(0.65 * R, (bot - top) / 2);
-      heart.cy = bot - heart.R;
-    }
-    return heart;
+    return heartAt(k, d, z, y, cy, R, heart);
   }
 
   /** The chalk slate of tip n, top left; from its start the camera is the plain one. */

@@ -367,12 +367,17 @@ export const FONTS: readonly (readonly [number, number, string])[] = [
  * the build sets each of their grown sizes up once too.
  */
 export const GROWN: readonly (readonly [number, number, string])[] = [
+  [21, 900, 'ACEFMORST'],
   [26, 800, ' !HJKabcehilmnow'],
   [26, 900, '/0145'],
   [30, 800, '.ACGILN'],
   [32, 800, ' ACEHIMNOTUW'],
   [34, 800, ' ABDEGLNORSUWY'],
-  [40, 800, ' !Fadehorsty'],
+  [34, 900, ' !?ADEGHLMORSUWY'],
+  [36, 900, 'ABCDEFGHIMNOPRSTUXY'],
+  [38, 800, 'ABDEHILOPRTY'],
+  [40, 800, ' !DFORSWadehorsty'],
+  [40, 900, 'AEILNRSUV'],
   [46, 800, ' !?'],
   [48, 800, ' ?ABDEGKLNORSUVYeoruy'],
   [50, 800, ' !Iaostuwy'],

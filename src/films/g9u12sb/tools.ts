@@ -147,6 +147,38 @@ export function rippleRings(
   return out;
 }
 
+/** The box that the rings of a `ripple` of radius r about (x, y) spread over, their strokes included. */
+export function rippleBox(x: number, y: number, r: number, dur = 1.3): Box & { last: number } {
+  const R = 1.6 * r + 4;
+  return { x0: x - R, y0: y - R, x1: x + R, y1: y + R, last: 0.44 + dur };
+}
+
+/**
+ * The box of a far passer-by that `tiny` draws at (x, y) with size s and both arms posed as arm
+ * (raise, elbow bend): from its feet to its head or its hands, whichever reach further, strokes
+ * included.
+ */
+export function tinyBox(x: number, y: number, s: number, arm: readonly [number, number] = [0.12, 0.15]): Box {
+  // the right arm as `tiny` poses it (the left mirrors it)
+  const r1 = -arm[0];
+  const r2 = r1 + arm[1];
+  const ex = 44 - 78 * Math.sin(r1);
+  const ey = -316 + 78 * Math.cos(r1);
+  const hx = ex - 80 * Math.sin(r2);
+  const hy = ey + 80 * Math.cos(r2);
+  const side = Math.max(54, ex, hx) + 15;
+  const top = Math.min(-334 - 74 * 1.12 - 46 * 1.12, ey - 15, hy - 15);
+  return { x0: x - side * s, y0: y + top * s, x1: x + side * s, y1: y + 15 * s };
+}
+
+/**
+ * The box of a real hand whose wrist is at (x, y), pointing up (its angle about -π/2), at size sc:
+ * from the wrist to the fingertips, the thumb and the spread fingers at its sides.
+ */
+export function upHandBox(x: number, y: number, sc: number): Box {
+  return { x0: x - 62 * sc, y0: y - 128 * sc, x1: x + 62 * sc, y1: y + 26 * sc };
+}
+
 /** The most a label is grown, in eighths of its size. */
 const GROW_MOST = 32;
 
@@ -525,7 +557,11 @@ export function tools(k: Kit) {
     });
   }
 
-  /** The kit's pill, moved the least distance that keeps it inside the part of the screen left clear. */
+  /**
+   * The kit's pill, moved the least distance that keeps it inside the part of the screen left clear;
+   * drawn larger (see `grownPx`) where a narrow phone would show its words too small to read, unless
+   * grow is false (a name inside a small picture, which has no room for a larger one).
+   */
   function pillIn(
     str: string,
     x: number,
@@ -535,9 +571,11 @@ export function tools(k: Kit) {
     fg: Colour,
     p: number,
     wt = 900,
+    grow = true,
   ): void {
     if (p <= 0) return;
-    keepIn(k, pillBox(k, str, x, y, px, wt), () => k.pill(str, x, y, px, bg, fg, p, { wt }));
+    const gp = grow ? grownPx(k, px) : px;
+    keepIn(k, pillBox(k, str, x, y, gp, wt), () => k.pill(str, x, y, gp, bg, fg, p, { wt }));
   }
 
   /** txt with the film's defaults kept visible. */

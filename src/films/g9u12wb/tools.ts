@@ -7,6 +7,7 @@
 import type { Colour, Kit, Paint, PersonOptions } from '../../kit/types';
 import {
   bubbleBox,
+  extent,
   flatCopy,
   type GradientStore,
   gradientStore,
@@ -249,6 +250,7 @@ export function tools(k: Kit) {
     ctx.fillStyle = style;
     k.ga(1);
     ctx.fillRect(v.x0 - 400, y0, v.x1 - v.x0 + 800, y1 - y0);
+    extent(k, 'the ground', v.x0 - 400, y0, v.x1 + 400, y1, 'lrb');
   }
 
   /** A vertical gradient kept per surface, from c0 at y0 to c1 at y1. */
@@ -268,6 +270,7 @@ export function tools(k: Kit) {
     ctx.fillStyle = style;
     k.ga(1);
     ctx.fillRect(v.x0 - 10, v.y0 - 10, v.x1 - v.x0 + 20, v.y1 - v.y0 + 20);
+    extent(k, 'the backdrop', v.x0 - 10, v.y0 - 10, v.x1 + 10, v.y1 + 10, 'lrtb');
   }
 
   /** x laid out for a phone whose right edge is 972; elsewhere it keeps its distance from its edge. */

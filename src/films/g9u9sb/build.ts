@@ -17,7 +17,20 @@ import { cast10, cast11, cast12, s10Draw, s11Walk, s12Thanks } from './shots/s10
 import { cast13, s13Memory } from './shots/s13-memory';
 import { cast14, cast15, cast16, s14Home, s15Surprise, s16AllNada } from './shots/s14-s16-home';
 import { soundTables } from './sound';
-import { EXAM_X, EXAM_Y, FACES, HANDS, makeCast, PENC, SHOT_ROWS } from './tables';
+import {
+  EXAM_H,
+  EXAM_JIT,
+  EXAM_X,
+  EXAM_Y,
+  FACES,
+  HANDS,
+  makeCast,
+  NADA_H,
+  NADA_LW,
+  NADA_O,
+  PENC,
+  SHOT_ROWS,
+} from './tables';
 import { filmTools } from './tools';
 
 export const SHOTS: readonly ShotFactory[] = [
@@ -74,11 +87,11 @@ export function writing(k: Kit, f: ReturnType<typeof filmTools>): Writing {
     G.lw = 5 + 5 * k.rnd(11 * i);
     NAMES.push(G);
   }
-  const NADA_G = f.glyphs('NADA', 0, 0, 72, 3, { slant: 0.08, jit: 0.06, gap: 0.18 });
+  const NADA_G = f.glyphs('NADA', 0, 0, NADA_H, 3, NADA_O);
   NADA_G.col = PENC;
-  NADA_G.lw = 7;
+  NADA_G.lw = NADA_LW;
   return {
-    EXAM_G: f.glyphs('EXAM', EXAM_X, EXAM_Y, 54, 11, { jit: 0.04 }),
+    EXAM_G: f.glyphs('EXAM', EXAM_X, EXAM_Y, EXAM_H, 11, { jit: EXAM_JIT }),
     G100: f.glyphs('100', 0, 0, 60, 5, { jit: 0.05, gap: 0.16 }),
     NAMES,
     NADA_G,

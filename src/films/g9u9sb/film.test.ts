@@ -17,7 +17,10 @@ filmSuite('g9u9sb', {
   },
   exempt: {
     text: [
-      ['NAMES', 'the label on the names box, a prop'],
+      ['10@NAMES', 'the label on the names box, a prop the shot is not about'],
+      ['14@NAMES', 'the label on the names box, a prop the shot is not about'],
+      ['15@NAMES', 'the label on the names box, a prop the shot is not about'],
+      ['16@NAMES', 'the label on the names box, a prop the shot is not about'],
       ['EXAM', 'the heading of the exam papers, props'],
     ],
   },

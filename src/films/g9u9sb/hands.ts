@@ -1,5 +1,25 @@
 /** Hands drawn over a figure: an open palm or the flat back of a hand, and a crushed tissue. */
 import type { Colour, Kit } from '../../kit/types';
+import type { Box } from '../common';
+
+/** The crushed tissue's four overlapping ellipses: offset, radii, turn, colour. */
+const TISSUE: ReadonlyArray<readonly [number, number, number, number, number, string]> = [
+  [0, 0, 15, 12, 0.3, '#FFFFFF'],
+  [-9, 5, 10, 8, -0.4, '#F1EEF6'],
+  [9, -6, 9, 7, 0.6, '#F7F5FA'],
+  [2, 9, 8, 6, 0, '#E9E4F0'],
+];
+
+/** Where the tissue drawn by `tissueAt` at (x, y) lies (each ellipse by its larger radius). */
+export function tissueBounds(x: number, y: number): Box {
+  const r = (e: (typeof TISSUE)[number]): number => Math.max(e[2], e[3]);
+  return {
+    x0: x + Math.min(...TISSUE.map((e) => e[0] - r(e))),
+    y0: y + Math.min(...TISSUE.map((e) => e[1] - r(e))),
+    x1: x + Math.max(...TISSUE.map((e) => e[0] + r(e))),
+    y1: y + Math.max(...TISSUE.map((e) => e[1] + r(e))),
+  };
+}
 
 export function hands(k: Kit) {
   const bar = (x: number, y: number, len: number, th: number, col: Colour, a = 1): void => {
@@ -41,13 +61,7 @@ export function hands(k: Kit) {
   }
 
   function tissueAt(x: number, y: number): void {
-    const E: Array<[number, number, number, number, number, string]> = [
-      [0, 0, 15, 12, 0.3, '#FFFFFF'],
-      [-9, 5, 10, 8, -0.4, '#F1EEF6'],
-      [9, -6, 9, 7, 0.6, '#F7F5FA'],
-      [2, 9, 8, 6, 0, '#E9E4F0'],
-    ];
-    for (const [dx, dy, rx, ry, r, c] of E) {
+    for (const [dx, dy, rx, ry, r, c] of TISSUE) {
       k.ell(x + dx, y + dy, rx, ry, r);
       k.fill(c);
     }

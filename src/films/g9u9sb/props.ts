@@ -1,5 +1,7 @@
 /** The prize film's props: the trainers, new in their box or worn through at the toe. */
 import type { Kit } from '../../kit/types';
+import type { Box } from '../common';
+import { turnedBox } from './tools';
 
 export interface ShoeO {
   up?: string;
@@ -9,6 +11,13 @@ export interface ShoeO {
   worn?: number;
   rot?: number;
   hole?: number;
+}
+
+/** Where a trainer drawn by `shoe` at (x, y), size sc, facing dir and turned by rot lies. */
+export function shoeBounds(x: number, y: number, sc: number, dir = 1, rot = 0): Box {
+  return dir < 0
+    ? turnedBox(x, y, sc, rot, -104, -106, 102, 4)
+    : turnedBox(x, y, sc, rot, -102, -106, 104, 4);
 }
 
 /** A trainer in profile, its sole on y, the toe to +x (or -x for dir -1). */

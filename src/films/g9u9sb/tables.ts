@@ -29,9 +29,16 @@ export const TT = 110;
 export const MS = 1.35;
 export const KS = 0.86;
 
-/** Where the word EXAM starts on the board. */
+/** Where the word EXAM starts on the board, the height of its letters and their jitter. */
 export const EXAM_X = -300;
 export const EXAM_Y = -26;
+export const EXAM_H = 54;
+export const EXAM_JIT = 0.04;
+
+/** The name on the slip Mariam reads out: its letters' height, slant, jitter and spacing, its ink's width. */
+export const NADA_H = 72;
+export const NADA_O = { slant: 0.08, jit: 0.06, gap: 0.18 } as const;
+export const NADA_LW = 7;
 
 /** A figure's record with the film's own fields. */
 export interface Fig extends PersonOptions {
@@ -140,6 +147,30 @@ export const ROWS = [
   { dt: 150, f: 0.95 },
   { dt: 380, f: 1.15 },
 ] as const;
+
+/** A seat of the class: its child's id, row, desk column and side, place, desk top, depth and size, facing. */
+export interface Seat {
+  id: number;
+  r: number;
+  c: number;
+  seat: number;
+  x: number;
+  dt: number;
+  f: number;
+  S: number;
+  dir: number;
+}
+
+/** The seat in row r (0 at the back), desk column c (-1 to 3 from the left), side seat (0 left, 1 right). */
+export function seatAt(r: number, c: number, seat: number): Seat {
+  const { dt, f } = ROWS[r];
+  const x = ((c - 1) * 660 + (seat === 1 ? 108 : -108)) * f;
+  return { id: 10 * r + 2 * (c + 1) + seat, r, c, seat, x, dt, f, S: 0.52 * f, dir: x > 0 ? -1 : 1 };
+}
+
+/** The seat of the child id (10 × row + seat counted from the left). */
+export const seatOf = (id: number): Seat =>
+  seatAt(Math.floor(id / 10), Math.floor((id % 10) / 2) - 1, id % 2);
 
 /**
  * The head of the child in seat id (10 × row + seat counted from the left) as the class view draws

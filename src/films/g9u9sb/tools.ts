@@ -64,6 +64,9 @@ export function addPoly(ctx: CanvasRenderingContext2D, pts: readonly Pt[], dec =
   });
 }
 
+/** The width of chalk's soft stroke under its line: the widest ink on the board. */
+export const CHALK_SOFT = 13;
+
 /** One frame-independent slow push-in factor: 1 before t0, then growing by r a second. */
 export function dz(t: number, t0: number, r = 0.01): number {
   return 1 + r * Math.max(0, t - t0);
@@ -78,6 +81,69 @@ export function drawIn(k: Pick<Kit, 'band' | 'eio' | 'clamp'>): number {
   const b = k.band();
   const tall = (b.B - b.T) / 1000;
   return tall > 1 + 1e-9 ? k.eio(k.clamp((tall - 1) / 0.75)) : 0;
+}
+
+/** The least box holding every box of the list. */
+export function unionOf(bs: readonly Box[]): Box {
+  return {
+    x0: Math.min(...bs.map((b) => b.x0)),
+    y0: Math.min(...bs.map((b) => b.y0)),
+    x1: Math.max(...bs.map((b) => b.x1)),
+    y1: Math.max(...bs.map((b) => b.y1)),
+  };
+}
+
+/**
+ * The box, in the frame outside, of the box (x0, y0)-(x1, y1) of a drawing made in a frame moved to
+ * (x, y), scaled by sc and turned by rot: what a shot's cast holds in view of a turned prop.
+ */
+export function turnedBox(
+  x: number,
+  y: number,
+  sc: number,
+  rot: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): Box {
+  const c = Math.cos(rot) * sc;
+  const n = Math.sin(rot) * sc;
+  const xs = [x0, x1].flatMap((u) => [y0, y1].map((v) => x + c * u - n * v));
+  const ys = [x0, x1].flatMap((u) => [y0, y1].map((v) => y + n * u + c * v));
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/** The width `glyphs` gives a word of letters h high, spaced by gap (in units of h; .26). */
+export function wordWidth(str: string, h: number, gap = 0.26): number {
+  let w = 0;
+  for (const ch of str) w += GW[ch] !== undefined ? (GW[ch] + gap) * h : 0.4 * h;
+  return w - gap * h;
+}
+
+/**
+ * Where a word laid out by `glyphs` lies, its ink of width lw included: from the first letter's
+ * left edge at x to its width, the letters h high on the baseline y, slanted and jittered as the
+ * layout may place them.
+ */
+export function wordBox(
+  str: string,
+  x: number,
+  y: number,
+  h: number,
+  o: { slant?: number; gap?: number; jit?: number } = {},
+  lw = 0,
+): Box {
+  const jit = o.jit ?? 0.05;
+  const slant = o.slant ?? 0;
+  const w = wordWidth(str, h, o.gap);
+  const m = (jit * h) / 2 + lw / 2;
+  return {
+    x0: x + Math.min(0, slant * h) - m,
+    y0: y - h - m,
+    x1: x + w + Math.max(0, slant * h) + m,
+    y1: y + m,
+  };
 }
 
 /** A pulse rising over d after a, holding 1, falling over d before b; 0 outside [a, b]. */
@@ -277,7 +343,7 @@ export function filmTools(k: Kit) {
 
   /** Chalk writing: a soft wide stroke under the chalk line. */
   function chalkW(G: Glyphs, p: number): Pt {
-    const pen = writeIt(G, 'rgba(246,244,236,.55)', 13, p);
+    const pen = writeIt(G, 'rgba(246,244,236,.55)', CHALK_SOFT, p);
     writeIt(G, 'rgba(246,244,236,.93)', 7, p);
     return pen;
   }

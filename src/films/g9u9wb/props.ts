@@ -3,7 +3,7 @@
  * father's photo, the crib, tables and desks, bicycles, books, cards and a balance.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { MAX_STEPS, viewBox } from '../common';
+import { extent, MAX_STEPS, viewBox } from '../common';
 import { type Cast, DAD } from './people';
 import { BOOKC, FL, LAMP, MINT } from './tables';
 
@@ -36,6 +36,12 @@ export interface BikePoints {
 
 import type { FilmTools } from './tools';
 
+/** How far above its middle a window's cross bar stands, as a share of its height. */
+export const WIN_BAR = 0.1;
+
+/** A table lamp's shade in the lamp's own frame: its half width at its foot and its top. */
+export const LAMP_SHADE = { hw: 48, top: -196 } as const;
+
 export function props(k: Kit, f: FilmTools, _pe: Cast) {
   /** A room: the wall over the visible frame, a skirting line and the floor from FL down. */
   function room(wall: Colour, floor: Colour): void {
@@ -45,6 +51,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ctx.beginPath();
     ctx.rect(v.x0, FL, v.x1 - v.x0, v.y1 - FL + 10);
     k.fill(floor);
+    extent(k, "the room's floor", v.x0, FL, v.x1, v.y1 + 10, 'lrb');
     ctx.beginPath();
     ctx.rect(v.x0, FL - 14, v.x1 - v.x0, 14);
     k.fill(k.shade(wall, -0.2));
@@ -471,6 +478,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
       [1, c1],
     ]);
     ctx.fillRect(v.x0, y, w, Math.max(10, v.y1 - y));
+    extent(k, 'the floor', v.x0, y, v.x1, y + Math.max(10, v.y1 - y), 'lrb');
     ctx.beginPath();
     for (let q = 1; q <= 6; q++) ctx.rect(v.x0, y + 12 * q * q, w, 2);
     k.fill('#000000', 0.14);
@@ -513,7 +521,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ctx.rect(x + wd / 2, y0, 18, ht);
     if (o.bars ?? true) {
       ctx.rect(x - 6, y0, 12, ht);
-      ctx.rect(x0, y - 0.1 * ht, wd, 10);
+      ctx.rect(x0, y - WIN_BAR * ht, wd, 10);
     }
     k.fill(frame, 1);
     ctx.beginPath();
@@ -565,10 +573,10 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ctx.rect(-5, -110, 10, 104);
     k.fill('#3A2E46');
     ctx.beginPath();
-    ctx.moveTo(-48, -110);
-    ctx.lineTo(48, -110);
-    ctx.lineTo(30, -196);
-    ctx.lineTo(-30, -196);
+    ctx.moveTo(-LAMP_SHADE.hw, -110);
+    ctx.lineTo(LAMP_SHADE.hw, -110);
+    ctx.lineTo(30, LAMP_SHADE.top);
+    ctx.lineTo(-30, LAMP_SHADE.top);
     ctx.closePath();
     const dark = k.shade(shadeC, -0.4);
     k.fill(on > 0 ? k.mix(dark, shadeC, on) : dark);

@@ -78,6 +78,10 @@ export const BOOKC = [
   '#F3F4F7',
 ] as const;
 
+/** The sizes the title's closing line and the caption of fifteen years ago grow to on a narrow phone. */
+export const TITLE_GROWN = 64;
+export const CAPTION_GROWN = 62;
+
 /**
  * Every text face the shots write or measure in, [weight, size, the texts written in it]: measured
  * once when the film is made, so that no frame pays for setting up a face the page has not used.
@@ -87,6 +91,8 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [900, 168, 'CITIZEN'],
   [800, 56, 'A BETTER WORLD'],
   [800, 54, '15 YEARS AGO'],
+  [800, TITLE_GROWN, 'A BETTER WORLD'],
+  [800, CAPTION_GROWN, '15 YEARS AGO'],
   [800, 26, 'SUZAN z'],
   [800, 32, 'z'],
   [800, 38, 'z'],

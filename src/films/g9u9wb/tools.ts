@@ -10,6 +10,7 @@ import {
   type Box,
   closer,
   type Draw,
+  extent,
   type FrameLimits,
   frameCamBy,
   hex6 as frameHex6,
@@ -104,6 +105,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the back of the view', v.x0, v.y0, v.x1, v.y1, 'lrtb');
   }
 
   function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, MAX_STEPS, rectBox } from '../../common';
+import { extent, keepIn, MAX_STEPS, rectBox } from '../../common';
 import {
   BASALT,
   type Fig,
@@ -29,6 +29,7 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
 
   function floor(y0: number, col: string): void {
     f.box(-3400, y0, 6800, 2400, col);
+    extent(k, 'floor', -3400, y0, 3400, y0 + 2400, 'lrb');
     const g = c();
     g.beginPath();
     for (let y = y0 + 30, d = 42.5, steps = 0; y < y0 + 1600 && steps++ < MAX_STEPS; y += d, d *= 1.25)
@@ -58,7 +59,9 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
     const g = c();
     const skyC = d < 0.5 ? k.mix('#A9D4F5', '#FFA070', 2 * d) : k.mix('#FFA070', '#1A2050', 2 * d - 1);
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-700, 470, '#E2CBA8', '#F0DDC0'));
+    extent(k, 'living room wall', -3400, -3000, 3400, 470, 'lrt');
     f.box(-3400, 470, 6800, 2400, '#9A7452');
+    extent(k, 'living room floor', -3400, 470, 3400, 2870, 'lrb');
     g.beginPath();
     for (let y = 500, dd = 42.5; y < 2000; y += dd, dd *= 1.25) g.rect(-3400, y, 6800, 4);
     k.fill('#5A3A26', 0.25);
@@ -178,6 +181,7 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
   function hall(t: number, o: { banner?: boolean } = {}): void {
     const g = c();
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-700, 470, '#F0DDBE', '#F6E6CC'));
+    extent(k, 'hall wall', -3400, -3000, 3400, 470, 'lrt');
     floor(470, '#B48A62');
     for (const x of [-1300, -500, 300, 1100]) {
       f.box(x - 130, -560, 260, 230, '#F4EAD8');
@@ -225,7 +229,9 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
       3470,
       f.vgrad(-700, 470, k.mix('#5A6E80', '#D8E8E2', kk), k.mix('#46586A', '#C8DCD6', kk)),
     );
+    extent(k, 'ward wall', -3400, -3000, 3400, 470, 'lrt');
     f.box(-3400, 470, 6800, 2400, k.mix('#3A4A58', '#9FB8B0', kk));
+    extent(k, 'ward floor', -3400, 470, 3400, 2870, 'lrb');
     f.box(-3400, 150, 6800, 320, k.mix('#3A4652', '#A8C0BA', kk));
     f.box(360, -470, 400, 420, '#E8ECEC');
     f.box(
@@ -302,6 +308,7 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
     const g = c();
     goldCity(t, { sun: [-560, -110], hz: [255, 180, 150] });
     f.box(-3400, 170, 6800, 2400, '#B89878');
+    extent(k, 'garden', -3400, 170, 3400, 2570, 'lrb');
     tw.vine(t, -1010, -60, 3, 1.3);
     tw.vine(t, 990, -80, 5, 1.3);
     g.beginPath();

@@ -6,10 +6,26 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { type Box, extent, MAX_STEPS } from '../../common';
 import { ADEL, DAWN, KARIM, RM, SUNC, WARM, WOOD, WOODD } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Town } from './town';
+
+/** Half the span of the curtains' rod, and of the two curtains drawn wide, about the window's middle. */
+const CURTAINS_HALF = (RM.ww + 120) / 2 + 20;
+
+/**
+ * The window's curtains and their rod, open or shut: from the rod's top to the curtains' hems,
+ * across the rod and the hems' outward flare.
+ */
+export function curtainsBox(): Box {
+  return {
+    x0: RM.wx - CURTAINS_HALF - 6,
+    y0: RM.wy0 - 62,
+    x1: RM.wx + CURTAINS_HALF + 6,
+    y1: RM.wy1 + 70,
+  };
+}
 
 export interface RoomOptions {
   v?: number;
@@ -43,7 +59,9 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
     const g = c();
     const { fl, wx, ww, wy0, wy1, bx0, bx1, dx } = RM;
     f.box(-3200, -3000, 6400, 3000 + fl, f.vgrad(-900, fl, m('#352C50', '#DDBF9A'), m('#43395F', '#ECD6B8')));
+    extent(k, 'room wall', -3200, -3000, 3200, fl, 'lrt');
     f.box(-3200, fl, 6400, 2400, m('#2A2340', '#A87A52'));
+    extent(k, 'room floor', -3200, fl, 3200, fl + 2400, 'lrb');
     g.beginPath();
     for (let y = fl + 40, d = 40, steps = 0; y < fl + 1200 && steps++ < MAX_STEPS; d *= 1.25, y += d)
       g.rect(-3200, y, 6400, 4);
@@ -93,13 +111,12 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
     k.fill(frame);
     f.box(wx - ww / 2 - 40, wy1 + 22, ww + 80, 18, m('#2A2240', '#E0CCB0'));
     // Rod and curtains.
-    f.box(wx - ww / 2 - 80, wy0 - 52 - 10, ww + 160, 10, '#2A2238');
+    f.box(wx - CURTAINS_HALF, wy0 - 52 - 10, 2 * CURTAINS_HALF, 10, '#2A2238');
     const cc = m('#4A3268', '#86E2C6');
     const fold = k.shade(cc, -0.22);
-    const half = (ww + 120) / 2;
     for (const sd of [-1, 1]) {
       const inner = wx + (sd * gap) / 2;
-      const outer = wx + sd * (half + 20);
+      const outer = wx + sd * CURTAINS_HALF;
       const xl = Math.min(inner, outer);
       const xr = Math.max(inner, outer);
       k.poly([
@@ -316,6 +333,7 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
       k.fill('#FFE6C8', 0.55);
     });
     f.box(-9000, 330, 18000, 2400, '#5E4E7E');
+    extent(k, 'river path', -9000, 330, 9000, 2730, 'lrb');
     f.box(-9000, 330, 18000, 10, '#7A6A96');
     f.box(-9000, 380, 18000, 60, '#FFD6B0', 0.3);
     const v = k.view(1);

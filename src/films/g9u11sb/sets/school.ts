@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS, seen } from '../../common';
+import { type Box, extent, legible, MAX_STEPS, seen } from '../../common';
 import {
   BASALT,
   CY,
@@ -29,6 +29,11 @@ import {
 import type { FilmTools } from '../tools';
 import type { Town } from './town';
 
+/** The poster on the easel standing at x: its sheet with the title over it. */
+export function posterBox(x: number): Box {
+  return { x0: x - 150, y0: -190, x1: x + 150, y1: 110 };
+}
+
 export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
   const c = () => k.ctx;
 
@@ -45,9 +50,11 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     const head = o.head ?? 0;
     const tap = o.tap ?? -1;
     f.box(-3400, -3000, 6800, 3330, f.vgrad(-900, 330, '#BFD6CB', '#D8E6DC'));
+    extent(k, 'classroom wall', -3400, -3000, 3400, 330, 'lrt');
     f.box(-3400, 150, 6800, 180, '#6F9C8C');
     f.box(-3400, 150, 6800, 10, k.shade('#6F9C8C', -0.2));
     f.box(-3400, 330, 6800, 2400, '#8A6A4E');
+    extent(k, 'classroom floor', -3400, 330, 3400, 2730, 'lrb');
     g.beginPath();
     for (let y = 360, d = 39; y < 1500; y += d, d *= 1.3) g.rect(-3400, y, 6800, 4);
     k.fill('#5A4030', 0.25);
@@ -85,7 +92,10 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
       if (head >= 1) f.box(HX0, -110, k.tw(HEAD, HPX, 800), 5, '#86E2C6', 0.8);
     }
     if (o.tips ?? true) {
-      k.txt('TIPS', 300, -270, 48, '#FFE27A', { wt: 800, al: 'left', a: 0.9 });
+      // On a screen that would show the list's title too small to read it is drawn larger from
+      // its left end, clear above the first row.
+      const gt = legible(k, 48);
+      k.txt('TIPS', 300, -270 - 10 * (gt - 1), 48 * gt, '#FFE27A', { wt: 800, al: 'left', a: 0.9 });
       for (let n = 0; n < 5; n++) {
         const y = -200 + 62 * n;
         k.txt(`${n + 1}.`, 300, y, 40, '#F2F2EA', { wt: 800, al: 'left', a: 0.85 });
@@ -118,6 +128,7 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     });
     f.haze([230, 240, 255], 0.3, -1300, -700, 0.2);
     f.box(-3400, -760, 6800, 760 + CY.fy, '#E8D2B2');
+    extent(k, 'courtyard wall', -3400, -760, 3400, CY.fy, 'lr');
     f.box(-3400, -760, 6800, 26, k.shade('#E8D2B2', -0.15));
     const shut = ['#3E7A8A', '#7A5A9A', '#4A7A54', '#3E7A8A'];
     [-620, -160, 300, 1000].forEach((x, i) => {
@@ -377,9 +388,11 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
    */
   function classSide(t: number, words = 1): void {
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-800, 470, '#CFE0D6', '#E0ECE4'));
+    extent(k, 'classroom wall', -3400, -3000, 3400, 470, 'lrt');
     f.box(-3400, 200, 6800, 270, '#7FA898');
     f.box(-3400, 200, 6800, 10, k.shade('#7FA898', -0.2));
     f.box(-3400, 470, 6800, 2400, '#9A7452');
+    extent(k, 'classroom floor', -3400, 470, 3400, 2870, 'lrb');
     floorJoints(500, 42.5, 1800, '#5A4030');
     for (const x of [250, 950]) {
       if (!seen(k, x - 700, -520, x + 200, 1000)) continue;
@@ -410,7 +423,8 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     g.moveTo(x, 470);
     g.lineTo(x, -200);
     k.stroke('#6E4630', 10);
-    f.box(x - 150, -190, 300, 300, '#FFFFFF');
+    const sheet = posterBox(x);
+    f.box(sheet.x0, sheet.y0, sheet.x1 - sheet.x0, sheet.y1 - sheet.y0, '#FFFFFF');
     f.box(x - 136, -150, 272, 120, '#9CD0F0');
     k.poly([
       [x - 136, -60],
@@ -497,8 +511,10 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
 
   function deskFront(t: number): void {
     f.box(-3400, -3000, 6800, 3470, f.vgrad(-800, 470, '#CFE0D6', '#E0ECE4'));
+    extent(k, 'classroom wall', -3400, -3000, 3400, 470, 'lrt');
     f.box(-3400, 160, 6800, 310, '#7FA898');
     f.box(-3400, 470, 6800, 2400, '#9A7452');
+    extent(k, 'classroom floor', -3400, 470, 3400, 2870, 'lrb');
     floorJoints(500, 42.5, 1800, '#5A4030');
     f.box(-640, -520, 420, 520, '#F4EAD8');
     f.box(-620, -500, 380, 480, f.vgrad(-500, -20, '#BFE0FF', '#FFF4DE'));

@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { MAX_STEPS, seen } from '../../common';
+import { type Box, extent, MAX_STEPS, seen } from '../../common';
 import { BASALT, DAWN, type Dk, ID, type RGB, type Sky3, STONE, SUNC, WOOD, WOODD } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -34,6 +34,45 @@ export function heartXY(u: number): [number, number] {
     Math.sin(a) ** 3,
     -(13 * Math.cos(a) - 5 * Math.cos(2 * a) - 2 * Math.cos(3 * a) - Math.cos(4 * a)) / 16,
   ];
+}
+
+/** The outline of `heartXY` across and down, in units of the heart's size: [x0, y0, x1, y1]. */
+const HEART_EXTENT: readonly number[] = (() => {
+  const e = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let i = 0; i < 240; i++) {
+    const [x, y] = heartXY(i / 240);
+    e[0] = Math.min(e[0], x);
+    e[1] = Math.min(e[1], y);
+    e[2] = Math.max(e[2], x);
+    e[3] = Math.max(e[3], y);
+  }
+  return e;
+})();
+
+/**
+ * The box of the flock's heart centred at (cx, cy) with size R, once formed: its outline, each bird
+ * on it with its reach at the flock's scale sc (the largest bird is 1.2 sc; `flock` skips one by
+ * the same reach), and its hover.
+ */
+export function heartBox(cx: number, cy: number, R: number, sc: number): Box {
+  const rx = 60 * 1.2 * sc;
+  const ry = 70 * 1.2 * sc + 4;
+  return {
+    x0: cx + HEART_EXTENT[0] * R - rx,
+    y0: cy + HEART_EXTENT[1] * R - ry,
+    x1: cx + HEART_EXTENT[2] * R + rx,
+    y1: cy + HEART_EXTENT[3] * R + ry,
+  };
+}
+
+/** The box of a shopping bag held at (x, y) at scale sc, from its handle and greens to its foot. */
+export function groceryBox(x: number, y: number, sc = 1): Box {
+  return { x0: x - 42 * sc, y0: y - 18 * sc, x1: x + 42 * sc, y1: y + 110 * sc };
+}
+
+/** The box of the cat standing at (x, y) at scale sc, from the tip of its swishing tail to its nose. */
+export function catBox(x: number, y: number, sc: number): Box {
+  return { x0: x - 96 * sc, y0: y - 105 * sc, x1: x + 76 * sc, y1: y + 4 * sc };
 }
 
 /** Shapes gathered for one fill or stroke: one beginPath, the shapes, then the paint. */
@@ -260,6 +299,7 @@ export function townSet(k: Kit, f: FilmTools) {
         k.pop();
       });
     }
+    extent(k, 'roof', -3200, gy, 3200, gy + 2000, 'lrb');
     f.box(
       -3200,
       gy,
@@ -662,6 +702,8 @@ export function townSet(k: Kit, f: FilmTools) {
       }
       x += wd;
     }
+    // The row is the far side of its street: it runs past both edges, up to its lowest roof.
+    extent(k, 'houses', x0, gy - 980, x, gy, 'lr');
   }
 
   function cobbles(gy: number, col = '#8A7E86', dk: Dk = ID): void {

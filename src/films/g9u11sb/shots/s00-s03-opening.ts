@@ -6,9 +6,11 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, MAX_STEPS } from '../../common';
+import { type Box, type CastOf, closer, extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
+import { curtainsBox, heartBox } from '../sets';
 import { ADEL, DAY, type Fig, KARIM, KARIM0, RM, SKIN, SUNC, WARM, ZAID } from '../tables';
+import { heartAt } from '../tools';
 
 const sunc = SUNC as unknown as number[];
 
@@ -20,28 +22,60 @@ const keys0 = (k: Kit) => ({
   pullEnd: k.A(1) + 0.496,
 });
 
-/** The three words of the title, each from the moment it has risen into place. */
+/** Where the title's heart of pigeons forms: at depth 0.7, centre (0, -430), size 185. */
+const HEART0 = { d: 0.7, cy: -430, R: 185, sc: 0.55 } as const;
+
+/** The title's camera as it settles: zoom and row at t, from a little closer and lower to rest. */
+function settle(k: Kit, K: ReturnType<typeof keys0>, t: number): [number, number, number] {
+  const u = k.eio(k.P(t, 0, K.pullEnd));
+  return [k.lerp(1.12, 1.0, u), k.lerp(-50, 30, u), k.lerp(130, -10, u)];
+}
+
+/**
+ * The heart as the screen being drawn places it: fitted to the camera as it stands when the heart
+ * has formed, the closest and lowest it is while the heart is there (it settles on from then).
+ */
+function heart0(k: Kit, K: ReturnType<typeof keys0>, out?: { cy: number; R: number }) {
+  const [z, , y] = settle(k, K, K.hearts + 0.65);
+  return heartAt(k, HEART0.d, z, y, HEART0.cy, HEART0.R, out);
+}
+
+/** The three words of the title, each from the moment it has risen into place; the heart once formed. */
 export const cast00: CastOf = (k) => {
   const K = keys0(k);
   const end = k.A(1);
+  const H = HEART0;
   return [
     { text: 'TOUCH', from: K.touch + 0.5, to: end },
     { text: "PEOPLE'S", from: K.people + 0.5, to: end },
     { text: 'HEARTS', from: K.hearts + 0.6, to: end },
+    {
+      prop: 'the heart of pigeons',
+      box: () => {
+        const h = heart0(k, K);
+        return heartBox(0, h.cy, h.R, H.sc);
+      },
+      depth: H.d,
+      from: K.hearts + 0.65,
+      to: end,
+    },
   ];
 };
 
 export const s00Title: ShotFactory = ({ k, f, tw }) => {
   const K = keys0(k);
+  /** Where the heart is drawn on the screen being drawn: the record `s0` writes. */
+  const place = { cy: 0, R: 0 };
   return function s0(t: number): void {
-    const u = k.eio(k.P(t, 0, K.pullEnd));
-    f.hcam(t, 5, k.lerp(1.12, 1.0, u), k.lerp(-50, 30, u), k.lerp(130, -10, u));
+    const [cz, cx, cy] = settle(k, K, t);
+    f.hcam(t, 5, cz, cx, cy);
     tw.roofScape(t, { sun: [-420, 60], gy: 470 });
     const q = k.eio(k.P(t, K.hearts - 0.45, 1.1));
-    const h = f.heartFit(0.7, 1, -10, -430, 185);
-    k.layer(0.7, () => {
+    const H = HEART0;
+    const h = heart0(k, K, place);
+    k.layer(H.d, () => {
       if (q > 0.2) k.glow(0, h.cy + 30, 420, [255, 200, 180], 0.45 * q, true);
-      tw.flock(t + 3, 30, 0, h.cy, h.R, q, { sc: 0.55, col: '#F4F0FA' });
+      tw.flock(t + 3, 30, 0, h.cy, h.R, q, { sc: H.sc, col: '#F4F0FA' });
     });
     k.cam(1, 0, 0, 0);
     const p1 = k.P(t, K.touch, 0.5);
@@ -93,9 +127,70 @@ const keys1 = (k: Kit) => ({
   raceZoom: k.wEnd(1, 'way') + 0.12,
 });
 
+type Keys1 = ReturnType<typeof keys1>;
+
+/** Adel's size in the doorway of the room. */
+const ADEL_S = 1.04;
+/** Where the shoes come to rest on the bed. */
+const SHOES_LAND: [number, number] = [255, 228];
+/** Where Karim's right hand holds his phone until he reaches for the shoes. */
+const PHONE_AT: [number, number] = [132, 168];
+
+/** Adel's throwing hand in the doorway: wound back, then thrown up and forward. */
+function throwHand(k: Kit, K: Keys1, t: number): [number, number] {
+  const { dx, fl } = RM;
+  const so = K.someone;
+  const wind = k.eio(k.P(t, so - 0.5, 0.45));
+  const thr = k.eo(k.P(t, so - 0.05, 0.2));
+  return [
+    k.lerp(k.lerp(dx - 70, dx - 20, wind), dx - 160, thr),
+    k.lerp(k.lerp(fl - 250 * ADEL_S, fl - 230 * ADEL_S, wind), fl - 360 * ADEL_S, thr),
+  ];
+}
+
+/** Karim's right hand: on his phone, then reaching to the shoes on the bed and lifting them. */
+function karimHand(k: Kit, K: Keys1, t: number): [number, number] {
+  const ch = K.change;
+  const pick = k.eo(k.P(t, ch, 0.45));
+  const lift = k.eio(k.P(t, ch + 0.45, 0.6));
+  let h: [number, number] = PHONE_AT;
+  if (t >= ch - 0.15) h = [k.lerp(PHONE_AT[0], 255, pick), k.lerp(PHONE_AT[1], 234, pick)];
+  if (t >= ch + 0.3) h = [h[0] + (160 - SHOES_LAND[0]) * lift, h[1] + (130 - SHOES_LAND[1]) * lift];
+  return h;
+}
+
 /**
- * Karim on his bed and Adel in the doorway once it has opened; the two running by the river; Karim
- * at the finish tape.
+ * The pair of shoes: [x, y, turn] of the point they are drawn about, in Adel's hand, tossed in an
+ * arc onto the bed, then in Karim's hand as he lifts them.
+ */
+function shoesAt(k: Kit, K: Keys1, t: number): [number, number, number] {
+  const rel = K.someone + 0.08;
+  if (t < rel) {
+    const hand = throwHand(k, K, t);
+    return [hand[0] - 10, hand[1] + 26, -0.2];
+  }
+  if (t < K.change + 0.3) {
+    const q = k.eo(k.clamp((t - rel) / 0.5));
+    const h0: [number, number] = [RM.dx - 160, RM.fl - 360 * ADEL_S];
+    return [
+      k.lerp(h0[0], SHOES_LAND[0], q),
+      k.lerp(h0[1], SHOES_LAND[1], q) - 170 * Math.sin(Math.PI * q),
+      k.lerp(-0.2, -2 * Math.PI - 0.08, q),
+    ];
+  }
+  const h = karimHand(k, K, t);
+  return [h[0], h[1] + 18, k.lerp(-0.08, -0.4, k.eio(k.P(t, K.change + 0.45, 0.6)))];
+}
+
+/** The shoes' box about their point: the two shoes, each within its reach of its middle at any turn. */
+function shoesBox(x: number, y: number): Box {
+  return { x0: x - 18 - 48, y0: y - 48, x1: x + 22 + 48, y1: y + 8 + 48 };
+}
+
+/**
+ * Karim on his bed and Adel in the doorway once it has opened, the shoes from Adel's toss until
+ * the river path; the two running by the river; Karim at the finish tape under its banner, and
+ * Adel cheering in the crowd as he breaks it.
  */
 export const cast01: CastOf = (k) => {
   const K = keys1(k);
@@ -104,9 +199,20 @@ export const cast01: CastOf = (k) => {
   return [
     { who: 'Karim', from: K.A1, to: run },
     { who: 'Adel', from: K.inspired + 0.15, to: run },
+    {
+      prop: 'the running shoes',
+      box: (t) => {
+        const [x, y] = shoesAt(k, K, t);
+        return shoesBox(x, y);
+      },
+      from: K.someone,
+      to: run,
+    },
     { who: 'Karim', from: run + 0.35, to: race },
     { who: 'Adel', from: run + 0.35, to: race },
     { who: 'Karim', from: race, to: k.A(2) },
+    { text: 'FINISH', from: race, to: k.A(2) },
+    { who: 'Adel', from: K.fulfilled + 0.05, to: k.A(2) },
   ];
 };
 
@@ -116,22 +222,15 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
 
   function s1a(t: number): void {
     const op = K.inspired - 0.3;
-    const so = K.someone;
-    const rel = so + 0.08;
+    const rel = K.someone + 0.08;
     const ch = K.change;
     const lf = K.life;
     f.hcam(t, 4, k.lerp(1.3, 1.42, k.P(t, K.A1, 4)), 330, 90);
     const door = k.eo(k.P(t, op, 0.45));
     rm.room(t, { v: 0, gap: 26, door });
     rm.roomThings(t, 0);
-    // Adel's throwing hand.
-    const s = 1.04;
-    const wind = k.eio(k.P(t, so - 0.5, 0.45));
-    const thr = k.eo(k.P(t, so - 0.05, 0.2));
-    const hand: [number, number] = [
-      k.lerp(k.lerp(dx - 70, dx - 20, wind), dx - 160, thr),
-      k.lerp(k.lerp(fl - 250 * s, fl - 230 * s, wind), fl - 360 * s, thr),
-    ];
+    const s = ADEL_S;
+    const hand = throwHand(k, K, t);
     if (door > 0.05)
       f.lit(
         dx,
@@ -155,15 +254,8 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
     // Karim on the bed.
     const up = k.eo(k.P(t, op + 0.15, 0.4));
     const reach = k.sm(k.P(t, ch - 0.15, 0.45)) * (1 - k.sm(k.P(t, lf + 0.4, 0.6)));
-    const phoneP: [number, number] = [132, 168];
     const handL: [number, number] = [k.lerp(124, 110, 0.7 * up), k.lerp(172, 225, 0.7 * up)];
-    const pick = k.eo(k.P(t, ch, 0.45));
-    const lift = k.eio(k.P(t, ch + 0.45, 0.6));
-    const land: [number, number] = [255, 228];
-    const liftOff: [number, number] = [(160 - land[0]) * lift, (130 - land[1]) * lift];
-    let handR: [number, number] = phoneP;
-    if (t >= ch - 0.15) handR = [k.lerp(phoneP[0], 255, pick), k.lerp(phoneP[1], 234, pick)];
-    if (t >= ch + 0.3) handR = [handR[0] + liftOff[0], handR[1] + liftOff[1]];
+    const handR = karimHand(k, K, t);
     const flq = k.clamp((t - rel) / 0.5);
     let look: [number, number] = [0.6, 0.2];
     if (t < op + 0.1) look = [0.5, 0.8];
@@ -189,24 +281,7 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
     k.glow(60, 5, 170, [150, 200, 255], 0.35 * (1 - up), true);
     // The shoes.
     if (door > 0.05) {
-      let sx: number;
-      let sy: number;
-      let rot: number;
-      if (t < rel) {
-        sx = hand[0] - 10;
-        sy = hand[1] + 26;
-        rot = -0.2;
-      } else if (t < ch + 0.3) {
-        const q = k.eo(flq);
-        const h0: [number, number] = [dx - 160, fl - 360 * s];
-        sx = k.lerp(h0[0], land[0], q);
-        sy = k.lerp(h0[1], land[1], q) - 170 * Math.sin(Math.PI * q);
-        rot = k.lerp(-0.2, -2 * Math.PI - 0.08, q);
-      } else {
-        sx = handR[0];
-        sy = handR[1] + 18;
-        rot = k.lerp(-0.08, -0.4, lift);
-      }
+      const [sx, sy, rot] = shoesAt(k, K, t);
       tw.shoe(sx - 18, sy, 0.95, rot, '#1C68B8');
       tw.shoe(sx + 22, sy + 8, 0.95, rot + 0.15, '#1C68B8');
     }
@@ -334,6 +409,7 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
     }
     const g = k.ctx;
     g.beginPath();
+    extent(k, 'barrier', -3000, 236, 3000, 396, 'lr');
     g.rect(-3000, 236, 6000, 12);
     g.rect(-3000, 300, 6000, 10);
     for (let x = -2900; x < 3000; x += 220) g.rect(x - 6, 236, 12, 160);
@@ -428,8 +504,17 @@ const keys2 = (k: Kit) => ({
   ps: k.w(2, 'person'),
 });
 
-/** Karim crossing to the window, parting the curtains and turning to the bright room. */
-export const cast02: CastOf = (k) => [{ who: 'Karim', from: k.A(2), to: k.A(3) }];
+/**
+ * Karim crossing to the window, parting the curtains and turning to the bright room; the curtains
+ * from the moment he parts them until the camera closes in on his face.
+ */
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  return [
+    { who: 'Karim', from: k.A(2), to: k.A(3) },
+    { prop: 'the curtains', box: curtainsBox(), from: K.ins, to: K.ps - 0.5 },
+  ];
+};
 
 export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
   const K = keys2(k);
@@ -541,12 +626,58 @@ export const s02Sunlight: ShotFactory = ({ k, f, rm }) => {
 
 const keys3 = (k: Kit) => ({ A3: k.A(3), is: k.w(3, 'is'), pw: k.w(3, 'powerful') });
 
-/** Karim waving as he jogs past on the far pavement; Zaid on his doorstep until he runs after him. */
+/** The rising pigeons' size, and a bird's reach about its point at that size, wings up or down. */
+const RISE_S = 0.5;
+const RISE_R = { x: 46 * RISE_S, y: 60 * RISE_S } as const;
+
+/**
+ * The row the pigeons lift off at and the top of the clear area at "powerful", under the shot's
+ * camera then. They lift off the roofs; on a screen whose clear area begins below the roofs (the
+ * frame the shot is composed for and every wide screen), from a little under its top edge, so that
+ * they are seen rising out of the picture.
+ */
+function riseFrom(k: Kit, K: ReturnType<typeof keys3>): { y0: number; top: number } {
+  const z = k.lerp(1.05, 1.12, k.P(K.pw, K.A3, 3));
+  const top = 40 + k.band().T / z;
+  return { y0: Math.max(-480, top + 130), top };
+}
+
+/** Pigeon i of the nine that rise from row y0, q seconds after "powerful". */
+function risingPigeon(k: Kit, i: number, q: number, y0: number): [number, number] {
+  return [
+    -500 + 110 * i + 260 * q * (k.rnd(i) - 0.3),
+    y0 - q * (260 + 200 * k.rnd(i + 3)) + 20 * Math.sin(3 * q + i),
+  ];
+}
+
+/**
+ * Karim waving as he jogs past on the far pavement; Zaid on his doorstep until he runs after him;
+ * the pigeons as they rise off the roofs on "powerful", until the first of them flies out of the top.
+ */
 export const cast03: CastOf = (k) => {
   const K = keys3(k);
+  const { y0, top } = riseFrom(k, K);
+  // the fastest rises 460 units a second, bobbing 20 either way: from then the flock flies out
+  const out = Math.max(0.1, (y0 - 20 - RISE_R.y - top) / 460);
   return [
     { who: 'Karim', from: K.A3 + 0.65, to: K.A3 + 1.35 },
     { who: 'Zaid', from: K.A3, to: K.pw + 0.6 },
+    {
+      prop: 'the rising pigeons',
+      box: (t) => {
+        const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+        for (let i = 0; i < 9; i++) {
+          const [x, y] = risingPigeon(k, i, t - K.pw, y0);
+          b.x0 = Math.min(b.x0, x - RISE_R.x);
+          b.y0 = Math.min(b.y0, y - RISE_R.y);
+          b.x1 = Math.max(b.x1, x + RISE_R.x);
+          b.y1 = Math.max(b.y1, y + RISE_R.y);
+        }
+        return b;
+      },
+      from: K.pw,
+      to: K.pw + out,
+    },
   ];
 };
 
@@ -569,15 +700,11 @@ export const s03Alley: ShotFactory = ({ k, f, tw }) => {
     tw.cobbles(250, '#9A8E92');
     if (t > pw) {
       const q = t - pw;
-      for (let i = 0; i < 9; i++)
-        tw.pigeon(
-          -500 + 110 * i + 260 * q * (k.rnd(i) - 0.3),
-          -480 - q * (260 + 200 * k.rnd(i + 3)) + 20 * Math.sin(3 * q + i),
-          0.5,
-          3 * t + i,
-          1,
-          '#3A3060',
-        );
+      const { y0 } = riseFrom(k, K);
+      for (let i = 0; i < 9; i++) {
+        const [x, y] = risingPigeon(k, i, q, y0);
+        tw.pigeon(x, y, RISE_S, 3 * t + i, 1, '#3A3060');
+      }
     }
     const kx = 760 - 520 * (t - K.A3);
     k.person(kx, 268, {

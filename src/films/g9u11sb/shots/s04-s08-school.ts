@@ -8,6 +8,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, closeCam, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
+import { catBox, groceryBox } from '../sets';
 import {
   ABUS,
   BASSEL,
@@ -33,7 +34,7 @@ import {
   WARM,
   ZAID,
 } from '../tables';
-import { clearOfFaces, FACE_HW, type FaceSpan, RIM } from '../tools';
+import { clearOfFaces, FACE_HW, type FaceSpan, firstWhen, RIM } from '../tools';
 
 const keys4 = (k: Kit) => ({
   A4: k.A(4),
@@ -42,13 +43,27 @@ const keys4 = (k: Kit) => ({
   tips: k.w(4, 'tips'),
 });
 
-/** Ms Huda talking, writing the heading and pointing to the five tips; the heading once written. */
+/** The list of tips on the board: its title and its five rows, from the title's top to the last row's line. */
+const TIPS_LIST: Box = { x0: 296, y0: -300, x1: 554, y1: 64 };
+
+/**
+ * Ms Huda talking, writing the heading and pointing to the five tips; the heading as her chalk
+ * writes it and once written; the list of tips as her stick lights its rows.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys4(k);
+  const hw = k.tw(HEAD, HPX, 800);
   return [
     { who: 'Huda', from: K.A4, to: k.A(5) },
+    {
+      prop: 'the heading in chalk',
+      box: { x0: HX0 - 4, y0: -150 - 0.7 * HPX, x1: HX0 + hw + 4, y1: -104 },
+      from: K.capable,
+      to: K.here + 0.1,
+    },
     { text: 'HOW TO INSPIRE', from: K.here + 0.1, to: k.A(5) },
     { text: 'TIPS', from: K.tips, to: k.A(5) },
+    { prop: 'the five tips', box: TIPS_LIST, from: K.tips + 0.2, to: k.A(5) },
   ];
 };
 
@@ -293,7 +308,7 @@ const talkBox: Box = { ...TALK };
 const BREAD: Box = { x0: 340, y0: 20, x1: 770, y1: 300 };
 const BREAD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the bread between Rama and Salma' };
 /** The bread's box as a screen seats the two: the record `s07Bread` writes, that no box is made per frame. */
-const breadBox: Box = { ...BREAD };
+const breadView: Box = { ...BREAD };
 
 /** Rama crossing to Salma and sitting by her; the two on the rim, and Rama's two questions. */
 export const cast06: CastOf = (k) => {
@@ -427,17 +442,88 @@ const keys7 = (k: Kit) => ({
   too: k.w(7, 'too'),
 });
 
-/** Rama tearing the bread and handing half to Salma, and the bread between them. */
-export const cast07: CastOf = (k) => [
-  { who: 'Rama', from: k.A(7), to: k.A(8) },
-  { who: 'Salma', from: k.A(7), to: k.A(8) },
-  {
-    prop: 'the bread',
-    box: { x0: RAMX + 30, y0: RAMY - 271, x1: RAMX + 138, y1: RAMY - 177 },
-    from: k.A(7),
-    to: k.w(7, 'actions'),
-  },
-];
+type Keys7 = ReturnType<typeof keys7>;
+
+/**
+ * How far a screen narrower than the frame seats Salma nearer Rama on the rim for the bread, so
+ * that the close view comes closer still on their faces: 0 on the frame's own shape and wider.
+ */
+function breadSeat(k: Kit): number {
+  const e = k.edges();
+  const b = k.band();
+  return 170 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+}
+
+/** The bread's middle on Rama's lap. */
+const BREAD_C: [number, number] = [RAMX + 84, RAMY - 214];
+/** Salma's origin row on the rim: her hips on the step's seat line at her size 0.95. */
+const SALMA_SEAT_Y = CY.seat + 173 * 0.95;
+
+/**
+ * The hands at the bread at t, for Salma seated at sx: Rama's left (lH) and right (rH), the right
+ * before it returns to her lap (rH0), Salma's left (sH); and whether she has taken her half.
+ */
+function breadHands(k: Kit, K: Keys7, t: number, sx: number) {
+  const tear = k.eo(k.P(t, K.actions, 0.35));
+  const give = k.eio(k.P(t, K.very - 0.1, 0.55));
+  const reach = k.eio(k.P(t, K.important - 0.3, 0.35));
+  const take = t > K.important + 0.05;
+  const eat = k.eo(k.P(t, K.too, 0.5));
+  const back = k.eio(k.P(t, K.important + 0.25, 0.45));
+  const c = BREAD_C;
+  const lH: [number, number] = [k.lerp(c[0] - 10, c[0] - 24, tear), c[1] + 8 * tear];
+  const rH0: [number, number] = [
+    k.lerp(c[0] + 10, c[0] + 30, tear) + 44 * give,
+    k.lerp(c[1], c[1] - 6, tear) - 14 * give,
+  ];
+  const lap: [number, number] = [RAMX + 92, RAMY - 205];
+  const rH: [number, number] = [k.lerp(rH0[0], lap[0], back), k.lerp(rH0[1], lap[1], back)];
+  const sy = SALMA_SEAT_Y;
+  const knee: [number, number] = [sx - 72, 312];
+  const mouth: [number, number] = [sx - 86, sy - 222 - 16 * eat];
+  const sH: [number, number] = take
+    ? [k.lerp(rH0[0] + 4, mouth[0], eat), k.lerp(rH0[1] + 2, mouth[1], eat)]
+    : [k.lerp(knee[0], rH0[0] + 6, reach), k.lerp(knee[1], rH0[1] + 2, reach)];
+  return { tear, give, take, lH, rH, rH0, sH };
+}
+
+/** The bread's reach about a piece's point at its scale 0.9: the crust across, its paper below. */
+const BREAD_R = { x: 56, y0: 47, y1: 52 } as const;
+
+/**
+ * The bread at t: whole on Rama's lap until she tears it, then its two halves, the left in her
+ * left hand and the right in the hand that holds it (hers, then Salma's as she eats).
+ */
+function breadBox(k: Kit, K: Keys7, t: number): Box {
+  const h = breadHands(k, K, t, SALX - breadSeat(k));
+  let ax = BREAD_C[0];
+  let ay = BREAD_C[1] - 10;
+  let bx = ax;
+  let by = ay;
+  if (h.tear > 0) {
+    const holder = h.take ? h.sH : h.rH;
+    ax = h.lH[0] + 4;
+    ay = h.lH[1] - 10;
+    bx = holder[0] - 4;
+    by = holder[1] - 10;
+  }
+  return {
+    x0: Math.min(ax, bx) - BREAD_R.x,
+    y0: Math.min(ay, by) - BREAD_R.y0,
+    x1: Math.max(ax, bx) + BREAD_R.x,
+    y1: Math.max(ay, by) + BREAD_R.y1,
+  };
+}
+
+/** Rama tearing the bread and handing half to Salma, and the bread between them until she eats. */
+export const cast07: CastOf = (k) => {
+  const K = keys7(k);
+  return [
+    { who: 'Rama', from: k.A(7), to: k.A(8) },
+    { who: 'Salma', from: k.A(7), to: k.A(8) },
+    { prop: 'the bread', box: (t) => breadBox(k, K, t), from: k.A(7), to: k.A(8) },
+  ];
+};
 
 export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
   const K = keys7(k);
@@ -445,34 +531,14 @@ export const s07Bread: ShotFactory = ({ k, f, sc, tw }) => {
     // Close on every screen: a tall one comes closer, as far as keeps the two heads and the bread.
     // A screen narrower than the frame seats Salma nearer Rama on the rim (d), so that it comes
     // closer still on their faces; the frame's own shape and wider keep them as composed.
-    const e = k.edges();
-    const b = k.band();
-    const d = 170 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const d = breadSeat(k);
     const sx = SALX - d;
-    breadBox.x1 = BREAD.x1 - d;
+    breadView.x1 = BREAD.x1 - d;
     const [hx, hy, hr] = k.hand(t, 3);
-    closeCam(k, breadBox, 2.65, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175, BREAD_FRAME, hx, hy, hr);
+    closeCam(k, breadView, 2.65, k.lerp(2.5, 2.65, k.P(t, K.A7, 3)), 560, 175, BREAD_FRAME, hx, hy, hr);
     sc.courtyard(t, { kids: false });
-    const tear = k.eo(k.P(t, K.actions, 0.35));
-    const give = k.eio(k.P(t, K.very - 0.1, 0.55));
-    const reach = k.eio(k.P(t, K.important - 0.3, 0.35));
-    const take = t > K.important + 0.05;
-    const eat = k.eo(k.P(t, K.too, 0.5));
-    const back = k.eio(k.P(t, K.important + 0.25, 0.45));
-    const c: [number, number] = [RAMX + 84, RAMY - 214];
-    const lH: [number, number] = [k.lerp(c[0] - 10, c[0] - 24, tear), c[1] + 8 * tear];
-    const rH0: [number, number] = [
-      k.lerp(c[0] + 10, c[0] + 30, tear) + 44 * give,
-      k.lerp(c[1], c[1] - 6, tear) - 14 * give,
-    ];
-    const lap: [number, number] = [RAMX + 92, RAMY - 205];
-    const rH: [number, number] = [k.lerp(rH0[0], lap[0], back), k.lerp(rH0[1], lap[1], back)];
-    const sy = f.seatY(334, 0.95);
-    const knee: [number, number] = [sx - 72, 312];
-    const mouth: [number, number] = [sx - 86, sy - 222 - 16 * eat];
-    const sH: [number, number] = take
-      ? [k.lerp(rH0[0] + 4, mouth[0], eat), k.lerp(rH0[1] + 2, mouth[1], eat)]
-      : [k.lerp(knee[0], rH0[0] + 6, reach), k.lerp(knee[1], rH0[1] + 2, reach)];
+    const { tear, give, take, lH, rH, sH } = breadHands(k, K, t, sx);
+    const c = BREAD_C;
     sc.salmaSad(t, sx, 1, {
       mouth: take ? 'grin' : 'smile',
       brow: 0,
@@ -525,18 +591,86 @@ const SAL_FACE = [30, 130] as const;
 const ACT_X = [-955, 150, 1195] as const;
 const ACT_W = 500;
 
+type Keys8 = ReturnType<typeof keys8>;
+
+/** Karim's right hand with its bag, carried forward and down as the dolly starts. */
+function bagHand(k: Kit, K: Keys8, t: number): [number, number] {
+  const p = k.eo(k.P(t, K.A8 - 0.1, 0.7));
+  return [k.lerp(-960, -930, p), k.lerp(250, 274, p)];
+}
+/** The second bag, in Karim's left hand. */
+const BAG2: [number, number] = [-990, 236];
+
+/** The orange: in the grocer's hand as he holds it out, then in Zaid's from the moment he has it. */
+function orangeAt(k: Kit, K: Keys8, t: number): [number, number] {
+  const give = k.eio(k.P(t, K.acts - 0.35, 0.45));
+  return t >= K.acts + 0.15
+    ? [1126, 232 + 4 * Math.sin(8 * t)]
+    : [k.lerp(1230, 1160, give), k.lerp(210, 230, give)];
+}
+/** The orange's radius; it is drawn 14 above the hand that holds it. */
+const ORANGE_R = 15;
+
+/** The dolly's zoom, and its start and end on the frame the shot is composed for. */
+const DOLLY = { z: 1.45, x0: -980, x1: 1160 } as const;
+/** How far along its move the dolly is at t: 0 at the first act, 1 at the third. */
+function dollyAt(k: Kit, K: Keys8, t: number): number {
+  return k.eio(k.P(t, K.A8 - 0.1, K.kindness - K.A8 + 0.9));
+}
+/**
+ * When the dolly, on the frame the shot is composed for, has carried the column x out past the
+ * picture's left edge (the move's end when it never does).
+ */
+function dollyPast(k: Kit, K: Keys8, x: number): number {
+  const left = (t: number) => k.lerp(DOLLY.x0, DOLLY.x1, dollyAt(k, K, t)) - 800 / DOLLY.z;
+  return firstWhen(K.A8 - 0.1, K.kindness + 0.8, (t) => left(t) > x);
+}
+
+/** The cat at its dish: where it stands and its scale, and the dish's middle. */
+const CAT = { x: 300, y: 400, sc: 0.9 } as const;
+const DISH: [number, number] = [210, 394];
+
 /**
  * The three acts as the words come to each: the shopping carried, Salma as she starts to pour for
- * the cat (the dolly passes on from her as she pours), the orange.
+ * the cat (the dolly passes on from her as she pours) and the cat as it drinks, the orange.
  */
 export const cast08: CastOf = (k) => {
   const K = keys8(k);
+  const cat = catBox(CAT.x, CAT.y, CAT.sc);
+  const catDish: Box = { x0: Math.min(cat.x0, DISH[0] - 46), y0: cat.y0, x1: cat.x1, y1: DISH[1] + 12 };
   return [
     { who: 'Karim', from: K.A8, to: K.lives + 0.5 },
     { who: 'Teta', from: K.A8, to: K.lives + 0.5 },
+    {
+      prop: 'the shopping bags',
+      box: (t) => {
+        const h = bagHand(k, K, t);
+        const a = groceryBox(h[0] - 10, h[1] - 4, 0.9);
+        const b = groceryBox(BAG2[0], BAG2[1], 0.85);
+        return {
+          x0: Math.min(a.x0, b.x0),
+          y0: Math.min(a.y0, b.y0),
+          x1: Math.max(a.x1, b.x1),
+          y1: Math.max(a.y1, b.y1),
+        };
+      },
+      from: K.A8,
+      to: K.lives + 0.5,
+    },
     { who: 'Salma', from: K.inspired - 0.3, to: K.inspired },
+    // the cat Salma pours for, until the frame's dolly starts to carry it out of the picture
+    { prop: 'the cat at its dish', box: catDish, from: K.inspired - 0.3, to: dollyPast(k, K, catDish.x0) },
     { who: 'Abu Samir', from: K.acts - 0.35, to: k.A(9) },
     { who: 'Zaid', from: K.acts - 0.35, to: k.A(9) },
+    {
+      prop: 'the orange',
+      box: (t) => {
+        const [x, y] = orangeAt(k, K, t);
+        return { x0: x - ORANGE_R, y0: y - 14 - 1.3 * ORANGE_R, x1: x + ORANGE_R, y1: y - 14 + ORANGE_R };
+      },
+      from: K.acts - 0.35,
+      to: k.A(9),
+    },
   ];
 };
 
@@ -573,8 +707,7 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
 
   /** The first act: Karim carries Teta's shopping. */
   function shoppingCarried(t: number): void {
-    const p = k.eo(k.P(t, K.A8 - 0.1, 0.7));
-    const kH: [number, number] = [k.lerp(-960, -930, p), k.lerp(250, 274, p)];
+    const kH = bagHand(k, K, t);
     f.lit(
       -1030,
       GY,
@@ -587,12 +720,12 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
         mouth: t > K.lives ? 'grin' : 'smile',
         blink: k.blinkAt(t, 51),
         ikArm: 'down',
-        ik: { handR: kH, handL: [-990, 240] },
+        ik: { handR: kH, handL: [BAG2[0], BAG2[1] + 4] },
       },
       { dx: 1, col: SUNC, face: 0.15, a: 0.4 },
     );
     tw.grocery(kH[0] - 10, kH[1] - 4, 0.9);
-    tw.grocery(-990, 236, 0.85, '#D8E8D8');
+    tw.grocery(BAG2[0], BAG2[1], 0.85, '#D8E8D8');
     const sh = f.shoulderPt(-1030, GY, 0.92, 1);
     const pat =
       Math.max(0, Math.sin(10 * (t - K.lives))) * k.P(t, K.lives, 0.2) * (1 - k.P(t, K.lives + 0.9, 0.2));
@@ -642,9 +775,9 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
     f.rbox(-14, -40, 28, 70, 10, 'rgba(190,225,255,.9)');
     f.box(-8, -52, 16, 12, '#1C68B8');
     k.pop();
-    k.ell(210, 394, 46, 12);
+    k.ell(DISH[0], DISH[1], 46, 12);
     k.fill('#C9B696');
-    k.ell(210, 390, 36, 7);
+    k.ell(DISH[0], DISH[1] - 4, 36, 7);
     k.fill('#7AB6E8');
     if (pour > 0.6) {
       g.beginPath();
@@ -653,7 +786,7 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
       g.lineCap = 'round';
       k.stroke('rgba(190,225,255,.85)', 5, 0.9);
     }
-    tw.cat(300, GY, 0.9, t, k.eo(k.P(t, K.small - 0.3, 0.4)) * (1 - k.P(t, K.acts + 0.4, 0.3)));
+    tw.cat(CAT.x, CAT.y, CAT.sc, t, k.eo(k.P(t, K.small - 0.3, 0.4)) * (1 - k.P(t, K.acts + 0.4, 0.3)));
     if (t > K.small) k.glow(200, 250, 240, [255, 214, 170], 0.3 * k.P(t, K.small, 0.4), true);
   }
 
@@ -661,9 +794,7 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
   function orangeGiven(t: number): void {
     const give = k.eio(k.P(t, K.acts - 0.35, 0.45));
     const got = t >= K.acts + 0.15;
-    const op: [number, number] = got
-      ? [1126, 232 + 4 * Math.sin(8 * t)]
-      : [k.lerp(1230, 1160, give), k.lerp(210, 230, give)];
+    const op = orangeAt(k, K, t);
     const grocer: Fig = {
       ...ABUS,
       s: 0.98,
@@ -694,18 +825,18 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
       zaid.ik = { handR: got ? op : [op[0] - 6, op[1] + 4] };
     }
     k.person(1080, GY, zaid);
-    tw.orange(op[0], op[1] - 14, 15);
+    tw.orange(op[0], op[1] - 14, ORANGE_R);
     if (t > K.kindness) k.glow(1120, 80, 260, [255, 214, 170], 0.3 * k.P(t, K.kindness, 0.4), true);
   }
 
   return function s8(t: number): void {
-    const dolly = k.eio(k.P(t, K.A8 - 0.1, K.kindness - K.A8 + 0.9));
+    const dolly = dollyAt(k, K, t);
     // A screen wider than the frame starts and ends the dolly far enough out that Salma's face is
     // wholly out of the picture while it moves slowly there, not held at an edge.
     const e = k.edges();
-    const hw = (e.R - e.L) / (2 * 1.45);
-    const x0 = Math.min(-980, SAL_FACE[0] - 20 - hw);
-    const x1 = Math.max(1160, SAL_FACE[1] + 20 + hw);
+    const hw = (e.R - e.L) / (2 * DOLLY.z);
+    const x0 = Math.min(DOLLY.x0, SAL_FACE[0] - 20 - hw);
+    const x1 = Math.max(DOLLY.x1, SAL_FACE[1] + 20 + hw);
     // A screen much taller than the frame cannot hold two acts side by side as close: there the
     // camera comes as close as the frame shows each act and moves from one to the next as the
     // words pass to it.
@@ -713,7 +844,7 @@ export const s08Kindness: ShotFactory = ({ k, f, tw }) => {
     const w1 = k.eio(k.P(t, K.lives + 0.5, K.inspired - K.lives - 0.9));
     const w2 = k.eio(k.P(t, K.small, 0.8));
     const xa = k.lerp(k.lerp(ACT_X[0], ACT_X[1], w1), ACT_X[2], w2);
-    const z = 1.45 * closer(k, ACT_W, 1.45);
+    const z = DOLLY.z * closer(k, ACT_W, DOLLY.z);
     f.hcam(t, 3, z, k.lerp(k.lerp(x0, x1, dolly), xa, tall), 175);
     k.sky('#4A80CC', '#A9D0F0', '#FFE8C8');
     tw.houseRow(t, -2600, 2900, GY, { seed: 7, doors: false });

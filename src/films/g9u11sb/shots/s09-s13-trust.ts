@@ -17,6 +17,7 @@ import {
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { foodBoxBox, umbrellaBox } from '../props';
 import {
   ABUS,
   BASSEL,
@@ -33,6 +34,7 @@ import {
   WARM,
   ZAID,
 } from '../tables';
+import { firstWhen, strollAt } from '../tools';
 
 const keys9 = (k: Kit) => ({
   A9: k.A(9),
@@ -47,13 +49,25 @@ const keys9 = (k: Kit) => ({
 const SECRET: Box = { x0: -160, y0: 0, x1: 140, y1: 300 };
 const SECRET_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim and Rama on the roof' };
 
-/** The tip's slate; Veda telling Karim her secret, his hand on his heart, and their handshake. */
+/** Where the two hands meet in the handshake, before its pumping. */
+const SHAKE: [number, number] = [0, 470 - 236];
+
+/**
+ * The tip's slate; Veda telling Karim her secret, his hand on his heart, and their handshake with
+ * the two hands pumping as it seals it.
+ */
 export const cast09: CastOf = (k) => {
   const K = keys9(k);
   return [
     { text: 'EARN TRUST', from: K.A9 + 0.6, to: k.A(11) },
     { who: 'Veda', from: K.A9 + 0.5, to: k.A(11) },
     { who: 'Karim', from: K.A9 + 0.5, to: k.A(11) },
+    {
+      prop: 'the handshake',
+      box: { x0: SHAKE[0] - 40, y0: SHAKE[1] - 34, x1: SHAKE[0] + 40, y1: SHAKE[1] + 34 },
+      from: K.between + 0.3,
+      to: k.A(11),
+    },
   ];
 };
 
@@ -75,7 +89,7 @@ export const s09Secret: ShotFactory = ({ k, f, tw, pl }) => {
     const hh = k.sm(k.P(t, K.stays - 0.15, 0.3)) * (1 - k.sm(k.P(t, K.between - 0.25, 0.3)));
     const shk = k.sm(k.P(t, K.between - 0.1, 0.4));
     const jig = shk > 0.9 ? 8 * Math.sin(14 * (t - K.between)) * (1 - k.P(t, K.himher + 0.3, 0.4)) : 0;
-    const m: [number, number] = [0, 470 - 236 + jig];
+    const m: [number, number] = [SHAKE[0], SHAKE[1] + jig];
     const L = { dx: 1, col: SUNC, face: 0.25, a: 0.8 };
     const karim: Fig = {
       ...KARIM,
@@ -141,14 +155,18 @@ const keys11 = (k: Kit) => ({
   no: k.w(11, 'no'),
 });
 
-/** Where a card of the tower lies at e seconds after the hit, and whether it has landed. */
+/**
+ * Where a card of the tower lies at e seconds after the hit, and whether it has landed; spread
+ * scales how far sideways the hit sends it (1 as the tower is built to fall).
+ */
 export function cardFlight(
   k: Pick<Kit, 'rnd'>,
   c: Card,
   n: number,
   e: number,
+  spread = 1,
 ): { x: number; y: number; r: number; landed: boolean; flat: boolean } {
-  const vx = 2.4 * (c.x + 70) + 160 * (k.rnd(n + 1) - 0.5);
+  const vx = spread * (2.4 * (c.x + 70) + 160 * (k.rnd(n + 1) - 0.5));
   const vy = -(60 + 200 * k.rnd(n + 7));
   const g = 2200;
   const land = (ly: number) => (-vy + Math.sqrt(vy * vy + 2 * g * Math.max(0, ly - c.y))) / g;
@@ -182,31 +200,165 @@ const THROW: Box = { x0: -490, y0: -205, x1: 220, y1: 330 };
  */
 const ZAID_NEAR = 240;
 
-/**
- * Karim and Veda building the tower and starting at its fall; the finished tower until it falls;
- * Zaid in the doorway from the throw of his plane until he slips away.
- */
-export const cast11: CastOf = (k) => {
-  const K = keys11(k);
-  return [
-    { who: 'Karim', from: K.A11, to: k.A(12) },
-    { who: 'Veda', from: K.A11, to: k.A(12) },
-    { prop: 'the card tower', box: { x0: -110, y0: 30, x1: 110, y1: 300 }, from: K.but, to: K.destroyed },
-    { who: 'Zaid', from: K.destroyed - 0.7, to: K.no + 0.9 },
-  ];
-};
+type Keys11 = ReturnType<typeof keys11>;
 
-export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
-  const K = keys11(k);
+/** The building window of the tower: its start, its end and one card's step. */
+function buildWindow(K: Keys11): { tb0: number; tb1: number; dt: number } {
   const tb0 = K.A11 + 0.25;
   // A building window of 0 or less (its word early or missing) is guarded to a tenth of a second.
   const tb1 = Math.max(tb0 + 0.1, K.but - 0.2);
-  const dt = (tb1 - tb0) / 26;
+  return { tb0, tb1, dt: (tb1 - tb0) / 26 };
+}
+
+/** How far the shot's camera may come from its own to hold the wall clock and the card tower. */
+const DAY_LIM: FrameLimits = { zoom: 1.6, pad: 14, name: 'the wall clock and the card tower' };
+
+/** The wall clock's radius with its rim, and its row. */
+const CLOCK = { r: 50, y: -150 } as const;
+
+/**
+ * How a screen stages the throw: how much closer it comes (near), how tall it is (tall), the
+ * camera's column (cx), and Zaid's x at t (zx), in the doorway or stepping in towards the table.
+ */
+function throwStage(k: Kit, t: number, tp0: number) {
+  const near = closer(k, BUILDERS_W, 1.85, DAY_LIM.pad);
+  const tall = tallShape(k, 1.1, 0.3);
+  const cx = -40 + 20 * tall;
+  // On a tall screen he steps in from the doorway towards the table as the view draws back, so
+  // that it draws back less.
+  const step = k.eio(k.P(t, tp0 - 1, 0.9));
+  // A screen whose view ends short of the frame's on the left (at the push's closest) stands him
+  // that much further into the doorway and a little more, so that his face is not left half cut
+  // by that edge while he waits; where it ends more than 80 units short his face is wholly out of
+  // the picture in the doorway, and he stays there until he steps in.
+  const short = cx + k.edges().L / (1.85 * near) - (-40 - 800 / 1.85);
+  const inDoor = short > 0 && short <= 80 ? Math.min(2 * short, short + 6) : 0;
+  return { near, tall, cx, step, inDoor, zx: -470 + inDoor + ZAID_NEAR * tall * step };
+}
+
+/** The paper plane at t: [x, y, turn], from Zaid's raised hand at zx into the tower, then down onto the table. */
+function planeAt(k: Kit, t: number, tc: number, tp0: number, zx: number): [number, number, number] {
+  if (t < tc) {
+    const pq = k.clamp((t - tp0) / 0.6);
+    return [k.lerp(zx + 70, -30, pq), k.lerp(200, 190, pq) - 60 * Math.sin(Math.PI * pq), 0.1 + 0.15 * pq];
+  }
+  const e = Math.min(t - tc, 0.229);
+  return [-30 - 60 * e, 190 + 300 * e + 600 * e * e, t - tc < 0.229 ? 0.25 + 3 * e : 0.06];
+}
+/** The paper plane's outline, nose forward, about its point, at its scale 1.1. */
+const PLANE: readonly [number, number][] = [
+  [40, 0],
+  [-34, -16],
+  [-24, 0],
+  [-34, 14],
+];
+const PLANE_S = 1.1;
+/** The plane's box at its point (x, y) turned by r. */
+function planeBox(x: number, y: number, r: number): Box {
+  const c = Math.cos(r);
+  const n = Math.sin(r);
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const [u, v] of PLANE) {
+    const px = x + PLANE_S * (u * c - v * n);
+    const py = y + PLANE_S * (u * n + v * c);
+    b.x0 = Math.min(b.x0, px);
+    b.y0 = Math.min(b.y0, py);
+    b.x1 = Math.max(b.x1, px);
+    b.y1 = Math.max(b.y1, py);
+  }
+  return b;
+}
+
+/**
+ * Karim and Veda building the tower and starting at its fall; the tower as it grows card by card
+ * and stands, and the wall clock that runs through the day while they build; Zaid in the doorway
+ * from the throw of his plane until he slips away, the plane from his hand until it lies on the
+ * table, and the cards it sends flying, where they fall.
+ */
+export const cast11: CastOf = (k) => {
+  const K = keys11(k);
+  const { tb0, tb1, dt } = buildWindow(K);
+  const tc = K.destroyed;
+  const tp0 = tc - 0.6;
+  return [
+    { who: 'Karim', from: K.A11, to: k.A(12) },
+    { who: 'Veda', from: K.A11, to: k.A(12) },
+    {
+      prop: 'the card tower',
+      box: (t) => {
+        const n = Math.min(26, Math.max(1, Math.floor((t - tb0) / dt) + 1));
+        let top = 300;
+        for (let i = 0; i < n; i++) top = Math.min(top, CARDS[i].y - 31);
+        return { x0: -110, y0: top, x1: 110, y1: 300 };
+      },
+      from: tb0,
+      to: tc,
+    },
+    {
+      prop: 'the wall clock',
+      box: () => {
+        const x = clockAt(k);
+        return { x0: x - CLOCK.r, y0: CLOCK.y - CLOCK.r, x1: x + CLOCK.r, y1: CLOCK.y + CLOCK.r };
+      },
+      from: tb0,
+      to: tb1,
+    },
+    { who: 'Zaid', from: K.destroyed - 0.7, to: K.no + 0.9 },
+    {
+      prop: 'the paper plane',
+      box: (t) => {
+        const [x, y, r] = planeAt(k, t, tc, tp0, throwStage(k, t, tp0).zx);
+        return planeBox(x, y, r);
+      },
+      from: tp0,
+      to: k.A(12),
+    },
+    {
+      prop: 'the scattered cards',
+      box: (t) => {
+        const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+        CARDS.forEach((c, n) => {
+          if (tb0 + n * dt > tc) return;
+          const p = cardFlight(k, c, n, t - tc, cardSpread(k));
+          // half a card across and down as it is turned: standing 40 by 62, flat 68 by 8
+          const [w, h] = p.flat ? [34, 4] : [20, 31];
+          const hx = w * Math.abs(Math.cos(p.r)) + h * Math.abs(Math.sin(p.r));
+          const hy = w * Math.abs(Math.sin(p.r)) + h * Math.abs(Math.cos(p.r));
+          b.x0 = Math.min(b.x0, p.x - hx);
+          b.y0 = Math.min(b.y0, p.y - hy);
+          b.x1 = Math.max(b.x1, p.x + hx);
+          b.y1 = Math.max(b.y1, p.y + hy);
+        });
+        return b;
+      },
+      from: tc,
+      to: k.A(12),
+    },
+  ];
+};
+
+/**
+ * How far sideways the hit sends the cards: on a tall screen, whose view of the throw holds the
+ * table's right end no further than the tower's own cards reach, a little less far, so that they
+ * fall inside the picture.
+ */
+function cardSpread(k: Kit): number {
+  return 1 - 0.15 * tallShape(k, 1.1, 0.3);
+}
+
+/** The wall clock's column: nearer the curtain on a tall screen, that the view holds it near the two. */
+function clockAt(k: Kit): number {
+  return -250 + 64 * tallShape(k, 1.1, 0.3);
+}
+
+export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
+  const K = keys11(k);
+  const { tb0, tb1, dt } = buildWindow(K);
   const tc = K.destroyed;
   const tp0 = tc - 0.6;
   // The wall clock that runs through the day, down to the tower's base, in the camera's columns.
   const day: Box = { x0: -41, y0: -205, x1: -39, y1: 330 };
-  const dayLim: FrameLimits = { zoom: 1.6, pad: 14, name: 'the wall clock and the card tower' };
+  const dayLim = DAY_LIM;
   /** The throw's box as a screen stages Zaid: the record `s11` writes, that no box is made per frame. */
   const throwBox: Box = { ...THROW };
   return function s11(t: number): void {
@@ -215,32 +367,20 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
     // A screen taller than the frame comes as much closer on the two at the table as their faces
     // fit across, the wall clock hung nearer them, by the curtain; Zaid's plane flies in from the
     // left there.
-    const near = closer(k, BUILDERS_W, 1.85, dayLim.pad);
-    const tall = tallShape(k, 1.1, 0.3);
-    const cx = -40 + 20 * tall;
+    const { near, tall, cx, step, inDoor, zx } = throwStage(k, t, tp0);
     // The hand's drift and the hit's shake are in world units: as much less as the camera comes
     // closer, so that they move the picture as much as on the frame and keep the box's margin.
     const z = k.lerp(1.75, 1.85, k.P(t, K.A11, 6)) * near;
     // From just before Zaid throws his plane until he has slipped away, a screen that shows the
     // doorway too little draws back over 0.9 s until it holds him with the two at the table, and
     // eases back after.
-    // On a tall screen he steps in from the doorway towards the table as the view draws back, so
-    // that it draws back less.
-    const step = k.eio(k.P(t, tp0 - 1, 0.9));
-    // A screen whose view ends short of the frame's on the left (at the push's closest) stands him
-    // that much further into the doorway and a little more, so that his face is not left half cut
-    // by that edge while he waits; where it ends more than 80 units short his face is wholly out of
-    // the picture in the doorway, and he stays there until he steps in.
-    const short = cx + k.edges().L / (1.85 * near) - (-40 - 800 / 1.85);
-    const inDoor = short > 0 && short <= 80 ? Math.min(2 * short, short + 6) : 0;
-    const zx = -470 + inDoor + ZAID_NEAR * tall * step;
     throwBox.x0 = THROW.x0 + inDoor + ZAID_NEAR * tall;
     const w = k.eio(k.P(t, tp0 - 1, 0.9)) * (1 - k.eio(k.P(t, K.no + 1.3, 0.9)));
     const ddx = (hx + sx) / near;
     const ddy = (hy + sy) / near;
     frameBetween(k, day, throwBox, w, z, cx, 150, dayLim, ddx, ddy, hr);
     const d = k.clamp((t - tb0) / (tb1 - tb0));
-    pl.livingRoom(t, d, -250 + 64 * tall);
+    pl.livingRoom(t, d, clockAt(k));
     const building = t >= tb0 && t < tb1;
     const cur = Math.min(25, Math.max(0, Math.floor((t - tb0) / dt)));
     const j = Math.floor((t - tb0) / (3 * dt));
@@ -314,6 +454,7 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
     f.box(-320, 322, 26, 160, '#5A3A26');
     f.box(294, 322, 26, 160, '#5A3A26');
     // The cards: each comes in at its step; from the hit every card that has come in flies.
+    const spread = cardSpread(k);
     CARDS.forEach((c, n) => {
       const ta = tb0 + n * dt;
       if (t < ta) return;
@@ -323,7 +464,7 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
         return;
       }
       if (ta > tc) return;
-      const p = cardFlight(k, c, n, t - tc);
+      const p = cardFlight(k, c, n, t - tc, spread);
       pr.card(p.x, p.y, p.r, n, p.flat);
     });
     // Zaid in the doorway and his paper plane.
@@ -345,37 +486,11 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
     // (on a tall screen he slips on out of the picture before the view closes in again)
     k.person(zx - (160 + 240 * tall) * k.eio(k.P(t, K.no + 0.9, 0.4)), 440, zaid);
     if (t >= tp0 - 0.1) {
-      let px: number;
-      let py: number;
-      let pr2: number;
-      if (t < tc) {
-        const pq = k.clamp((t - tp0) / 0.6);
-        px = k.lerp(zx + 70, -30, pq);
-        py = k.lerp(200, 190, pq) - 60 * Math.sin(Math.PI * pq);
-        pr2 = 0.1 + 0.15 * pq;
-      } else if (t - tc < 0.229) {
-        const e = t - tc;
-        px = -30 - 60 * e;
-        py = 190 + 300 * e + 600 * e * e;
-        pr2 = 0.25 + 3 * e;
-      } else {
-        const e = 0.229;
-        px = -30 - 60 * e;
-        py = 190 + 300 * e + 600 * e * e;
-        pr2 = 0.06;
-      }
-      k.pushT(px, py, 1.1, pr2);
-      k.poly([
-        [40, 0],
-        [-24, 0],
-        [-34, 14],
-      ]);
+      const [px, py, pr2] = planeAt(k, t, tc, tp0, zx);
+      k.pushT(px, py, PLANE_S, pr2);
+      k.poly([PLANE[0], PLANE[2], PLANE[3]]);
       k.fill('#DCDCEA');
-      k.poly([
-        [40, 0],
-        [-34, -16],
-        [-24, 0],
-      ]);
+      k.poly([PLANE[0], PLANE[1], PLANE[2]]);
       k.fill('#FFFFFF');
       k.pop();
     }
@@ -397,31 +512,58 @@ export const s11Cards: ShotFactory = ({ k, f, pl, pr }) => {
 
 const keys12 = (k: Kit) => ({ A12: k.A(12), promises: k.w(12, 'promises') });
 
+type Keys12 = ReturnType<typeof keys12>;
+
+/** The street's ground line before the volunteers' door. */
+const GY12 = 420;
+/** Rama's walk to the door: it starts just before the sentence and ends as she stops by it. */
+function walk12(k: Kit, K: Keys12, t: number) {
+  const t0 = K.A12 - 0.2;
+  const t1 = Math.max(t0, K.promises + 0.2);
+  const x0 = 150 - 300 * 0.95 * 2.2 * (t1 - t0 + 0.15);
+  return { t1, st: strollAt(k, t, t0, t1, x0, 1, 0.95, 2.2, 1, 0.45) };
+}
+/** Where Rama's hand holds the umbrella's grip, and how far the umbrella is turned. */
+function umbrellaGrip(k: Kit, K: Keys12, t: number): [number, number, number] {
+  const { st } = walk12(k, K, t);
+  return [st.x + 52, GY12 - 268, st.moving ? 0.12 + 0.03 * Math.sin(2 * Math.PI * st.ph) : 0.12];
+}
+/** Abu Samir's clipboard, the list he ticks. */
+const LIST: Box = { x0: 196, y0: GY12 - 300, x1: 272, y1: GY12 - 200 };
+
 /**
- * The tip's slate; Rama reaching the door under her umbrella; Abu Samir with his list; the clock
- * over the door as it turns to eight.
+ * The tip's slate; Rama reaching the door under her umbrella; Abu Samir with his list, and the
+ * list as he ticks it; the clock over the door as it turns to eight.
  */
 export const cast12: CastOf = (k) => {
   const K = keys12(k);
+  const { t1 } = walk12(k, K, K.A12);
   return [
     { text: 'KEEP YOUR PROMISES', from: K.A12 + 0.6, to: k.A(13) },
     { who: 'Rama', from: K.promises - 0.3, to: k.A(13) },
+    {
+      prop: "Rama's umbrella",
+      box: (t) => {
+        const [x, y, r] = umbrellaGrip(k, K, t);
+        return umbrellaBox(x, y, r, 0.92);
+      },
+      from: K.promises - 0.3,
+      to: k.A(13),
+    },
     { who: 'Abu Samir', from: K.A12 + 0.5, to: k.A(13) },
+    { prop: 'the list', box: LIST, from: t1 + 0.55, to: k.A(13) },
     { prop: 'the clock', box: { x0: 490, y0: -400, x1: 630, y1: -260 }, from: K.promises + 0.3, to: k.A(13) },
   ];
 };
 
 export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys12(k);
-  const GY = 420;
-  const t0 = K.A12 - 0.2;
-  const t1 = Math.max(t0, K.promises + 0.2);
-  const x0 = 150 - 300 * 0.95 * 2.2 * (t1 - t0 + 0.15);
+  const GY = GY12;
   // The clock over the door down to the figures' feet, in the camera's columns.
   const door: Box = { x0: 0, y0: -410, x1: 0, y1: 420 };
   const doorLim: FrameLimits = { zoom: 1.15, pad: 8, name: 'the clock over the door and Rama' };
   return function s12(t: number): void {
-    const st = f.stroll(t, t0, t1, x0, 1, 0.95, 2.2, 1, 0.45);
+    const { t1, st } = walk12(k, K, t);
     const arr = k.P(t, t1 + 0.3, 0.2);
     // A screen taller than the frame comes closer, as far as Rama at the door and the clock fit
     // across, and looks a little further right (by w), that the clock stays in view as she arrives.
@@ -453,7 +595,7 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
       },
       { dx: 1, col: WARM, face: 0.2, a: 0.6 },
     );
-    f.rbox(196, GY - 300, 76, 100, 6, '#7A5236');
+    f.rbox(LIST.x0, LIST.y0, LIST.x1 - LIST.x0, LIST.y1 - LIST.y0, 6, '#7A5236');
     f.box(202, GY - 290, 64, 84, '#FAF6EC');
     const g = k.ctx;
     g.beginPath();
@@ -461,7 +603,8 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
     k.fill('#9A9AA8');
     if (tick > 0) k.check(254, GY - 222, 10, '#1DBE8D', tick);
     const arrived = arr > 0;
-    const hand: [number, number] = [st.x + 52, GY - 268];
+    const [gx, gy, gr] = umbrellaGrip(k, K, t);
+    const hand: [number, number] = [gx, gy];
     f.lit(
       st.x,
       GY,
@@ -480,14 +623,7 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
       },
       { dx: 1, col: WARM, face: 0.12, a: 0.3 },
     );
-    pr.umbrella(
-      hand[0],
-      hand[1],
-      st.moving ? 0.12 + 0.03 * Math.sin(2 * Math.PI * st.ph) : 0.12,
-      '#86E2C6',
-      0,
-      0.92,
-    );
+    pr.umbrella(hand[0], hand[1], gr, '#86E2C6', 0, 0.92);
     tw.rain(t, 0.8, 60, 0.18, 2100, 9);
     pr.ripples(t, GY, 11);
     k.glow(300, GY - 200, 380, WARM as unknown as number[], 0.35, true);
@@ -505,14 +641,89 @@ const offerBox: Box = { ...OFFER };
 
 const keys13 = (k: Kit) => ({ A13: k.A(13), needs: k.w(13, 'needs'), smile: k.w(13, 'smile') });
 
-/** Rama carrying the box through the hall; Rama handing it to the mother, who smiles back. */
+type Keys13 = ReturnType<typeof keys13>;
+
+/** The hall's camera: its zoom, and how far it follows Rama (seven tenths of her travel). */
+const HALL = { z: 1.4, follow: 0.7 } as const;
+/** Rama's walk through the hall, at a carrying pace that does not stop within the sub-shot. */
+function hallWalk(k: Kit, K: Keys13, t: number) {
+  return strollAt(k, t, K.A13 + 0.1, 1e9, -520, 1, 0.95, 1.25, 0.8, 0.4);
+}
+/** The hall camera's column at t, Rama at X. */
+function hallCam(k: Kit, X: number): number {
+  return k.lerp(-300, X + 120, HALL.follow);
+}
+/** The point the carried food box stands on, Rama at X: in her hands before her. */
+function carried(X: number): [number, number] {
+  return [X + 66 * 0.95, 470 - 238 * 0.95 + 46];
+}
+/** The two volunteers packing at the table: x, cast record, facing, blink seed. */
+const VOLUNTEERS: readonly (readonly [number, Fig, number, number])[] = [
+  [-460, BASSEL, 1, 71],
+  [380, GIRL3, -1, 72],
+];
+/** Half a volunteer's head across at the size 0.9 they are drawn at. */
+const VOL_HEAD = 45 * 0.9;
+
+/**
+ * How a screen narrower than the frame stands Rama and her mother nearer each other (d each) and
+ * Zaid nearer his mother at the doorway, so that the close view comes closer still on their faces.
+ */
+function offerSeat(k: Kit): number {
+  const e = k.edges();
+  const b = k.band();
+  return 90 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+}
+/** The point the food box stands on at the doorway: held out to the mother, then at her chest. */
+function offered(k: Kit, K: Keys13, t: number, d: number): [number, number] {
+  const offer = k.eio(k.P(t, K.needs - 0.3, 0.5));
+  const take = k.eio(k.P(t, K.needs + 0.3, 0.4));
+  const mv = k.P(t, K.needs + 0.7, 0.4);
+  return take < 1
+    ? [k.lerp(-150 + d + 66 * 0.95, -10, offer), k.lerp(470 - 238 * 0.95, 220, offer)]
+    : [k.lerp(-10, 80 - d, mv), k.lerp(220, 234, mv)];
+}
+
+/**
+ * Rama carrying the box through the hall past the two volunteers as they pack, each while the
+ * camera that follows her holds them on the frame; Rama handing the box to the mother, who smiles
+ * back, and her little one waving.
+ */
 export const cast13: CastOf = (k) => {
   const K = keys13(k);
   const close = K.needs - 1.0;
+  // The half-width of the hall's view on the frame the shot is composed for: Bassel acts while it
+  // holds his head whole, the girl once it does.
+  const hw = 800 / HALL.z;
+  const camAt = (t: number) => hallCam(k, hallWalk(k, K, t).x);
+  const [bx, gx] = [VOLUNTEERS[0][0], VOLUNTEERS[1][0]];
+  const basselOut = firstWhen(K.A13, close, (t) => camAt(t) - hw > bx - VOL_HEAD);
+  const girlIn = firstWhen(K.A13, close, (t) => camAt(t) + hw > gx + VOL_HEAD);
   return [
     { who: 'Rama', from: K.A13, to: close },
+    {
+      prop: 'the food box',
+      box: (t) => {
+        const [x, y] = carried(hallWalk(k, K, t).x);
+        return foodBoxBox(x, y, 0.8);
+      },
+      from: K.A13,
+      to: close,
+    },
+    { who: 'Bassel', from: K.A13, to: basselOut },
+    { who: 'girl in the amber scarf', from: girlIn, to: close },
     { who: 'Rama', from: close + 0.35, to: k.A(14) },
     { who: 'mother', from: close + 0.35, to: k.A(14) },
+    {
+      prop: 'the food box',
+      box: (t) => {
+        const [x, y] = offered(k, K, t, offerSeat(k));
+        return foodBoxBox(x, y + 46, 0.8);
+      },
+      from: close + 0.35,
+      to: k.A(14),
+    },
+    { who: 'Zaid', from: K.smile + 0.4, to: k.A(14) },
   ];
 };
 
@@ -520,16 +731,12 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
   const K = keys13(k);
 
   function s13a(t: number): void {
-    const st = f.stroll(t, K.A13 + 0.1, 1e9, -520, 1, 0.95, 1.25, 0.8, 0.4);
+    const st = hallWalk(k, K, t);
     const X = st.x;
-    f.hcam(t, 3, 1.4, k.lerp(-300, X + 120, 0.7), 140);
+    f.hcam(t, 3, HALL.z, hallCam(k, X), 140);
     pl.hall(t);
     pl.tableBoxes(pr);
-    const vols: [number, Fig, number, number][] = [
-      [-460, BASSEL, 1, 71],
-      [380, GIRL3, -1, 72],
-    ];
-    for (const [x, look, d, seed] of vols) {
+    for (const [x, look, d, seed] of VOLUNTEERS) {
       const pk = 0.5 + 0.5 * Math.sin(3 * t + seed);
       k.person(x, 400, {
         ...look,
@@ -563,7 +770,8 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
       },
       { dx: -1, col: WARM, face: 0.12, a: 0.4 },
     );
-    pr.foodBox(b[0], b[1] + 46, 0.8, 0.02 * Math.sin(2 * Math.PI * st.ph));
+    const fb = carried(X);
+    pr.foodBox(fb[0], fb[1], 0.8, 0.02 * Math.sin(2 * Math.PI * st.ph));
     k.grade('#FFF0D8', '#5A4A3A', 0.14);
     k.vign('#0B0A22', 0.34);
   }
@@ -573,9 +781,7 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
     // screen narrower than the frame stands Rama and her mother nearer each other (d each) and
     // Zaid nearer his mother, so that it comes closer still on their faces; the frame's own shape
     // and wider keep them as composed.
-    const e = k.edges();
-    const b = k.band();
-    const d = 90 * k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+    const d = offerSeat(k);
     offerBox.x0 = OFFER.x0 + d;
     offerBox.x1 = OFFER.x1 - 1.5 * d;
     const [hx, hy, hr] = k.hand(t, 3);
@@ -595,16 +801,10 @@ export const s13FoodBox: ShotFactory = ({ k, f, pl, pr }) => {
     pl.tableBoxes(pr);
     f.box(330, -150, 420, 620, '#F4EAD8');
     f.box(360, -130, 360, 600, f.vgrad(-130, 470, '#BFE0FF', '#FFF4DE'));
-    const offer = k.eio(k.P(t, K.needs - 0.3, 0.5));
     const take = k.eio(k.P(t, K.needs + 0.3, 0.4));
     const smr = k.P(t, K.smile - 0.1, 0.3);
     const ms = k.P(t, K.smile + 0.3, 0.4);
-    const bx0: [number, number] = [
-      k.lerp(-150 + d + 66 * 0.95, -10, offer),
-      k.lerp(470 - 238 * 0.95, 220, offer),
-    ];
-    const mv = k.P(t, K.needs + 0.7, 0.4);
-    const bp: [number, number] = take < 1 ? bx0 : [k.lerp(-10, 80 - d, mv), k.lerp(220, 234, mv)];
+    const bp = offered(k, K, t, d);
     f.lit(
       -150 + d,
       470,

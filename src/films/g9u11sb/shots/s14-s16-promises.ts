@@ -17,8 +17,10 @@ import {
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { umbrellaBox } from '../props';
+import { posterBox } from '../sets';
 import { FADI, type Fig, KARIM, LAMA, MUM, NIGHT, RM, SALMA, SKIN, SUNC, TETA, WARM } from '../tables';
-import { clearOfFaces, type FaceSpan, RIM } from '../tools';
+import { clearOfFaces, type FaceSpan, firstWhen, RIM, strollAt } from '../tools';
 
 const keys14 = (k: Kit) => ({
   A14: k.A(14),
@@ -44,18 +46,36 @@ const WARD_FACES: readonly FaceSpan[] = [
   [681, 738, 1],
 ];
 
+/** The ambulance before the hospital, from its rear to its cab, its beacons to its wheels. */
+const AMBULANCE: Box = { x0: -820, y0: 120, x1: -250, y1: 424 };
+/** The hospital's glass doors in their lit entrance. */
+const DOORS: Box = { x0: 80, y0: -80, x1: 400, y1: 420 };
+/** The monitor by the boy's bed: its case and screen. */
+const MONITOR: Box = { x0: -410, y0: -120, x1: -250, y1: 0 };
+/** The street camera's zoom and its pan, from x0 to x1 over its first 2.4 s. */
+const STREET = { z: 1.15, x0: -260, x1: 60 } as const;
+
 /**
- * Dr Lama running to the hospital's door under its sign; in the ward, Dr Lama at the monitor and the
- * boy's mother by his bed as dawn comes.
+ * Dr Lama running to the hospital's door under its sign, the ambulance with its turning lights
+ * until the pan leaves it and the doors as they slide open for her; in the ward, Dr Lama at the
+ * monitor and the boy she checks, the monitor as she checks it, and the boy's mother by his bed as
+ * dawn comes.
  */
 export const cast14: CastOf = (k) => {
   const K = keys14(k);
   const ward = K.kept - 0.35;
   const tA = K.A14 - 0.1 + 1080 / 760;
+  const panX = (t: number) => k.lerp(STREET.x0, STREET.x1, k.eio(k.P(t, K.A14, 2.4)));
+  // the pan carries the ambulance's rear out past the frame's left edge
+  const leaves = firstWhen(K.A14, ward, (t) => panX(t) - 800 / STREET.z > AMBULANCE.x0);
   return [
     { who: 'Lama', from: K.A14 + 0.3, to: Math.min(tA, ward) },
     { text: 'HOSPITAL', from: K.A14 + 0.5, to: ward },
+    { prop: 'the ambulance', box: AMBULANCE, from: K.A14, to: leaves },
+    { prop: 'the glass doors', box: DOORS, from: tA - 0.7, to: Math.min(tA + 0.7, ward) },
     { who: 'Lama', from: ward + 0.3, to: k.A(15) },
+    { prop: 'the monitor', box: MONITOR, from: ward + 0.3, to: K.save + 0.5 },
+    { who: 'boy in the ward', from: ward + 0.3, to: k.A(15) },
     // the boy's mother, smiling as he wakes, once the camera has drawn back to the whole ward
     { who: 'mother', from: Math.max(ward + 0.3, K.lives + 0.8), to: k.A(15) },
   ];
@@ -72,7 +92,7 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     const x = t < tA ? -960 + 760 * Math.max(0, t - t0) : 120 + 230 * ins;
     const op = k.eio(k.P(t, tA - 0.7, 0.55));
     const gone = k.P(t, tA + 0.15, 0.55);
-    f.hcam(t, 5, 1.15, k.lerp(-260, 60, k.eio(k.P(t, K.A14, 2.4))), 90);
+    f.hcam(t, 5, STREET.z, k.lerp(STREET.x0, STREET.x1, k.eio(k.P(t, K.A14, 2.4))), 90);
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
     k.layer(0.3, () => {
       k.pushT(0, 260, 0.6);
@@ -215,7 +235,7 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     // The monitor.
     const g = k.ctx;
     f.box(-336, -60, 12, 520, '#8A909A');
-    f.rbox(-410, -120, 160, 120, 12, '#2A2E36');
+    f.rbox(MONITOR.x0, MONITOR.y0, MONITOR.x1 - MONITOR.x0, MONITOR.y1 - MONITOR.y0, 12, '#2A2E36');
     f.box(-396, -108, 132, 90, '#061A12');
     const pts: [number, number][] = [];
     for (let kk = 0; kk <= 40; kk++) {
@@ -231,6 +251,7 @@ export const s14Hospital: ShotFactory = ({ k, f, tw, pl, pr }) => {
     pl.bed(0, 300, 420, () => {
       const awake = d > 0.5;
       pl.patient(-130, 300, -0.28, {
+        cast: 'boy in the ward',
         blink: awake ? k.blinkAt(t, 79) : 0.9,
         mouth: awake ? 'smile' : 'flat',
         look: [0.7, -0.2],
@@ -308,9 +329,45 @@ const keys15 = (k: Kit) => ({
 const NOTE_CLOCK: Box = { x0: -700, y0: -340, x1: 230, y1: 300 };
 const NOTE_LIM: FrameLimits = { zoom: 1.3, pad: 6, name: 'the note, Karim and the clock' };
 
+type Keys15 = ReturnType<typeof keys15>;
+
+/** The medicine bag on the desk, lifted off it as Karim takes it: the point it stands on. */
+function bagOnDesk(k: Kit, K: Keys15, t: number): [number, number] {
+  const lift = k.eio(k.P(t, K.wise + 0.5, 0.4));
+  return [k.lerp(-430, -300, lift), k.lerp(214, 150, lift)];
+}
+/** Karim's walk into the storm, slowly and without stopping. */
+function stormWalk(k: Kit, K: Keys15, t: number) {
+  return strollAt(k, t, K.keep - 0.4, 1e9, -620, 1, 0.95, 1.25, 0.75, 0.4);
+}
+/** The umbrella in the storm: its grip in Karim's hand, its turn in the wind, its flip inside out. */
+function stormUmbrella(k: Kit, K: Keys15, t: number): [number, number, number, number] {
+  const st = stormWalk(k, K, t);
+  const gust = 12 * Math.max(0, k.noise(1.3 * t));
+  const flip = k.eo(k.P(t, K.no - 0.05, 0.15));
+  return [
+    st.x + 54,
+    400 - 270 * 0.95 + 4 * Math.sin(11 * t),
+    0.45 + 0.01 * gust + 0.25 * flip + (flip > 0 ? 0.06 * Math.sin(20 * t) : 0),
+    flip,
+  ];
+}
+/** The bag at Teta's door: from Karim's hand to the doorway, then to Teta's chest. */
+function bagAtDoor(k: Kit, K: Keys15, t: number): [number, number] {
+  const t0 = K.A16 - 1.2;
+  const give = k.eio(k.P(t, t0 + 0.3, 0.45));
+  const hold = k.eio(k.P(t, t0 + 0.75, 0.45));
+  return [k.lerp(k.lerp(-170, -10, give), 52, hold), k.lerp(k.lerp(180, 186, give), 154, hold)];
+}
+/** The medicine bag of the storm walk and the door: a case 48 wide and 44 high about its point. */
+function medBagBox(x: number, y: number): Box {
+  return { x0: x - 24, y0: y - 8, x1: x + 24, y1: y + 36 };
+}
+
 /**
- * Karim at his window with Teta's medicine, its note and the clock; Karim in the storm; Karim
- * handing the medicine to Teta at her door.
+ * Karim at his window with Teta's medicine, its note and the clock, and the bag as he takes it;
+ * Karim in the storm with the medicine, and his umbrella as the wind blows it inside out; Karim
+ * handing the medicine to Teta at her door, and the bag as it passes to her.
  */
 export const cast15: CastOf = (k) => {
   const K = keys15(k);
@@ -321,9 +378,45 @@ export const cast15: CastOf = (k) => {
     { text: 'TETA', from: K.A15, to: storm },
     { text: '9 PM', from: K.A15, to: storm },
     { prop: 'the clock', box: { x0: 82, y0: -328, x1: 218, y1: -192 }, from: K.A15, to: storm },
+    {
+      prop: 'the medicine bag',
+      box: (t) => {
+        const [x, y] = bagOnDesk(k, K, t);
+        return { x0: x - 34, y0: y - 20, x1: x + 34, y1: y + 36 };
+      },
+      from: K.wise + 0.15,
+      to: storm,
+    },
     { who: 'Karim', from: storm + 0.3, to: door },
+    {
+      prop: 'the umbrella',
+      box: (t) => {
+        const [x, y, r, fl] = stormUmbrella(k, K, t);
+        return umbrellaBox(x, y, r, 0.9, fl);
+      },
+      from: storm + 0.3,
+      to: door,
+    },
+    {
+      prop: 'the medicine bag',
+      box: (t) => {
+        const x = stormWalk(k, K, t).x;
+        return medBagBox(x + 20, 400 - 222 * 0.95);
+      },
+      from: storm + 0.3,
+      to: door,
+    },
     { who: 'Karim', from: door + 0.3, to: K.A16 },
     { who: 'Teta', from: door + 0.4, to: K.A16 },
+    {
+      prop: 'the medicine bag',
+      box: (t) => {
+        const [x, y] = bagAtDoor(k, K, t);
+        return medBagBox(x, y + 12);
+      },
+      from: door + 0.3,
+      to: K.A16,
+    },
   ];
 };
 
@@ -346,8 +439,7 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     rm.roomThings(t, 1);
     pr.clockFace(150, -260, 60, 8, 55);
     const pick = k.eio(k.P(t, K.wise + 0.15, 0.35));
-    const lift = k.eio(k.P(t, K.wise + 0.5, 0.4));
-    const b: [number, number] = [k.lerp(-430, -300, lift), k.lerp(214, 150, lift)];
+    const b = bagOnDesk(k, K, t);
     k.poly([
       [b[0] - 30, b[1]],
       [b[0] + 30, b[1]],
@@ -411,9 +503,8 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
   }
 
   function s15b(t: number): void {
-    const st = f.stroll(t, K.keep - 0.4, 1e9, -620, 1, 0.95, 1.25, 0.75, 0.4);
-    const gust = 12 * Math.max(0, k.noise(1.3 * t));
-    const flip = k.eo(k.P(t, K.no - 0.05, 0.15));
+    const st = stormWalk(k, K, t);
+    const [ux, uy, ur, flip] = stormUmbrella(k, K, t);
     const [sx, sy] = k.shake(t, K.no, 0.35, 9);
     f.hcam(t, 6, 1.35, st.x + 120 + sx, 140 + sy);
     k.sky(NIGHT[0], NIGHT[1], NIGHT[2]);
@@ -423,7 +514,7 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     const dim = (c: string) => k.mix(c, '#20203A', 0.2);
     tw.cobbles(400, '#4A4A62', dim);
     pr.puddles(400, 17, 0.5, '#4A5A8A');
-    const h: [number, number] = [st.x + 54, 400 - 270 * 0.95 + 4 * Math.sin(11 * t)];
+    const h: [number, number] = [ux, uy];
     const bag: [number, number] = [st.x + 20, 400 - 222 * 0.95];
     f.lit(
       st.x,
@@ -446,14 +537,7 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
       { dx: 1, col: [255, 200, 120], face: 0.15, a: 0.5 },
     );
     medBag(bag[0], bag[1]);
-    pr.umbrella(
-      h[0],
-      h[1],
-      0.45 + 0.01 * gust + 0.25 * flip + (flip > 0 ? 0.06 * Math.sin(20 * t) : 0),
-      '#2E5AA8',
-      flip,
-      0.9,
-    );
+    pr.umbrella(h[0], h[1], ur, '#2E5AA8', flip, 0.9);
     tw.rain(t, 1, 80, 0.55, 2600, 25);
     pr.ripples(t, 400, 27);
     const g = k.ctx;
@@ -489,11 +573,7 @@ export const s15Storm: ShotFactory = ({ k, f, tw, rm, pr }) => {
     const reach = k.eio(k.P(t, t0 + 0.4, 0.35));
     const ts = k.P(t, t0 + 0.45, 0.3);
     const rel = k.eio(k.P(t, t0 + 0.72, 0.4));
-    const hold = k.eio(k.P(t, t0 + 0.75, 0.45));
-    const bp: [number, number] = [
-      k.lerp(k.lerp(-170, -10, give), 52, hold),
-      k.lerp(k.lerp(180, 186, give), 154, hold),
-    ];
+    const bp = bagAtDoor(k, K, t);
     if (op > 0.3) {
       const teta: Fig = {
         ...TETA,
@@ -592,8 +672,11 @@ function edgeClear(x: number, hw: number): number {
   return best;
 }
 
+/** Where the easel stands with Salma's poster. */
+const EASEL_X = -400;
+
 /**
- * The tip's slate; Salma showing her poster until the push leaves her; Fadi's sneer and his word;
+ * The tip's slate; Salma showing her poster until the push leaves her, and the poster; Fadi's sneer and his word;
  * Karim's tap on his shoulder and the shake of his head.
  */
 export const cast16: CastOf = (k) => {
@@ -601,6 +684,7 @@ export const cast16: CastOf = (k) => {
   return [
     { text: "DON'T CRITICISE", from: K.A16 + 0.6, to: k.A(17) },
     { who: 'Salma', from: K.A16, to: K.but - 0.3 },
+    { prop: 'the poster', box: posterBox(EASEL_X), from: K.A16, to: K.but - 0.3 },
     { who: 'Fadi', from: K.criticise - 0.1, to: k.A(17) },
     { text: 'Boring!', from: K.criticise + 0.3, to: K.but + 0.2 },
     { who: 'Karim', from: K.but, to: k.A(17) },
@@ -627,7 +711,7 @@ export const s16Poster: ShotFactory = ({ k, f, sc }) => {
     // the board's words come in as the shot's fade-in ends, not read through it
     sc.classSide(t, k.sm(k.P(t, K.A16 + 0.35, 0.25)));
     sc.classRow(t);
-    sc.easel(-400);
+    sc.easel(EASEL_X);
     const drop = k.P(t, K.criticise + 0.2, 0.4);
     f.lit(
       -650,
@@ -684,12 +768,14 @@ export const s16Poster: ShotFactory = ({ k, f, sc }) => {
       hands: [lh, [328, 250]],
     });
     const m = f.mouthPt(150, fadi.y, 0.92, -1);
+    // A screen that would show his word too small to read draws it and its bubble larger.
+    const gb = legible(k, 52);
     f.speech(
       -20,
       -110,
-      280,
+      280 * gb,
       'Boring!',
-      52,
+      52 * gb,
       m[0] - 10,
       m[1] - 30,
       k.P(t, K.criticise, 0.3) * (1 - k.P(t, K.but + 0.2, 0.3)),

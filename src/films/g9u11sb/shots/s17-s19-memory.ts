@@ -11,13 +11,16 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
+  handCols,
   legible,
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BASSEL, FADI, type Fig, GIRL4, KARIM, RM, SALMA, SEATY, SKIN, VEDA, ZAID } from '../tables';
+import { firstWhen } from '../tools';
 
 const keys17 = (k: Kit) => ({
   A17: k.A(17),
@@ -39,6 +42,12 @@ const FIRST_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her head
 const DESK: Box = { x0: -225, y0: 40, x1: 220, y1: 200 };
 const DESK_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two at the desk' };
 
+/** Shot 17d: the columns of the two boys' heads, Veda's at -460 and Bassel's at 420 (size 0.72). */
+const SHOUT_X = [-460 - 34, 420 + 34] as const;
+const SHOUT_LIM: FrameLimits = { shift: 80, zoom: 1.15, pad: 6, name: 'the two boys who shout' };
+/** The columns' box as the framing writes it: that no box is made per frame. */
+const SHOUT: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
 /** Fadi at his desk, from shoulder to shoulder with room for his look, as a tall screen holds him. */
 const FADI_W = 340;
 
@@ -58,10 +67,45 @@ export const cast17: CastOf = (k) => {
     { text: 'Ha ha!', from: K.intelligence + 0.6, to: K.jacket },
     { who: 'Fadi', from: K.jacket + 0.3, to: ball },
     { text: 'Old jacket!', from: K.clothing + 0.2, to: ball },
+    { who: 'Bassel', from: K.clothing - 0.2, to: ball },
+    { who: 'Veda', from: K.clothing - 0.2, to: ball },
     { who: 'Fadi', from: ball + 0.3, to: k.A(18) },
+    // the ball from the kick until it sails over the bar to the frame's right edge
+    {
+      prop: 'the ball',
+      box: (t) => {
+        const [x, y] = ballAt(t - K.perf);
+        return { x0: x - BALL_R, y0: y - BALL_R, x1: x + BALL_R, y1: y + BALL_R };
+      },
+      from: K.perf,
+      to: firstWhen(K.perf, k.A(18), (t) => ballAt(t - K.perf)[0] + BALL_R > 140 + 800 / 1.3),
+    },
+    { who: 'Bassel', from: K.criticised - 0.2, to: k.A(18) },
+    { who: 'Veda', from: K.criticised - 0.2, to: k.A(18) },
     { text: 'You missed again!', from: K.criticised + 0.2, to: K.negative },
   ];
 };
+
+/** The ball's radius. */
+const BALL_R = 22;
+
+/** Where the ball is at kk seconds after the kick: six hops, then it rolls on. */
+function ballAt(kk: number): [number, number] {
+  if (kk <= 0) return [10, 458];
+  let x = 10;
+  let v = 860;
+  let vx = 900;
+  let tau = kk;
+  for (let hop = 0; hop < 6; hop++) {
+    const d = v / 420;
+    if (tau < d) return [x + vx * tau, 458 - v * tau + 420 * tau * tau];
+    x += vx * d;
+    tau -= d;
+    v *= 0.45;
+    vx *= 0.8;
+  }
+  return [x + vx * tau, 458];
+}
 
 export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
   const K = keys17(k);
@@ -185,31 +229,27 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
     f.memLook(t, 1);
   }
 
-  /** Where the ball is at kk seconds after the kick: six hops, then it rolls on. */
-  function ball(kk: number): [number, number] {
-    if (kk <= 0) return [10, 458];
-    let x = 10;
-    let v = 860;
-    let vx = 900;
-    let tau = kk;
-    for (let hop = 0; hop < 6; hop++) {
-      const d = v / 420;
-      if (tau < d) return [x + vx * tau, 458 - v * tau + 420 * tau * tau];
-      x += vx * d;
-      tau -= d;
-      v *= 0.45;
-      vx *= 0.8;
-    }
-    return [x + vx * tau, 458];
-  }
-
   function s17d(t: number): void {
     const perf = K.perf;
-    f.hcam(t, 4, k.lerp(1.2, 1.3, k.P(t, perf - 0.4, 3)), 140, 110);
+    // The view holds the heads of the two boys at either side who shout at him, moving the least
+    // where its push would cut the one by its left edge.
+    handCols(
+      k,
+      t,
+      4,
+      SHOUT,
+      SHOUT_X[0],
+      SHOUT_X[1],
+      SHOUT_LIM,
+      k.lerp(1.2, 1.3, k.P(t, perf - 0.4, 3)),
+      140,
+      110,
+    );
     k.sky('#6A9AD8', '#BFDCF2', '#F4E6CC');
     k.layer(0.3, () => tw.roofRow(61, -3400, 3400, 300, 60, 220, '#A89AB8', { lit: 0, sc: 0.6 }));
     f.box(-3400, 140, 6800, 160, '#E2C8A2');
     f.box(-3400, 300, 6800, 2400, '#C9A27A');
+    extent(k, 'pitch', -3400, 300, 3400, 2700, 'lrb');
     k.motes(t, 14, -900, 200, 900, 460, '#F4E0C0', 0.4, 31);
     const g = k.ctx;
     g.beginPath();
@@ -255,9 +295,9 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
       mouth: after ? 'sad' : kk > 0.2 ? 'o' : 'flat',
       brow: after ? 0.7 : 0.3,
     });
-    const [bx, by] = ball(kk);
+    const [bx, by] = ballAt(kk);
     if (bx < 4000) {
-      k.circle(bx, by, 22);
+      k.circle(bx, by, BALL_R);
       k.fill('#FFFFFF');
       k.poly([
         [bx - 6, by - 8],
@@ -287,12 +327,14 @@ export const s17Memory: ShotFactory = ({ k, f, tw, sc }) => {
         armL: ang > 0 ? [2.4, 0.3] : [0.4, 0.5],
         armR: ang > 0 ? [2.2, 0.3] : [0.4, 0.5],
       });
+    // A screen that would show the shout too small to read draws it and its bubble larger.
+    const gs = legible(k, 40);
     f.speech(
       420,
       -40,
-      420,
+      420 * gs,
       'You missed again!',
-      40,
+      40 * gs,
       400,
       120,
       k.P(t, K.criticised - 0.1, 0.3) * (1 - k.P(t, K.negative, 0.3)),
@@ -321,13 +363,43 @@ const keys18 = (k: Kit) => ({
 const TEST: Box = { x0: 140, y0: 70, x1: 410, y1: 400 };
 const TEST_LIM: FrameLimits = { zoom: 1, pad: 8, name: 'Fadi and his test' };
 
-/** Fadi with his test, before and after the sheet with its marks and its 4/20. */
+type Keys18 = ReturnType<typeof keys18>;
+
+/** Young Fadi on his bed: his size and origin. */
+const FS = 0.85;
+const FX = 230;
+const FY = 344 + 190 * FS;
+/** The test paper's point in his lap. */
+const PAPER_AT: [number, number] = [FX + 52 * FS + 20, FY - 210 * FS];
+
+/**
+ * The test paper in his room at t: [x, y, turn, crumple], in his lap as he crumples it, then
+ * falling to the floor.
+ */
+function paperAt(k: Kit, K: Keys18, t: number): [number, number, number, number] {
+  const cr = k.eo(k.P(t, K.upset, 0.3));
+  const drop = k.P(t, K.upset + 0.45, 0.3);
+  const pc = PAPER_AT;
+  if (drop <= 0) return [pc[0], pc[1] - 26, -0.05, cr];
+  const q = drop * drop;
+  return [k.lerp(pc[0], pc[0] + 60 * drop, q), k.lerp(pc[1] - 26, 456, q), -0.05 + 3 * drop, 1];
+}
+/** The test paper's reach about its point at its scale 0.5, at any turn: the sheet's half-diagonal. */
+const PAPER_R = 50;
+
+/** Fadi with his test, and the test in his hands, before and after the sheet with its marks and its 4/20. */
 export const cast18: CastOf = (k) => {
   const K = keys18(k);
   const sheet = K.justified - 0.5;
   const back = K.not + 0.35;
+  const paper = (t: number): Box => {
+    const [x, y] = paperAt(k, K, t);
+    return { x0: x - PAPER_R, y0: y - PAPER_R, x1: x + PAPER_R, y1: y + PAPER_R };
+  };
   return [
     { who: 'Fadi', from: K.A18, to: sheet },
+    { prop: 'the test paper', box: paper, from: K.A18, to: sheet },
+    { prop: 'the test paper', box: paper, from: back, to: k.A(19) },
     { text: 'Maths test', from: sheet, to: back },
     { text: 'Name: Fadi', from: sheet, to: back },
     { text: '4/20', from: K.justified + 0.3, to: back },
@@ -337,9 +409,6 @@ export const cast18: CastOf = (k) => {
 
 export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
   const K = keys18(k);
-  const FS = 0.85;
-  const FX = 230;
-  const FY = 344 + 190 * FS;
 
   function s18a(t: number): void {
     // Close on every screen: a tall one comes closer, to Fadi and his test.
@@ -350,11 +419,10 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
     f.box(440, 390, 12, 80, '#FFD84A');
     const up = K.upset;
     const cr = k.eo(k.P(t, up, 0.3));
-    const drop = k.P(t, up + 0.45, 0.3);
     const hide = k.eio(k.P(t, up + 0.5, 0.55));
     const lean = 0.08 + 0.14 * hide;
     const shake = t > K.not - 0.1 && t < K.not + 0.7 ? 0.08 * Math.sin(14 * (t - K.not)) : 0;
-    const pc: [number, number] = [FX + 52 * FS + 20, FY - 210 * FS];
+    const pc = PAPER_AT;
     const fc: [number, number] = [
       FX + FS * (8 + 227 * Math.sin(lean)),
       FY - FS * (190 + 227 * Math.cos(lean)),
@@ -384,11 +452,8 @@ export const s18Test: ShotFactory = ({ k, f, rm, pr }) => {
       ik: { ...f.feetAt(FX + 70 * FS, RM.fl, FS, 1), handL, handR },
     });
     f.memLook(t, 0.85);
-    if (drop <= 0) pr.testPaper(pc[0], pc[1] - 26, 0.5, -0.05, cr);
-    else {
-      const q = drop * drop;
-      pr.testPaper(k.lerp(pc[0], pc[0] + 60 * drop, q), k.lerp(pc[1] - 26, 456, q), 0.5, -0.05 + 3 * drop, 1);
-    }
+    const [px, py, prot, pcr] = paperAt(k, K, t);
+    pr.testPaper(px, py, 0.5, prot, pcr);
   }
 
   function s18b(t: number): void {
@@ -479,6 +544,7 @@ export const cast19: CastOf = (k) => {
     { who: 'Fadi', from: K.desk + 0.3, to: clap },
     { who: 'Fadi', from: clap + 0.3, to: k.A(20) },
     { who: 'Salma', from: clap + 0.3, to: k.A(20) },
+    { who: 'Karim', from: Math.max(clap + 0.3, K.all + 0.1), to: k.A(20) },
   ];
 };
 

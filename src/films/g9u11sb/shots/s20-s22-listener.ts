@@ -8,7 +8,9 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
-import { GIRL3, GIRL4, GIRLS, GLOWP, RAMA, SALMA } from '../tables';
+import { heartBox } from '../sets';
+import { GIRL3, GIRL4, GIRLS, GLOWP, GT, RAMA, SALMA } from '../tables';
+import { heartAt } from '../tools';
 
 const glowp = GLOWP as unknown as number[];
 
@@ -18,12 +20,45 @@ const keys20 = (k: Kit) => ({ A20: k.A(20), active: k.w(20, 'active'), listener:
 const LISTEN: Box = { x0: -430, y0: 40, x1: -50, y1: 200 };
 const LISTEN_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the two girls listening' };
 
-/** The tip's slate; Rama putting her phone away and Salma across the table. */
-export const cast20: CastOf = (k) => [
-  { text: 'BE AN ACTIVE LISTENER', from: k.A(20) + 0.6, to: k.A(21) },
-  { who: 'Rama', from: k.A(20), to: k.A(21) },
-  { who: 'Salma', from: k.A(20), to: k.A(21) },
-];
+type Keys20 = ReturnType<typeof keys20>;
+
+/** Rama's phone: held up before her, then laid flat on the table as she puts it down. */
+function ramaPhone(k: Kit, K: Keys20, t: number): [number, number] {
+  const down = k.eio(k.P(t, K.active - 0.1, 0.5));
+  const r = GIRLS.rama;
+  return [k.lerp(r + 64, r + 110, down), k.lerp(seatY(0.95) - 238, 322, down)];
+}
+/** A phone's reach about its middle at the scale 0.9 the girls hold theirs at, at any turn. */
+const PHONE_R = 0.9 * 47;
+
+/** The seated origin row of a girl of size s at the garden table. */
+function seatY(s: number): number {
+  return GT.seat + 173 * s;
+}
+
+/**
+ * The tip's slate; Rama putting her phone away and Salma across the table; the two girls bent
+ * over their phones; Rama's phone as she lays it down.
+ */
+export const cast20: CastOf = (k) => {
+  const K = keys20(k);
+  return [
+    { text: 'BE AN ACTIVE LISTENER', from: k.A(20) + 0.6, to: k.A(21) },
+    { who: 'Rama', from: k.A(20), to: k.A(21) },
+    { who: 'Salma', from: k.A(20), to: k.A(21) },
+    { who: 'girl in the amber scarf', from: k.A(20), to: k.A(21) },
+    { who: 'long-haired girl', from: k.A(20), to: k.A(21) },
+    {
+      prop: "Rama's phone",
+      box: (t) => {
+        const [x, y] = ramaPhone(k, K, t);
+        return { x0: x - PHONE_R, y0: y - PHONE_R, x1: x + PHONE_R, y1: y + PHONE_R };
+      },
+      from: K.active - 0.1,
+      to: k.A(21),
+    },
+  ];
+};
 
 export const s20Phones: ShotFactory = ({ k, f, pl }) => {
   const K = keys20(k);
@@ -33,8 +68,8 @@ export const s20Phones: ShotFactory = ({ k, f, pl }) => {
     const down = k.eio(k.P(t, K.active - 0.1, 0.5));
     const up = k.P(t, K.listener - 0.1, 0.3);
     const r = GIRLS.rama;
-    const y = f.seatY(350, 0.95);
-    const ph: [number, number] = [k.lerp(r + 64, r + 110, down), k.lerp(y - 238, 322, down)];
+    const y = f.seatY(GT.seat, 0.95);
+    const ph = ramaPhone(k, K, t);
     const looking = up > 0.5;
     pl.gSit(r, RAMA, {
       dir: 1,
@@ -92,6 +127,9 @@ export const cast21: CastOf = (k) => {
   return [
     { who: 'Salma', from: K.A21, to: close },
     { who: 'Rama', from: K.A21, to: close },
+    // the two with their eyes on their phones as Salma's words float past them, one answering
+    { who: 'girl in the amber scarf', from: K.A21, to: close },
+    { who: 'long-haired girl', from: K.A21, to: close },
     { text: 'Mm-hm.', from: K.heard + 0.3, to: K.heard + 1.1 },
     { who: 'Salma', from: close + 0.3, to: over },
     { who: 'Rama', from: close + 0.3, to: over },
@@ -302,8 +340,31 @@ export const cast22: CastOf = (k) => {
     { who: 'Rama', from: ask + 0.3, to: rise },
     { who: 'Salma', from: ask + 0.3, to: rise },
     { text: 'What do you miss most?', from: K.ask + 0.2, to: rise },
+    {
+      prop: 'the heart of pigeons',
+      box: () => {
+        const h = heartAt(k, HEART22.d, HEART22.z, riseEnd(k), HEART22.cy, HEART22.R);
+        return heartBox(0, h.cy, h.R, HEART22.sc);
+      },
+      depth: HEART22.d,
+      from: K.care + 0.55,
+      to: k.A(23),
+    },
   ];
 };
+
+/** Where the closing heart of pigeons forms: at depth 0.75, centre (0, -770), size 185. */
+const HEART22 = { d: 0.75, z: 0.95, cy: -770, R: 185, sc: 0.55 } as const;
+
+/**
+ * The row the camera rises to over the roofs: -470, unless the screen's lower edge would come to
+ * rest across the two girls' faces (rows 60 to 180), when it rises the least further or less far
+ * that leaves them wholly below it or wholly above it.
+ */
+function riseEnd(k: Kit): number {
+  const be = -470 + k.band().B / 0.95;
+  return be > 60 && be < 180 ? (be - 60 < 180 - be ? -410 - be : -290 - be) : -470;
+}
 
 export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   const K = keys22(k);
@@ -400,11 +461,8 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
   function s22c(t: number): void {
     const t0 = K.show - 0.75;
     const up = k.eio(k.P(t, t0, 1.9));
-    // The rise ends with the screen's lower edge clear of the two girls' faces (rows 60 to 180):
-    // a screen whose edge would come to rest across them rises the least further or less far that
-    // leaves them wholly below it or wholly above it.
-    const be = -470 + k.band().B / 0.95;
-    const yEnd = be > 60 && be < 180 ? (be - 60 < 180 - be ? -410 - be : -290 - be) : -470;
+    // The rise ends with the screen's lower edge clear of the two girls' faces.
+    const yEnd = riseEnd(k);
     f.hcam(t, 3, k.lerp(1.55, 0.95, up), k.lerp(-240, 0, up), k.lerp(130, yEnd, up));
     pl.garden(t);
     const hm = k.eio(k.P(t, t0, 0.5));
@@ -430,10 +488,11 @@ export const s22Heart: ShotFactory = ({ k, f, pl, tw }) => {
     k.circle(hp[0], hp[1], 13 * 0.95);
     k.fill(k.rgb(RAMA.skin ?? '#E8B48F'));
     const q = k.eio(k.P(t, K.care - 0.45, 1));
-    const h = f.heartFit(0.75, 0.95, yEnd, -770, 185);
-    k.layer(0.75, () => {
+    const H = HEART22;
+    const h = f.heartFit(H.d, H.z, yEnd, H.cy, H.R);
+    k.layer(H.d, () => {
       if (q > 0.2) k.glow(0, h.cy + 10, 420, [255, 200, 180], 0.45 * q, true);
-      tw.flock(t + 7, 30, 0, h.cy, h.R, q, { sc: 0.55, col: '#F4F0FA', seed: 11 });
+      tw.flock(t + 7, 30, 0, h.cy, h.R, q, { sc: H.sc, col: '#F4F0FA', seed: 11 });
     });
     k.grade('#FFD2A0', '#33296C', 0.22);
     k.vign('#0B0A22', 0.32);

@@ -3,7 +3,7 @@
  * press, and an evening street of old house fronts under the red planet.
  */
 import type { Colour, Kit, TxtOptions } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, seen } from '../../common';
 import { LAMP, SERIF } from '../tables';
 import type { Tools } from '../tools';
 import type { Sky } from './sky';
@@ -267,6 +267,7 @@ export function press(k: Kit, f: Tools, sky: Sky, tw: Town) {
     k.ga(1);
     ctx.fillStyle = '#2A2238';
     ctx.fillRect(-3200, 420, 6400, 2200);
+    extent(k, 'street', -3200, 420, 3200, 2620, 'lrb');
     const vb = f.screenBox();
     ctx.beginPath();
     for (let r = 0; r < 8; r++) {

@@ -5,7 +5,7 @@
  * Houses wholly off the screen are skipped.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { MAX_STEPS, seen } from '../../common';
+import { type Box, extent, MAX_STEPS, seen } from '../../common';
 import { GREEN } from '../tables';
 import type { Tools } from '../tools';
 import type { Sky } from './sky';
@@ -40,6 +40,29 @@ export function feedPt(x: number, y: number, sc: number, aim: number): Pt {
 /** The window q values of house n: lit when q ≤ lit, television light when q < 0.22 lit. */
 export function windowQ(k: Pick<Kit, 'rnd'>, seed: number, n: number, r: number, c: number): number {
   return k.rnd(13 * seed + 7.1 * n + 3.7 * r + 1.3 * c);
+}
+
+/**
+ * The box of the great dish's bowl for the dish standing at (x, y) at scale sc, aimed by aim: the
+ * bowl's rim and back and its feed, turned about the bowl's pivot as the dish draws them.
+ */
+export function dishBowlBox(x: number, y: number, sc: number, aim: number): Box {
+  const c = Math.cos(aim);
+  const n = Math.sin(aim);
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  const add = (u: number, v: number) => {
+    const px = x + sc * (u * c - v * n);
+    const py = y + sc * (-400 + u * n + v * c);
+    b.x0 = Math.min(b.x0, px);
+    b.y0 = Math.min(b.y0, py);
+    b.x1 = Math.max(b.x1, px);
+    b.y1 = Math.max(b.y1, py);
+  };
+  for (let i = 0; i < 24; i++)
+    add(300 * Math.cos((i * Math.PI) / 12), -80 + 81 * Math.sin((i * Math.PI) / 12));
+  add(0, 5);
+  add(0, -348);
+  return b;
 }
 
 export function town(k: Kit, f: Tools, sky: Sky) {
@@ -476,6 +499,7 @@ export function town(k: Kit, f: Tools, sky: Sky) {
     k.ga(1);
     ctx.fillStyle = k.rgb(col);
     ctx.fillRect(-4000, y, 8000, 3000);
+    extent(k, 'roof', -4000, y, 4000, y + 3000, 'lrb');
     ctx.beginPath();
     for (let j = 0; j <= 8; j++) {
       const yy = y + 14 + 9 * j * j;
@@ -494,6 +518,7 @@ export function town(k: Kit, f: Tools, sky: Sky) {
     k.ga(1);
     ctx.fillStyle = k.rgb(col);
     ctx.fillRect(x0, y, x1 - x0, 2000);
+    extent(k, 'parapet', x0, y - 18, x1, y + 2000, 'lr');
     ctx.fillStyle = sh(col, 0.22);
     ctx.fillRect(x0, y - 18, x1 - x0, 22);
     ctx.fillStyle = sh(col, -0.25);

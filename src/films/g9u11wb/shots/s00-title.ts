@@ -3,7 +3,15 @@
  * answers with warm ones, while the six title words rise into place on their words.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, fitCamera, frameCamBy, legible } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  fitCamera,
+  frameCamBy,
+  legible,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT } from '../tables';
 
@@ -95,6 +103,7 @@ export const s00Title: ShotFactory = ({ k, f, sky, tw }) => {
     ctx.lineTo(3200, 4000);
     ctx.lineTo(-3200, 4000);
     ctx.closePath();
+    extent(k, 'hill', -3200, 1100, 3200, 4000, 'lrb');
     k.fill(
       k.lin(0, 1000, 0, 1500, [
         [0, '#1A1638'],

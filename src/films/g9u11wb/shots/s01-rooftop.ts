@@ -3,7 +3,7 @@
  * stars flare; then from the front behind the roof's wall, Karim amazed and Nour turning to him.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WHITE } from '../tables';
 import { inForce, within } from '../tools';
@@ -130,6 +130,7 @@ export const s01Rooftop: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
       [1, '#17142F'],
     ]);
     ctx.fillRect(-6000, 452, 12000, 2400);
+    extent(k, 'near wall', -6000, 428, 6000, 2852, 'lrb');
     ctx.fillStyle = '#4A4480';
     ctx.fillRect(-6000, 428, 12000, 30);
     ctx.fillStyle = '#5E58A0';

@@ -4,7 +4,7 @@
  * waves spreading out from it.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCols } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, MINT, SUNC } from '../tables';
 import { inForce, within } from '../tools';
@@ -143,6 +143,33 @@ const HILLS: readonly (readonly [number, number, number, number, string])[] = [
   [-330, 200, 1.15, 1, '#100D2E'],
 ];
 
+/** The big pigeon's scale, and where it is at t in its panel from t0: crossing the frame and climbing. */
+const BIRD_S = 2.5;
+function pigeonAt(k: Pick<Kit, 'P' | 'lerp'>, t: number, t0: number): [number, number] {
+  const u = k.P(t, t0, 1.0);
+  return [k.lerp(-700, 720, u), k.lerp(-150, -300, u) + 10 * Math.sin(14 * t)];
+}
+
+/** A beacon's fire on the hill at (hx, hy) of scale sc: the flame at its tallest over its hearth and base. */
+function fireBox(hx: number, hy: number, sc: number): Box {
+  const top = hy + 100 * sc;
+  return { x0: hx - 70 * sc, y0: top - 78 * sc - 2.3 * sc * 80 * 1.25, x1: hx + 70 * sc, y1: top + 6 };
+}
+
+/** The telegraph poles in perspective: pole j's scale, x, foot and height. */
+function pole(j: number): { s: number; x: number; foot: number; h: number } {
+  const s = 1 / (1 + 0.9 * j);
+  return { s, x: -220 + 820 * s, foot: 250 + 750 * s, h: 1560 * s };
+}
+/** Where the wires meet the horizon. */
+const VANISH: Pt = [-220, 248];
+/** The right-hand wire that carries the message, from its nearest insulator to the horizon. */
+const WIRE: Box = (() => {
+  const p = pole(0);
+  const top = p.foot - 0.92 * p.h - 20 * p.s;
+  return { x0: VANISH[0] - 10, y0: top - 12, x1: p.x + 90 * p.s + 12, y1: VANISH[1] + 12 };
+})();
+
 /** The far world whole, its sites lighting up. */
 const FAR_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the far world' };
 
@@ -158,8 +185,30 @@ export const cast02: CastOf = (k) => {
     ...within(w[0], [
       { prop: "the far world's lights", box: { x0: 300, y0: -60, x1: 665, y1: 400 }, from: K.th, to: 1e9 },
     ]),
+    ...within(w[1], [
+      {
+        prop: 'the pigeon with its note',
+        box: (t) => {
+          const [x, y] = pigeonAt(k, t, w[1][0]);
+          return { x0: x - 88 * BIRD_S, y0: y - 84 * BIRD_S, x1: x + 68 * BIRD_S, y1: y + 78 * BIRD_S };
+        },
+        from: w[1][0],
+        to: 1e9,
+      },
+    ]),
     ...within(w[2], [{ who: 'signaller', from: w[2][0] + 0.1, to: 1e9 }]),
-    ...within(w[3], [{ who: 'beacon keeper', from: w[3][0] + 0.1, to: 1e9 }]),
+    ...within(w[3], [
+      { who: 'beacon keeper', from: w[3][0] + 0.1, to: 1e9 },
+      // each beacon's fire from the moment it has caught, the farthest first
+      ...HILLS.map(([hx, hy, sc, depth], n) => ({
+        prop: `beacon fire ${n + 1}`,
+        box: fireBox(hx, hy, sc),
+        depth,
+        from: w[3][0] + 0.02 + 0.1 * n + 0.14,
+        to: 1e9,
+      })),
+    ]),
+    ...within(w[4], [{ prop: 'the message on the wire', box: WIRE, from: w[4][0], to: 1e9 }]),
     ...within(w[5], [
       {
         prop: "the Earth's cities",
@@ -445,12 +494,14 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
       dishC: '#3A2E5A',
       t,
     });
-    pigeon(k.lerp(-700, 720, u), k.lerp(-150, -300, u) + 10 * Math.sin(14 * t), 2.5, t);
+    const [px, py] = pigeonAt(k, t, t0);
+    pigeon(px, py, BIRD_S, t);
     k.layer(1.3, () => {
       const ctx = k.ctx;
       k.ga(1);
       ctx.fillStyle = '#100A22';
       ctx.fillRect(-4000, 640, 8000, 2000);
+      extent(k, 'roof edge', -4000, 640, 4000, 2640, 'lrb');
       tw.pots(-760, 650, 1.5, '#100A22');
       tw.pots(820, 660, -1.3, '#100A22');
     });
@@ -516,6 +567,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
     ]);
     ctx.fillStyle = '#B9B0A0';
     ctx.fillRect(-4000, 300, 8000, 12);
+    extent(k, 'pier', -4000, 300, 4000, 2700, 'lrb');
     ctx.beginPath();
     for (let n = -18; n <= 18; n++) {
       ctx.moveTo(120 * n, 312);
@@ -702,6 +754,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
     k.ga(1);
     ctx.fillStyle = '#3E3A7E';
     ctx.fillRect(-4000, 250, 8000, 3000);
+    extent(k, 'plain', -4000, 250, 4000, 3250, 'lrb');
     k.poly([
       [-250, 250],
       [-170, 250],
@@ -714,11 +767,11 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
     const FY: number[] = [];
     const H: number[] = [];
     for (let j = 0; j < 7; j++) {
-      const s = 1 / (1 + 0.9 * j);
-      S.push(s);
-      X.push(-220 + 820 * s);
-      FY.push(250 + 750 * s);
-      H.push(1560 * s);
+      const p = pole(j);
+      S.push(p.s);
+      X.push(p.x);
+      FY.push(p.foot);
+      H.push(p.h);
     }
     for (let j = 6; j >= 0; j--) {
       const s = S[j];
@@ -759,7 +812,7 @@ export const s02Worlds: ShotFactory = ({ k, f, sky, tw }) => {
           P[j][1],
         );
       }
-      ctx.lineTo(-220, 248);
+      ctx.lineTo(VANISH[0], VANISH[1]);
     }
     k.stroke('#1E1A40', 3);
     const right = spans(wirePts(1));

@@ -3,7 +3,7 @@
  * trails round the pole, looks higher, and smiles as a constellation joins itself up.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, closer, type FrameLimits, fitCamera } from '../../common';
+import { type Box, type CastOf, closeCam, closer, extent, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, WHITE } from '../tables';
 
@@ -165,6 +165,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
       k.ga(1);
       ctx.fillStyle = '#141236';
       ctx.fillRect(-3600, 300, 7200, 2000);
+      extent(k, 'land below', -3600, 300, 3600, 2300, 'lrb');
       ctx.beginPath();
       ctx.moveTo(-3600, 360);
       ctx.quadraticCurveTo(-400, 300, 3600, 400);
@@ -222,6 +223,7 @@ export const s03Astronomer: ShotFactory = ({ k, f, pp, C }) => {
     k.ga(1);
     ctx.fillStyle = '#5A3E36';
     ctx.fillRect(-3000, 470, 6000, 1600);
+    extent(k, 'tower roof', -3000, 452, 3000, 2070, 'lrb');
     ctx.fillStyle = '#7A5646';
     ctx.fillRect(-3000, 452, 6000, 22);
     ctx.beginPath();

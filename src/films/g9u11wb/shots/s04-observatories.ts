@@ -83,7 +83,7 @@ export const s04Observatories: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
         k.stroke('rgba(134,226,198,.7)', 2.5, 0.7);
         // the small title as large as a narrow phone still reads it
         k.txt(title, x, y - 27, 24 * legible(k, 24), '#86E2C6', { wt: 800, sp: 6 });
-        k.txt(value, x, y + 18, 54, '#FFFFFF', { wt: 800 });
+        k.txt(value, x, y + 18, 54 * legible(k, 54), '#FFFFFF', { wt: 800 });
       });
     });
   }

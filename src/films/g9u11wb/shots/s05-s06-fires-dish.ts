@@ -5,7 +5,7 @@
  * far suns with their planets.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameBetween } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -67,6 +67,7 @@ export const s05Fires: ShotFactory = ({ k, sky }) => {
       [1, '#17122E'],
     ]);
     ctx.fillRect(-3200, -440, 6400, 4200);
+    extent(k, 'desert', -3200, -440, 3200, 3760, 'lrb');
     ctx.beginPath();
     for (let n = 0; n < 12; n++) {
       const y = -420 + 9 * n * n;
@@ -181,15 +182,59 @@ export function sunsPlace(k: Pick<Kit, 'edges' | 'band'>): [number, number] {
   return [sx, Math.max(0, top - SUNS_T)];
 }
 
+/** Karim's size on the roof, and where he sits on this screen: a little nearer his sister on a tall one. */
+const KS = 1.38;
+function karimX(k: Pick<Kit, 'edges' | 'band' | 'clamp'>): number {
+  return -430 + 36 * k.clamp((closer(k, DISH_W, 1, 8) - 1) / 0.2);
+}
+/** Where the radio sits by his ear, for Karim at kx. */
+function radioAt(kx: number): Pt {
+  return [kx + 30 * KS, 830 - 262 * KS];
+}
+/** The radio's rings: where they start, just above the antenna's tip, their way, half-angle and reach. */
+const RINGS6 = {
+  dx: -120 * KS,
+  dy: -90 * KS,
+  an: -Math.PI / 2 - 0.6,
+  half: 0.6,
+  r0: 20,
+  sp: 260,
+  life: 0.9,
+} as const;
+/**
+ * The box of the radio's rings from Karim at kx: the sector they sweep, out to where a ring has
+ * faded to a fifth (0.8 of its life), as they are seen.
+ */
+function ringsBox(kx: number): Box {
+  const [qx, qy] = radioAt(kx);
+  const R = RINGS6;
+  const x = qx + R.dx;
+  const y = qy + R.dy;
+  const r1 = R.r0 + 0.8 * R.life * R.sp;
+  const b = { x0: x, y0: y, x1: x, y1: y };
+  for (let i = 0; i <= 12; i++) {
+    const a = R.an - R.half + (2 * R.half * i) / 12;
+    for (const r of [R.r0, r1]) {
+      b.x0 = Math.min(b.x0, x + r * Math.cos(a));
+      b.y0 = Math.min(b.y0, y + r * Math.sin(a));
+      b.x1 = Math.max(b.x1, x + r * Math.cos(a));
+      b.y1 = Math.max(b.y1, y + r * Math.sin(a));
+    }
+  }
+  return { x0: b.x0 - 4, y0: b.y0 - 4, x1: b.x1 + 4, y1: b.y1 + 4 };
+}
+
 /**
  * Nour tipping the dish back and Karim with his radio, until the view climbs from them to the sky;
- * the far suns and their planets from the moment they have come up.
+ * the radio's rings as they go out, until the climb; the far suns and their planets from the
+ * moment they have come up.
  */
 export const cast06: CastOf = (k) => {
   const K = keys6(k);
   return [
     { who: 'Nour', from: k.A(6), to: K.ms - 0.2 },
     { who: 'Karim', from: k.A(6), to: K.ms - 0.2 },
+    { prop: "the radio's rings", box: () => ringsBox(karimX(k)), from: K.si + 0.1, to: K.ms - 0.2 },
     {
       prop: 'the far suns',
       box: () => {
@@ -209,8 +254,10 @@ export const cast06: CastOf = (k) => {
 };
 
 export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
-  /** Nour's face at the dish and Karim's beside it (to the edge of his cheek), down to their hands; it rises with the tilt. */
+  /** Nour's face at the dish and Karim's head beside it, down to their hands; it rises with the tilt. */
   const DISH: Box = { x0: -475, y0: 0, x1: 430, y1: 0 };
+  /** The same with the radio's rings that go out over his head. */
+  const HEARD: Box = { x0: 0, y0: 0, x1: 430, y1: 0 };
   const K = keys6(k);
   return function s6(t: number): void {
     const ctx = k.ctx;
@@ -218,13 +265,20 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // A tall screen comes closer, framed on the two children at the dish, and holds that framing as
     // the camera tilts up to the sky (the box goes up with it).
-    // There Karim sits a little nearer his sister, that the closer view holds his cheek whole.
+    // There Karim sits a little nearer his sister, that the closer view holds his head whole.
     const near = closer(k, DISH_W, 1, 8);
-    const kx = -430 + 36 * k.clamp((near - 1) / 0.2);
-    DISH.x0 = kx - 45;
+    const kx = karimX(k);
+    DISH.x0 = kx - 64;
     DISH.y0 = 60 + CLIMB * u;
     DISH.y1 = 470 + CLIMB * u;
-    frameCam(k, DISH, near, 0, CLIMB * u, 0, DISH_FRAME, hx, hy, hr);
+    // As the rings go out from the radio, a screen whose close view leaves them out draws back
+    // over half a second to hold them too, and comes back to the two as the view starts to climb.
+    const rb = ringsBox(kx);
+    HEARD.x0 = Math.min(DISH.x0, rb.x0);
+    HEARD.y0 = Math.min(DISH.y0, rb.y0);
+    HEARD.y1 = DISH.y1;
+    const w = k.sm(k.P(t, K.si - 0.3, 0.6)) * (1 - k.sm(k.P(t, K.ms - 0.2, 0.45)));
+    frameBetween(k, DISH, HEARD, w, near, 0, CLIMB * u, DISH_FRAME, hx, hy, hr);
     tw.townView(t, { hz: 250, my: -900, mr: -0.35, near: 1 });
     const [sx, dy] = sunsPlace(k);
     k.layer(SUNS_DEPTH, () => {
@@ -282,8 +336,8 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
       { dx: -1, col: [255, 196, 150], a: 0.5, face: 0.12, rim: 5 },
     );
     const q = k.P(t, K.si - 0.3, 0.5);
-    const S = 1.38;
-    const Q: Pt = [kx + 30 * S, 830 - 262 * S];
+    const S = KS;
+    const Q = radioAt(kx);
     pp.lit(
       kx,
       830,
@@ -315,11 +369,12 @@ export const s06Dish: ShotFactory = ({ k, pp, sky, tw, C }) => {
     k.stroke('#C9C6D8', 4);
     k.pop();
     if (q > 0)
-      sky.rings(t, Q[0] - 120 * S, Q[1] - 90 * S, -Math.PI / 2 - 0.6, K.si, {
+      sky.rings(t, Q[0] + RINGS6.dx, Q[1] + RINGS6.dy, RINGS6.an, K.si, {
         per: 0.35,
-        sp: 260,
-        life: 0.9,
-        half: 0.6,
+        sp: RINGS6.sp,
+        life: RINGS6.life,
+        half: RINGS6.half,
+        r0: RINGS6.r0,
         col: MINT,
         lw: 4,
         a: 0.6,

@@ -4,10 +4,19 @@
  * lifts a copy high; the front page whirling in while its headline types itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, closer, inset, layoutPxPerUnit, MAX_STEPS, textBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  inset,
+  layoutPxPerUnit,
+  MAX_STEPS,
+  textBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt } from '../people';
-import { LAMP, MARSC } from '../tables';
+import { type Cast, cast, type Fig, LAMP, MARSC } from '../tables';
 import { halt, inForce, within } from '../tools';
 
 /** The pressman and the end of the press he works, across: what the close view holds. */
@@ -37,19 +46,94 @@ export function typedChars(t: number, a1: number, sg: number, fr1: number, ma: n
   return 0;
 }
 
+type Keys = ReturnType<typeof keys>;
+
 /**
- * The year stamped over the print shop and the pressman at his press; the newsboy from where he
+ * The newsboy at t: his size, where he strides in and halts, his pose as he draws a copy from his
+ * bag and lifts it high, the hand that holds it, and how far he has drawn (r1) and lifted (r2) it.
+ */
+function newsboyAt(k: Kit, K: Keys, C: Cast, t: number) {
+  const S = 1.45;
+  const g = Math.max(0, 1.7 * (t - (K.wh - 0.5)));
+  const [amt, dist] = halt(g, 1.5, 2.0);
+  const x = -1050 + 300 * S * dist;
+  const r1 = k.eio(k.P(t, K.np - 0.8, 0.35));
+  const r2 = k.eio(k.P(t, K.np - 0.45, 0.45));
+  const o: Fig = {
+    ...C.NEWSBOY,
+    ...k.walk(g, amt),
+    s: S,
+    dir: 1,
+    look: [0.5, -0.3],
+    blink: k.blinkAt(t, 61),
+    shadow: 0.3,
+    talk: t > K.np - 0.1 ? k.talk(t, 7, K.np - 0.1) : 0,
+    mouth: r2 > 0.5 ? 'open' : 'smile',
+  };
+  const H0 = handAt(x, 760, o, 1);
+  if (r1 > 0) {
+    const bagP: Pt = [x - 30 * S, 760 - 250 * S];
+    armTo(x, 760, o, 1, [H0[0] + (bagP[0] - H0[0]) * r1, H0[1] + (bagP[1] - H0[1]) * r1], -1);
+  }
+  if (r2 > 0 && o.armR) {
+    const [ra, rb] = o.armR as number[];
+    o.armR = [k.lerp(ra, Math.PI - 0.52, r2), k.lerp(rb, 0.08, k.sm(k.clamp(1.8 * r2)))];
+  }
+  return { S, x, o, H: handAt(x, 760, o, 1), r1, r2 };
+}
+
+/** The copy in the newsboy's raised hand H: [x, y, scale, turn], growing from his bag to held high. */
+function heldPaper(k: Pick<Kit, 'lerp'>, S: number, H: Pt, r2: number): [number, number, number, number] {
+  const ps = k.lerp(0.4, 1, r2);
+  return [H[0] + 56 * S * ps, H[1] - 77 * S * ps, 0.3 * ps, 0.06 - 0.5 * (1 - r2)];
+}
+
+/** The box of a newspaper's sheet (600 by 800 about its middle) at (x, y), scaled and turned. */
+function sheetBox(x: number, y: number, sc: number, rot: number): Box {
+  const c = Math.cos(rot);
+  const n = Math.sin(rot);
+  const hx = 300 * sc * Math.abs(c) + 400 * sc * Math.abs(n);
+  const hy = 300 * sc * Math.abs(n) + 400 * sc * Math.abs(c);
+  return { x0: x - hx, y0: y - hy, x1: x + hx, y1: y + hy };
+}
+
+/** Mars in the print shop's high window. */
+const MARS7: Pt = [600, -590];
+
+/**
+ * The year stamped over the print shop, Mars in its window and the pressman at his press; the newsboy from where he
  * halts to cry the news with the paper held high; the front page's headline as it types itself.
  */
 export const cast07: CastOf = (k) => {
   const K = keys(k);
+  const C = cast(k.SKIN);
   const [a, b, c] = inForce([K.A, K.wh - 0.2, K.a1 - 0.25], k.A(8));
   return [
     ...within(a, [
       { text: '1896', from: K.y96 + 0.2, to: 1e9 },
+      // the red planet in the shop's high window, from "planet" until the view lowers to the press
+      {
+        prop: 'Mars in the window',
+        box: { x0: MARS7[0] - 13, y0: MARS7[1] - 13, x1: MARS7[0] + 13, y1: MARS7[1] + 13 },
+        from: K.pl + 0.2,
+        to: K.rc - 0.2,
+      },
       { who: 'pressman', from: K.rc + 1.1, to: 1e9 },
     ]),
-    ...within(b, [{ who: 'newsboy', from: K.wh + 0.7, to: 1e9 }]),
+    ...within(b, [
+      { who: 'newsboy', from: K.wh + 0.7, to: 1e9 },
+      // the copy he holds high as he cries the news
+      {
+        prop: 'the paper held high',
+        box: (t) => {
+          const { S, H, r2 } = newsboyAt(k, K, C, t);
+          const [x, y, sc, rot] = heldPaper(k, S, H, r2);
+          return sheetBox(x, y, sc, rot);
+        },
+        from: K.np,
+        to: 1e9,
+      },
+    ]),
     ...within(c, [{ text: /^A SIGNAL/, from: Math.max(K.sg, c[0] + 0.7), to: 1e9 }]),
   ];
 };
@@ -61,6 +145,7 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
   function brickWall(ctx: CanvasRenderingContext2D): void {
     ctx.fillStyle = '#3A241C';
     ctx.fillRect(-4000, -2000, 10000, 4000);
+    extent(k, 'shop wall', -4000, -2000, 6000, 2000, 'lrt');
     const vb = f.screenBox();
     ctx.beginPath();
     let row = 0;
@@ -118,8 +203,8 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     sky.stars(t, 220, 91, 0.8, -700, -280);
     const p = k.P(t, K.pl - 0.1, 0.5);
     if (p > 0) {
-      k.glow(600, -590, 120, MARSC, 0.5 * p, true);
-      sky.marsDot(600, -590, 7 + 5 * p);
+      k.glow(MARS7[0], MARS7[1], 120, MARSC, 0.5 * p, true);
+      sky.marsDot(MARS7[0], MARS7[1], 7 + 5 * p);
     }
     ctx.restore();
     k.ga(1);
@@ -155,6 +240,7 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     k.ga(1);
     ctx.fillStyle = '#24160F';
     ctx.fillRect(-4000, 560, 10000, 1500);
+    extent(k, 'shop floor', -4000, 560, 6000, 2060, 'lrb');
     k.poly([
       [-180, 560],
       [-120, -60],
@@ -311,33 +397,7 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       mouth: 'flat',
       shadow: 0.25,
     });
-    const S = 1.45;
-    const g = Math.max(0, 1.7 * (t - (K.wh - 0.5)));
-    const [amt, dist] = halt(g, 1.5, 2.0);
-    const x = -1050 + 300 * S * dist;
-    const r1 = k.eio(k.P(t, K.np - 0.8, 0.35));
-    const r2 = k.eio(k.P(t, K.np - 0.45, 0.45));
-    const o = {
-      ...C.NEWSBOY,
-      ...k.walk(g, amt),
-      s: S,
-      dir: 1,
-      look: [0.5, -0.3],
-      blink: k.blinkAt(t, 61),
-      shadow: 0.3,
-      talk: t > K.np - 0.1 ? k.talk(t, 7, K.np - 0.1) : 0,
-      mouth: r2 > 0.5 ? 'open' : 'smile',
-    } as Parameters<typeof pp.lit>[2];
-    const H0 = handAt(x, 760, o, 1);
-    if (r1 > 0) {
-      const bagP: Pt = [x - 30 * S, 760 - 250 * S];
-      armTo(x, 760, o, 1, [H0[0] + (bagP[0] - H0[0]) * r1, H0[1] + (bagP[1] - H0[1]) * r1], -1);
-    }
-    if (r2 > 0 && o.armR) {
-      const [ra, rb] = o.armR as number[];
-      o.armR = [k.lerp(ra, Math.PI - 0.52, r2), k.lerp(rb, 0.08, k.sm(k.clamp(1.8 * r2)))];
-    }
-    const H = handAt(x, 760, o, 1);
+    const { S, x, o, H, r1, r2 } = newsboyAt(k, K, C, t);
     pp.lit(x, 760, o, { dx: 1, col: LAMP, a: 0.55, face: 0.16, rim: 5 });
     const ctx = k.ctx;
     const b: Pt = [x - 40 * S, 760 - 230 * S];
@@ -351,10 +411,8 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
     k.rr(b[0] - 60 * S, b[1] - 10 * S, 110 * S, 80 * S, 12 * S);
     k.fill('#5A3E2A');
     if (r1 > 0.6) {
-      const ps = k.lerp(0.4, 1, r2);
-      pr.newspaper(H[0] + 56 * S * ps, H[1] - 77 * S * ps, 0.3 * ps, 0.06 - 0.5 * (1 - r2), {
-        a: k.clamp((r1 - 0.6) / 0.4),
-      });
+      const [px, py, psc, prot] = heldPaper(k, S, H, r2);
+      pr.newspaper(px, py, psc, prot, { a: k.clamp((r1 - 0.6) / 0.4) });
     }
     k.grade('#FFB070', '#1A1240', 0.2);
     k.vign('#05040F', 0.5);
@@ -371,6 +429,7 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       [1, '#140E0C'],
     ]);
     ctx.fillRect(-3000, -3000, 6000, 6000);
+    extent(k, 'desk', -3000, -3000, 3000, 3000, 'lrtb');
     ctx.beginPath();
     for (let y = -1600; y < 1600; y += 70) {
       ctx.moveTo(-3000, y + 4 * Math.sin(y));

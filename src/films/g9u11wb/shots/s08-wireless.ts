@@ -4,7 +4,16 @@
  * sea, a far ship answers with its masthead light, and one great arc sweeps past the viewer.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCamBy, keepIn, pillBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  frameCamBy,
+  keepIn,
+  pillBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SPARK, SUNC } from '../tables';
 import { inForce, within } from '../tools';
@@ -36,12 +45,22 @@ const SHIP_LIGHT: Box = { x0: 713, y0: 28, x1: 773, y1: 88 };
 const HEADLAND: Box = { x0: MAST.x0, y0: MAST.y0, x1: SHIP_LIGHT.x1, y1: MAST.y1 };
 const HEADLAND_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 6, name: 'the mast and the ship' };
 
+/** The two brass balls of the spark gap on the bench, and the arc that leaps between them. */
+const BALLS: readonly Pt[] = [
+  [155, 85],
+  [225, 85],
+];
+const BALL_R = 22;
+const GAP: Box = { x0: BALLS[0][0] - BALL_R, y0: 85 - 26, x1: BALLS[1][0] + BALL_R, y1: 85 + 26 };
+
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   const [a, b] = inForce([K.A, K.wl - 0.2], k.A(9));
   return [
     ...within(a, [
       { who: 'operator', from: K.A, to: 1e9 },
+      // the brass balls the key's presses fire their arcs between
+      { prop: 'the spark gap', box: GAP, from: K.A, to: 1e9 },
       { text: '1890s', from: K.n19 + 0.3, to: 1e9 },
       { text: '1900s', from: K.n20 + 0.3, to: 1e9 },
     ]),
@@ -74,6 +93,7 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#4A3A30';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'wall', -3000, -2000, 3000, 2000, 'lrt');
     ctx.beginPath();
     for (let x = -2000; x <= 1960; x += 110) {
       ctx.moveTo(x, -1500);
@@ -114,6 +134,7 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#2E221C';
     ctx.fillRect(-3000, 550, 6000, 1500);
+    extent(k, 'floor', -3000, 550, 3000, 2050, 'lrb');
     ctx.fillStyle = '#3E2E24';
     ctx.fillRect(-3000, 550, 6000, 8);
     const down = keyDown(t, K.A);
@@ -142,9 +163,10 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     ctx.rect(225, 81, 60, 8);
     k.fill('#5A5A66');
     ctx.beginPath();
-    ctx.arc(155, 85, 22, 0, Math.PI * 2);
-    ctx.moveTo(247, 85);
-    ctx.arc(225, 85, 22, 0, Math.PI * 2);
+    for (const [bx, by] of BALLS) {
+      ctx.moveTo(bx + BALL_R, by);
+      ctx.arc(bx, by, BALL_R, 0, Math.PI * 2);
+    }
     k.fill('#C9A15A');
     ctx.beginPath();
     for (let n = 0; n < 3; n++) ctx.roundRect(440 + 110 * n, 205, 80, 130, 10);
@@ -241,6 +263,7 @@ export const s08Wireless: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
       [1, '#1A1640'],
     ]);
     ctx.fillRect(-3200, 200, 6400, 3000);
+    extent(k, 'sea', -3200, 200, 3200, 3200, 'lrb');
     ctx.beginPath();
     for (let n = 0; n < 16; n++) {
       const wd = 160 - 8 * n + 20 * Math.sin(2 * t + n);

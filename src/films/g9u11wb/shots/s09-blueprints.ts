@@ -4,7 +4,16 @@
  * lands on the last.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, legible, stampBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  frameCols,
+  keepIn,
+  legible,
+  stampBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BL, LAMP } from '../tables';
 
@@ -248,6 +257,7 @@ export const s09Blueprints: ShotFactory = ({ k, f }) => {
       [1, '#4A2E1E'],
     ]);
     ctx.fillRect(-3000, -3000, 6000, 6000);
+    extent(k, 'desk', -3000, -3000, 3000, 3000, 'lrtb');
     ctx.beginPath();
     for (let y = -1600; y < 1600; y += 34) {
       ctx.moveTo(-3000, y + 6 * Math.sin(0.1 * y));

@@ -8,6 +8,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCamBy,
   keepIn,
@@ -52,13 +53,41 @@ export function pulseLight(t: number, r: number, b: number): boolean {
  * The year stamped over the lab; then the inventor at his receiver, his name card while it shows,
  * and Mars in the window from "mars".
  */
+/** The ball that crowns the mast by the laboratory, from which the sparks leap. */
+const MAST_BALL = { y: -470, r: 44 } as const;
+/** The receiver's three pulse lights, their row and radius. */
+const PULSE_X = [-190, -120, -50] as const;
+const PULSE_Y = 151;
+const PULSE_R = 16;
+const PULSE_LIGHTS: Box = {
+  x0: PULSE_X[0] - PULSE_R - 2,
+  y0: PULSE_Y - PULSE_R - 2,
+  x1: PULSE_X[2] + PULSE_R + 2,
+  y1: PULSE_Y + PULSE_R + 2,
+};
+
 export const cast10: CastOf = (k) => {
   const K = keys(k);
   const [a, b] = inForce([K.A, K.du - 0.2], k.A(11));
   return [
-    ...within(a, [{ text: '1901', from: K.y01 + 0.2, to: 1e9 }]),
+    ...within(a, [
+      { text: '1901', from: K.y01 + 0.2, to: 1e9 },
+      {
+        prop: "the mast's sparking ball",
+        box: {
+          x0: -MAST_BALL.r,
+          y0: MAST_BALL.y - MAST_BALL.r,
+          x1: MAST_BALL.r,
+          y1: MAST_BALL.y + MAST_BALL.r,
+        },
+        from: K.A,
+        to: 1e9,
+      },
+    ]),
     ...within(b, [
       { who: 'Markovic', from: b[0] + 0.35, to: 1e9 },
+      // the receiver's three lights as the pulses come in, from "receiving"
+      { prop: 'the pulse lights', box: PULSE_LIGHTS, from: K.rc, to: 1e9 },
       { text: 'DUSAN MARKOVIC', from: K.du + 0.1, to: K.rc - 0.4 },
       {
         prop: 'Mars in the window',
@@ -132,6 +161,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#100E26';
     ctx.fillRect(-3000, 400, 6000, 2600);
+    extent(k, 'slope', -3000, 400, 3000, 3000, 'lrb');
     ctx.fillStyle = '#2A2242';
     ctx.fillRect(-460, 120, 920, 290);
     k.poly([
@@ -154,7 +184,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     ctx.lineTo(0, -330);
     ctx.lineTo(200, 20);
     k.stroke('#1A1430', 4);
-    k.circle(0, -470, 44);
+    k.circle(0, MAST_BALL.y, MAST_BALL.r);
     k.fill(
       k.rad(-14, -484, 4, 50, [
         [0, '#F2C08A'],
@@ -208,6 +238,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#221C36';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'lab wall', -3000, -2000, 3000, 2000, 'lrt');
     ctx.beginPath();
     for (let x = -2000; x < 2000; x += 160) {
       ctx.moveTo(x, -1500);
@@ -217,6 +248,7 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#18142A';
     ctx.fillRect(-3000, 560, 6000, 1500);
+    extent(k, 'lab floor', -3000, 560, 3000, 2060, 'lrb');
     ctx.fillStyle = '#2E2640';
     ctx.fillRect(470, -360, 340, 920);
     ctx.beginPath();
@@ -281,11 +313,11 @@ export const s10Lab: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.circle(-30, 301, 12);
     k.fill(pu.on ? '#FFE08A' : '#5A4A2A');
     if (pu.on) k.glow(-30, 301, 70, [255, 220, 140], 0.8, true);
-    [-190, -120, -50].forEach((x, b) => {
+    PULSE_X.forEach((x, b) => {
       const on = pulseLight(t, K.rc, b);
-      k.circle(x, 151, 16);
+      k.circle(x, PULSE_Y, PULSE_R);
       k.fill(on ? '#86E2C6' : '#3A3A50', on ? 1 : 0.3);
-      if (on) k.glow(x, 151, 44, MINT, 0.6, true);
+      if (on) k.glow(x, PULSE_Y, 44, MINT, 0.6, true);
     });
     if (pu.on) {
       const start = K.rc + Math.floor(1.6 * (t - K.rc)) / 1.6;

@@ -9,6 +9,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
@@ -447,6 +448,7 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function study(ctx: CanvasRenderingContext2D): void {
     ctx.fillStyle = '#4A3226';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'study wall', -3000, -2000, 3000, 2000, 'lrtb');
     ctx.beginPath();
     for (let x = -2000; x < 2000; x += 300) ctx.rect(x, -1500, 14, 1900);
     k.fill('#3A261C');

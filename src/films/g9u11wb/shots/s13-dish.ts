@@ -4,8 +4,19 @@
  * colleague traces the line; then the camera pulls out of a spiral galaxy as more come up.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCols, keepIn, stampBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCols,
+  keepIn,
+  stampBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
+import { dishBowlBox } from '../sets/town';
 import { LAMP } from '../tables';
 import { inForce, within } from '../tools';
 
@@ -25,6 +36,26 @@ export function tracePt(k: Pick<Kit, 'noise'>, t: number, q: number, life: numbe
   return [400 + 34 * k.noise(9 * tau) + 12 * k.noise(23 * tau) + b, 240 - 9 * q];
 }
 
+/** The great dish in the valley: where it stands and its scale. */
+const GREAT = { x: -80, y: 660, sc: 1.08 } as const;
+/** The great dish's aim at t: it turns from its rest as the sentence reaches "began" (bg). */
+function dishAim(k: Pick<Kit, 'lerp' | 'eio' | 'P'>, t: number, bg: number): number {
+  return k.lerp(-0.2, 0.45, k.eio(k.P(t, bg - 0.4, 1.8)));
+}
+/** The chart recorder's paper. */
+const CHART: Box = { x0: 230, y0: -50, x1: 570, y1: 250 };
+
+/**
+ * Where the colleague stands: on a tall screen, whose view cannot hold him and the listener side by
+ * side as close as the frame does, a little nearer the chart (his hands still on the desk and the line).
+ */
+function colleagueAt(k: Kit): number {
+  return 700 - 100 * tallShape(k, 1.1, 0.3);
+}
+/** The columns from the listener's head to the colleague's head's far side, for him at x. */
+const ROOM_X0 = -395;
+const roomX1 = (x: number): number => x + 40;
+
 /** The listener, the chart recorder and the colleague who traces its line. */
 const ROOM_FRAME: FrameLimits = { zoom: 1.2, pad: 10, name: 'the listener, the chart and the colleague' };
 
@@ -36,10 +67,22 @@ export const cast13: CastOf = (k) => {
   const K = keys(k);
   const [a, b, c] = inForce([K.A, K.bg - 0.15, K.el - 0.3], k.A(14));
   return [
-    ...within(a, [{ text: '1960s', from: K.y60 + 0.2, to: 1e9 }]),
+    ...within(a, [
+      { text: '1960s', from: K.y60 + 0.2, to: 1e9 },
+      // the great dish's bowl as it stands in the valley and turns on "began"
+      {
+        prop: "the great dish's bowl",
+        box: (t) => dishBowlBox(GREAT.x, GREAT.y, GREAT.sc, dishAim(k, t, K.bg)),
+        from: K.A + 0.4,
+        to: 1e9,
+      },
+    ]),
     ...within(b, [
-      { who: 'listener', from: b[0] + 0.35, to: K.li - 0.8 },
-      { who: 'colleague', from: Math.max(b[0] + 0.35, K.li + 0.2), to: 1e9 },
+      { who: 'listener', from: b[0] + 0.35, to: 1e9 },
+      // the chart recorder's paper, where the pen scribbles and swings on "life"
+      { prop: 'the chart recorder', box: CHART, from: b[0] + 0.35, to: 1e9 },
+      // the colleague, whose finger follows the line from the first and who reacts on "life"
+      { who: 'colleague', from: b[0] + 0.35, to: 1e9 },
     ]),
     // the galaxy's bright heart once the camera has drawn back out of it
     ...within(c, [
@@ -110,7 +153,8 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#0E1230';
     ctx.fillRect(-3000, 640, 6000, 2400);
-    tw.dish(-80, 660, 1.08, k.lerp(-0.2, 0.45, k.eio(k.P(t, K.bg - 0.4, 1.8))), {
+    extent(k, 'valley floor', -3000, 640, 3000, 3040, 'lrb');
+    tw.dish(GREAT.x, GREAT.y, GREAT.sc, dishAim(k, t, K.bg), {
       col: '#E2E0EE',
       dark: '#3A3A5E',
     });
@@ -163,21 +207,21 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
   }
 
   /**
-   * The listening room's camera. On a screen whose clear area is taller than the frame (1000
-   * units) it comes as much closer, less a fifth, so that the two stay as close as the frame shows
-   * them; where the room's width no longer fits across there, it holds the listener at his dial
-   * and pans over to the chart and the colleague as the pen swings for "life".
+   * The listening room's camera. On a screen whose clear area is no taller than the frame, the
+   * frame's own view of the room. On a taller one it comes as much closer as the width from the
+   * listener at her dial to the colleague who traces the chart's line fits across, so that the two
+   * and the chart stay in view together, as close as the screen lets them.
    */
   function roomCam(t: number, hx: number, hy: number, hr: number): void {
     const z = k.lerp(1.3, 1.38, k.P(t, K.bg, 3.5));
     const b = k.band();
-    const g = Math.max(1, (0.8 * (b.B - b.T)) / 1000);
-    if (!(g > 1) || 1160 * z * g <= b.R - b.L) {
-      frameCols(k, ROOM, -380, 760, ROOM_FRAME, z * g, 30, 90, 0, hx, hy, hr);
+    if (!(b.B - b.T > 1000 + 1e-9)) {
+      frameCols(k, ROOM, -380, 760, ROOM_FRAME, z, 30, 90, 0, hx, hy, hr);
       return;
     }
-    const over = k.eio(k.P(t, K.li - 0.8, 1));
-    k.cam(z * g, k.lerp(-100, 490, over) + hx, 90 + hy, hr);
+    const x1 = roomX1(colleagueAt(k));
+    const g = closer(k, x1 - ROOM_X0, z, ROOM_FRAME.pad);
+    frameCols(k, ROOM, ROOM_X0, x1, ROOM_FRAME, z * g, 30, 90, 0, hx, hy, hr);
   }
 
   function s13b(t: number): void {
@@ -188,6 +232,7 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.ga(1);
     ctx.fillStyle = '#1E3A44';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'control room', -3000, -2000, 3000, 2000, 'lrtb');
     ctx.fillStyle = '#C9C0A8';
     ctx.fillRect(-1500, -720, 3000, 900);
     ctx.fillStyle = '#A89E86';
@@ -232,10 +277,10 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     ctx.fillStyle = '#9A9080';
     ctx.fillRect(-1800, 370, 3600, 30);
     ctx.fillStyle = '#F6F2E4';
-    ctx.fillRect(230, -50, 340, 300);
+    ctx.fillRect(CHART.x0, CHART.y0, CHART.x1 - CHART.x0, CHART.y1 - CHART.y0);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(230, -50, 340, 300);
+    ctx.rect(CHART.x0, CHART.y0, CHART.x1 - CHART.x0, CHART.y1 - CHART.y0);
     ctx.clip();
     ctx.beginPath();
     for (let g = 1; g <= 7; g++) {
@@ -296,7 +341,7 @@ export const s13Dish: ShotFactory = ({ k, f, pp, sky, tw, C }) => {
     k.fill(k.shade(skin, -0.15));
     const tp = trace[6];
     pp.lit(
-      700,
+      colleagueAt(k),
       800,
       {
         ...C.SCI60,

@@ -4,7 +4,7 @@
  * Then nine dishes in a desert turn together and beam at a far star cluster as the camera rises.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, keepIn, legible, textBox } from '../../common';
+import { type CastOf, extent, keepIn, legible, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 import { inForce, within } from '../tools';
@@ -44,6 +44,13 @@ export function visitTimes(t0: number, solar: number): (number | undefined)[] {
   return out;
 }
 
+/** Where the planet of row n is at t on its slanted orbit about the Sun at (0, -60). */
+export function planetAt(row: number, t: number): Pt {
+  const [R, , , speed] = PL[row];
+  const a = 0.12 * speed * t + 1.7 * row;
+  return [R * Math.cos(a), -60 + 0.34 * R * Math.sin(a)];
+}
+
 const ARRAY: readonly (readonly [number, number, number])[] = [
   [-1300, 420, 0.3],
   [-900, 430, 0.34],
@@ -71,8 +78,24 @@ export const cast14: CastOf = (k) => {
     const y = -60 + 0.34 * R * Math.sin(an);
     return { x0: x - r - 16, y0: y - r - 16, x1: x + r + 16, y1: y + r + 16 };
   };
+  const tv = visitTimes(K.be - 0.2, K.so);
   return [
     ...within(a, [
+      // each planet as its probe reaches it and it turns grey, ring and all
+      ...VISITS.map((row) => {
+        const v = tv[row] ?? 0;
+        // the grey ring 12 beyond the planet, or the ringed planet's own ring where it is wider
+        const r = Math.max(PL[row][1] + 15, row === 5 ? 2.1 * PL[row][1] + 4 : 0);
+        return {
+          prop: `planet ${row + 1} searched`,
+          box: (t: number) => {
+            const [x, y] = planetAt(row, t);
+            return { x0: x - r, y0: y - r, x1: x + r, y1: y + r };
+          },
+          from: v + 0.4,
+          to: v + 0.9,
+        };
+      }),
       { prop: 'the Earth', box: earth, from: K.ig, to: 1e9 },
       { text: 'LIFE', from: K.ig + 0.2, to: 1e9 },
     ]),
@@ -108,10 +131,8 @@ export const s14Planets: ShotFactory = ({ k, f, sky, tw }) => {
     k.stroke('#B8B0E8', 2, 0.25);
     const ea = 0.12 * t + 3.4;
     const earth: Pt = [320 * Math.cos(ea), -60 + 0.34 * 320 * Math.sin(ea)];
-    PL.forEach(([R, r, col, speed], row) => {
-      const a = 0.12 * speed * t + 1.7 * row;
-      const x = R * Math.cos(a);
-      const y = -60 + 0.34 * R * Math.sin(a);
+    PL.forEach(([, r, col], row) => {
+      const [x, y] = planetAt(row, t);
       const v = tv[row];
       const dim = v === undefined ? 0 : k.P(t, v + 0.5, 0.4);
       if (v !== undefined && t > v && t < v + 0.6) {
@@ -186,6 +207,7 @@ export const s14Planets: ShotFactory = ({ k, f, sky, tw }) => {
       [1, '#1A1428'],
     ]);
     ctx.fillRect(-3200, 300, 6400, 2600);
+    extent(k, 'ground', -3200, 300, 3200, 2900, 'lrb');
     ctx.beginPath();
     ctx.moveTo(-1500, 420);
     ctx.lineTo(1500, 420);

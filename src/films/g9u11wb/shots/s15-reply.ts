@@ -4,7 +4,16 @@
  * neighbours looking up, Karim blinking his torch three times at a star that blinks back.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, frameCols, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  frameCam,
+  frameCols,
+  keepIn,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { halt, inForce, within } from '../tools';
 
@@ -121,6 +130,7 @@ export const s15Reply: ShotFactory = ({ k, f, pp, sky, tw, rf, C }) => {
     k.ga(1);
     ctx.fillStyle = '#141434';
     ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'lab wall', -3000, -2000, 3000, 2000, 'lrtb');
     ctx.fillStyle = '#05061E';
     ctx.fillRect(-1500, -800, 3000, 480);
     ctx.save();

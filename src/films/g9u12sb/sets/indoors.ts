@@ -4,6 +4,7 @@
  * and a pair of curtains drawn back from a window.
  */
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { Tools } from '../tools';
 
 /** What a band is filled with: a colour or a gradient. */
@@ -13,18 +14,21 @@ type Paint = Parameters<Tools['rect']>[4];
 export function wall(k: Kit, f: Tools, y: number, paint: Paint): void {
   const v = k.view(1);
   f.rect(v.x0, v.y0, v.x1 - v.x0, y - v.y0, paint);
+  extent(k, 'wall', v.x0, v.y0, v.x1, y, 'lrt');
 }
 
 /** The floor from y down past the bottom of the view. */
 export function floor(k: Kit, f: Tools, y: number, paint: Paint): void {
   const v = k.view(1);
   f.rect(v.x0, y, v.x1 - v.x0, v.y1 + 40 - y, paint);
+  extent(k, 'floor', v.x0, y, v.x1, v.y1 + 40, 'lrb');
 }
 
 /** The whole view filled with one paint. */
 export function backdrop(k: Kit, f: Tools, paint: Paint): void {
   const v = k.view(1);
   f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, paint);
+  extent(k, 'backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
 }
 
 /** Nine floorboard lines from y down, spaced wider towards the viewer. */

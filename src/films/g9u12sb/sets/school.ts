@@ -3,7 +3,7 @@
  * pupils seen from behind at the bottom of the classroom's frame.
  */
 import type { Kit } from '../../../kit/types';
-import { seen, tallShape } from '../../common';
+import { extent, seen, tallShape } from '../../common';
 import type { People } from '../people';
 import { type Fig, RAMA, SAMI, VEDA } from '../tables';
 import type { Tools } from '../tools';
@@ -98,6 +98,7 @@ export function school(k: Kit, f: Tools, _p: People) {
       }
       k.fill('#2A2050', 0.12);
       f.rect(v.x0, 390, v.x1 - v.x0, 40, '#D8C7B6');
+      extent(k, 'yard wall', v.x0, -272, v.x1, 430, 'lr');
       o.wall?.();
     });
     f.rect(
@@ -110,6 +111,7 @@ export function school(k: Kit, f: Tools, _p: People) {
         [1, '#B9A68E'],
       ]),
     );
+    extent(k, 'yard paving', -6000, 300, 6000, 3300, 'lrb');
     ctx.beginPath();
     for (let n = 0; n < 8; n++) {
       const y = 320 + 14 * n * n + 30 * n;

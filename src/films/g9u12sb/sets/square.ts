@@ -5,7 +5,7 @@
  * to each other across it in the title.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { MAX_STEPS, seen } from '../../common';
+import { extent, MAX_STEPS, seen } from '../../common';
 import type { People } from '../people';
 import { DUSK, type Fig, LAMP, RAMA, SAMI } from '../tables';
 import { fillKept, keep, keptStore, mixP, paintKept, strokeKept, type Tools } from '../tools';
@@ -376,6 +376,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
         [1, '#17112E'],
       ]),
     );
+    extent(k, "the square's floor", -6000, 520, 6000, 3520, 'lrb');
   }
 
   /** The whole set; hooks put figures in at each depth. */
@@ -419,6 +420,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
       for (const [x, on] of ARCADE)
         if (on && seen(k, x - 180, 120, x + 180, 480)) f.glowAt(x, 300, 180, LAMP, 0.28);
       f.rect(v.x0, 440, v.x1 - v.x0, 900, '#2C2150');
+      extent(k, 'the arcade and its ground', v.x0, 42, v.x1, 1340, 'lr');
       bulbs(t, -2600, 30, 2600, 40, 50, 44, 0.7, 6);
       o.far?.();
       f.hazeR([190, 120, 170], 0.3, 0, 470);
@@ -427,7 +429,9 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     floor();
     strokeKept(k, paving, '#8F7CC0', 3, 0.16);
     facade(-3400, -430, -760, 540, '#4F3D82', t, { seed: 2, rows: 3, skip: [-900, -480, -320, 60] });
+    extent(k, 'the left house', -3400, -760, -430, 540, 'l');
     facade(450, 3400, -600, 540, '#584587', t, { seed: 5, rows: 2, shop: true });
+    extent(k, 'the right house', 450, -600, 3400, 540, 'r');
     archWin(-700, -280, 150, 300, true, '#4F3D82', t, 9);
     for (const cx of [-860, -540]) {
       f.polyF(

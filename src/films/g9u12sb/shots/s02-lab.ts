@@ -4,11 +4,20 @@
  * drawings in light lines in the great mass below the water, the camera diving after them.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameBetween,
+  union,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { wall } from '../sets/indoors';
 import { ADEL, DAD, type Fig, HALA, LULU, MINT, MUM, NOOR, RAMA, SAMI, SCR, VEDA } from '../tables';
-import { clipKept, emo, fillKept, mixP } from '../tools';
+import { clipKept, emo, fillKept, grownPx, mixP, tinyBox, upHandBox } from '../tools';
 
 const keys = (k: Kit) => ({
   ex: k.w(2, 'experts'),
@@ -48,9 +57,36 @@ const BERG: Pt[] = [
   [230, 0],
 ];
 
-/** The tip above the water with WORDS beside it, kept in view as the camera dives into the depth. */
+/** The tip above the water with WORDS beside it, what the camera frames until it dives. */
 const TIP: Box = { x0: -300, y0: -235, x1: 470, y1: 0 };
-const TIP_FRAME: FrameLimits = { zoom: 0.6, pad: 8, name: 'the tip with WORDS' };
+/** WORDS on its pill beside the tip: its size, its line's height and where its left end starts. */
+const WORDS_PX = 40;
+const WORDS_Y = -190;
+const WORDS_X0 = 360;
+/**
+ * The size a narrow phone grows WORDS to (see `grownPx`), about the largest it takes on the
+ * smallest phone, 320 wide: the tip's framing holds the pill at it.
+ */
+const WORDS_PX_MOST = 1.25 * WORDS_PX;
+/** The drawings in light lines in the depth: the open hand (its wrist, size), the face, the small figure. */
+const ICE_HAND = [-470, 860, 1.6] as const;
+const ICE_FACE: Box = { x0: 296, y0: 606, x1: 544, y1: 854 };
+const ICE_FIGURE = [40, 1180, 0.55] as const;
+const ICE_ARMS: readonly [number, number] = [0.7, 1.9];
+/**
+ * What the dive ends on: the tip with WORDS above the water, and below it BODY LANGUAGE on its plate
+ * (144 tall about its line) with the three drawings.
+ */
+const ALL: Box = union(
+  union(TIP, union(upHandBox(ICE_HAND[0], ICE_HAND[1], ICE_HAND[2]), ICE_FACE)),
+  union(tinyBox(ICE_FIGURE[0], ICE_FIGURE[1], ICE_FIGURE[2], ICE_ARMS), {
+    x0: -330,
+    y0: 488,
+    x1: 330,
+    y1: 632,
+  }),
+);
+const ICE_FRAME: FrameLimits = { zoom: 0.5, pad: 8, name: 'the tip with WORDS, then the whole iceberg' };
 
 /**
  * Dr. Noor and the video face her marks lock onto and her hand turns to; then WORDS by the tip of
@@ -63,11 +99,19 @@ export const cast02: CastOf = (k) => {
   return [
     { who: 'Dr Noor', from: k.A(2), to: cut },
     { prop: 'the marked video tile', box: { x0: 59, y0: -10, x1: 291, y1: 170 }, from: K.sg - 0.1, to: cut },
+    {
+      prop: 'the tip of the iceberg',
+      box: { x0: -200, y0: -200, x1: 230, y1: 0 },
+      from: K.mk + 0.2,
+      to: end,
+    },
     { text: 'WORDS', from: K.mk + 0.6, to: end },
     { text: 'BODY LANGUAGE', from: K.hg + 0.6, to: end },
+    { prop: 'the open hand drawn in the ice', box: upHandBox(...ICE_HAND), from: K.hg + 0.6, to: end },
+    { prop: 'the smiling face drawn in the ice', box: ICE_FACE, from: K.hg + 0.6, to: end },
     {
-      prop: 'the smiling face drawn in the ice',
-      box: { x0: 296, y0: 606, x1: 544, y1: 854 },
+      prop: 'the small figure drawn in the ice',
+      box: tinyBox(ICE_FIGURE[0], ICE_FIGURE[1], ICE_FIGURE[2], ICE_ARMS),
       from: K.hg + 0.6,
       to: end,
     },
@@ -77,6 +121,15 @@ export const cast02: CastOf = (k) => {
 export const s02Lab: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
   const A2 = k.A(2);
+  /** WORDS drawn at px: its centre and its plate, its left end where it starts at its own size, by the pointer's start. */
+  const words = (px: number): { x: number; box: Box } => {
+    const x0 = WORDS_X0 - (f.tw('WORDS', WORDS_PX, 800) + 1.4 * WORDS_PX) / 2;
+    const w = f.tw('WORDS', px, 800) + 1.4 * px;
+    return { x: x0 + w / 2, box: { x0, y0: WORDS_Y - 0.9 * px, x1: x0 + w, y1: WORDS_Y + 0.9 * px } };
+  };
+  /** The tip and WORDS as large as a narrow phone draws it; the whole iceberg with them. */
+  const tip = union(TIP, words(WORDS_PX_MOST).box);
+  const all = union(ALL, tip);
 
   function faceTile(
     t: number,
@@ -160,21 +213,25 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
         [1, '#22204A'],
       ]),
     );
+    extent(k, "the lab's wall", -3000, -1500, 3000, 460, 'lrt');
     ctx.beginPath();
     for (let n = -9; n <= 9; n++) ctx.rect(320 * n - 3, -1500, 6, 1960);
     k.fill('#2C2A5E', 0.35);
     f.rect(-3000, -560, 6000, 3, MINT, 0.5);
     f.rect(-3000, -556, 6000, 30, MINT, 0.12);
+    // the floor and the console run down past the foot of the view, however far a tall screen draws back
+    const foot = Math.max(2000, k.view(1).y1 + 40);
     f.rect(
       -3000,
       460,
       6000,
-      1400,
+      foot - 460,
       f.vgrad(460, 1300, [
         [0, '#26245A'],
         [1, '#0A091C'],
       ]),
     );
+    extent(k, "the lab's floor", -3000, 460, 3000, foot, 'lrb');
     f.rect(-3000, 456, 6000, 6, '#3A3A7A', 0.5);
     f.glowAt(430, 560, 700, [90, 130, 240], 0.35);
     k.rr(36, -446, 788, 640, 18);
@@ -222,14 +279,15 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
       -3000,
       430,
       6000,
-      1570,
+      foot - 430,
       f.vgrad(430, 1100, [
         [0, '#2A2862'],
         [1, '#100F2C'],
       ]),
     );
+    extent(k, 'the console', -3000, 430, 3000, foot, 'lrb');
     ctx.beginPath();
-    for (let n = -8; n <= 8; n++) ctx.rect(360 * n - 2, 434, 4, 1600);
+    for (let n = -8; n <= 8; n++) ctx.rect(360 * n - 2, 434, 4, foot - 434);
     k.fill('#0A091C', 0.4);
     f.rect(-3000, 392, 6000, 38, '#3A3878');
     for (let n = -3; n <= 3; n++) {
@@ -256,14 +314,18 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
   function iceberg(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, K.hg - 0.3, 1.6));
-    frameCam(
+    // From the tip and WORDS to the whole iceberg, WORDS and the drawings in its depth with it, in
+    // step with the dive; which a tall screen, as it is taller, comes as much closer on.
+    const near = 1 + (closer(k, all.x1 - all.x0, 0.7, ICE_FRAME.pad) - 1) * u;
+    frameBetween(
       k,
-      TIP,
-      k.lerp(1.2, 0.7, u) * (1 + 0.01 * Math.max(0, t - K.mk)),
+      tip,
+      all,
+      u,
+      near * k.lerp(1.2, 0.7, u) * (1 + 0.01 * Math.max(0, t - K.mk)),
       0,
       k.lerp(-150, 560, u),
-      0,
-      TIP_FRAME,
+      ICE_FRAME,
       10 * k.noise(0.3 * t),
     );
     const v = k.view(1);
@@ -325,7 +387,7 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
     if (pd > 0) {
       const g = 0.55 + 0.35 * Math.sin(3 * t) * k.P(t, K.dl, 0.4);
       k.withA(pd * g, () => {
-        p.realHand(-470, 860, -Math.PI / 2 - 0.1, 1.6, {
+        p.realHand(ICE_HAND[0], ICE_HAND[1], -Math.PI / 2 - 0.1, ICE_HAND[2], {
           pose: 'open',
           palm: true,
           skin: '#C8FFF0',
@@ -344,7 +406,11 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
         ctx.moveTo(470, 690);
         ctx.arc(460, 690, 10, 0, Math.PI * 2);
         k.fill('#E2FFF6', 0.8);
-        f.tiny(40, 1180, 0.55, '#D8FFF4', { armL: [0.7, 1.9], armR: [0.7, 1.9], a: 0.55 });
+        f.tiny(ICE_FIGURE[0], ICE_FIGURE[1], ICE_FIGURE[2], '#D8FFF4', {
+          armL: ICE_ARMS,
+          armR: ICE_ARMS,
+          a: 0.55,
+        });
       });
     }
     f.polyF(
@@ -398,7 +464,12 @@ export const s02Lab: ShotFactory = ({ k, f, p }) => {
       ctx.arc(x, y, r, 0, Math.PI * 2);
     });
     k.stroke('#DFF7FF', 2, 0.5);
-    k.pill('WORDS', 360, -190, 40, 'rgba(21,18,58,.82)', '#FFFFFF', k.P(t, K.mk + 0.1, 0.5), { wt: 800 });
+    // Drawn larger where a narrow phone would show it too small to read, its left end where it was,
+    // by the pointer's start.
+    const wpx = grownPx(k, WORDS_PX);
+    k.pill('WORDS', words(wpx).x, WORDS_Y, wpx, 'rgba(21,18,58,.82)', '#FFFFFF', k.P(t, K.mk + 0.1, 0.5), {
+      wt: 800,
+    });
     const pa = k.P(t, K.mk + 0.2, 0.5);
     if (pa > 0)
       k.line(

@@ -4,11 +4,20 @@
  * word, and four labels pop up over them.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameBetween, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameBetween,
+  union,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Light } from '../people';
+import { armGeo, bodyW, type Light } from '../people';
 import { ADEL, type Fig, HALA, MINT, MUM, SAMI, SKIN, SUN, VEDA } from '../tables';
-import { faceBox } from '../tools';
+import { faceBox, grownPx, rippleBox } from '../tools';
 
 const keys = (k: Kit) => ({
   fa: k.w(3, 'facial'),
@@ -38,17 +47,83 @@ const LABELS: readonly (readonly [string, number, number, string])[] = [
 /** His face, and his shrug with its raised hands: moved with him each frame. */
 const eyes: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const shrugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-const SHRUG_W = 440;
+/** As wide as the rings that spread beside it. */
+const SHRUG_W = 2 * (150 + 1.6 * 60 + 4);
 const SHRUG_FRAME: FrameLimits = { shift: 240, pad: 4, name: 'his eyes and his shrug' };
 
-/** Sami from his eyes to his shrug; then the four who wait at the bus stop, and the labels over them. */
+/** The two rings that spread beside his shrug on "movements": their middles and radius. */
+const RINGS: readonly (readonly [number, number])[] = [
+  [-150, 150],
+  [150, 150],
+];
+const RING_R = 60;
+
+/** The mother at the bus stop, seated, smiling down at her baby. */
+function mother(k: Kit, t: number): Fig {
+  return {
+    ...MUM,
+    cast: 'mother',
+    s: 1,
+    dir: 1,
+    hijab: '#8E3B5A',
+    top: '#2E6A8E',
+    blink: k.blinkAt(t, 3),
+    look: [0.2, 0.9],
+    mouth: 'smile',
+    tilt: 0.1,
+    ...k.breathe(t, 1),
+  };
+}
+/** Where the baby lies in her arms: the middle of the bundle, from her seated figure. */
+const babyAt = (o: Fig): Pt => bodyW(-180, 362 + 190, o)(70, -250);
+/** The bundle about that point and the baby's hooded head at its right. */
+const babyBox = (b: Pt): Box => ({ x0: b[0] - 80, y0: b[1] - 50, x1: b[0] + 85, y1: b[1] + 45 });
+
+/** Veda, late, his watch held up before his chest and one foot tapping. */
+function lateVeda(k: Kit, K: ReturnType<typeof keys>, t: number): Fig {
+  const tap = 12 * Math.max(0, Math.sin(11 * t));
+  const vBase: Fig = {
+    ...VEDA,
+    s: 1,
+    dir: -1,
+    blink: k.blinkAt(t, 6),
+    look: [-0.2, 0.9],
+    mouth: 'flat',
+    brow: 0.7,
+    tilt: 0.12,
+    sweat: t >= K.cv ? 0.7 : 0,
+  };
+  return { ...vBase, ik: { handL: bodyW(240, 480, vBase)(-40, -268), footL: [210, 480 - tap] } };
+}
+/** His watch on the wrist he raises: its middle, by the hand the rig draws. */
+const watchAt = (o: Fig): Pt => {
+  const g = armGeo(240, 480, o, 'handL');
+  return [g.hx + 6, g.hy - 4];
+};
+/** His raised wrist with the watch on it and the hand beyond it. */
+const wristBox = (w: Pt): Box => ({ x0: w[0] - 36, y0: w[1] - 26, x1: w[0] + 30, y1: w[1] + 34 });
+
+/**
+ * Sami from his eyes to his shrug and the rings beside it; then the four who wait at the bus stop,
+ * the baby the mother smiles down at and the watch Veda glances at, and the labels over them.
+ */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
   const cut = K.th - 0.05;
   const end = k.A(4);
+  const rings = union(rippleBox(...RINGS[0], RING_R), rippleBox(...RINGS[1], RING_R));
+  const w = watchAt(lateVeda(k, K, cut));
   return [
     { who: 'Sami', from: k.A(3), to: cut },
+    {
+      prop: 'the rings beside his shrug',
+      box: rings,
+      from: K.mv,
+      to: Math.min(cut, K.mv + 0.1 + rippleBox(0, 0, RING_R).last),
+    },
     ...['old man', 'mother', 'Veda', 'bored girl'].map((who) => ({ who, from: cut, to: end })),
+    { prop: 'the baby in her arms', box: (t: number) => babyBox(babyAt(mother(k, t))), from: cut, to: end },
+    { prop: "Veda's watch on his raised wrist", box: wristBox(w), from: cut, to: end },
     ...LABELS.map(([s], n) => ({ text: s, from: K.vo + 0.22 * n + 0.45, to: end })),
   ];
 };
@@ -87,8 +162,9 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     const z = near * k.lerp(3.4, 1.55, u);
     const cx = k.lerp(H[0], 0, u);
     const cy = k.lerp(H[1], 225, u);
-    shrugBox.x0 = H[0] - SHRUG_W / 2;
-    shrugBox.x1 = H[0] + SHRUG_W / 2;
+    // (the rings spread about his feet's line, x 0)
+    shrugBox.x0 = Math.min(H[0], 0) - SHRUG_W / 2;
+    shrugBox.x1 = Math.max(H[0], 0) + SHRUG_W / 2;
     shrugBox.y0 = H[1] - 80;
     shrugBox.y1 = H[1] + 260;
     frameBetween(k, faceBox(eyes, H, 1), shrugBox, u, z, cx, cy, SHRUG_FRAME, u * hx, u * hy, u * hr);
@@ -108,8 +184,8 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
       }
     }
     if (u > 0.7) {
-      f.ripple(t, K.mv, -150, 150, 60);
-      f.ripple(t, K.mv + 0.1, 150, 150, 60);
+      f.ripple(t, K.mv, ...RINGS[0], RING_R);
+      f.ripple(t, K.mv + 0.1, ...RINGS[1], RING_R);
     }
     k.grade('#FFE6C8', '#3A2A7A', 0.14);
     k.vign('#1A1240', 0.3);
@@ -133,6 +209,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     });
     k.layer(0.65, () => {
       f.rect(-4000, 150, 8000, 700, '#2B2650');
+      extent(k, 'the far road', -4000, 150, 4000, 850, 'lr');
       CARS.forEach(([d, ph, col], n) => {
         pl.carSide(-2600 * d + 5200 * d * k.frac(0.11 * t + ph), 282 + 6 * n, 0.95, d, col, t);
       });
@@ -148,6 +225,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
       ]),
     );
     f.rect(-6000, 226, 12000, 14, '#5E568E');
+    extent(k, 'the low wall', -6000, 226, 6000, 476, 'lr');
     ctx.beginPath();
     for (let n = -30; n <= 29; n++) ctx.rect(180 * n, 240, 4, 230);
     k.fill('#15123A', 0.18);
@@ -171,6 +249,7 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
       ]),
     );
     f.rect(-6000, 462, 12000, 12, '#6A6090');
+    extent(k, 'the pavement', -6000, 462, 6000, 2470, 'lrb');
     f.rrF(-720, 360, 1080, 22, 8, '#5A4E86');
     f.rect(-690, 382, 18, 88, '#3E3466');
     f.rect(320, 382, 18, 88, '#3E3466');
@@ -233,21 +312,9 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
       L,
     );
     // the mother and her baby
-    const mBase: Fig = {
-      ...MUM,
-      cast: 'mother',
-      s: 1,
-      dir: 1,
-      hijab: '#8E3B5A',
-      top: '#2E6A8E',
-      blink: k.blinkAt(t, 3),
-      look: [0.2, 0.9],
-      mouth: 'smile',
-      tilt: 0.1,
-      ...k.breathe(t, 1),
-    };
+    const mBase = mother(k, t);
     const MB = p.bodyW(-180, 362 + 190, mBase);
-    const bp = MB(70, -250);
+    const bp = babyAt(mBase);
     const mo = p.sit(-180, 362, 470, { ...mBase, ik: { handL: MB(14, -228), handR: MB(30, -240) } }, L);
     k.ell(bp[0], bp[1] + 2, 76, 40, -0.2);
     k.fill('#D99AB6');
@@ -261,23 +328,11 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     p.handOn(-180, 362 + 190, mo, 'handR', { pose: 'relax', k: 0.42 });
     baby(bp);
     // Veda, late
-    const tap = 12 * Math.max(0, Math.sin(11 * t));
-    const vBase: Fig = {
-      ...VEDA,
-      s: 1,
-      dir: -1,
-      blink: k.blinkAt(t, 6),
-      look: [-0.2, 0.9],
-      mouth: 'flat',
-      brow: 0.7,
-      tilt: 0.12,
-      sweat: t >= K.cv ? 0.7 : 0,
-    };
-    const vo: Fig = { ...vBase, ik: { handL: p.bodyW(240, 480, vBase)(-40, -268), footL: [210, 480 - tap] } };
+    const vo = lateVeda(k, K, t);
     p.drawP(240, 480, vo, L);
-    const wg = p.armGeo(240, 480, vo, 'handL');
-    f.disc(wg.hx + 6, wg.hy - 4, 11, '#1B1B26');
-    f.disc(wg.hx + 6, wg.hy - 4, 7, '#E8F0FF');
+    const [wx, wy] = watchAt(vo);
+    f.disc(wx, wy, 11, '#1B1B26');
+    f.disc(wx, wy, 7, '#E8F0FF');
     p.handOn(240, 480, vo, 'handL', { pose: 'relax', k: 0.44 });
     // the bored girl, chin on her hand
     const gBase: Fig = {
@@ -311,7 +366,8 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     k.grade('#FFC9A0', '#24306A', 0.2);
     k.vign('#0B0A22', 0.4);
     LABELS.forEach(([s, x, y, col], n) => {
-      k.pill(s, x, y, 38, 'rgba(21,18,58,.84)', col, k.P(t, K.vo + 0.22 * n, 0.45), { wt: 800 });
+      // (drawn larger where a narrow phone would show them too small to read)
+      k.pill(s, x, y, grownPx(k, 38), 'rgba(21,18,58,.84)', col, k.P(t, K.vo + 0.22 * n, 0.45), { wt: 800 });
     });
   }
 

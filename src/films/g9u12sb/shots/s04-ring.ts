@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { type CastOf, tallShape, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { BOARD } from '../sets/school';
 import { ADEL, type Fig, MINT, MINTC, RAMA, SCR, SUN } from '../tables';
 import { emo, grownPx, mixP } from '../tools';
 
@@ -22,13 +23,31 @@ export function readout(t: number, f60: number, t65: number): [string, number] {
   return [`${Math.round(100 * f60)}%`, 84];
 }
 
-/** Mr. Adel at the board, its heading, readout and legends as each comes, and Rama's surprise. */
+/** The ring chart on the board: its middle from the board's corner, its radius and stroke width. */
+const RING_DX = 260;
+const RING_DY = 300;
+const RING_R = 160;
+const RING_W = 56;
+
+/**
+ * Mr. Adel at the board, its heading, the ring chart as it draws itself, its readout and legends as
+ * each comes, and Rama's surprise.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(5);
+  const cx = BOARD[0] + RING_DX;
+  const cy = BOARD[1] + RING_DY;
+  const R = RING_R + RING_W / 2;
   return [
     { who: 'Mr Adel', from: k.A(4), to: end },
     { text: 'HOW WE COMMUNICATE', from: k.A(4), to: end },
+    {
+      prop: 'the ring chart',
+      box: { x0: cx - R, y0: cy - R, x1: cx + R, y1: cy + R },
+      from: k.A(4) + 0.3,
+      to: end,
+    },
     { text: 'BODY LANGUAGE', from: K.bd + 0.5, to: end },
     { text: /^9(–9)?%$/, from: K.s60, to: end },
     { text: 'WORDS', from: K.al + 0.4, to: end },
@@ -58,14 +77,14 @@ export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
       sp: 5,
       a: 0.9,
     });
-    const cx = bx + 260;
-    const cy = by + 300;
+    const cx = bx + RING_DX;
+    const cy = by + RING_DY;
     const arc = (a: number, b: number, col: string, al: number): void => {
       if (b <= a) return;
       ctx.beginPath();
-      ctx.arc(cx, cy, 160, -Math.PI / 2 + 2 * Math.PI * a, -Math.PI / 2 + 2 * Math.PI * b);
+      ctx.arc(cx, cy, RING_R, -Math.PI / 2 + 2 * Math.PI * a, -Math.PI / 2 + 2 * Math.PI * b);
       ctx.lineCap = 'butt';
-      k.stroke(col, 56, al);
+      k.stroke(col, RING_W, al);
     };
     arc(0, k.eo(k.P(t, A4 + 0.3, 1.2)), '#8FA2D8', 0.25);
     const f60 = 0.6 * k.eio(k.P(t, K.s60 - 0.05, 0.8));
@@ -75,8 +94,8 @@ export const s04Ring: ShotFactory = ({ k, f, p, sc }) => {
       arc(0, f60, MINT, 1);
       const an = -Math.PI / 2 + 2 * Math.PI * f60;
       k.glow(
-        cx + 160 * Math.cos(an),
-        cy + 160 * Math.sin(an),
+        cx + RING_R * Math.cos(an),
+        cy + RING_R * Math.sin(an),
         60,
         MINTC,
         0.5 * (1 - k.P(t, K.s60 + 0.8, 0.4)),

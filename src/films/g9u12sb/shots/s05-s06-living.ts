@@ -153,12 +153,22 @@ function around(b: Box, h: readonly number[], dx0: number, dy0: number, dx1: num
   return b;
 }
 
-/** The broken vase until the push on Dad's frown, Dad until the cut, and Sami's sad face after it. */
+/** The ball that lies by the broken vase: its middle and radius. */
+const BALL = [-90, 440, 34] as const;
+
+/**
+ * The broken vase and the ball beside it, and Sami who stands by them, until the push on Dad's frown;
+ * Dad until the cut, and Sami's sad face after it.
+ */
 export const cast06: CastOf = (k) => {
   const K = keys6(k);
   const cut = K.un - 0.05;
+  const push = K.fr + 0.3;
+  const [bx, by, br] = BALL;
   return [
-    { prop: 'the broken vase', box: { x0: -340, y0: 425, x1: -150, y1: 480 }, from: k.A(6), to: K.fr + 0.3 },
+    { prop: 'the broken vase', box: { x0: -340, y0: 425, x1: -150, y1: 480 }, from: k.A(6), to: push },
+    { prop: 'the ball', box: { x0: bx - br, y0: by - br, x1: bx + br, y1: by + br }, from: k.A(6), to: push },
+    { who: 'Sami', from: k.A(6), to: push },
     { who: 'Dad', from: k.A(6), to: cut },
     { who: 'Sami', from: cut, to: k.A(7) },
   ];
@@ -198,15 +208,16 @@ export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
       '#1DBE8D',
       5,
     );
-    k.shadow(-90, 476, 40, 0.3);
-    f.disc(-90, 440, 34, '#F4F4F8');
+    const [bx, by, br] = BALL;
+    k.shadow(bx, by + 36, 40, 0.3);
+    f.disc(bx, by, br, '#F4F4F8');
     f.polyF(
       [
-        [-90, 424],
-        [-76, 434],
-        [-82, 450],
-        [-98, 450],
-        [-104, 434],
+        [bx, by - 16],
+        [bx + 14, by - 6],
+        [bx + 8, by + 10],
+        [bx - 8, by + 10],
+        [bx - 14, by - 6],
       ],
       '#2A2846',
     );

@@ -15,6 +15,7 @@ import {
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { armGeo, bodyW } from '../people';
 import { backdrop } from '../sets/indoors';
 import { ADEL, type Fig, SAMI, SUN } from '../tables';
 import { emo, faceBox, grownPx, mixP } from '../tools';
@@ -39,14 +40,62 @@ const keys = (k: Kit) => ({
   draw: k.wEnd(7, 'comes') - 0.042,
 });
 
-/** The teacher who hands the test back and Sami whose face falls; then the mark on the paper he holds. */
+/** The test: lying on the desk (its middle, scale, flattening), and held up in the insert. */
+const ON_DESK = [38, 360, 0.42, 0.3] as const;
+const HELD = [0, -60, 1.7] as const;
+/** The test's sheet at scale sc and flattening fl about (x, y), 360 by 480 units as drawn. */
+const sheetBox = (x: number, y: number, sc: number, fl = 1): Box => ({
+  x0: x - 180 * sc,
+  y0: y - 240 * sc * fl,
+  x1: x + 180 * sc,
+  y1: y + 240 * sc * fl,
+});
+
+/** The teacher, reaching over to the desk with the test (by m, 0..1) and drawing his hand back. */
+function teacher(k: Kit, K: ReturnType<typeof keys>, t: number): { o: Fig; m: number } {
+  const A7 = k.A(7);
+  const pr = k.eo(k.P(t, A7 + 0.1, K.laid - A7 - 0.1));
+  const br = k.eo(k.P(t, K.back, 0.6));
+  const m = pr * (1 - br);
+  const aBase: Fig = {
+    ...ADEL,
+    s: 1.22,
+    dir: 1,
+    look: [0.6, 0.6],
+    mouth: 'smile',
+    blink: k.blinkAt(t, 1),
+    lean: 0.08 * m,
+  };
+  return { o: { ...aBase, ik: { handR: mixP(bodyW(-215, 640, aBase)(60, -150), [-24, 358], m) } }, m };
+}
+/** Where the test lies at t: in the teacher's hand until he lays it on the desk, then there. */
+function paperAt(k: Kit, K: ReturnType<typeof keys>, t: number): Pt {
+  if (t >= K.laid) return [ON_DESK[0], ON_DESK[1]];
+  const g = armGeo(-215, 640, teacher(k, K, t).o, 'handR');
+  return [g.hx + 62, g.hy + 2];
+}
+
+/**
+ * The teacher who hands the test back, the test he lays on the desk and Sami whose face falls; then
+ * the paper he holds up with its mark.
+ */
 export const cast07: CastOf = (k) => {
   const K = keys(k);
   const tB = K.rv - 0.2;
   const tC = K.pa - 0.1;
   return [
     { who: 'Mr Adel', from: k.A(7), to: tB },
+    {
+      prop: 'the marked test',
+      box: (t: number) => {
+        const [x, y] = paperAt(k, K, t);
+        return sheetBox(x, y, ON_DESK[2], ON_DESK[3]);
+      },
+      from: k.A(7),
+      to: tB,
+    },
     { who: 'Sami', from: k.A(7), to: tC },
+    { prop: 'the test in his hands', box: sheetBox(HELD[0], HELD[1], HELD[2]), from: tC, to: k.A(8) },
     { text: '45/100', from: tC, to: k.A(8) },
   ];
 };
@@ -179,22 +228,9 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     const so = p.sit(sx, sy, fy, sBase, { dx: -1, col: SUN, a: 0.5, rim: 3, face: 0.15 });
     desk(-170, 420, 400, 600);
     // the teacher's reach, which ends as he lays the test down, and where the test is
-    const pr = k.eo(k.P(t, A7 + 0.1, K.laid - A7 - 0.1));
-    const br = k.eo(k.P(t, K.back, 0.6));
-    const m = pr * (1 - br);
-    const aBase: Fig = {
-      ...ADEL,
-      s: 1.22,
-      dir: 1,
-      look: [0.6, 0.6],
-      mouth: 'smile',
-      blink: k.blinkAt(t, 1),
-      lean: 0.08 * m,
-    };
-    const ao: Fig = { ...aBase, ik: { handR: mixP(p.bodyW(-215, 640, aBase)(60, -150), [-24, 358], m) } };
-    const ag = p.armGeo(-215, 640, ao, 'handR');
-    const paperAt: Pt = t < K.laid ? [ag.hx + 62, ag.hy + 2] : [38, 360];
-    testPaper(paperAt[0], paperAt[1], 0, 0.42, 1, 0.3);
+    const { o: ao, m } = teacher(k, K, t);
+    const [px, py] = paperAt(k, K, t);
+    testPaper(px, py, 0, ON_DESK[2], 1, ON_DESK[3]);
     const ctx = k.ctx;
     ctx.save();
     k.poly([
@@ -305,7 +341,7 @@ export const s07Test: ShotFactory = ({ k, f, p, sc }) => {
     }
     p.realHand(-330, 360, -Math.PI / 2 + 0.35 + r, 2.3, { pose: 'grip', skin, fl: 1 });
     p.realHand(330, 360, -Math.PI / 2 - 0.35 + r, 2.3, { pose: 'grip', skin, fl: -1 });
-    testPaper(0, -60, 2 * r, 1.7, 1, 0, true);
+    testPaper(HELD[0], HELD[1], 2 * r, HELD[2], 1, 0, true);
     for (const s of [-1, 1]) {
       const dy = 300 * r;
       const b: Pt = [300 * s, 352 + dy];

@@ -2,9 +2,10 @@
  * Shot 8: in a sunlit corridor Veda asks "Are you OK?" and Sami answers "I'm fine!" with a smile;
  * the camera pushes in as the smile turns sad, and Veda lays a hand on his shoulder.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, Pt } from '../../../kit/types';
 import { type CastOf, closer, keepIn, tallShape, union, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { bodyW } from '../people';
 import { floor, wall } from '../sets/indoors';
 import { type Fig, SAMI, SUN, VEDA } from '../tables';
 import { mixP } from '../tools';
@@ -20,7 +21,21 @@ const keys = (k: Kit) => ({
 /** How far across Veda's face reaches, with a margin, as she stands by Sami. */
 const VEDA_FACE = [-226, -94] as const;
 
-/** Veda who asks until the push, Sami who answers, and the two bubbles while they stand. */
+/** Sami as he stands by Veda: where his body is, whatever his face. */
+const samiStands = (k: Kit, t: number): Fig => ({
+  ...SAMI,
+  s: 1.55,
+  dir: -1,
+  ...k.breathe(t, 2),
+  lean: 0.03,
+});
+/** His shoulder on Veda's side, where her hand comes to rest. */
+const shoulder = (o: Fig): Pt => bodyW(210, 700, o)(-48, -318);
+
+/**
+ * Veda who asks until the push, Sami who answers, the two bubbles while they stand, and Veda's hand
+ * once it rests on his shoulder.
+ */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
@@ -28,6 +43,16 @@ export const cast08: CastOf = (k) => {
     { who: 'Sami', from: k.A(8), to: k.A(9) },
     { text: 'Are you OK?', from: k.A(8) + 0.3, to: K.lk },
     { text: "I'm fine!", from: K.fi - 0.1, to: K.lk + 0.3 },
+    {
+      prop: 'her hand on his shoulder',
+      // the gripping hand about its ball, its fingers over the shoulder towards his neck
+      box: (t: number) => {
+        const [x, y] = shoulder(samiStands(k, t));
+        return { x0: x - 40, y0: y - 40, x1: x + 100, y1: y + 50 };
+      },
+      from: K.ot + 0.25,
+      to: k.A(9),
+    },
   ];
 };
 
@@ -109,12 +134,8 @@ export const s08Fine: ShotFactory = ({ k, f, p }) => {
     const z = k.eio(k.P(t, K.lk - 0.1, 1.2));
     const fr = k.P(t, K.tl, 0.5);
     const sami: Fig = {
-      ...SAMI,
-      s: 1.55,
-      dir: -1,
+      ...samiStands(k, t),
       blink: k.blinkAt(t, 9),
-      ...k.breathe(t, 2),
-      lean: 0.03,
       brow: k.lerp(0.9, 1.2, fr),
       tilt: 0.08 + 0.06 * fr,
       mouth: fr > 0.5 ? 'sad' : t >= A8 + 0.4 ? 'smile' : 'flat',
@@ -153,7 +174,7 @@ export const s08Fine: ShotFactory = ({ k, f, p }) => {
       tilt: late ? -0.06 : 0,
     };
     const VB = p.bodyW(-150, 700, vBase);
-    const sh = SB(-48, -318);
+    const sh = shoulder(so);
     const vo: Fig = { ...vBase, ikArm: 'down', ik: { handR: mixP(VB(60, -150), [sh[0] + 4, sh[1] + 6], h) } };
     const L = { dx: -1, col: SUN, rim: 3, face: 0.18 };
     p.lit(-150, 700, vo, L);

@@ -10,19 +10,24 @@ import {
   closeCam,
   closer,
   type FrameLimits,
+  frameBetween,
   frameCam,
   keepIn,
+  union,
   type WordKeys,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { type ArmGeo, armGeo, bodyW } from '../people';
 import { DAD, type Fig, LAMP, MUM, SKIN, SUN, VEDA } from '../tables';
 import { faceBox, mixP } from '../tools';
 
 /** The seller's face in the close-ups of the two stalls: moved with him each frame. */
 const SELLER_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-const SHIFTY_FRAME: FrameLimits = { shift: 200, pad: 4, name: "the shifty seller's face" };
-const HONEST_FRAME: FrameLimits = { shift: 200, pad: 4, name: "the honest seller's face" };
+/** Its margin holds the handheld drift (4 units) at the closest zoom a tall phone comes to. */
+const SHIFTY_FRAME: FrameLimits = { shift: 200, pad: 24, name: "the shifty seller's face and the flies" };
+/** Its margin holds the handheld drift (4 units) at the closest zoom a tall phone comes to (about 5.7). */
+const HONEST_FRAME: FrameLimits = { shift: 200, pad: 24, name: "the honest seller's face and his tomato" };
 
 /** The honest seller and Mum, from their heads down to the bag of tomatoes she lifts. */
 const BAG: Box = { x0: -560, y0: -200, x1: 100, y1: 620 };
@@ -36,9 +41,50 @@ const keys = (k: Kit) => ({
   sy: k.w(10, 'saying'),
 });
 
+/** The two stalls: the honest seller's on the left, the shifty one's, with its flies, on the right. */
+const HONEST_X = -420;
+const SHIFTY_X = 420;
+/** Where the flies buzz over a stall's rotting fruit, about its left crate, their wings included. */
+const fliesBox = (x: number): Box => ({ x0: x - 256, y0: 78, x1: x - 64, y1: 196 });
+
+/** The honest seller as he stands behind his stall, whatever his face. */
+const HONEST: Fig = {
+  ...DAD,
+  cast: 'honest seller',
+  s: 1.05,
+  dir: 1,
+  skin: SKIN[2],
+  hair: '#8A8A96',
+  top: '#2E6A8E',
+  apron: '#E9E2D0',
+  age: 0.6,
+};
+/** His right hand raised by o (0..1) to hold out a tomato. */
+function offers(o: Fig, q: number): Fig {
+  const HB = bodyW(HONEST_X, 500, o);
+  return { ...o, ik: { handR: mixP(HB(60, -150), HB(150, -335), q) } };
+}
+/** The tomato on his open palm, with the palm under it. */
+function tomatoBox(g: ArmGeo): Box {
+  return { x0: g.hx - 20, y0: g.hy - 58, x1: g.hx + 56, y1: g.hy + 24 };
+}
+
+/** Mum in the wide view at the end, facing the stall, as she stands. */
+const MUM_AT = [-60, 980] as const;
+const MUM_BODY: Fig = { ...MUM, s: 1.5, dir: -1 };
+/** Her left hand lifting the bag by g (0..1). */
+function lifts(o: Fig, g: number): Fig {
+  const MB = bodyW(MUM_AT[0], MUM_AT[1], o);
+  return { ...o, ik: { handL: mixP(MB(-60, -150), MB(-170, -320), g) } };
+}
+/** The paper bag hanging from her hand, with the two tomatoes at its mouth. */
+function bagBox(g: ArmGeo): Box {
+  return { x0: g.hx - 70, y0: g.hy - 14, x1: g.hx + 10, y1: g.hy + 104 };
+}
+
 /**
- * The two sellers calling and Mum behind them; the shifty seller close; the honest one close;
- * then he and Mum with her bag.
+ * The two sellers calling and Mum behind them; the shifty seller close, with the flies over his
+ * rotting fruit; the honest one close, the tomato he holds out; then he and Mum with her bag.
  */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
@@ -53,8 +99,23 @@ export const cast10: CastOf = (k) => {
     { who: 'Mum', from: A10, to: tB },
     { text: 'Fresh today!', from: A10 + 0.4, to: tB },
     { who: 'shifty seller', from: tB, to: tA },
+    { prop: 'the flies over his rotting fruit', box: fliesBox(SHIFTY_X), from: tB, to: tA },
     { who: 'honest seller', from: tA, to: end },
+    {
+      prop: 'the tomato he holds out',
+      box: (t: number) =>
+        tomatoBox(armGeo(HONEST_X, 500, offers(HONEST, k.eo(k.P(t, K.tr - 0.2, 0.5))), 'handR')),
+      from: K.tr,
+      to: end,
+    },
     { who: 'Mum', from: tW, to: end },
+    {
+      prop: 'her bag of tomatoes',
+      box: (t: number) =>
+        bagBox(armGeo(MUM_AT[0], MUM_AT[1], lifts(MUM_BODY, k.P(t, K.wh - 0.1, 0.5)), 'handL')),
+      from: Math.max(tW, K.wh),
+      to: end,
+    },
   ];
 };
 
@@ -115,6 +176,7 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     crate(x + 140, 192, '#F39A2C');
     if (flies) {
       k.parts(5, 77, (i, u, v) => {
+        // (within fliesBox)
         const fx = x - 160 + 90 * Math.sin(t * (5 + 3 * u) + i);
         const fy = 140 + 50 * Math.cos(t * (6 + 4 * v) + 2 * i);
         f.disc(fx, fy, 6, '#15123A', 0.9);
@@ -176,23 +238,14 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     const talk = t < tB ? 0.7 * k.talk(t, 10, A10, K.fc) : 0;
     const o = k.eo(k.P(t, K.tr - 0.2, 0.5));
     const hBase: Fig = {
-      ...DAD,
-      cast: 'honest seller',
-      s: 1.05,
-      dir: 1,
-      skin: SKIN[2],
-      hair: '#8A8A96',
-      top: '#2E6A8E',
-      apron: '#E9E2D0',
-      age: 0.6,
+      ...HONEST,
       blink: k.blinkAt(t, 13),
       mouth: 'smile',
       brow: 0.25,
       look: t >= tA ? [0.4, 0] : [0.2, 0],
       talk,
     };
-    const HB = p.bodyW(-420, 500, hBase);
-    const honest: Fig = { ...hBase, ik: { handR: mixP(HB(60, -150), HB(150, -335), o) } };
+    const honest = offers(hBase, o);
     const shifty: Fig = {
       ...VEDA,
       cast: 'shifty seller',
@@ -213,26 +266,35 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
     };
     if (take === 0) k.cam(1.0, hx, -20 + hy, hr);
     else if (take === 1) {
-      const H = p.headF(420, 500, shifty)(-7, -66);
-      // As close on a tall screen as on the wide one.
-      const z = closer(k, 200, 2.8, SHIFTY_FRAME.pad) * (2.6 + 0.2 * k.P(t, tB, 2));
-      frameCam(k, faceBox(SELLER_FACE, H, 1), z, H[0], H[1] + 70, 0, SHIFTY_FRAME, hx, hy, hr);
+      const H = p.headF(SHIFTY_X, 500, shifty)(-7, -66);
+      // As close on a tall screen as on the wide one, his face and the flies over his fruit: from the
+      // flies to his right ear, and as close as the start of the push shows them (it pushes on while
+      // the screen holds them).
+      const box = union({ ...faceBox(SELLER_FACE, H, 1), x1: H[0] + 60 }, fliesBox(SHIFTY_X));
+      const z = closer(k, box.x1 - box.x0, 2.6, SHIFTY_FRAME.pad) * (2.6 + 0.2 * k.P(t, tB, 2));
+      frameCam(k, box, z, H[0], H[1] + 70, 0, SHIFTY_FRAME, hx, hy, hr);
     } else if (take === 2) {
-      const H = p.headF(-420, 500, honest)(7, -66);
-      const z = closer(k, 200, 2.5, HONEST_FRAME.pad) * (2.3 + 0.2 * k.P(t, tA, 2));
-      frameCam(k, faceBox(SELLER_FACE, H, 1), z, H[0] + 60, H[1] + 80, 0, HONEST_FRAME, hx, hy, hr);
+      const H = p.headF(HONEST_X, 500, honest)(7, -66);
+      // His face, and as his hand comes up, the tomato he holds out beside it: the camera eases
+      // over to the two of them (on the wide screen the same, both already in the picture).
+      const face = faceBox(SELLER_FACE, H, 1);
+      const both = union(face, tomatoBox(armGeo(HONEST_X, 500, offers(HONEST, 1), 'handR')));
+      const w = k.sm(k.P(t, K.tr - 0.2, 1));
+      const z =
+        closer(k, k.lerp(200, both.x1 - both.x0, w), 2.5, HONEST_FRAME.pad) * (2.3 + 0.2 * k.P(t, tA, 2));
+      frameBetween(k, face, both, w, z, H[0] + 60, H[1] + 80, HONEST_FRAME, hx, hy, hr);
     } else closeCam(k, BAG, 1.3, 1.25 + 0.05 * k.P(t, tW, 2), -220, 30, BAG_FRAME, hx, hy, hr);
     souqBG(t);
-    p.lit(-420, 500, honest, { dx: 1, col: SUN, rim: 3, face: 0.25 });
+    p.lit(HONEST_X, 500, honest, { dx: 1, col: SUN, rim: 3, face: 0.25 });
     // Behind Mum and her bag, on a screen a little narrower than the frame the shot is composed
     // for, whose right edge would cross his face, the shifty seller stands a step further along
     // his stall, wholly out of the picture.
     const aside = take === 3 ? 70 * (1 - wideShape(k, 1.56, 0.04)) : 0;
-    p.lit(420 + aside, 500, shifty, { dx: -1, col: SUN, rim: 3, face: 0.2 });
-    stall(-420, '#E46B4A', t, false);
-    stall(420, '#1DBE8D', t, true);
+    p.lit(SHIFTY_X + aside, 500, shifty, { dx: -1, col: SUN, rim: 3, face: 0.2 });
+    stall(HONEST_X, '#E46B4A', t, false);
+    stall(SHIFTY_X, '#1DBE8D', t, true);
     if (o > 0.3) {
-      const g = p.handOn(-420, 500, honest, 'handR', {
+      const g = p.handOn(HONEST_X, 500, honest, 'handR', {
         pose: 'open',
         palm: true,
         abs: -0.15,
@@ -255,20 +317,17 @@ export const s10Souq: ShotFactory = ({ k, f, p, sq }) => {
       const g = k.P(t, K.wh - 0.1, 0.5);
       const nodT = t >= K.sy ? 0.05 * Math.sin(10 * (t - K.sy)) : 0;
       const mBase: Fig = {
-        ...MUM,
-        s: 1.5,
-        dir: -1,
+        ...MUM_BODY,
         blink: k.blinkAt(t, 2),
         look: [-0.8, -0.3],
         mouth: 'grin',
         brow: 0.2,
         tilt: nodT,
       };
-      const MB = p.bodyW(-60, 980, mBase);
-      const mo: Fig = { ...mBase, ik: { handL: mixP(MB(-60, -150), MB(-170, -320), g) } };
-      p.lit(-60, 980, mo, { dx: 1, col: SUN, rim: 3, face: 0.2 });
+      const mo = lifts(mBase, g);
+      p.lit(MUM_AT[0], MUM_AT[1], mo, { dx: 1, col: SUN, rim: 3, face: 0.2 });
       if (g > 0.1) {
-        const ga = p.handOn(-60, 980, mo, 'handL', { pose: 'grip', abs: Math.PI - 0.2, fl: -1 });
+        const ga = p.handOn(MUM_AT[0], MUM_AT[1], mo, 'handL', { pose: 'grip', abs: Math.PI - 0.2, fl: -1 });
         f.rrF(ga.hx - 70, ga.hy + 4, 80, 100, 8, '#D9B48A');
         f.disc(ga.hx - 40, ga.hy + 4, 18, '#E8413C');
         f.disc(ga.hx - 12, ga.hy + 8, 16, '#E8413C');

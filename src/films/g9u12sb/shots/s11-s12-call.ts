@@ -304,7 +304,7 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
         nx = cx - wd / 2 + f.tw(o.name, px, 800) / 2 + 1.3 * px;
         ny = o.ntop ? cy - ht / 2 + 1.4 * px : cy + ht / 2 - 1.4 * px;
       }
-      f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800);
+      f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800, false);
     }
     if (o.hi)
       f.say(o.hi, cx + 0.2 * wd, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });

@@ -3,7 +3,7 @@
  * the same bench turns away, crosses his legs away from him, slides off and glances back with a
  * frown, and looks down when the loud man bursts out laughing.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
@@ -14,7 +14,7 @@ import {
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Light } from '../people';
+import { bodyW, type Light } from '../people';
 import { floor } from '../sets/indoors';
 import { type Fig, LOUD, VEDA } from '../tables';
 
@@ -36,12 +36,47 @@ const BENCH_FRAME: FrameLimits = { zoom: 1.35, pad: 10, name: 'the loud man and 
  */
 export const cast14: CastOf = (k) => {
   const K = keys(k);
+  const turn = K.cr + 0.3;
+  const phone = (t: number): Box => {
+    const [x, y] = phoneAt(k, K, t);
+    return { x0: x - 36, y0: y - 50, x1: x + 36, y1: y + 50 };
+  };
+  const legs = (t: number): Box => {
+    const x = vedaX(k, K, t);
+    // from his hip to his knee and the top leg's foot, lifted as it crosses (the seated rig's)
+    return { x0: x - 30, y0: 200, x1: x + 150 * VEDA_S + 18, y1: 255 + 46 * VEDA_S + 18 };
+  };
   return [
     { who: 'loud passenger', from: k.A(14), to: K.dl - 0.3 },
+    { prop: 'his phone', box: phone, from: k.A(14), to: K.dl - 0.3 },
     { who: 'loud passenger', from: K.iv + 0.7, to: k.A(15) },
+    { prop: 'his phone', box: phone, from: K.iv + 0.7, to: k.A(15) },
     { who: 'Veda', from: k.A(14), to: k.A(15) },
+    // (until the camera pans back to the loud man)
+    { prop: "Veda's crossed legs", box: legs, from: turn + 0.05, to: K.iv - 0.2 },
   ];
 };
+
+/**
+ * How far along the bench the loud man sits nearer Veda on a tall screen, which cannot hold the two
+ * along it as close as the frame does.
+ */
+const loudStep = (k: Kit): number => 170 * tallShape(k, 1, 0.4);
+/** The loud man as he sits, whatever his face: he shakes with laughter from "individual". */
+function loudBody(K: ReturnType<typeof keys>, t: number): Fig {
+  const laughing = t >= K.iv;
+  return { ...LOUD, s: 1.3, dir: 1, bob: laughing ? 6 * Math.abs(Math.sin(13 * (t - K.iv))) : 0 };
+}
+/** Where his raised hand holds the phone, before his face: the hand's target, which it reaches. */
+const phoneHand = (o: Fig): Pt => bodyW(-280, 255 + 190 * 1.3, o)(95, -292);
+/** The phone's middle in the world, a little above that hand, with his place on the bench. */
+function phoneAt(k: Kit, K: ReturnType<typeof keys>, t: number): Pt {
+  const [x, y] = phoneHand(loudBody(K, t));
+  return [x + 6 + loudStep(k), y - 30];
+}
+/** Veda's size, and where he sits as he slides away from the loud man on "discomfort". */
+const VEDA_S = 1.25;
+const vedaX = (k: Kit, K: ReturnType<typeof keys>, t: number): number => 300 + 40 * k.eio(k.P(t, K.dc, 0.6));
 
 export const s14Bus: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -196,7 +231,7 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     // looks down. (the box lets go of him over a longer ramp than the push, so that the camera
     // closes in on her no faster than the shot's own)
     const q = tallShape(k, 1, 0.4);
-    const dL = 170 * q;
+    const dL = loudStep(k);
     const pB = k.eio(k.P(t, K.dl - 0.5, 1.6));
     // (and takes them in again over a longer ramp than the pan, from his head to her face)
     const pW = k.lerp(pM, k.eio(k.P(t, K.iv - 0.5, 1.6)), q);
@@ -212,16 +247,13 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     const lx = -280;
     const lfy = 255 + 105 * 1.3;
     const lBase: Fig = {
-      ...LOUD,
-      s: 1.3,
-      dir: 1,
+      ...loudBody(K, t),
       blink: k.blinkAt(t, 4),
       look: [0.6, -0.1],
       brow: 0.4,
       tilt: 0.06 * k.noise(2 * t),
       mouth: laughing ? 'grin' : 'open',
       talk: 0.45 + 0.55 * Math.abs(Math.sin(13 * t)),
-      bob: laughing ? 6 * Math.abs(Math.sin(13 * (t - K.iv))) : 0,
     };
     const LB = p.bodyW(lx, 255 + 190 * 1.3, lBase);
     const lo = p.sit(
@@ -232,7 +264,7 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
         ...lBase,
         ikArm: 'out',
         ik: {
-          handR: LB(95, -292),
+          handR: phoneHand(lBase),
           handL: LB(-120 + 30 * Math.sin(3 * t), -250 + 25 * Math.cos(4 * t)),
           footL: [-280 + 20 * 1.3, lfy - 12 * 1.3],
           footR: [-280 + 150 * 1.3, lfy - 12 * 1.3],
@@ -254,7 +286,7 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     soundArcs(t, mouth[0] + 70, mouth[1], 1, t < K.iv + 1 ? 1 : 0.6);
     k.pop();
     // Veda
-    const x = 300 + 40 * k.eio(k.P(t, K.dc, 0.6));
+    const x = vedaX(k, K, t);
     const right = t >= turn;
     const d = right ? 1 : -1;
     let face: Fig = right ? { look: [0.5, 0.2], lean: 0.06 } : { look: [-0.8, 0] };
@@ -263,7 +295,7 @@ export const s14Bus: ShotFactory = ({ k, f, p }) => {
     if (t > K.dc) face = { ...face, sweat: 0.7 };
     if (t > K.iv) face = { ...face, look: [0.4, 0.6], brow: 0.6, mouth: 'flat', tilt: 0.08 };
     const legs = right ? k.P(t, turn + 0.05, 0.6) : 0;
-    const S = 1.25;
+    const S = VEDA_S;
     const knee: [number, number] = [x + 95 * S * d, 255 - 30 * S * legs];
     const vo: Fig = {
       ...VEDA,

@@ -23,11 +23,27 @@ const ACCUSED_FRAME: FrameLimits = { shift: 200, pad: 4, name: 'the face the pus
 
 const keys = (k: Kit) => ({ ar: k.w(15, 'arms'), df: k.w(15, 'defence'), sp: k.w(15, 'selfprotective') });
 
-/** Ziad who points and his bubble until the push, and Veda who folds his arms and steps back. */
+/** The cracked window in the yard's wall (drawn in the wall's layer) and the football below it. */
+const WINDOW: Box = { x0: 240, y0: -200, x1: 540, y1: 30 };
+const WALL_DEPTH = 0.6;
+const BALL = [-80, 395, 30] as const;
+
+/**
+ * Ziad who points and his bubble, and the cracked window and the ball that tell what happened, until
+ * the push; and Veda who folds his arms and steps back.
+ */
 export const cast15: CastOf = (k) => {
   const K = keys(k);
+  const [bx, by, br] = BALL;
   return [
     { who: 'Ziad', from: k.A(15), to: K.df - 0.2 },
+    { prop: 'the cracked window', box: WINDOW, depth: WALL_DEPTH, from: k.A(15), to: K.df - 0.2 },
+    {
+      prop: 'the ball',
+      box: { x0: bx - br, y0: by - br, x1: bx + br, y1: by + br },
+      from: k.A(15),
+      to: K.df - 0.2,
+    },
     { text: 'It was you!', from: k.A(15) + 0.3, to: K.df - 0.1 },
     { who: 'Veda', from: k.A(15), to: k.A(16) },
   ];
@@ -39,7 +55,7 @@ export const s15Accuse: ShotFactory = ({ k, f, p, sc }) => {
 
   function cracked(): void {
     const ctx = k.ctx;
-    f.rrF(240, -200, 300, 230, 8, '#C9B8A4');
+    f.rrF(WINDOW.x0, WINDOW.y0, WINDOW.x1 - WINDOW.x0, WINDOW.y1 - WINDOW.y0, 8, '#C9B8A4');
     f.rect(
       258,
       -182,
@@ -70,15 +86,16 @@ export const s15Accuse: ShotFactory = ({ k, f, p, sc }) => {
     const z = near * k.lerp(1.05, 1.35, pz);
     frameCamBy(k, ACCUSED, pz, z, k.lerp(-40, 190, pz), -20, 0, ACCUSED_FRAME, hx, hy, hr);
     sc.yard(t, { wall: cracked });
-    k.shadow(-80, 425, 36, 0.3);
-    f.disc(-80, 395, 30, '#F4F4F8');
+    const [bx, by, br] = BALL;
+    k.shadow(bx, by + 30, 36, 0.3);
+    f.disc(bx, by, br, '#F4F4F8');
     f.polyF(
       [
-        [-80, 382],
-        [-68, 390],
-        [-73, 404],
-        [-87, 404],
-        [-92, 390],
+        [bx, by - 13],
+        [bx + 12, by - 5],
+        [bx + 7, by + 9],
+        [bx - 7, by + 9],
+        [bx - 12, by - 5],
       ],
       '#2A2846',
     );

@@ -156,9 +156,13 @@ export const s16Principal: ShotFactory = ({ k, f, p }) => {
         { mouth: 'flat', brow: 1.2, look: Math.sin(5 * t) > 0 ? [0.8, 0] : [-0.8, 0], blink: 0, sweat: 0.8 },
         { mouth: 'frown', brow: -1.4, look: [0, 0], blink: 0 },
       ];
-      const ro: Fig = { ...BOSS, cast: 'reflection', s: 1.4, dir: -1, shadow: 0, a: 0.4, ...faces[mood] };
-      k.person(230, 520, ro);
-      if (mood === 3) k.withA(0.4, () => p.faceFx(230, 520, ro, { flush: 0.7 }, t));
+      // The glass shows his reflection as the camera rises from the hands to the window: in the
+      // insert, whose wider screens would take in its chest at the top with its head out of the
+      // picture, there is none yet.
+      const ra = 0.4 * k.sm(k.clamp(up / 0.35));
+      const ro: Fig = { ...BOSS, cast: 'reflection', s: 1.4, dir: -1, shadow: 0, a: ra, ...faces[mood] };
+      if (ra > 0) k.person(230, 520, ro);
+      if (mood === 3 && ra > 0) k.withA(ra, () => p.faceFx(230, 520, ro, { flush: 0.7 }, t));
       ctx.restore();
     });
     const x = -120 + (t >= K.ax && t < K.an ? 8 * Math.sin(3 * t) : 0);

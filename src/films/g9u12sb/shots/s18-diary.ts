@@ -24,11 +24,26 @@ const DIARY_FRAME: FrameLimits = { pad: 10, name: 'Rama, her diary and her broth
 
 const BOOKS = ['#59369B', '#1C68B8', '#1DBE8D', '#FFC83D', '#E46B4A', '#86E2C6'];
 
-/** Rama and her diary, and her brother until he ducks behind the chair. */
+/** Rama in the chair: her hips, her size and the floor under her feet. */
+const SEAT = [40, 290] as const;
+const RAMA_S = 1.25;
+/**
+ * Her legs as she crosses them: from her hips to her knee and the top leg's foot, lifted beyond it
+ * as the seated rig crosses it.
+ */
+const LEGS: Box = {
+  x0: SEAT[0] - 30,
+  y0: SEAT[1] - 50,
+  x1: SEAT[0] + 150 * RAMA_S + 18,
+  y1: SEAT[1] + 46 * RAMA_S + 18,
+};
+
+/** Rama, her diary and the legs she crosses, and her brother until he ducks behind the chair. */
 export const cast18: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Rama', from: k.A(18), to: k.A(19) },
+    { prop: 'her crossed legs', box: LEGS, from: K.lg - 0.1, to: k.A(19) },
     { prop: 'the diary', box: { x0: 58, y0: 150, x1: 272, y1: 336 }, from: k.A(18), to: k.A(19) },
     { who: 'brother', from: k.A(18), to: K.pr + 0.25 },
   ];
@@ -185,10 +200,10 @@ export const s18Diary: ShotFactory = ({ k, f, p }) => {
     if (t >= K.ind - 0.1 && t < K.nd + 0.3)
       face = { look: [-0.95, -0.2], brow: -0.4, mouth: 'flat', tilt: -0.05 };
     else if (t >= K.nd + 0.3) face = { look: [0.6, 0.5], brow: -0.3, mouth: 'flat', lean: 0.06, tilt: 0.06 };
-    const S = 1.25;
-    const ry = 290 + 190 * S;
+    const S = RAMA_S;
+    const ry = SEAT[1] + 190 * S;
     const rBase: Fig = { ...RAMA, s: S, dir: 1, blink: k.blinkAt(t, 5), ...k.breathe(t, 1), ...face };
-    const B = p.bodyW(40, ry, rBase);
+    const B = p.bodyW(SEAT[0], ry, rBase);
     const b = mixP(B(118, -205), B(60, -238), hug);
     const ro: Fig = {
       ...rBase,
@@ -197,7 +212,7 @@ export const s18Diary: ShotFactory = ({ k, f, p }) => {
         handR: mixP([b[0] + 40 + 8 * Math.sin(9 * t) * (1 - hug), b[1] - 6], [b[0] + 40, b[1] + 20], hug),
       },
     };
-    const so = p.sit(40, 290, 290 + 105 * S, ro, { dx: -1, col: SUN, face: 0.2, rim: 3 }, legs);
+    const so = p.sit(SEAT[0], SEAT[1], SEAT[1] + 105 * S, ro, { dx: -1, col: SUN, face: 0.2, rim: 3 }, legs);
     diary(b[0], b[1], k.lerp(0.12, -1.45, hug), k.lerp(0.85, 0.75, hug), open);
     p.handOn(40, ry, so, 'handL', { pose: 'grip', abs: k.lerp(-0.6, -0.3, hug), fl: 1 });
     const g = p.armGeo(40, ry, so, 'handR');

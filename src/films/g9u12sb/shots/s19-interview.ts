@@ -4,11 +4,12 @@
  * ticking her clipboard with a smile.
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, tallShape, type WordKeys, wideShape } from '../../common';
+import { type Box, type CastOf, closer, tallShape, type WordKeys, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
 import { floor, wall } from '../sets/indoors';
 import { type Fig, KARIM, MINT, NOOR } from '../tables';
+import { grownPx } from '../tools';
 
 const keys = (k: Kit) => ({
   pa: k.w(19, 'pay'),
@@ -28,8 +29,20 @@ export const cast19: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(20);
   const gone = K.wd + 0.3;
+  // her clipboard from its clip down to the tick she makes on it (turned a little with the board),
+  // where she sits on the screen being drawn
+  const board = (): Box => {
+    const dN = noorStep(k);
+    return {
+      x0: CLIPBOARD[0] - 92 + dN,
+      y0: CLIPBOARD[1] - 108,
+      x1: CLIPBOARD[0] + 92 + dN,
+      y1: CLIPBOARD[1] + 58,
+    };
+  };
   return [
     { who: 'candidate', from: k.A(19), to: K.wd - 0.2 },
+    { prop: 'the tick on her clipboard', box: board, from: K.wd, to: end },
     { who: 'Dr Noor', from: k.A(19), to: K.pa - 0.3 },
     { who: 'Dr Noor', from: K.tl + 0.3, to: end },
     { text: 'CONFIDENT', from: K.tl + 0.35, to: gone },
@@ -37,6 +50,14 @@ export const cast19: CastOf = (k) => {
     { text: 'READY', from: K.un + 0.35, to: gone },
   ];
 };
+
+/** Her clipboard's place (it is turned by -0.12 about it), 140 by 180 with its clip above. */
+const CLIPBOARD = [-290, 158] as const;
+/**
+ * How far nearer the candidate Dr. Noor sits, with her desk, on a tall screen that cannot hold the
+ * two across the room as close as the frame does.
+ */
+const noorStep = (k: Kit): number => 160 * tallShape(k, 1, 0.4);
 
 export const s19Interview: ShotFactory = ({ k, f, p }) => {
   const K: WordKeys<typeof keys> = keys(k);
@@ -98,7 +119,7 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
     // with her desk and the candidate with his chair sit nearer each other, and the camera comes as
     // much closer on them.
     const q = tallShape(k, 1, 0.4);
-    const dN = 160 * q;
+    const dN = noorStep(k);
     const dC = 90 * q;
     const near = 1 + (closer(k, 780, 1.12) - 1) * q;
     // A screen a little wider than the wide one (about 2.5 : 1) would hold her face at its left
@@ -190,7 +211,7 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
     f.rect(-820, 250, 760, 22, '#5A4A7A');
     f.rect(-800, 272, 720, 400, '#463A66');
     f.rect(-800, 266, 720, 6, '#E6E0F2');
-    k.pushT(-290, 158, 1, -0.12);
+    k.pushT(CLIPBOARD[0], CLIPBOARD[1], 1, -0.12);
     f.rrF(-70, -90, 140, 180, 8, '#B07A4A');
     f.rect(-58, -70, 116, 150, '#FFFDF6');
     f.rrF(-24, -96, 48, 18, 6, '#9A9AB0');
@@ -225,8 +246,15 @@ export const s19Interview: ShotFactory = ({ k, f, p }) => {
     k.cam(1, 0, 0, 0);
     const out = 1 - k.P(t, K.wd + 0.3, 0.4);
     const bg = 'rgba(21,18,58,.86)';
-    f.pillIn('CONFIDENT', -320, -500, 36, bg, MINT, k.P(t, K.tl - 0.05, 0.4) * out);
-    f.pillIn('HONEST', 0, -540, 36, bg, MINT, k.P(t, K.mn - 0.05, 0.4) * out);
-    f.pillIn('READY', 320, -500, 36, bg, MINT, k.P(t, K.un - 0.05, 0.4) * out);
+    // Where a narrow phone draws them larger, so that the middle one would come over the two beside
+    // it, the middle one stands above them.
+    const px = grownPx(k, 36);
+    const reach = (s: string, x: number): number => x + (x < 0 ? 1 : -1) * (f.tw(s, px, 900) / 2 + 0.7 * px);
+    const half = f.tw('HONEST', px, 900) / 2 + 0.7 * px;
+    const over = reach('CONFIDENT', -320) > -half || reach('READY', 320) < half;
+    const honestY = over ? Math.min(-540, -500 - 1.8 * px - 12) : -540;
+    f.pillIn('CONFIDENT', -320, -500, px, bg, MINT, k.P(t, K.tl - 0.05, 0.4) * out);
+    f.pillIn('HONEST', 0, honestY, px, bg, MINT, k.P(t, K.mn - 0.05, 0.4) * out);
+    f.pillIn('READY', 320, -500, px, bg, MINT, k.P(t, K.un - 0.05, 0.4) * out);
   };
 };

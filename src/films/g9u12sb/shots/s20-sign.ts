@@ -16,9 +16,9 @@ import {
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { HandOnOptions, Light } from '../people';
+import { bodyW, type HandOnOptions, type Light } from '../people';
 import { type Fig, HALA, LAMP, MINT, RAMA, SAMI } from '../tables';
-import { mixP } from '../tools';
+import { grownPx, mixP } from '../tools';
 
 const keys = (k: Kit) => ({
   de: k.w(20, 'deaf'),
@@ -54,6 +54,46 @@ export function signIndex(t: number, t0: number, t1: number): number {
   const span = t1 - t0;
   const ph = span > 0 ? (t - t0) / span : 1;
   return Math.max(0, Math.min(4, Math.floor(5 * ph)));
+}
+
+/** Hala at the table, seated at HX on her chair, as every sub-shot starts from. */
+const HX = -250;
+const HY = 300 + 190 * 1.35;
+function hala(k: Kit, t: number): Fig {
+  return {
+    ...HALA,
+    s: 1.35,
+    dir: 1,
+    blink: k.blinkAt(t, 4),
+    look: [0.8, -0.1],
+    mouth: 'smile',
+    brow: 0.2,
+    ...k.breathe(t, 1),
+  };
+}
+/**
+ * Her two hands as they sign, wherever the five signs put them (their targets, before her chest, as
+ * they bob), with the hands themselves about those points.
+ */
+function signingHands(o: Fig): Box {
+  const B = bodyW(HX, HY, o);
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const row of SIGNS) {
+    for (const [bx, by] of [
+      [row[0], row[1]],
+      [row[4], row[5]],
+    ]) {
+      const [x, y] = B(bx, by);
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    }
+  }
+  return { x0: x0 - 70, y0: y0 - 90, x1: x1 + 70, y1: y1 + 60 };
 }
 
 /** Sami across the square, from his glancing face to his tapping foot, with the marks and their labels. */
@@ -96,6 +136,7 @@ export const cast20: CastOf = (k) => {
     { who: 'Hala', ...inSub(3, A20, end) },
     { who: 'Rama', ...inSub(3, A20, end) },
     { who: 'Hala', ...inSub(4, A20, end) },
+    { prop: 'her signing hands', box: (t: number) => signingHands(hala(k, t)), ...inSub(4, A20, end) },
     { who: 'Hala', ...inSub(5, A20, end) },
     { who: 'Rama', ...inSub(5, A20, end) },
     { who: 'Sami', ...inSub(5, A20, end) },
@@ -110,24 +151,13 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   const A20 = k.A(20);
   const te = K.sg + 0.1;
   const bounds = [K.at, K.vi + 0.3, K.bd - 0.05, K.bc, te];
-  const HX = -250;
-  const HY = 300 + 190 * 1.35;
   const RX = 250;
   const RY = 300 + 190 * 1.33;
   const LH: Light = { dx: 1, col: LAMP, face: 0.22, rim: 3 };
   const LR: Light = { dx: -1, col: LAMP, face: 0.22, rim: 3 };
   const PLATE = 'rgba(21,18,58,.86)';
 
-  const halaBase = (t: number): Fig => ({
-    ...HALA,
-    s: 1.35,
-    dir: 1,
-    blink: k.blinkAt(t, 4),
-    look: [0.8, -0.1],
-    mouth: 'smile',
-    brow: 0.2,
-    ...k.breathe(t, 1),
-  });
+  const halaBase = (t: number): Fig => hala(k, t);
   const ramaBase = (t: number): Fig => ({
     ...RAMA,
     s: 1.33,
@@ -281,8 +311,12 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
     k.vign('#0B0A22', 0.36);
     k.cam(1, 0, 0, 0);
     const inout = (a: number, b: number): number => k.P(t, a, 0.3) * (1 - k.P(t, b, 0.2));
-    f.pillIn('HELLO!', -260, -500, 34, PLATE, MINT, inout(hello + 0.1, question));
-    f.pillIn('HOW ARE YOU?', -260, -500, 34, PLATE, MINT, inout(question + 0.05, good));
+    // Her lines, grown on a narrow phone (see `grownPx`) to the right, away from her face: their left
+    // ends stay where they were.
+    const px = grownPx(k, 34);
+    const onRight = (s: string): number => -260 + (f.tw(s, px, 900) - f.tw(s, 34, 900) + 1.4 * (px - 34)) / 2;
+    f.pillIn('HELLO!', onRight('HELLO!'), -500, px, PLATE, MINT, inout(hello + 0.1, question));
+    f.pillIn('HOW ARE YOU?', onRight('HOW ARE YOU?'), -500, px, PLATE, MINT, inout(question + 0.05, good));
     f.pillIn('GOOD!', 270, -500, 34, PLATE, MINT, k.P(t, good + 0.1, 0.3));
   }
 
@@ -336,9 +370,12 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
     for (const [, x, y, r, w] of marks) brk(x, y, r, k.P(t, w - 0.05, 0.4));
     k.grade('#FFB07A', '#2A1A5E', 0.2);
     k.vign('#0B0A22', 0.45);
+    // (drawn larger where a narrow phone would show them too small to read, their right ends where
+    // they were)
+    const px = grownPx(k, 21);
     for (const [s, x, y, r, w] of marks) {
-      const half = (f.tw(s, 21, 900) + 21 * 1.4) / 2;
-      f.pillIn(s, x - r - 26 - half, y, 21, 'rgba(21,18,58,.88)', MINT, k.P(t, w, 0.3));
+      const half = (f.tw(s, px, 900) + px * 1.4) / 2;
+      f.pillIn(s, x - r - 26 - half, y, px, 'rgba(21,18,58,.88)', MINT, k.P(t, w, 0.3));
     }
   }
 

@@ -4,7 +4,7 @@
  * the lemon tree. One value, `eve` (0 morning to 1 sunset), carries the whole set to dusk.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { seen, seenNow, viewBox } from '../../common';
+import { extent, seen, seenNow, viewBox } from '../../common';
 import { FNT, LEM } from '../tables';
 import { type Outline, type PathSink, rrTo, type Tools } from '../tools';
 
@@ -516,6 +516,7 @@ export function courtyardSet(k: Kit, f: Tools) {
     );
     k.ga(1);
     ctx.fillRect(-3400, -440, 6800, 830);
+    extent(k, 'the courtyard wall', -3400, -440, 3400, 390, 'lr');
     ctx.fillStyle = M('#F4EAD6', '#8E6A88', eve);
     ctx.fillRect(-3400, -452, 6800, 18);
     bandsDark.fill(DK);

@@ -4,7 +4,7 @@
  * along the wall top, and on "fear" the alarm sends the chicks down into the nest.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastRow, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type CastRow, extent, type FrameLimits, fitCamera, frameCam } from '../../common';
 import { type Birds, birdBox, nestBox } from '../animals/bird';
 import { type CatOptions, type Cats, catHeadBox } from '../animals/cat';
 import type { Tools } from '../tools';
@@ -170,6 +170,7 @@ export function nestSet(k: Kit, f: Tools, cy: Courtyard, b: Birds, ca: Cats) {
       ctx.fillStyle = f.vgrad(P1, -262, P2, 600);
       k.ga(1);
       ctx.fillRect(-3000, -250, 6000, 4000);
+      extent(k, 'the wall behind the nest', -3000, -250, 3000, 3750, 'lrb');
       ctx.fillStyle = f.mix('#F4E4D2', '#9A7894', ev);
       ctx.fillRect(-3000, -262, 6000, 18);
       ctx.beginPath();

@@ -4,8 +4,9 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
-import { closer } from '../../common';
+import type { CastOf, FrameLimits } from '../../common';
+import { closer, frameCam } from '../../common';
+import { type DogOptions, dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { SEATED, TABLE_Y } from '../tables';
 
@@ -41,6 +42,41 @@ function layla(k: Kit): { x0: number; y0: number; x1: number; y1: number } {
   return { x0: 434 + bx, y0: -10, x1: 538 + bx, y1: 89 };
 }
 
+/** The dog that waits by Karim's chair for a crumb in the wide view. */
+const CRUMB_DOG = [660, 400] as const;
+const CRUMB_DOG_O: DogOptions = { s: 0.95, dir: -1, sit: 1, pitch: -0.35 };
+/** The dog's head; a narrow screen moves the wide view along as it pushes in, the least that keeps it. */
+const CRUMB_DOG_BOX = dogHeadBox(CRUMB_DOG[0], CRUMB_DOG[1], CRUMB_DOG_O);
+const CRUMB_FRAME: FrameLimits = { shift: 120, pad: 10, name: 'the dog by Karim' };
+
+/**
+ * Karim's glass of water at t as Mama lifts it to the hand-off point, Karim takes it and drinks:
+ * its holding point, with the amounts of each move.
+ */
+function glass(k: Kit, K: ReturnType<typeof keys>, t: number) {
+  const g0 = [-10, 206];
+  const H = [96, 184];
+  const C1 = [170, 186];
+  const C2 = [198, 168];
+  const give = k.eio(k.P(t, K.wd + 0.25, 0.8));
+  const reach = k.eio(k.P(t, K.wd + 0.7, 0.45));
+  const take = k.eio(k.P(t, K.ex, 0.5));
+  const drink = k.eio(k.P(t, K.ex + 0.6, 0.55));
+  let px: number;
+  let py: number;
+  if (take <= 0) {
+    px = k.lerp(g0[0], H[0], give);
+    py = k.lerp(g0[1], H[1], give) - 30 * Math.sin(Math.PI * give);
+  } else if (drink <= 0) {
+    px = k.lerp(H[0], C1[0], take);
+    py = k.lerp(H[1], C1[1], take);
+  } else {
+    px = k.lerp(C1[0], C2[0], drink);
+    py = k.lerp(C1[1], C2[1], drink);
+  }
+  return { px, py, H, give, reach, take, drink };
+}
+
 export const cast01: CastOf = (k) => {
   const K = keys(k);
   return [
@@ -48,12 +84,23 @@ export const cast01: CastOf = (k) => {
     { who: 'Baba', from: K.lg, to: K.who },
     { who: 'Sara', from: K.lg, to: K.who },
     { who: 'Karim', from: K.lg, to: K.who },
+    { prop: 'the dog', box: CRUMB_DOG_BOX, from: K.lg, to: K.who },
     { text: 'Good morning!', from: K.lg + 0.4, to: K.lg + 2.2 },
     { text: 'I have a test today.', from: K.cx + 0.4, to: K.cx + 2.2 },
     { text: "You'll do great!", from: K.cm + 0.4, to: K.cm + 2.4 },
     { who: 'Mama', from: K.who, to: K.and },
     { who: 'Karim', from: K.who, to: K.and },
     { text: 'Water, please!', from: K.wd + 0.3, to: K.and - 0.5 },
+    {
+      prop: 'the glass of water',
+      // the glass (40 wide, 54 tall at its size 0.9) hanging 30 below its holding point, as it tilts
+      box: (t: number) => {
+        const { px, py } = glass(k, K, t);
+        return { x0: px - 32, y0: py - 26, x1: px + 32, y1: py + 34 };
+      },
+      from: K.wd + 0.25,
+      to: K.and,
+    },
     { who: 'Sara', from: K.and, to: k.A(2) },
     // (her high chair pulled up to the table's end on a screen taller than the frame)
     { prop: 'Layla', box: () => layla(k), from: K.and, to: k.A(2) },
@@ -67,10 +114,16 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
 
     function wide(): void {
       const push = k.eio(k.P(t, K.lg, 5.6));
-      k.cam(
+      frameCam(
+        k,
+        CRUMB_DOG_BOX,
         k.lerp(1.02, 1.22, push) * f.dz(t, 1, 0.004),
-        hx + k.lerp(-40, 30, push),
-        hy + k.lerp(-10, 60, push),
+        k.lerp(-40, 30, push),
+        k.lerp(-10, 60, push),
+        0,
+        CRUMB_FRAME,
+        hx,
+        hy,
         hr,
       );
       cy.courtyard(t);
@@ -148,11 +201,8 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
       p.breakfast(-520, 520, t, -10);
       p.tableFront(-520, 520);
       const hp = k.P(t, K.hu, 0.5);
-      d.dog(660, 400, {
-        s: 0.95,
-        dir: -1,
-        sit: 1,
-        pitch: -0.35,
+      d.dog(CRUMB_DOG[0], CRUMB_DOG[1], {
+        ...CRUMB_DOG_O,
         look: -1,
         ear: 0.3,
         wag: 0.8,
@@ -185,26 +235,7 @@ export const s01Breakfast: ShotFactory = ({ k, f, p, cy, d, pp, C }) => {
       const bx = Math.min(320, wx + k.edges().R / wz - bw / 2 - 16);
       cy.courtyard(t, { fnt: false });
       p.tableTop(-520, 520);
-      const g0 = [-10, 206];
-      const H = [96, 184];
-      const C1 = [170, 186];
-      const C2 = [198, 168];
-      const give = k.eio(k.P(t, K.wd + 0.25, 0.8));
-      const reach = k.eio(k.P(t, K.wd + 0.7, 0.45));
-      const take = k.eio(k.P(t, K.ex, 0.5));
-      const drink = k.eio(k.P(t, K.ex + 0.6, 0.55));
-      let px: number;
-      let py: number;
-      if (take <= 0) {
-        px = k.lerp(g0[0], H[0], give);
-        py = k.lerp(g0[1], H[1], give) - 30 * Math.sin(Math.PI * give);
-      } else if (drink <= 0) {
-        px = k.lerp(H[0], C1[0], take);
-        py = k.lerp(H[1], C1[1], take);
-      } else {
-        px = k.lerp(C1[0], C2[0], drink);
-        py = k.lerp(C1[1], C2[1], drink);
-      }
+      const { px, py, H, give, reach, take, drink } = glass(k, K, t);
       const rel = k.clamp((take - 0.3) / 0.7);
       const mh = [k.lerp(px - 14, -40, rel), k.lerp(py + 2, 210, rel)];
       const kh = take > 0 ? [px + 12, py + 4] : [k.lerp(175, H[0] + 12, reach), k.lerp(212, H[1] + 4, reach)];

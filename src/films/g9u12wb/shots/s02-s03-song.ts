@@ -60,17 +60,51 @@ function doorDog(k: Kit, K: ReturnType<typeof keys2>, t: number): { x: number; o
   };
 }
 
+/** The dog asleep near the fountain, where the crane up to the tree starts. */
+const SLEEPER = [-140, 500] as const;
+const SLEEPER_O: DogOptions = { s: 1, dir: -1, lie: 1 };
+
+/** Karim walking in at the door with the ball, which he lifts on "dog": his x and his hand's point. */
+function doorKarim(k: Kit, K: ReturnType<typeof keys2>, t: number) {
+  const wk = k.P(t, K.or - 0.1, 0.8);
+  const phase = 1.6 * wk;
+  const x = -1560 + k.walkX(phase, 0.8, 1);
+  const raise = k.eo(k.P(t, K.dg - 0.1, 0.5));
+  const bob = 8 * Math.sin(7 * t) * raise;
+  const hand = [x + k.lerp(40, 62, raise), k.lerp(250, 18, raise) + bob];
+  return { wk, phase, x, hand };
+}
+/** The ball in his hand: its middle, a little above the hand's point, and its radius. */
+const BALL_R = 26;
+const ballAt = (hand: readonly number[]): [number, number] => [hand[0] + 4, hand[1] - 22];
+
 /**
- * The bulbul singing in the lemon tree once the crane has come up to it; Karim bringing the ball
- * home, and the dog that wags and hops for him.
+ * The sleeping dog the crane rises from, and the bulbul singing in the lemon tree once the crane has
+ * come up to it; Karim bringing the ball home, and the dog that wags and hops for him.
  */
 export const cast02: CastOf = (k) => {
   const K = keys2(k);
   // (a crane whose span is 0 or less never comes up to the tree: the bulbul is then not held)
   const up = K.bd - K.an - 0.2 > 0;
   return [
+    // (until the crane has risen a quarter of its way from it)
+    {
+      prop: 'the sleeping dog',
+      box: dogHeadBox(...SLEEPER, SLEEPER_O),
+      from: K.an,
+      to: K.an + 0.4 + (up ? 0.25 * (K.bd - K.an - 0.2) : 0),
+    },
     { prop: 'the bulbul', box: { x0: 425, y0: -150, x1: 515, y1: -70 }, from: K.bd + 0.3, to: up ? K.or : 0 },
     { who: 'Karim', from: K.or + 0.3, to: k.A(3) },
+    {
+      prop: 'the ball',
+      box: (t: number) => {
+        const [x, y] = ballAt(doorKarim(k, K, t).hand);
+        return { x0: x - BALL_R, y0: y - BALL_R, x1: x + BALL_R, y1: y + BALL_R };
+      },
+      from: K.or + 0.3,
+      to: k.A(3),
+    },
     {
       prop: 'the dog',
       box: (t) => {
@@ -120,10 +154,8 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
         b.bird(-200, -540, { s: 0.5, dir: 1, sing: s2 });
         b.song(t, K.so + 0.1, K.or + 0.3, -170, -575, 1, 0.4, '#FFFFFF', 9, 0.3);
       });
-      d.dog(-140, 500, {
-        s: 1,
-        dir: -1,
-        lie: 1,
+      d.dog(...SLEEPER, {
+        ...SLEEPER_O,
         sleepy: 1 - k.P(t, K.sg, 0.5),
         ear: t < K.sg ? 0 : 0.4 + 0.2 * Math.sin(6 * t),
         blink: 0,
@@ -138,9 +170,7 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
 
     function door(): void {
       const ctx = k.ctx;
-      const wk = k.P(t, K.or - 0.1, 0.8);
-      const phase = 1.6 * wk;
-      const x = -1560 + k.walkX(phase, 0.8, 1);
+      const { wk, phase, x, hand } = doorKarim(k, K, t);
       // From Karim's back as he walks in to the tip of the dog's wagging tail. A screen taller than
       // the frame, once the wag has been seen, comes closer on his face and the dog's, so that his
       // face stays as close as the frame shows it; the dog waits a step nearer him there.
@@ -176,9 +206,6 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       ]);
       k.fill('#5A3A22');
       f.glow(-1500, 150, 420, [255, 236, 190], 0.35, true);
-      const raise = k.eo(k.P(t, K.dg - 0.1, 0.5));
-      const bob = 8 * Math.sin(7 * t) * raise;
-      const hand = [x + k.lerp(40, 62, raise), k.lerp(250, 18, raise) + bob];
       const pose = wk < 1 ? k.walk(phase) : {};
       f.lit(
         x,
@@ -195,7 +222,7 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
         },
         { dx: -1, col: [255, 236, 200], face: 0.1, a: 0.6 },
       );
-      p.ball(hand[0] + 4, hand[1] - 22, 26, 0.5 * t);
+      p.ball(...ballAt(hand), BALL_R, 0.5 * t);
       const hop = g.o.jump ?? 0;
       d.dog(dogX, 400, g.o);
       if (t >= K.wg) {
@@ -229,6 +256,8 @@ export const cast03: CastOf = (k) => [
     from: k.A(3),
     to: k.A(4),
   },
+  // the question marks over the two, the white one from "have", the mint one from "language"
+  { text: '?', from: Math.min(k.w(3, 'have'), k.w(3, 'language')) + 0.5, to: k.A(4) },
 ];
 
 export const s03Question: ShotFactory = ({ k, f, p, cy, d, b }) => {

@@ -20,13 +20,43 @@ export function specColumn(t: number, c: number, song: number): [number, number,
   return [90 - 5.4 * c, on, -60 - 70 * fr, tt];
 }
 
-/** The two scientists recording, and the bulbul singing until the song stops. */
+/** The laptop on the field table: the middle of its base's bottom edge, and its size. */
+const LAPTOP = [-400, 238, 1] as const;
+/** The open laptop's box about that point: its base 240 wide, its lid up to 184 above it. */
+const laptopBox = (x: number, y: number, sc: number) => ({
+  x0: x - 120 * sc,
+  y0: y - 184 * sc,
+  x1: x + 120 * sc,
+  y1: y,
+});
+/** The scientist's hand that holds the dish, as she lowers it by low (0..1). */
+const dishHand = (k: Kit, low: number): [number, number] => [k.lerp(150, 110, low), k.lerp(120, 220, low)];
+/** The dish microphone about its handle's point: its dish 240 tall, at its size 0.9, as it turns. */
+const dishBox = (h: readonly [number, number]) => ({
+  x0: h[0] - 94,
+  y0: h[1] - 144,
+  x1: h[0] + 106,
+  y1: h[1] + 76,
+});
+
+/**
+ * The two scientists recording, the dish she holds up to the bulbul and the laptop he watches, the
+ * bulbul singing until the song stops, and the question marks over them and on the screen.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'scientist', from: K.sc, to: k.A(5) },
     { who: 'colleague', from: K.sc, to: k.A(5) },
     { prop: 'the bulbul', box: { x0: 140, y0: -115, x1: 200, y1: -60 }, from: K.sc, to: K.un + 0.3 },
+    {
+      prop: 'the dish microphone',
+      box: (t: number) => dishBox(dishHand(k, k.eo(k.P(t, K.un - 0.2, 0.5)))),
+      from: K.sc,
+      to: k.A(5),
+    },
+    { prop: 'the laptop', box: laptopBox(...LAPTOP), from: K.sc, to: k.A(5) },
+    { text: '?', from: Math.min(K.un + 0.1, K.qu - 0.4) + 0.45, to: k.A(5) },
   ];
 };
 
@@ -263,9 +293,8 @@ export const s04Field: ShotFactory = (m) => {
           },
       L2,
     );
-    laptop(-400, 238, 1, t, { song: t < K.un + 0.5 ? 1 : 0, q: k.P(t, K.qu, 0.4) });
-    const hxp = k.lerp(150, 110, low);
-    const hyp = k.lerp(120, 220, low);
+    laptop(...LAPTOP, t, { song: t < K.un + 0.5 ? 1 : 0, q: k.P(t, K.qu, 0.4) });
+    const [hxp, hyp] = dishHand(k, low);
     f.lit(
       -20,
       400,

@@ -5,7 +5,16 @@
 
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
-import { type Box, type FrameLimits, fitText, frameCols, legible, tallShape } from '../../common';
+import {
+  type Box,
+  type FrameLimits,
+  frameCols,
+  grownAbout,
+  keepIn,
+  legible,
+  tallShape,
+  textBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({ rs: k.A(5), nt: k.w(5, 'not'), tr: k.w(5, 'true'), hu: k.w(5, 'humans') });
@@ -55,6 +64,24 @@ export const cast05: CastOf = (k) => {
     { text: 'HUMANS', from: K.rs, to: k.A(6) },
     { text: 'ANIMALS', from: K.rs, to: k.A(6) },
     { text: 'TRUE LANGUAGE', from: K.tr, to: k.A(6) },
+    // the red cross over the animals' side and the green tick on the humans', as each is drawn
+    {
+      prop: 'the red cross',
+      box: { x0: XC[0] - XR - 6, y0: XC[1] - XR - 6, x1: XC[0] + XR + 6, y1: XC[1] + XR + 6 },
+      from: K.nt,
+      to: k.A(6),
+    },
+    {
+      prop: 'the green tick',
+      box: {
+        x0: CC[0] - 0.55 * CR - 8,
+        y0: CC[1] - 0.45 * CR - 8,
+        x1: CC[0] + 0.6 * CR + 8,
+        y1: CC[1] + 0.4 * CR + 8,
+      },
+      from: K.hu,
+      to: k.A(6),
+    },
   ];
 };
 
@@ -109,11 +136,20 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
     ctx.fillStyle = '#E2E6F2';
     ctx.fillRect(-172, -430, 4, 600);
     k.ga(1);
-    // The headings come down into the clear part of the screen where the board's top is cut.
-    const [h1x, h1y] = fitText(k, 'HUMANS', -460, -390, 50, { wt: 800, sp: 4 });
-    k.txt('HUMANS', h1x, h1y, 50, HUMAN_INK, { wt: 800, sp: 4 });
-    const [h2x, h2y] = fitText(k, 'ANIMALS', 120, -390, 50, { wt: 800, sp: 4 });
-    k.txt('ANIMALS', h2x, h2y, 50, ANIMAL_INK, { wt: 800, sp: 4 });
+    // The headings come down into the clear part of the screen where the board's top is cut, drawn
+    // larger about their places where a narrow phone would show them too small to read.
+    const gh = legible(k, 50);
+    for (const [text, x, ink] of [
+      ['HUMANS', -460, HUMAN_INK],
+      ['ANIMALS', 120, ANIMAL_INK],
+    ] as const) {
+      const o = { wt: 800, sp: 4 };
+      keepIn(k, grownAbout(textBox(k, text, x, -390, 50, o), x, -390, gh), () => {
+        k.pushT(x, -390, gh);
+        k.txt(text, 0, 0, 50, ink, o);
+        k.pop();
+      });
+    }
     ctx.beginPath();
     ctx.arc(-560, -240, 46, 0, Math.PI * 2);
     ctx.moveTo(-570, -194);
@@ -184,7 +220,7 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
       },
       L,
     );
-    if (xp > 0) k.cross(330, 40, 42, '#FF3B4E', xp);
+    if (xp > 0) k.cross(XC[0], XC[1], XR, '#FF3B4E', xp);
     f.lit(
       -700,
       530,
@@ -199,7 +235,7 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
       },
       { dx: -1, col: [220, 240, 255], face: 0.1, a: 0.4 },
     );
-    if (cp > 0) k.check(-505, 40, 66, '#1DBE8D', cp);
+    if (cp > 0) k.check(CC[0], CC[1], CR, '#1DBE8D', cp);
     for (const [pt, tip] of [
       [mp, '#FF3B4E'],
       [wp, '#1DBE8D'],

@@ -5,6 +5,7 @@
 
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
+import { extent } from '../../common';
 import { DOG2, dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { SEATED } from '../tables';
@@ -19,10 +20,15 @@ export function approach(t: number, hw: number, arrive: number): [number, number
   return [ph, -760 + (ph * 80) / 0.5];
 }
 
-/** The family dog trotting in and the neighbour's dog it meets; the play bow's label. */
+/**
+ * The family dog trotting in and the neighbour's dog it meets; the play bow's label; Karim on the
+ * bench, who grins at the bark and throws up his arm at the bow (Sara beside him the camera's own
+ * pan carries past the picture's left edge as she grins).
+ */
 export const cast06: CastOf = (k) => {
   const K = keys(k);
   return [
+    { who: 'Karim', from: K.sn, to: k.A(7) },
     {
       prop: 'the family dog',
       box: (t: number) => dogHeadBox(approach(t, K.hw, K.eo)[1], 420, { s: 1, dir: 1 }),
@@ -222,7 +228,10 @@ export const s06Park: ShotFactory = ({ k, f, p, d, C }) => {
       k.parts(9, 141, (i, u, _v, c) => p.tuft(t, k.lerp(-1700, 1500, u), 760, 140 + 120 * c, '#16301E', i));
       ctx.fillStyle = '#16301E';
       k.ga(1);
-      ctx.fillRect(-3000, 756, 6000, 900);
+      // down past the foot of a tall screen's view
+      const foot = Math.max(1656, k.view(1.5).y1);
+      ctx.fillRect(-3000, 756, 6000, foot - 756);
+      extent(k, 'the grass at the lens', -3000, 756, 3000, foot, 'lrb');
     });
     k.grade('#FFF0D8', '#4F78CC', 0.16);
     k.vign('#1A1240', 0.3);

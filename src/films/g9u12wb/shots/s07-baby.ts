@@ -5,7 +5,7 @@
 
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
-import { closer } from '../../common';
+import { closer, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 
 const keys = (k: Kit) => ({
@@ -42,14 +42,58 @@ export function stageAt(t: number, starts: readonly number[]): number {
   return si;
 }
 
-/** The crying baby and Mama with her bottle; Mama marking Karim's height as he grows and speaks. */
+/**
+ * Where Mama stands at the counter, a step nearer the high chair on a screen taller than the frame,
+ * and her hand with the bottle: on the counter while she works there, held out to the baby once she
+ * has turned round.
+ */
+function bottleHand(k: Kit, K: ReturnType<typeof keys>, t: number) {
+  const q = k.clamp((closer(k, BABY_W, 1.95) - 1) / 0.5);
+  const mx = 250 - 80 * q;
+  const turn = k.eo(k.P(t, K.cr + 0.1, 0.35));
+  const give = k.eo(k.P(t, K.gs - 0.2, 0.45));
+  const facing = turn > 0.5;
+  const hb = facing ? [k.lerp(mx - 80, 70, give), k.lerp(250, 200, give)] : [mx + 140, 300];
+  return { q, mx, facing, hb };
+}
+/** The feeding bottle 26 above her hand, its teat up, as she turns it. */
+const bottleBox = (hb: readonly number[]) => ({
+  x0: hb[0] - 46,
+  y0: hb[1] - 120,
+  x1: hb[0] + 46,
+  y1: hb[1] + 20,
+});
+
+/** The line of each height mark across the door's jamb and the age written beside it, as high as the stages. */
+const MARKS = { x0: 322, y0: 560 - 466 * 0.76 - 26, x1: 460, y1: 560 - 466 * 0.46 + 26 };
+
+/**
+ * The crying baby and Mama with her bottle; Mama marking Karim's height as he grows and speaks, the
+ * marks and ages on the door frame, his words at each age and her answer.
+ */
 export const cast07: CastOf = (k) => {
   const K = keys(k);
+  const starts = [K.but, Math.max(K.but, K.wd - 0.25), Math.max(K.but, K.us - 0.2)];
+  const end = k.A(8);
   return [
     { who: 'Mama', from: K.ch, to: K.but },
     { prop: 'the baby', box: { x0: -217, y0: -15, x1: -83, y1: 113 }, from: K.ch, to: K.but },
-    { who: 'Mama', from: K.but, to: k.A(8) },
-    { who: 'Karim', from: K.but, to: k.A(8) },
+    {
+      prop: 'the bottle she holds out',
+      box: (t: number) => bottleBox(bottleHand(k, K, t).hb),
+      from: K.cr + 0.3,
+      to: K.but,
+    },
+    { who: 'Mama', from: K.but, to: end },
+    { who: 'Karim', from: K.but, to: end },
+    { prop: 'the height marks', box: MARKS, from: K.but + 0.35, to: end },
+    { text: '9', from: K.but + 0.7, to: end },
+    ...STAGES.map((st, n) => ({
+      text: st.say,
+      from: starts[n] + 0.5,
+      to: n < 2 ? starts[n + 1] - 0.1 : end,
+    })),
+    { text: 'Yes!', from: Math.max(K.cm + 0.2, starts[2] + 0.3), to: end },
   ];
 };
 
@@ -143,8 +187,7 @@ export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
       // A screen taller than the frame comes closer, on the baby's face and Mama's, Mama a step
       // nearer the high chair, so that her face stays as close as the frame shows it.
       const near = closer(k, BABY_W, 1.95);
-      const q = k.clamp((near - 1) / 0.5);
-      const mx = 250 - 80 * q;
+      const { q, mx, facing, hb } = bottleHand(k, K, t);
       k.cam(k.lerp(1.75, 1.95, k.P(t, K.ch, 4.8)) * near, -60 + 74 * q + hx, 90 + hy, hr);
       kitchen(t);
       const cry = k.clamp(k.P(t, K.bb - 0.1, 0.35) * (1 - k.P(t, K.gs + 0.12, 0.2)));
@@ -181,10 +224,6 @@ export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
       k.fill('#FFFFFF');
       k.rr(-300, 262, 300, 10, 5);
       k.fill('#E8E0D0');
-      const turn = k.eo(k.P(t, K.cr + 0.1, 0.35));
-      const give = k.eo(k.P(t, K.gs - 0.2, 0.45));
-      const facing = turn > 0.5;
-      const hb = facing ? [k.lerp(mx - 80, 70, give), k.lerp(250, 200, give)] : [mx + 140, 300];
       const L = { dx: -1, col: [255, 236, 200], face: 0.2 };
       f.lit(
         mx,
@@ -280,7 +319,10 @@ export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
         ctx.fillStyle = '#2A2040';
         k.ga(1);
         ctx.fillRect(330, y - 3, 70 * pm, 6);
-        k.txt(STAGES[n].age, 432, y, 40, '#FFE9C8', { wt: 800, a: pm });
+        // (the age drawn larger about its place where a narrow phone would show it too small)
+        k.pushT(432, y, legible(k, 40));
+        k.txt(STAGES[n].age, 0, 0, 40, '#FFE9C8', { wt: 800, a: pm });
+        k.pop();
       }
       const mark = k.P(t, t0 + 0.3, 0.4);
       const back = k.P(t, t0 + 0.8, 0.4);

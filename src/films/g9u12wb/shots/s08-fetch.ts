@@ -61,6 +61,28 @@ function fetchDog(k: Kit, K: ReturnType<typeof keys>, t: number): { x: number; o
   };
 }
 
+/**
+ * Karim's throwing arm (raise, bend) as he winds up over his head and swings it down to throw, and
+ * the centre of the hand at its end, where the rig draws it (the ball's place until he lets go).
+ */
+function throwArm(k: Kit, K: ReturnType<typeof keys>, t: number) {
+  const thr = k.P(t, K.un + 0.1, 0.35);
+  const armR =
+    thr < 1
+      ? [k.lerp(0.3, 2.7, k.eo(k.P(t, K.un - 0.4, 0.4))) - 1.5 * thr, 0.2]
+      : [k.lerp(1.2, 0.3, k.P(t, K.un + 0.5, 0.5)), 0.3];
+  const [r, b] = armR;
+  const L1 = 78 * 0.82;
+  const L2 = 80 * 0.82;
+  const hand = [
+    -420 + 44 * 0.82 + L1 * Math.sin(r) + L2 * Math.sin(r - b),
+    420 - 316 * 0.82 + L1 * Math.cos(r) + L2 * Math.cos(r - b),
+  ];
+  return { thr, armR, hand };
+}
+/** The ball's radius. */
+const BALL_R = 22;
+
 /** How wide Grandpa's face to the parrot reach on a tall screen, his armchair moved up to the perch. */
 const PARROT_W = 440;
 /** Its margin holds the drift of the hand. */
@@ -86,6 +108,16 @@ export const cast08: CastOf = (k) => {
       to: K.cm + 0.3,
     },
     { text: 'Fetch!', from: K.un + 0.3, to: K.or },
+    // (as he winds up and throws it, until it is on its way up and out of the picture)
+    {
+      prop: 'the ball',
+      box: (t) => {
+        const [x, y] = ballAt(t, K.un + 0.35, throwArm(k, K, t).hand) ?? [0, 0];
+        return { x0: x - BALL_R, y0: y - BALL_R, x1: x + BALL_R, y1: y + BALL_R };
+      },
+      from: K.un - 0.4,
+      to: K.un + 0.55,
+    },
     { who: 'Jiddo', from: K.or + 0.3, to: k.A(9) },
     // (until the camera's slow push brings the top of the frame down to its crest)
     {
@@ -109,12 +141,8 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {
     function fetch(): void {
       k.cam(1.45 + 0.03 * (t - K.so), -100 + hx + 200 * k.P(t, K.cm, 1.5), 150 + hy, hr);
       cy.courtyard(t, { eve: ev, fnt: false });
-      const thr = k.P(t, K.un + 0.1, 0.35);
+      const { thr, armR, hand } = throwArm(k, K, t);
       const rel = K.un + 0.35;
-      const armR =
-        thr < 1
-          ? [k.lerp(0.3, 2.7, k.eo(k.P(t, K.un - 0.4, 0.4))) - 1.5 * thr, 0.2]
-          : [k.lerp(1.2, 0.3, k.P(t, K.un + 0.5, 0.5)), 0.3];
       f.lit(
         -420,
         420,
@@ -130,15 +158,8 @@ export const s08Fetch: ShotFactory = ({ k, f, p, cy, d, pa, C }) => {
         },
         { dx: -1, col: [255, 236, 200], face: 0.12, a: 0.5 },
       );
-      const [r, b] = armR;
-      const L1 = 78 * 0.82;
-      const L2 = 80 * 0.82;
-      const hand = [
-        -420 + 44 * 0.82 + L1 * Math.sin(r) + L2 * Math.sin(r - b),
-        420 - 316 * 0.82 + L1 * Math.cos(r) + L2 * Math.cos(r - b),
-      ];
       const bp = ballAt(t, rel, hand);
-      if (bp) p.ball(bp[0], bp[1], 22, t < rel ? 0 : 9 * t);
+      if (bp) p.ball(bp[0], bp[1], BALL_R, t < rel ? 0 : 9 * t);
       const g = fetchDog(k, K, t);
       d.dog(g.x, 420, g.o);
       f.say('Fetch!', -230, -170, 48, -330, 0, f.inOut(t, K.un, K.or + 0.2), { fg: '#E46B4A' });

@@ -65,6 +65,30 @@ function trainedPose(k: Kit, K: ReturnType<typeof keys>, t: number): { x: number
   return { x, o };
 }
 
+/** Where Sara stands, her size 1.05. */
+const SX = -420;
+const SY = 420;
+/**
+ * Sara's right hand at t: the treat held up high, a finger raised, patting her thigh, circling for
+ * the roll, or at rest.
+ */
+function saraHand(K: ReturnType<typeof keys>, t: number): number[] {
+  if (t > K.tr - 0.2 && t < K.sit) return [SX + 110, SY - 380];
+  if (t >= K.sit && t < K.come) return [SX + 120, SY - 420 + 6 * Math.sin(14 * (t - K.sit))];
+  if (t >= K.come && t < K.roll) return [SX + 100, SY - 200 + 30 * Math.abs(Math.sin(12 * (t - K.come)))];
+  if (t >= K.roll && t < K.does) {
+    const a = 9 * (t - K.roll);
+    return [SX + 130 + 40 * Math.cos(a), SY - 330 + 40 * Math.sin(a)];
+  }
+  return [SX + 90, SY - 190];
+}
+/** The treat in her hand: its middle, a little above the hand's point, and its box as it is turned. */
+const treatAt = (h: readonly number[]): [number, number] => [h[0] + 6, h[1] - 16];
+const treatBox = (h: readonly number[]): Box => {
+  const [x, y] = treatAt(h);
+  return { x0: x - 30, y0: y - 22, x1: x + 30, y1: y + 22 };
+};
+
 /** The head of the dog being trained at t. */
 function trainedDog(k: Kit, K: ReturnType<typeof keys>, t: number): Box {
   const { x, o } = trainedPose(k, K, t);
@@ -79,6 +103,10 @@ export const cast09: CastOf = (k) => {
     { text: 'COME!', from: K.come + 0.3, to: K.roll - 0.2 },
     { text: 'ROLL OVER!', from: K.roll + 0.3, to: K.does },
     { prop: 'the dog', box: (t: number) => trainedDog(k, K, t), from: K.tr, to: K.does },
+    // the treat she holds up, and again as its reward once the roll is done
+    { prop: 'the treat', box: (t: number) => treatBox(saraHand(K, t)), from: K.tr - 0.2, to: K.sit },
+    { prop: 'the treat', box: (t: number) => treatBox(saraHand(K, t)), from: K.ov + 0.75, to: K.does },
+    { text: 'thought', from: K.does + 0.45, to: k.A(10) },
     {
       prop: "the dog's puzzled head",
       box: (t: number) =>
@@ -137,17 +165,9 @@ export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
         );
       } else k.cam(z, -40 + hx, 140 + hy, hr);
       cy.courtyard(t, { eve: ev, fnt: false });
-      const sx = -420;
-      const sy = 420;
-      let hand2: number[];
-      if (t > K.tr - 0.2 && t < K.sit) hand2 = [sx + 110, sy - 380];
-      else if (t >= K.sit && t < K.come) hand2 = [sx + 120, sy - 420 + 6 * Math.sin(14 * (t - K.sit))];
-      else if (t >= K.come && t < K.roll)
-        hand2 = [sx + 100, sy - 200 + 30 * Math.abs(Math.sin(12 * (t - K.come)))];
-      else if (t >= K.roll && t < K.does) {
-        const a = 9 * (t - K.roll);
-        hand2 = [sx + 130 + 40 * Math.cos(a), sy - 330 + 40 * Math.sin(a)];
-      } else hand2 = [sx + 90, sy - 190];
+      const sx = SX;
+      const sy = SY;
+      const hand2 = saraHand(K, t);
       const sitP = k.eo(k.P(t, K.sit, 0.3));
       const comeT = K.come + 0.05;
       const ph = 1.5 * k.clamp((t - comeT) / 0.75);
@@ -172,7 +192,7 @@ export const s09Train: ShotFactory = ({ k, f, p, cy, d, C }) => {
         },
         { dx: -1, col: [255, 236, 200], face: 0.14, a: 0.5 },
       );
-      if (t < K.sit || done) p.treat(hand2[0] + 6, hand2[1] - 16, 1.1);
+      if (t < K.sit || done) p.treat(...treatAt(hand2), 1.1);
       const o: DogOptions = {
         t,
         s: 0.95,

@@ -4,7 +4,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import type { Box, CastOf } from '../../common';
 import { closer, grow, keepIn, textBox } from '../../common';
 import type { DogOptions } from '../animals/dog';
 import { dogHeadBox, dogX } from '../animals/dog';
@@ -29,6 +29,46 @@ const WORDS = 'Bad dog!';
 const GAP = 14;
 /** How wide Karim's face, the words and the dog's head reach across, about the camera's point. */
 const TONE_W = 570;
+/** Half the width of the tone's wave under the words, about their middle (x 260). */
+const WAVE_HALF = 330;
+
+/** The tone's camera at t, without its drift: its zoom, with the screen's `closer`, and its centre. */
+function toneCam(k: Kit, K: ReturnType<typeof keys>, t: number) {
+  return { z: (1.6 + 0.03 * (t - K.cutB)) * closer(k, TONE_W, 1.6), x: 300, y: 120 };
+}
+/**
+ * Half the width the tone's wave is drawn at: its own, or on a screen narrower than it, which comes
+ * closer on Karim's face, as wide as fits, its stroke and the drift clear of the edges.
+ */
+function waveHalf(k: Kit, K: ReturnType<typeof keys>, t: number): number {
+  const c = toneCam(k, K, t);
+  const e = k.edges();
+  return Math.max(0, Math.min(WAVE_HALF, 260 - (c.x + e.L / c.z) - 16, c.x + e.R / c.z - 260 - 16));
+}
+/** The wave at half width h: its swing of 30 about its line and its stroke at its thickest. */
+const waveBox = (h: number): Box => ({ x0: 260 - h - 6, y0: -176, x1: 260 + h + 6, y1: -104 });
+/** The words with the room kept about them, which `keepIn` holds inside the clear area, the wave with them. */
+const wordsKept = (k: Pick<Kit, 'tw'>): Box =>
+  grow(textBox(k, WORDS, 260, -220, 64, { wt: 900, sp: GAP }), 20);
+/** The least move along one axis that brings lo..hi inside a0..a1 (centred where it is larger), as `keepIn` makes it. */
+function inward(lo: number, hi: number, a0: number, a1: number): number {
+  if (hi - lo > a1 - a0) return (a0 + a1) / 2 - (lo + hi) / 2;
+  if (lo < a0) return a0 - lo;
+  if (hi > a1) return a1 - hi;
+  return 0;
+}
+/** The wave where the words' `keepIn` moves it at t, the tone's camera taken without its drift. */
+function waveAt(k: Kit, K: ReturnType<typeof keys>, t: number): Box {
+  const c = toneCam(k, K, t);
+  const e = k.edges();
+  const b = k.band();
+  const w = wordsKept(k);
+  const hh = (b.B - b.T) / 2 / c.z;
+  const dx = inward(w.x0, w.x1, c.x + e.L / c.z, c.x + e.R / c.z);
+  const dy = inward(w.y0, w.y1, c.y - hh, c.y + hh);
+  const v = waveBox(waveHalf(k, K, t));
+  return { x0: v.x0 + dx, y0: v.y0 + dy, x1: v.x1 + dx, y1: v.y1 + dy };
+}
 
 /**
  * The dog behind Sara: lying, lifting its head as she glances at the leash; from just after
@@ -61,10 +101,47 @@ function leashDog(k: Kit, K: ReturnType<typeof keys>, t: number): { x: number; o
   return { x: Math.max(-1440, dx), o };
 }
 
-/** Sara's glance at the leash and its word; Karim's sing-song to the sitting dog, and its tone. */
+/**
+ * Sara's left hand as she reaches for the leash on its hook and lifts it off (none before she
+ * reaches), and whether she holds the leash yet.
+ */
+function saraReach(k: Kit, K: ReturnType<typeof keys>, t: number) {
+  const reach = k.eio(k.P(t, K.in + 0.1, 0.35));
+  const lift = k.eio(k.P(t, K.in + 0.5, 0.3));
+  const held = lift > 0;
+  const rest = [-1232, 214];
+  const hold = [-1262, 120];
+  const hook = [HK[0] + 4, HK[1] + 10];
+  let hp: number[] | null = null;
+  if (held) hp = [k.lerp(hook[0], hold[0], lift), k.lerp(hook[1], hold[1], lift)];
+  else if (reach > 0) hp = [k.lerp(rest[0], hook[0], reach), k.lerp(rest[1], hook[1], reach)];
+  return { lift, held, hp };
+}
+/** The point the leash hangs from: its hook, or her hand once she holds it. */
+function leashTop(k: Kit, K: ReturnType<typeof keys>, t: number): number[] {
+  const { held, hp } = saraReach(k, K, t);
+  return held && hp ? hp : [HK[0] + 1, HK[1] + 2];
+}
+/** The doubled strap hanging 248 from its top, as far as it swings, and its clip. */
+const leashBox = (top: readonly number[]) => ({
+  x0: top[0] - 48,
+  y0: top[1] - 6,
+  x1: top[0] + 56,
+  y1: top[1] + 262,
+});
+
+/**
+ * Sara's glance at the leash, the leash she looks at and takes, and its word; Karim's sing-song to
+ * the sitting dog, its words over their melody, and its tone.
+ */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
+  const sayT = K.nt - 0.1;
   return [
+    { prop: 'the leash', box: (t: number) => leashBox(leashTop(k, K, t)), from: K.rd, to: K.cutB },
+    { text: 'WALK?', from: K.in + 0.4, to: K.cutB - 0.2 },
+    // the bouncing letters of the words he says, until they fade
+    { text: /^[Badog!]$/, from: sayT + 0.3, to: K.tn - 0.1 },
     { who: 'Sara', from: K.dg, to: K.ow + 0.15 },
     {
       prop: 'the dog',
@@ -86,6 +163,13 @@ export const cast10: CastOf = (k) => {
       prop: 'the dog',
       box: dogHeadBox(520, 430, { s: 1, dir: -1, sit: 1, pitch: -0.3 }),
       from: K.cutB + 0.3,
+      to: k.A(11),
+    },
+    // the melody wave under them, from its first stretch; it thickens and glows on "tone"
+    {
+      prop: 'the melody wave',
+      box: (t: number) => waveAt(k, K, t),
+      from: sayT + 0.3,
       to: k.A(11),
     },
     { text: 'TONE', from: K.tn + 0.4, to: k.A(11) },
@@ -116,16 +200,8 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       k.fill('#5A3A22');
       k.circle(HK[0], HK[1] - 1, 5);
       k.fill('#3A2414');
-      const reach = k.eio(k.P(t, K.in + 0.1, 0.35));
-      const lift = k.eio(k.P(t, K.in + 0.5, 0.3));
-      const held = lift > 0;
+      const { lift, held, hp } = saraReach(k, K, t);
       const glance = k.P(t, K.rd, 0.3);
-      const rest = [-1232, 214];
-      const hold = [-1262, 120];
-      const hook = [HK[0] + 4, HK[1] + 10];
-      let hp: number[] | null = null;
-      if (held) hp = [k.lerp(hook[0], hold[0], lift), k.lerp(hook[1], hold[1], lift)];
-      else if (reach > 0) hp = [k.lerp(rest[0], hook[0], reach), k.lerp(rest[1], hook[1], reach)];
       if (!held) leashAt(HK[0] + 1, HK[1] + 2, 0);
       f.lit(
         -1170,
@@ -171,8 +247,8 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       const ctx = k.ctx;
       // A screen taller than the frame comes closer, as far as keeps Karim's face, the words over
       // them and the dog's head across it, so that his face stays as close as the frame shows it.
-      const near = closer(k, TONE_W, 1.6);
-      k.cam((1.6 + 0.03 * (t - K.cutB)) * near, 300 + hx, 120 + hy, hr);
+      const c = toneCam(k, K, t);
+      k.cam(c.z, c.x + hx, c.y + hy, hr);
       cy.courtyard(t, { eve: ev });
       const sayT = K.nt - 0.1;
       const sway = 0.03 * Math.sin(5 * t);
@@ -216,10 +292,10 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
         tongue: wg,
         tilt: t > K.sd ? -0.25 : 0,
       });
-      const wordsBox = textBox(f, WORDS, 260, -220, 64, { wt: 900, sp: GAP });
+      const kept = wordsKept(k);
       if (pw > 0) {
         let x = 260 - ww / 2;
-        keepIn(k, grow(wordsBox, 20), () => {
+        keepIn(k, kept, () => {
           // A soft dusk plate under the words, so that white letters hold over the lemons and the
           // lit wall behind them.
           k.rr(260 - ww / 2 - 26, -282, ww + 52, 124, 40);
@@ -236,10 +312,14 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
             x += cw + GAP;
           }
           // The tone's wave under the words, moved with them where the screen moves them down.
+          const half = waveHalf(k, K, t);
           const pts: Array<[number, number]> = [];
           for (let n = 0; n <= 60; n++) {
             const u = n / 60;
-            pts.push([-70 + 660 * u, -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u))]);
+            pts.push([
+              260 - half + 2 * half * u,
+              -140 + 30 * Math.sin(14 * u + 5 * t) * (0.6 + 0.4 * Math.sin(3 * u)),
+            ]);
           }
           k.line(pts, '#86E2C6', k.lerp(6, 11, fade), k.eo(k.P(t, sayT + 0.2, 0.8)), 1);
           if (fade > 0) f.glow(260, -140, 360, [134, 226, 198], 0.25 * fade, true);
@@ -249,7 +329,7 @@ export const s10Leash: ShotFactory = ({ k, f, p, cy, d, C }) => {
       if (t > K.ac && t < K.tn) {
         const pa = k.P(t, K.wd, 0.3) * (1 - k.P(t, K.tn - 0.2, 0.3));
         if (pa > 0)
-          keepIn(k, grow(wordsBox, 20), () => {
+          keepIn(k, kept, () => {
             // The strike in a deep red, apart from the white letters it crosses.
             ctx.beginPath();
             ctx.moveTo(260 - ww / 2 - 10, -220);

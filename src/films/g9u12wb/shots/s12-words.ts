@@ -47,8 +47,29 @@ export const cast12: CastOf = (k) => {
     { who: 'teacher', from: K.gv + 0.25, to: k.A(13) },
     { text: 'Because…', from: K.in + 0.3, to: K.lo },
     { text: 'So…', from: K.lo + 0.3, to: K.wy + 0.7 },
+    // the line she writes, as long as it stands on the page before its letters fly
+    {
+      prop: 'the line she writes',
+      box: { x0: LINE_X, y0: LINE_Y - 40, x1: LINE_X + lineWidth(k), y1: LINE_Y + 40 },
+      from: K.hm + 0.95,
+      to: K.cs,
+    },
+    { text: 'WHY?', from: K.ab + 0.55, to: k.A(13) },
+    { who: 'pupil', from: K.in, to: K.lo },
+    { who: 'Karim', from: K.lo, to: K.wy + 0.9 },
+    { prop: 'the tick', box: TICK_BOX, from: K.wy + 0.3, to: k.A(13) },
   ];
 };
+
+/** Where the line she writes starts, and its baseline's middle. */
+const LINE_X = 70;
+const LINE_Y = -150;
+/** The line's length, its characters laid side by side as they are written. */
+const lineWidth = (k: Pick<Kit, 'tw'>): number =>
+  Array.from(LINE).reduce((w, ch) => w + k.tw(ch, 64, 700), 0);
+/** The tick that pops up over the board, with its glow: its middle and its box. */
+const TICK = [-468, -78] as const;
+const TICK_BOX = { x0: TICK[0] - 50, y0: TICK[1] - 50, x1: TICK[0] + 50, y1: TICK[1] + 50 };
 
 export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
   function paperBird(x: number, y: number, sc: number, ph: number, col: Colour = '#FFFFFF', rot = 0): void {
@@ -222,7 +243,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
     /** The line Sara writes as far as `wr`, whose letters fly off as paper birds from "consists". */
     function flyingLetters(wr: number): void {
       const fly = k.P(t, K.cs, 2.6);
-      let x = 70;
+      let x = LINE_X;
       for (let n = 0; n < LINE.length; n++) {
         const ch = LINE[n];
         const cw = f.tw(ch, 64, 700);
@@ -231,14 +252,14 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
         if (wr < n / 14) continue;
         const lift = letterLift(fly, n);
         if (lift <= 0) {
-          k.txt(ch, mid, -150, 64, '#FFE9B8', { wt: 'italic 700', sh: 6 });
+          k.txt(ch, mid, LINE_Y, 64, '#FFE9B8', { wt: 'italic 700', sh: 6 });
           continue;
         }
         if (lift >= 1 || ch === ' ') continue;
         const ex = 980 + 300 * k.rnd(n);
         const ey = -640 - 220 * k.rnd(n + 3);
         const fx = k.lerp(mid, ex, k.ei(lift));
-        const fy = k.lerp(-150, ey, k.ei(lift)) - 140 * Math.sin(Math.PI * lift);
+        const fy = k.lerp(LINE_Y, ey, k.ei(lift)) - 140 * Math.sin(Math.PI * lift);
         if (lift < 0.2) k.txt(ch, fx, fy, 64, '#FFE9B8', { wt: 'italic 700', a: 1 - 5 * lift });
         if (lift > 0.08)
           paperBird(fx, fy, 0.9 + 0.3 * lift, 14 * t + n, n % 3 === 0 ? '#86E2C6' : '#FFFFFF', -0.35);
@@ -406,6 +427,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
           470,
           0.8,
           {
+            cast: 'pupil',
             hijab: '#FFFFFF',
             hair: '#2B1D16',
             top: '#59369B',
@@ -489,7 +511,7 @@ export const s12Words: ShotFactory = ({ k, f, nest, C }) => {
       f.say('Because…', 250, -40, 44, 318, 130, f.inOut(t, K.in, K.lo + 0.1), { fg: '#59369B' });
       f.say('So…', 640, 60, 44, 470, 230, f.inOut(t, K.lo, K.wy + 0.9), { fg: '#1C68B8' });
       if (tk > 0)
-        k.popIn(-468, -78, tk, () => {
+        k.popIn(TICK[0], TICK[1], tk, () => {
           f.glow(0, 0, 80, [134, 226, 198], 0.25);
           k.check(0, 0, 46, '#86E2C6', k.clamp(1.5 * tk));
         });

@@ -20,12 +20,29 @@ const keys = (k: Kit) => ({
   cm: k.w(13, 'communicate'),
 });
 
-/** The paw in Sara's hand and their high five with its sparks, and the dog's head beside them. */
-const FIVE: Box = { x0: -540, y0: 230, x1: -140, y1: 450 };
-/** How wide the close view on the paw and Sara's face may come on a tall screen. */
-const FIVE_W = 440;
-/** The same on a tall screen: Sara's face, the paw and the dog's head, a little further left. */
-const FIVE_NEAR: Box = { x0: -575, y0: 230, x1: -175, y1: 450 };
+/** The bulbul on the fountain's rim, where it sings until it flies off: its perch. */
+const PERCH = [-670, 412] as const;
+/** How wide the close view on the paw, Sara's face and the bulbul may come on a tall screen. */
+const FIVE_W = 590;
+/**
+ * How far along the rim, towards Sara, the bulbul perches on a screen taller than the frame, at the
+ * closest: that screen comes closer on her, the paw and the dog by as much as the three and the bird
+ * leave room for across it, and so keeps her face as close as the frame shows it.
+ */
+const PERCH_IN = 60;
+/** Where the bulbul perches on the screen being drawn. */
+function perchX(k: Pick<Kit, 'edges' | 'band' | 'clamp'>): number {
+  return PERCH[0] + PERCH_IN * k.clamp((closer(k, FIVE_W, 1.62) - 1) / 0.5);
+}
+/** The bulbul perched at x, its box there. */
+const perched = (x: number): Box => ({ x0: x - 50, y0: PERCH[1] - 82, x1: x + 50, y1: PERCH[1] + 8 });
+/**
+ * The paw in Sara's hand and their high five with its sparks and the heart above them, the dog's
+ * head beside them, and the bulbul singing on the rim behind her, perched at x; on a tall screen
+ * the same, the paw and the dog's head a little further left.
+ */
+const fiveBox = (x: number): Box => ({ x0: x - 60, y0: 200, x1: -140, y1: 450 });
+const fiveNearBox = (x: number): Box => ({ x0: x - 60, y0: 200, x1: -175, y1: 450 });
 const FIVE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: "the paw in Sara's hand and the high five" };
 /** Mama's face about her seat: half its width with a margin for the camera's drift; her figure's. */
 const MAMA_FACE = 41;
@@ -35,7 +52,19 @@ const BABA_X = 110;
 const BABA_FACE_L = 30;
 const BABA_FACE_R = 28;
 
-/** Sara and the dog, its paw in her hand and their high five. */
+/** Where hand and paw meet, bobbing up on the high five (five, 0..1). */
+const meetAt = (five: number): [number, number] => [-342, 374 - 10 * Math.sin(Math.PI * five)];
+/** The heart that rises above them as they give each other five, its size 24. */
+const heartBox = (five: number): Box => {
+  const [x, y] = meetAt(five);
+  const hy = y - 70 - 60 * five;
+  return { x0: x + 10 - 30, y0: hy - 30, x1: x + 10 + 30, y1: hy + 30 };
+};
+
+/**
+ * Sara and the dog, its paw in her hand and their high five, the heart that rises over it, and the
+ * bulbul singing on the rim until it flies off.
+ */
 export const cast13: CastOf = (k) => {
   const K = keys(k);
   return [
@@ -46,6 +75,8 @@ export const cast13: CastOf = (k) => {
       from: K.al,
       to: K.cm + 1,
     },
+    { prop: 'the bulbul', box: () => perched(perchX(k)), from: K.al, to: K.cm + 0.2 },
+    { prop: 'the heart', box: (t: number) => heartBox(k.P(t, K.cm, 0.3)), from: K.cm + 0.3, to: K.cm + 1 },
   ];
 };
 
@@ -56,7 +87,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     const pawP = k.eo(k.P(t, K.th - 0.1, 0.55));
     const five = k.P(t, K.cm, 0.3);
     const hm = k.eo(k.P(t, K.th - 0.3, 0.5));
-    const meet = [-342, 374 - 10 * Math.sin(Math.PI * five)];
+    const meet = meetAt(five);
     const hR = [k.lerp(-372, meet[0], hm), k.lerp(404, meet[1], hm)];
     const lookUp = t < K.al ? 1 : 1 - k.P(t, K.al, 0.3);
     const pu = k.eio(k.P(t, K.hw, K.al - K.hw));
@@ -64,13 +95,14 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     // A screen taller than the frame pushes in closer, as far as the paw, the high five and Sara's
     // face fit across it, so that her face stays as close as the frame shows it until the pull back.
     // Mama, behind, sits a little further off there, out of that closer view.
-    const tall = closer(k, FIVE_W, 1.62);
+    const bx0 = perchX(k);
+    const tall = closer(k, fiveBox(bx0).x1 - fiveBox(bx0).x0, 1.62);
     const near = 1 + (tall - 1) * k.clamp(1.25 * pu) * (1 - back);
     let mx = -120 + 40 * k.clamp((tall - 1) / 0.5);
     let bx = BABA_X;
     if (tall > 1) {
       // Where the closest view's right edge would cut her face, she sits just beyond it instead.
-      const c = fitCamera(k, FIVE_NEAR, 1.62 * tall, -350, 270, 0, FIVE_FRAME);
+      const c = fitCamera(k, fiveNearBox(bx0), 1.62 * tall, -350, 270, 0, FIVE_FRAME);
       const right = c.x + k.edges().R / c.z;
       if (Math.abs(mx - right) < MAMA_FACE) mx = right + MAMA_HALF;
       // Where it would cut Baba's, he sits the nearer way wholly beyond it or wholly inside it, his
@@ -81,7 +113,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
     }
     frameCam(
       k,
-      tall > 1 ? FIVE_NEAR : FIVE,
+      tall > 1 ? fiveNearBox(bx0) : fiveBox(bx0),
       k.lerp(k.lerp(1.15, 1.62, pu), 1.0, back) * near,
       k.lerp(k.lerp(-260, -350, pu), -150, back),
       k.lerp(k.lerp(90, 270, pu), -170, back),
@@ -120,7 +152,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       armR: [0.2, 0.9],
     });
     p.teaGlass(bx - 70, 262, 0.55);
-    const fl = b.flight(t, K.cm + 0.2, K.cm + 1.5, -670, 412, 250, -560, 160);
+    const fl = b.flight(t, K.cm + 0.2, K.cm + 1.5, bx0, PERCH[1], 250, -560, 160);
     const sing = t > K.al && t < K.cm + 0.2 ? Math.max(0, Math.sin(11 * (t - K.al))) : 0;
     b.bird(fl.x, fl.y, {
       s: 1.05,
@@ -132,7 +164,7 @@ export const s13Paw: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
       fluff: 0.2,
       blink: k.blinkAt(t, 145),
     });
-    if (fl.u <= 0) b.song(t, K.al, K.cm, -606, 324, 1, 0.75, '#FFF0D0', 41, 0.3);
+    if (fl.u <= 0) b.song(t, K.al, K.cm, bx0 + 64, 324, 1, 0.75, '#FFF0D0', 41, 0.3);
     f.lit(
       -470,
       606,

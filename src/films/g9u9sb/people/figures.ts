@@ -29,6 +29,27 @@ export interface LitOptions {
   rim?: number;
 }
 
+/** Where the head of a figure standing at (x, y) is: its centre, radius, the neck point and the head's scale. */
+export function headAt(x: number, y: number, o: Fig): Head {
+  const d = o.dir || 1;
+  const S = o.s ?? 1;
+  const ln = (o.lean ?? 0) * d;
+  const nx = x + 144 * Math.sin(ln) * S;
+  const ny = y - (o.bob ?? 0) * S - (190 + 144 * Math.cos(ln)) * S;
+  const S2 = S * (o.hk ?? 1) * 1.12;
+  const an = ln + (o.tilt ?? 0) * d;
+  const px = 6 * d;
+  const py = -76;
+  return {
+    x: nx + (px * Math.cos(an) - py * Math.sin(an)) * S2,
+    y: ny + (px * Math.sin(an) + py * Math.cos(an)) * S2,
+    r: 44 * S2,
+    nx,
+    ny,
+    S2,
+  };
+}
+
 export function people(k: Kit, f: FilmTools) {
   const dOf = (o: Fig): number => o.dir || 1;
   const P = pen(k);
@@ -51,27 +72,6 @@ export function people(k: Kit, f: FilmTools) {
     ctx.translate(0, -334);
     ctx.rotate((o.tilt ?? 0) * dOf(o));
     ctx.scale(1.12, 1.12);
-  }
-
-  /** Where the head is: its centre, radius, the neck point and the head's scale. */
-  function headAt(x: number, y: number, o: Fig): Head {
-    const d = dOf(o);
-    const S = o.s ?? 1;
-    const ln = (o.lean ?? 0) * d;
-    const nx = x + 144 * Math.sin(ln) * S;
-    const ny = y - (o.bob ?? 0) * S - (190 + 144 * Math.cos(ln)) * S;
-    const S2 = S * (o.hk ?? 1) * 1.12;
-    const an = ln + (o.tilt ?? 0) * d;
-    const px = 6 * d;
-    const py = -76;
-    return {
-      x: nx + (px * Math.cos(an) - py * Math.sin(an)) * S2,
-      y: ny + (px * Math.sin(an) + py * Math.cos(an)) * S2,
-      r: 44 * S2,
-      nx,
-      ny,
-      S2,
-    };
   }
 
   /** The head space that is drawn (the bigger head's for a child). */

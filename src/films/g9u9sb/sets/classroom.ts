@@ -5,7 +5,7 @@
  * shapes; Mariam standing in the aisle; and the classroom's closing colour grade.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, seen } from '../../common';
 import type { People, PupilForms } from '../people';
 import {
   AISLE,
@@ -19,8 +19,10 @@ import {
   NADA_ID,
   RAMA_ID,
   ROWS,
+  type Seat,
   SIL,
   SUN,
+  seatAt,
   TERR,
   WALL,
   WALLT,
@@ -30,16 +32,38 @@ import { type FilmTools, L2 } from '../tools';
 import type { ExamPaperSet, PaperArgs } from './papers';
 import type { BoardWallSet } from './wall';
 
-export interface Seat {
-  id: number;
-  r: number;
-  c: number;
-  seat: number;
-  x: number;
-  dt: number;
-  f: number;
-  S: number;
-  dir: number;
+export type { Seat };
+
+/** A raised hand of a seated child, its side -1 left or 1 right, dx further out. */
+export const upAt = (K: Seat, rise: number, side: number, dx = 0): Pt => [
+  K.x + side * (46 + dx) * K.S,
+  K.dt - rise - 262 * K.S,
+];
+/** The resting right hand of a seated child. */
+export const restR = (K: Seat, rise = 0): Pt => [K.x + 30 * K.S, K.dt - rise - 6 * K.S];
+
+/** How long a child's arm takes to raise its paper. */
+export const RAISE_TIME = 0.35;
+
+/** When child K starts to raise its paper in the wave that starts at t0: 0.8 s across 3000 units, and a jitter of its own. */
+export const raiseStart = (k: Pick<Kit, 'rnd'>, K: Seat, t0: number): number =>
+  t0 + (0.8 * (K.x + 1500)) / 3000 + 0.12 * k.rnd(K.id);
+
+/**
+ * The marked paper child K holds up in the wave of raised papers that starts at t0 and runs across
+ * the room from left to right, and how far its arm has come up (0 before its turn: no paper).
+ */
+export function raisedPaper(
+  k: Pick<Kit, 'eo' | 'P' | 'rnd'>,
+  K: Seat,
+  t0: number,
+  t: number,
+): { q: number; hp: Pt; rise: number; paper: PaperArgs } {
+  const S = K.S;
+  const q = k.eo(k.P(t, raiseStart(k, K, t0), RAISE_TIME));
+  const rise = 12 * S * q;
+  const hp = L2(restR(K, rise), upAt(K, rise, 1, 6), q);
+  return { q, hp, rise, paper: [hp[0], hp[1] - 62 * S, 0.38 * S, (k.rnd(K.id) - 0.5) * 0.25, 1, K.id] };
 }
 
 export interface Pose {
@@ -85,11 +109,7 @@ export function classRoom(
   C: Cast,
   pf: PupilForms,
 ) {
-  function kidAt(r: number, c: number, seat: number): Seat {
-    const { dt, f } = ROWS[r];
-    const x = ((c - 1) * 660 + (seat === 1 ? 108 : -108)) * f;
-    return { id: 10 * r + 2 * (c + 1) + seat, r, c, seat, x, dt, f, S: 0.52 * f, dir: x > 0 ? -1 : 1 };
-  }
+  const kidAt = seatAt;
   const SEATS: Seat[][][] = ROWS.map((_, r) => [-1, 0, 1, 2, 3].map((c) => [kidAt(r, c, 0), kidAt(r, c, 1)]));
 
   // Rama and Nada's desk-mate share their looks with other children: their own copies carry the
@@ -104,11 +124,7 @@ export function classRoom(
   }
 
   const RL = (K: Seat, rise = 0): Pt => [K.x - 30 * K.S, K.dt - rise - 6 * K.S];
-  const RR = (K: Seat, rise = 0): Pt => [K.x + 30 * K.S, K.dt - rise - 6 * K.S];
-  const upAt = (K: Seat, rise: number, side: number, dx = 0): Pt => [
-    K.x + side * (46 + dx) * K.S,
-    K.dt - rise - 262 * K.S,
-  ];
+  const RR = restR;
   const hands2 = (l: readonly number[], r: readonly number[]): Fig => ({
     ik: { handL: l, handR: r },
     ikArm: 'out',
@@ -208,6 +224,8 @@ export function classRoom(
     ft.fillRect(v.x0, -308, v.x1 - v.x0, 10, k.shade(DADO, -0.3));
     ft.fillRect(v.x0, -296, v.x1 - v.x0, 3, '#FFFFFF', 0.25);
     ft.vgrad(v.x0, v.x1, -90, Math.max(-90, v.y1), -90, 1400, TERR, '#9C8A6E');
+    extent(k, 'the back wall of the class', v.x0, v.y0, v.x1, -90, 'lrt');
+    extent(k, 'the floor of the class', v.x0, -90, v.x1, Math.max(-90, v.y1), 'lrb');
     // cork board with three drawings (each piece of the wall is left out when it is off the view)
     if (seen(k, -625, -705, -55, -365)) {
       k.rr(-620, -700, 560, 330, 8);
@@ -377,15 +395,11 @@ export function classRoom(
   const poseRaise =
     (t0: number): PoseFn =>
     (K, _ob, t) => {
-      const S = K.S;
-      const tr = t0 + (0.8 * (K.x + 1500)) / 3000 + 0.12 * k.rnd(K.id);
-      const q = k.eo(k.P(t, tr, 0.35));
+      const { q, hp, rise, paper } = raisedPaper(k, K, t0, t);
       if (q <= 0) return undefined;
-      const rs = 12 * S * q;
-      const hp = L2(RR(K, rs), upAt(K, rs, 1, 6), q);
       return {
-        o: { ...hands2(RL(K, rs), hp), mouth: 'grin', look: [-0.5 * K.dir, -0.1], rise: rs },
-        paper: [hp[0], hp[1] - 62 * S, 0.38 * S, (k.rnd(K.id) - 0.5) * 0.25, 1, K.id],
+        o: { ...hands2(RL(K, rise), hp), mouth: 'grin', look: [-0.5 * K.dir, -0.1], rise },
+        paper,
       };
     };
 
@@ -426,6 +440,7 @@ export function classRoom(
         ]),
       );
       ctx.fillRect(v.x0, hy + 150, v.x1 - v.x0, Math.max(0, v.y1 - hy - 150));
+      extent(k, 'the dark about the nearest pupils', v.x0, hy + 150, v.x1, Math.max(hy + 150, v.y1), 'lrb');
     });
   }
 

@@ -3,8 +3,64 @@
  * the names box with its slot, and the slips (face on, and from above with a name written on it).
  */
 import type { Kit } from '../../../kit/types';
+import type { Box } from '../../common';
 import { PENC, TT, TX, WOOD, WOODL } from '../tables';
-import type { FilmTools, Glyphs } from '../tools';
+import { type FilmTools, type Glyphs, turnedBox, unionOf } from '../tools';
+
+/** The present's parts in its own frame: the body, and the lid with its bow, which turns about the lid's left end. */
+const GIFT_BODY = { x0: -96, y0: -104, x1: 96, y1: 0 };
+const GIFT_LID = { x0: -104, y0: -172, x1: 104, y1: -98 };
+const LID_PIVOT: readonly [number, number] = [-104, -100];
+
+/** Where the present drawn by `giftBox` at (x, base), size sc, lies, its lid turned by lidR (its glow left out). */
+export function giftBounds(x: number, base: number, sc = 1, lidR = 0, rot = 0): Box {
+  const [px, py] = LID_PIVOT;
+  const lid = turnedBox(
+    px,
+    py,
+    1,
+    lidR,
+    GIFT_LID.x0 - px,
+    GIFT_LID.y0 - py,
+    GIFT_LID.x1 - px,
+    GIFT_LID.y1 - py,
+  );
+  const own = unionOf([GIFT_BODY, lid]);
+  return turnedBox(x, base, sc, rot, own.x0, own.y0, own.x1, own.y1);
+}
+
+/** The names box's carton and closed top in its own frame; an open flap reaches further out and up. */
+const NAMES_BODY = { x0: -92, y0: -148, x1: 92, y1: 0 };
+
+/** Where the names box drawn by `namesBox` lies, its flaps opened by open and openR. */
+export function namesBounds(x: number, base: number, sc = 1, rot = 0, open = 0, openR = open): Box {
+  const flap = (v: number, s: number): Box => {
+    const q = v > 0 ? 1 - (1 - Math.min(1, v)) ** 3 : 0;
+    const xs = [92 * s, 76 * s, (76 + 40 * q) * s, (92 + 50 * q) * s];
+    return { x0: Math.min(...xs), y0: -148 - 90 * q, x1: Math.max(...xs), y1: -122 };
+  };
+  const own = unionOf([NAMES_BODY, flap(open, -1), flap(openR, 1)]);
+  return turnedBox(x, base, sc, rot, own.x0, own.y0, own.x1, own.y1);
+}
+
+/** The middle of the slot of a names box drawn at (x, base), size sc, unturned. */
+export const slotAt = (x: number, base: number, sc = 1): [number, number] => [x, base - 135 * sc];
+
+/** Where a folded slip drawn face on by `slipF` lies. */
+export function slipFBounds(x: number, y: number, sc = 1, rot = 0): Box {
+  return turnedBox(x, y, sc, rot, -26, -16, 26, 16);
+}
+
+/** Where a slip seen from above, drawn by `slip`, lies: its lower half and the upper one as open turns it. */
+export function slipBounds(x: number, y: number, sc: number, rot: number, open: number): Box {
+  const h = 86 * Math.cos(Math.PI * Math.min(1, Math.max(0, open)));
+  return turnedBox(x, y, sc, rot, -150, Math.min(h, 0), 150, 86);
+}
+
+/** Where a stack of n sheets drawn by `stackF` at (x, base), size sc, lies. */
+export function stackBounds(x: number, base: number, n = 5, sc = 1): Box {
+  return { x0: x - 100 * sc, y0: base - (8 + 7 * Math.max(0, n - 1)) * sc, x1: x + 110 * sc, y1: base };
+}
 
 export interface GiftO {
   glowA?: number;
@@ -205,7 +261,7 @@ export function deskSet(k: Kit, f: FilmTools) {
     k.pop();
   }
 
-  const SLOT = (x: number, base: number, sc = 1): [number, number] => [x, base - 135 * sc];
+  const SLOT = slotAt;
 
   function slipF(x: number, y: number, sc = 1, rot = 0): void {
     k.pushT(x, y, sc, rot);

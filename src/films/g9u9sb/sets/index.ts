@@ -17,10 +17,25 @@ export {
   type FgKidsO,
   type Pose,
   type PoseFn,
+  RAISE_TIME,
+  raisedPaper,
+  raiseStart,
+  restR,
   type Seat,
+  upAt,
 } from './classroom';
-export { type DeskSet, deskSet, type GiftO } from './desk';
-export { type ExamPaperSet, examPaperSet, type PaperArgs } from './papers';
+export {
+  type DeskSet,
+  deskSet,
+  type GiftO,
+  giftBounds,
+  namesBounds,
+  slipBounds,
+  slipFBounds,
+  slotAt,
+  stackBounds,
+} from './desk';
+export { type ExamPaperSet, examPaperSet, type PaperArgs, paperBounds } from './papers';
 export { type SkylineSet, skylineSet } from './skyline';
 export { type TableSet, tableSet } from './table';
 export { type BoardWallSet, boardWallSet } from './wall';

@@ -3,9 +3,14 @@
  * ring, and a whole list of papers drawn pass by pass.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { type Box, MAX_STEPS } from '../../common';
 import { INK, PENC, RED } from '../tables';
-import { addPoly, type FilmTools, type Glyphs } from '../tools';
+import { addPoly, type FilmTools, type Glyphs, turnedBox } from '../tools';
+
+/** Where an exam paper drawn by `examPaper` at (x, y), size sc, turned by rot lies (its shadow left out). */
+export function paperBounds(x: number, y: number, sc: number, rot = 0): Box {
+  return turnedBox(x, y, sc, rot, -150, -200, 150, 200);
+}
 
 /** The arguments of one exam paper: place, scale, turn, mark, seed. */
 export type PaperArgs = [x: number, y: number, sc: number, rot: number, mk: number, seed: number];

@@ -2,7 +2,7 @@
  * A wooden table top seen from above, filling the view.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 
 export function tableSet(k: Kit) {
   /** A wooden table top seen from above filling the view; warm darkens it. */
@@ -15,6 +15,7 @@ export function tableSet(k: Kit) {
       [1, k.mix('#9C6A3C', '#6E4428', warm)],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the table top', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     // only the grain lines and seams that cross the view, and only their points within it
     const xa = Math.max(-3000, -3000 + 200 * Math.floor((v.x0 + 3000) / 200));
     const xb = Math.min(3000, v.x1 + 200);

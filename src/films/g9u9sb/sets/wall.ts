@@ -3,7 +3,7 @@
  * children's crayon pictures and the door on the right; and the sun shafts that fall across it.
  */
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, seen } from '../../common';
 import { DADO, DADO2, FL, INK, RED, SUN, TERR, WALL, WALLT } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -253,6 +253,8 @@ export function boardWallSet(k: Kit, f: FilmTools) {
     fillRect(v.x0, -5, v.x1 - v.x0, 9, k.shade(DADO, -0.3));
     fillRect(v.x0, 8, v.x1 - v.x0, 4, '#FFFFFF', 0.25);
     vgrad(v.x0, v.x1, FL, Math.max(FL, v.y1), FL, 1500, TERR, '#9C8A6E');
+    extent(k, 'the board wall', v.x0, v.y0, v.x1, FL, 'lrt');
+    extent(k, 'the floor before the board', v.x0, FL, v.x1, Math.max(FL, v.y1), 'lrb');
     // floor joints and chips
     ctx.beginPath();
     for (let j = -14; j <= 14; j++) {

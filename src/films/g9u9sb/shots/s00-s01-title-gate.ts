@@ -3,10 +3,10 @@
  * with Mariam's name card, the class she speaks to, and EXAM chalked on the board.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { CHALK, EXAM_X, EXAM_Y, type Fig, FY, MS, TT, TX, WHITE } from '../tables';
-import { dz } from '../tools';
+import { CHALK, EXAM_H, EXAM_JIT, EXAM_X, EXAM_Y, type Fig, FY, MS, TT, TX, WHITE } from '../tables';
+import { CHALK_SOFT, dz, wordBox } from '../tools';
 
 /** Her head and the hands she opens to the class as she talks to it. */
 const TALK: Box = { x0: -400, y0: -250, x1: 60, y1: 120 };
@@ -132,6 +132,7 @@ export const s00Title: ShotFactory = ({ k, f, st }) => {
         [1, '#0B0818'],
       ]);
       ctx.fillRect(v.x0, 640, v.x1 - v.x0, Math.max(0, v.y1 - 640));
+      extent(k, 'the dark under the chairs', v.x0, 640, v.x1, Math.max(640, v.y1), 'lrb');
     });
   }
 
@@ -160,13 +161,39 @@ const keys1 = (k: Kit) => ({
   do: k.w(1, 'do'),
 });
 
-/** Mariam, who the sentence is about, from the street to the board, and the card that names her. */
+/** The two pupils passing through the gateway, the first 0.35 s ahead of the second. */
+const PUPILS = ['pupil with the red bag', 'pupil with the blue bag'] as const;
+/** How long a pupil's walk to the gate lasts, how far into it the first is as the sentence starts. */
+const PUPIL_WALK = 2.6;
+const PUPIL_LEAD = 0.6;
+/** The share of the walk after which a pupil fades through the gateway. */
+const PUPIL_FADE = 0.85;
+/** When the word EXAM starts to be written after the cut to the board, and how long it takes. */
+const EXAM_START = 0.15;
+const EXAM_TIME = 1.3;
+
+/**
+ * Mariam, who the sentence is about, from the street to the board, and the card that names her;
+ * the two pupils passing into the school until they fade through the gateway; the word EXAM as
+ * she chalks it.
+ */
 export const cast01: CastOf = (k) => {
   const K = keys1(k);
   return [
     { who: 'Mariam', from: K.A1 + 0.6, to: k.A(2) },
     { text: 'MARIAM', from: K.A1 + 0.6, to: K.who },
     { text: 'TEACHER', from: K.teacher + 0.4, to: K.who },
+    ...PUPILS.map((who, n) => ({
+      who,
+      from: K.A1 + 0.6,
+      to: Math.min(K.wanted, K.A1 - PUPIL_LEAD + 0.35 * n + PUPIL_FADE * PUPIL_WALK),
+    })),
+    {
+      prop: 'EXAM on the board',
+      box: wordBox('EXAM', EXAM_X, EXAM_Y, EXAM_H, { jit: EXAM_JIT }, CHALK_SOFT),
+      from: K.do - 0.05 + EXAM_START,
+      to: k.A(2),
+    },
   ];
 };
 
@@ -314,6 +341,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       [GATE1, v.x1],
     ];
     for (const [x0, x1] of parts) if (x1 > x0) f.vgrad(x0, x1, WTOP, WBOT, WTOP, WBOT, '#D9C6A4', '#BFA984');
+    extent(k, "the school's front wall", v.x0, WTOP, v.x1, WBOT, 'lr');
     const ctx = k.ctx;
     // stone courses: four rows 58 high, joints every 140 shifted 70 on odd rows, none at the gate
     ctx.beginPath();
@@ -360,6 +388,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     k.fill('#8F7F68', 0.25);
     f.fillRect(v.x0, 616, v.x1 - v.x0, 18, '#9E8E74');
     f.vgrad(v.x0, v.x1, 634, Math.max(634, v.y1), 634, 1400, '#706878', '#3E3848');
+    extent(k, "the school's street", v.x0, WBOT, v.x1, Math.max(634, v.y1), 'lrb');
     k.ga(1);
   }
 
@@ -402,7 +431,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     schoolOut(t);
     f.vgrad(GATE0, GATE1, WTOP - 40, WBOT, WTOP, WBOT, '#E3D3B4', '#CDB894');
     for (let n = 0; n < 2; n++) {
-      const u = k.clamp((t - K.A1 + 0.6 - 0.35 * n) / 2.6);
+      const u = k.clamp((t - K.A1 + PUPIL_LEAD - 0.35 * n) / PUPIL_WALK);
       if (u >= 1) continue;
       const ctx = k.ctx;
       ctx.save();
@@ -412,6 +441,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       const look = n === 0 ? C.KIDS[1] : C.KIDS[0];
       p.who(n === 0 ? 400 + 30 * u : 500 - 30 * u, k.lerp(560, 300, u), {
         ...look,
+        cast: PUPILS[n],
         ...k.walk((t + 0.4 * n) * 1.7, 0.8),
         s: k.lerp(0.62, 0.4, u),
         hk: 1.25,
@@ -419,7 +449,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
         dir: 1,
         shadow: 0.2,
         bodyFx: packs[n],
-        a: 1 - k.P(u, 0.85, 0.15),
+        a: 1 - k.P(u, PUPIL_FADE, 1 - PUPIL_FADE),
       });
       ctx.restore();
     }
@@ -504,7 +534,7 @@ export const s01Gate: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function writeExam(t: number, t0: number): void {
-    const pw = k.clamp((t - t0 - 0.15) / 1.3);
+    const pw = k.clamp((t - t0 - EXAM_START) / EXAM_TIME);
     const [hx, hy] = k.hand(t, 3);
     k.cam(1.5 * dz(t, t0, 0.02), -250 + hx + 30 * pw, -90 + hy, 0);
     let pen: [number, number] = [EXAM_X, EXAM_Y];

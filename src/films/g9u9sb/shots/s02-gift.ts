@@ -2,12 +2,13 @@
  * Shot 2: the present raised, its lid tipped open, the new pair in tissue, the worn pair pulled
  * back under a desk, and an exam sheet raised as its red 100 appears.
  */
-import type { Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
-import { makeShoe, type ShoeO } from '../props';
+import { makeShoe, type ShoeO, shoeBounds } from '../props';
+import { giftBounds, paperBounds } from '../sets';
 import { FY, MS, SUN, TERR, TT, WHITE } from '../tables';
-import { dz } from '../tools';
+import { dz, unionOf } from '../tools';
 
 /** Her head and the gift she lifts from the desk. */
 const LIFT: Box = { x0: 580, y0: -280, x1: 960, y1: 110 };
@@ -33,13 +34,99 @@ const keys = (k: Kit) => ({
   ex: k.w(2, 'excellent'),
 });
 
-/** Mariam with the gift she promises and opens; the tag on the new shoes; Mariam with the marked sheet. */
+type Keys = ReturnType<typeof keys>;
+
+/** The present as she lifts it: its centre x and base, and how far it has risen (0 to 1). */
+function liftOf(k: Kit, K: Keys, t: number): { bx: number; base: number; q: number } {
+  const q = k.eo(k.P(t, K.gift - 0.05, 0.7));
+  return { bx: k.lerp(850, 800, q), base: k.lerp(TT - 4, -20, q), q };
+}
+/** The present's size on her desk and where it stands as she opens it. */
+const GIFT_S = 0.9;
+const OPEN_X = 830;
+/** The lid's turn as it tips open, from 0.12 s after the cut over 0.6 s. */
+const lidOf = (k: Kit, t: number, t0: number): number => -0.38 * k.eio(k.P(t, t0 + 0.12, 0.6));
+
+/** The new pair in the box, toes to each other. */
+const NEW_PAIR: ReadonlyArray<readonly [number, number, number]> = [
+  [-140, 40, 1],
+  [170, 74, -1],
+];
+const NEW_S = 1.5;
+
+/** The near ankle of Nada's worn pair, drawn back beneath her seat on "one". */
+const wornAnkle = (k: Kit, K: Keys, t: number): number => k.lerp(630, 380, k.eio(k.P(t, K.one + 0.05, 0.7)));
+/** Her far foot's shift and step, and the shoe's place past the ankle. */
+const FAR_SHIFT = 30;
+const FAR_STEP = 84;
+const SHOE_DX = 52;
+const SOLE_Y = 330;
+
+/** Where Nada's worn pair lies, its near ankle at ax. */
+const wornPair = (ax: number): Box =>
+  unionOf([shoeBounds(ax + SHOE_DX, SOLE_Y, 1), shoeBounds(ax + FAR_SHIFT + FAR_STEP + SHOE_DX, SOLE_Y, 1)]);
+const WORN_FRAME: FrameLimits = { shift: 200, pad: 10, name: "Nada's worn pair" };
+
+/** The exam sheet she raises: its centre, size and turn, and the lift on "excellent". */
+function sheetOf(
+  k: Kit,
+  K: Keys,
+  t: number,
+  t0: number,
+): { x: number; y: number; rot: number; hp: Pt; lift: number } {
+  const up = k.eo(k.P(t, t0, 0.45));
+  const lift = k.bo(k.P(t, K.ex - 0.05, 0.5));
+  const hp: Pt = [k.lerp(-150, -250, up), k.lerp(FY - 170 * MS, -60 - 40 * lift, up)];
+  return { x: hp[0] - 6, y: hp[1] - 150, rot: -0.08 + 0.05 * lift, hp, lift };
+}
+const SHEET_S = 0.66;
+
+/**
+ * Mariam with the gift she promises, lifts and opens; the new pair in the box and the tag on it;
+ * Nada's worn pair drawn back under her seat; Mariam with the sheet she raises, its red 100.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Mariam', from: K.A2, to: K.new + 0.12 },
+    {
+      prop: 'the gift she lifts',
+      box: (t) => {
+        const { bx, base } = liftOf(k, K, t);
+        return giftBounds(bx, base, GIFT_S);
+      },
+      from: K.A2,
+      to: K.which,
+    },
+    {
+      prop: 'the gift she opens',
+      box: (t) => giftBounds(OPEN_X, TT - 4, GIFT_S, lidOf(k, t, K.which)),
+      from: K.which,
+      to: K.new + 0.12,
+    },
+    {
+      prop: 'the new pair',
+      box: unionOf(NEW_PAIR.map(([x, y, d]) => shoeBounds(x, y, NEW_S, d))),
+      from: K.new + 0.12,
+      to: K.to - 0.05,
+    },
     { text: 'NEW', from: K.pair + 0.4, to: K.to - 0.05 },
+    {
+      prop: "Nada's worn pair",
+      box: (t) => wornPair(wornAnkle(k, K, t)),
+      from: K.to - 0.05,
+      to: K.marks - 0.1,
+    },
     { who: 'Mariam', from: K.marks - 0.1, to: k.A(3) },
+    {
+      prop: 'the marked sheet',
+      box: (t) => {
+        const sh = sheetOf(k, K, t, K.marks - 0.1);
+        return paperBounds(sh.x, sh.y, SHEET_S, sh.rot);
+      },
+      from: K.marks - 0.1,
+      to: k.A(3),
+    },
   ];
 };
 
@@ -90,10 +177,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function giftLift(t: number, t0: number): void {
     f.zcam(t, 5, 1.42, 1.42 * dz(t, t0, 0.01), 640, -60, LIFT, LIFT_FRAME);
     st.boardWall(t, { chalk: exam });
-    const q = k.eo(k.P(t, K.gift - 0.05, 0.7));
+    const { bx, base, q } = liftOf(k, K, t);
     const r = k.sm(k.P(t, K.give - 0.35, 0.45));
-    const bx = k.lerp(850, 800, q);
-    const base = k.lerp(TT - 4, -20, q);
     p.lit(
       690,
       400,
@@ -108,8 +193,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
         brow: 0.3 * q,
         ikArm: 'down',
         ik: {
-          handL: f.L2([620, 400 - 150 * MS], [bx - 114 * 0.9, base - 52 * 0.9], r),
-          handR: f.L2([740, 400 - 150 * MS], [bx + 114 * 0.9, base - 52 * 0.9], r),
+          handL: f.L2([620, 400 - 150 * MS], [bx - 114 * GIFT_S, base - 52 * GIFT_S], r),
+          handR: f.L2([740, 400 - 150 * MS], [bx + 114 * GIFT_S, base - 52 * GIFT_S], r),
         },
       },
       { dx: -1, face: 0.2 },
@@ -117,7 +202,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     st.tDesk();
     st.stackF(620, TT - 4, 6);
     st.cupF(1020, TT - 4);
-    st.giftBox(bx, base, 0.9, { glowA: q });
+    st.giftBox(bx, base, GIFT_S, { glowA: q });
     if (q > 0.5) sparkles(t, 10, 31, 0.7, bx, 300, base - 120, 200, 0.8);
     st.sunL(t);
     cl.fgKids(t, { rise: 26 * q });
@@ -126,12 +211,12 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function lidOff(t: number, t0: number): void {
     const l = k.eio(k.P(t, t0 + 0.12, 0.6));
-    const th = -0.38 * l;
+    const th = lidOf(k, t, t0);
     f.zcam(t, 4, 2.5, 2.5 * dz(t, t0, 0.015), 790, -20, OPEN, OPEN_FRAME);
     st.boardWall(t, { chalk: exam });
     const hand: [number, number] = [
-      830 + 0.9 * (-104 + 208 * Math.cos(th) + 14 * Math.sin(th)) + 9,
-      106 + 0.9 * (-100 + 208 * Math.sin(th) - 14 * Math.cos(th)) + 2,
+      OPEN_X + GIFT_S * (-104 + 208 * Math.cos(th) + 14 * Math.sin(th)) + 9,
+      TT - 4 + GIFT_S * (-100 + 208 * Math.sin(th) - 14 * Math.cos(th)) + 2,
     ];
     p.lit(
       690,
@@ -153,8 +238,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     );
     st.tDesk();
     st.stackF(600, TT - 4, 6);
-    st.giftBox(830, TT - 4, 0.9, { glowA: 0.4 + 0.6 * l, lidR: th });
-    if (l > 0.2) sparkles(t, 10, 33, 0.8, 830, 160, TT - 4 - 110, 150, 0.85);
+    st.giftBox(OPEN_X, TT - 4, GIFT_S, { glowA: 0.4 + 0.6 * l, lidR: th });
+    if (l > 0.2) sparkles(t, 10, 33, 0.8, OPEN_X, 160, TT - 4 - 110, 150, 0.85);
     st.sunL(t);
     cl.CLASS_GRADE();
   }
@@ -175,6 +260,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     k.glow(620, -420, 140, [190, 230, 215], 0.45);
     k.glow(200, -620, 90, SUN, 0.45);
     f.vgrad(v.x0, v.x1, 160, Math.max(160, v.y1), 160, 900, '#E2B884', '#B07C48');
+    extent(k, 'the classroom behind the box', v.x0, v.y0, v.x1, 200, 'lrt');
+    extent(k, 'the desk top under the box', v.x0, 160, v.x1, Math.max(160, v.y1), 'lrb');
     ctx.beginPath();
     for (let i = 0; i < 6; i++) {
       ctx.moveTo(v.x0, 200 + 70 * i);
@@ -200,8 +287,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     tissue(-330, -60, 1.3, -0.2, 3);
     tissue(330, -70, 1.3, 0.25, 7, '#FFF6FA');
     tissue(0, -110, 1.6, 0, 11, '#EFE4F5');
-    shoe(-140, 40, 1.5, 1);
-    shoe(170, 74, 1.5, -1);
+    for (const [x, y, d] of NEW_PAIR) shoe(x, y, NEW_S, d);
     tissue(-420, 40, 0.9, 0.3, 17, '#FFF6FA');
     tissue(430, 50, 0.9, -0.3, 19);
     k.rr(-540, 60, 1080, 270, 10);
@@ -264,7 +350,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   const KIDS3: Array<{
     kx: number;
-    ax: (b: number) => number;
+    /** The near ankle's x; Nada's (none here) follows her pair as it is drawn back. */
+    ax?: number;
     top: string;
     pants: string;
     sock: string;
@@ -272,7 +359,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }> = [
     {
       kx: -560,
-      ax: () => -530,
+      ax: -530,
       top: '#3F7FC6',
       pants: '#2C3550',
       sock: '#F4F4F8',
@@ -280,7 +367,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     },
     {
       kx: 20,
-      ax: () => 50,
+      ax: 50,
       top: '#E2738A',
       pants: '#3A2F5E',
       sock: '#FFC9D6',
@@ -288,7 +375,6 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     },
     {
       kx: 600,
-      ax: (b) => k.lerp(630, 380, b),
       top: '#C8A672',
       pants: '#3A3550',
       sock: '#C9C2D8',
@@ -306,8 +392,8 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const hip: [number, number] = [kx - 200, -86];
     const knee: [number, number] = [kx + 20, -96];
     for (const far of [true, false]) {
-      const sh = far ? 30 : 0;
-      const step = far ? 84 : 0;
+      const sh = far ? FAR_SHIFT : 0;
+      const step = far ? FAR_STEP : 0;
       const dk = far ? -0.28 : 0;
       const pc = dk ? k.shade(o.pants, dk) : o.pants;
       const kn: [number, number] = [knee[0] + sh + 0.3 * step, -102];
@@ -324,7 +410,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
             hole: 0,
           }
         : o.shoeO;
-      shoe(an[0] + 52, 330, 1, 1, so);
+      shoe(an[0] + SHOE_DX, SOLE_Y, 1, 1, so);
     }
   }
 
@@ -345,13 +431,29 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
 
   function oldShoes(t: number, t0: number): void {
     const back = k.eio(k.P(t, K.one + 0.05, 0.7));
+    const ax = wornAnkle(k, K, t);
     const [hx, hy] = k.hand(t, 3);
-    k.cam(1.28 + 0.03 * (t - t0) + 0.05 * back, 120 + hx + 60 * back, 10 + hy, 0);
+    // A screen no wider than the frame holds the worn pair whole from the cut, where the pair stood
+    // half past the right edge until it was drawn back.
+    frameCam(
+      k,
+      wornPair(ax),
+      1.28 + 0.03 * (t - t0) + 0.05 * back,
+      120 + 60 * back,
+      10,
+      0,
+      WORN_FRAME,
+      hx,
+      hy,
+      0,
+    );
     const v = k.view();
     const ctx = k.ctx;
     f.vgrad(v.x0, v.x1, v.y0, 120, -500, 120, '#4E7C72', '#3A5E56');
     f.fillRect(v.x0, 100, v.x1 - v.x0, 22, '#2E4A44');
     f.vgrad(v.x0, v.x1, 120, Math.max(120, v.y1), 120, 700, '#A8977C', TERR);
+    extent(k, 'the wall under the desks', v.x0, v.y0, v.x1, 120, 'lrt');
+    extent(k, 'the floor under the desks', v.x0, 120, v.x1, Math.max(120, v.y1), 'lrb');
     const fl = ['#8F7F68', '#F4ECDD', '#7FA89E'];
     k.parts(30, 17, (i, u, vv) => {
       k.ell(k.lerp(-1400, 1400, u), 130 + 500 * vv * vv, 3 + 7 * vv, 1.5 + 2.5 * vv);
@@ -375,7 +477,7 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     k.shadow(k.lerp(660, 430, back), 336, 240, 0.3);
     k.ga(1);
     for (const c of KIDS3) chairSide(c.kx, false);
-    for (const c of KIDS3) sideKid(c.kx, c.ax(back), c);
+    for (const c of KIDS3) sideKid(c.kx, c.ax ?? ax, c);
     for (const c of KIDS3) chairSide(c.kx, true);
     ctx.beginPath();
     for (const x of [-300, 280, 860]) ctx.rect(x, -420, 22, 750);
@@ -388,11 +490,9 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function hundred(t: number, t0: number): void {
-    const up = k.eo(k.P(t, t0, 0.45));
-    const lift = k.bo(k.P(t, K.ex - 0.05, 0.5));
+    const { x: px, y: py, rot, hp, lift } = sheetOf(k, K, t, t0);
     f.zcam(t, 4, 1.5, 1.5 * dz(t, t0, 0.015), -170, -150, HUNDRED, HUNDRED_FRAME);
     st.boardWall(t, { chalk: exam });
-    const hp: [number, number] = [k.lerp(-150, -250, up), k.lerp(FY - 170 * MS, -60 - 40 * lift, up)];
     p.lit(
       -60,
       FY,
@@ -411,14 +511,11 @@ export const s02Gift: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       },
       { dx: -1, face: 0.22 },
     );
-    const px = hp[0] - 6;
-    const py = hp[1] - 150;
-    const rot = -0.08 + 0.05 * lift;
-    st.examPaper(px, py, 0.66, rot, k.P(t, K.ex, 0.5), 3);
+    st.examPaper(px, py, SHEET_S, rot, k.P(t, K.ex, 0.5), 3);
     const g = k.P(t, K.ex + 0.05, 0.55);
     if (g > 0 && g < 1) {
       const ctx = k.ctx;
-      k.pushT(px, py, 0.66, rot);
+      k.pushT(px, py, SHEET_S, rot);
       k.rr(-150, -200, 300, 400, 6);
       ctx.clip();
       ctx.globalCompositeOperation = 'lighter';

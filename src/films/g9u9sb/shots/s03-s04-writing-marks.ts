@@ -3,12 +3,12 @@
  * along the front row, marks them in surprise, and twenty papers marked 100 fan out under a stamp.
  */
 
-import type { Kit } from '../../../kit/types';
+import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { PaperArgs } from '../sets';
+import { type PaperArgs, paperBounds } from '../sets';
 import { type Fig, FY, MATE_ID, MS, NADA_ID, RED, seatHead, TT, WOODL } from '../tables';
-import { drawIn, dz } from '../tools';
+import { drawIn, dz, L2, unionOf } from '../tools';
 
 /** Both girls at Nada's desk in the close view (columns kept in view). */
 const deskSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -18,8 +18,10 @@ const MATE_IN = 100;
 /** The spread of marked sheets, growing from the first one to the whole spread with the pull-back. */
 const sheets: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const SHEETS_FRAME: FrameLimits = { shift: 100, zoom: 0.6, pad: 24, name: 'the spread of sheets' };
-/** Her face over the paper she marks and the pen's tip. */
-const MARKING: Box = { x0: 650, y0: -290, x1: 960, y1: 110 };
+/** The paper she marks, lying on the desk. */
+const MARKED: Box = { x0: 840, y0: TT - 9, x1: 1040, y1: TT - 4 };
+/** Her face over the paper she marks, the whole paper and the pen's tip. */
+const MARKING: Box = { x0: 650, y0: -290, x1: MARKED.x1, y1: 110 };
 const MARKING_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam marking' };
 
 const keys3 = (k: Kit) => ({
@@ -104,19 +106,119 @@ export function paperOrder(): Array<{ x: number; y: number; r: number; c: number
     .map((e) => e.pl);
 }
 
-/** Mariam collecting the sheets and marking them, until the papers fill the view. */
+/** The front row seen from behind as she collects: the children's x in the order she reaches them. */
+const XS = [540, 160, -230, -620];
+const FR = { fl: 640, s: 1 };
+const seatY = FR.fl - 110 * FR.s;
+const feet = seatY + 190 * FR.s;
+/** A child's paper held up (its size and its place over the raised hand). */
+const HELD_S = 0.32;
+const HELD_UP = 70;
+
+/** Where the right hand of front-row child n stands, its paper held up by u (0 to 1). */
+function heldHand(k: Kit, x: number, u: number): Pt {
+  const s = FR.s;
+  return L2([x + 40 * s, seatY - 60 * s], [x + 52 * s, feet - 462 * s], k.eo(u));
+}
+
+/**
+ * Her walk along the front row as she collects: her x, its phase, how far each child's paper is
+ * still before her hand (at), her reach to the nearest and its point, and the sheets she carries.
+ */
+function gatherOf(k: Kit, t: number, t0: number) {
+  const s = FR.s;
+  const ph = 1.15 * (t - t0);
+  const mx = 780 - k.walkX(ph, MS, 0.9);
+  let reach = 0;
+  let rp: Pt = [0, 0];
+  let taken = 0;
+  const at = XS.map((x) => mx - (x + 52 * s + 60));
+  at.forEach((a, n) => {
+    const q = k.clamp(1 - Math.abs(a - 40) / 120);
+    if (q > reach) {
+      reach = q;
+      rp = [XS[n] + 52 * s, feet - 584 * s];
+    }
+    if (a < 0) taken++;
+  });
+  const stk: Pt = [mx - 30, FY - 250 * MS];
+  return { ph, mx, at, reach, rp, taken, stk };
+}
+
+/** The sheets she collects: the stack in her hands and the paper held up for her that she takes next. */
+function gathered(k: Kit, t: number, t0: number): Box {
+  const g = gatherOf(k, t, t0);
+  const bs: Box[] = [
+    { x0: g.stk[0] - 70, y0: g.stk[1] - 7 * (g.taken + 1), x1: g.stk[0] + 70, y1: g.stk[1] + 9 },
+  ];
+  const n = g.taken;
+  if (n < XS.length) {
+    const hp = heldHand(k, XS[n], k.clamp(g.at[n] / 40));
+    bs.push(paperBounds(hp[0], hp[1] - HELD_UP * FR.s, HELD_S * FR.s, 0.08 - 0.05 * n));
+  }
+  return unionOf(bs);
+}
+
+/** The paper she marks on the desk and the tip of her red pen over it, lifted in her surprise. */
+function penTip(k: Kit, K: ReturnType<typeof keys4>, t: number): Pt {
+  const q = k.eo(k.P(t, K.sur - 0.05, 0.35));
+  return [
+    k.lerp(925 + 16 * Math.sin(5.5 * t), 930, q),
+    k.lerp(TT - 12 - 6 * Math.abs(Math.sin(7.15 * t)), TT - 80, q),
+  ];
+}
+/** The red pen's reach from its tip, and its width. */
+const PEN: Pt = [14, -50];
+const PEN_W = 9;
+
+/** The stamp over the spread of sheets, its place and size on the screen, and when it lands. */
+const STAMP_Y = -300;
+
+/**
+ * Mariam collecting the sheets the front row holds up, and marking them with her red pen, until the
+ * papers fill the view; the spread of sheets marked 100 and the FULL MARK stamp that lands on them.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys4(k);
-  return [{ who: 'Mariam', from: K.A4, to: K.find - 0.05 }];
+  return [
+    { who: 'Mariam', from: K.A4, to: K.find - 0.05 },
+    { prop: 'the sheets she collects', box: (t) => gathered(k, t, K.A4), from: K.A4, to: K.the2 },
+    {
+      prop: 'the sheet she marks and her pen',
+      box: (t) => {
+        const tip = penTip(k, K, t);
+        const m = PEN_W / 2;
+        return unionOf([
+          MARKED,
+          { x0: tip[0] - m, y0: tip[1] + PEN[1] - m, x1: tip[0] + PEN[0] + m, y1: tip[1] + m },
+        ]);
+      },
+      from: K.the2,
+      to: K.find - 0.05,
+    },
+    { prop: 'the spread of sheets', box: (t) => spreadOf(k, K, t), from: K.find - 0.05, to: k.A(5) },
+    { text: 'FULL MARK', from: K.fu - 0.05 + 0.3, to: k.A(5) },
+  ];
 };
+
+/** The spread of marked sheets, growing from the first one to the whole spread with the pull-back. */
+function spreadOf(
+  k: Kit,
+  K: ReturnType<typeof keys4>,
+  t: number,
+  out: Box = { x0: 0, y0: 0, x1: 0, y1: 0 },
+): Box {
+  const back = k.eio(k.P(t, K.ev - 0.1, 1.4));
+  out.x0 = -k.lerp(200, 820, back);
+  out.x1 = -out.x0;
+  out.y0 = -k.lerp(260, 660, back);
+  out.y1 = -out.y0;
+  return out;
+}
 
 export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys4(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
-  const XS = [540, 160, -230, -620];
-  const FR = { fl: 640, s: 1 };
-  const seatY = FR.fl - 110 * FR.s;
-  const feet = seatY + 190 * FR.s;
   const ORDER = paperOrder();
 
   function frontRow(_t: number, xs: readonly number[], up: (n: number) => number): void {
@@ -124,7 +226,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     xs.forEach((x, n) => {
       const d = x < 0 ? 1 : -1;
       const u = up(n);
-      const hp = f.L2([x + 40 * s, seatY - 60 * s], [x + 52 * s, feet - 462 * s], k.eo(u));
+      const hp = heldHand(k, x, u);
       f.fillRect(x - 175 * s, seatY - 40 * s, 350 * s, 120 * s, '#3E655C');
       k.rr(x - 190 * s, seatY - 58 * s, 380 * s, 22 * s, 5);
       k.fill(k.shade(WOODL, -0.2));
@@ -149,7 +251,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       if (u > 0) o.ik = { handR: hp };
       p.who(x, feet, o);
       ctx.restore();
-      if (u > 0) st.examPaper(hp[0], hp[1] - 70 * s, 0.32 * s, 0.08 - 0.05 * n, 0, n + 3);
+      if (u > 0) st.examPaper(hp[0], hp[1] - HELD_UP * s, HELD_S * s, 0.08 - 0.05 * n, 0, n + 3);
       k.rr(x - 112 * s, seatY - 130 * s, 224 * s, 84 * s, 14);
       k.fill('#5A3E28');
       k.rr(x - 112 * s, seatY - 130 * s, 224 * s, 14 * s, 7);
@@ -165,25 +267,10 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function collect(t: number, t0: number): void {
-    const ph = 1.15 * (t - t0);
-    const mx = 780 - k.walkX(ph, MS, 0.9);
+    const { ph, mx, at, reach, rp, taken, stk } = gatherOf(k, t, t0);
     f.hcam(t, 4, 1.12, 0.35 * mx, -40);
     st.boardWall(t, { chalk: exam });
     st.tDesk();
-    const s = FR.s;
-    let reach = 0;
-    let rp: [number, number] = [0, 0];
-    let taken = 0;
-    const at = XS.map((x) => mx - (x + 52 * s + 60));
-    at.forEach((a, n) => {
-      const q = k.clamp(1 - Math.abs(a - 40) / 120);
-      if (q > reach) {
-        reach = q;
-        rp = [XS[n] + 52 * s, feet - 584 * s];
-      }
-      if (a < 0) taken++;
-    });
-    const stk: [number, number] = [mx - 30, FY - 250 * MS];
     const handL: [number, number] = [stk[0] - 50, stk[1] + 4];
     p.lit(
       mx,
@@ -214,10 +301,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const q = k.eo(k.P(t, K.sur - 0.05, 0.35));
     f.zcam(t, 4, 1.8, 1.7 * dz(t, t0, 0.015) + 0.1 * q, 790, -80 - 20 * q, MARKING, MARKING_FRAME);
     st.boardWall(t, { chalk: exam });
-    const tip: [number, number] = [
-      k.lerp(925 + 16 * Math.sin(5.5 * t), 930, q),
-      k.lerp(TT - 12 - 6 * Math.abs(Math.sin(7.15 * t)), TT - 80, q),
-    ];
+    const tip = penTip(k, K, t);
     p.lit(
       760,
       TT + 330,
@@ -239,9 +323,9 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     st.tDesk();
     st.stackF(1060, TT - 4, 8, 0.7);
     st.stackF(620, TT - 4, 3, 0.8);
-    k.rr(840, TT - 9, 200, 5, 1);
+    k.rr(MARKED.x0, MARKED.y0, MARKED.x1 - MARKED.x0, MARKED.y1 - MARKED.y0, 1);
     k.fill('#FFFDF6');
-    k.line([tip, [tip[0] + 14, tip[1] - 50]], RED, 9);
+    k.line([tip, [tip[0] + PEN[0], tip[1] + PEN[1]]], RED, PEN_W);
     if (q > 0) {
       k.parts(3, 7, (i, u) => {
         const a2 = k.clamp((t - K.sur - 0.2 * u) / 0.5);
@@ -266,10 +350,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function papersAll(t: number, t0: number): void {
     const [hx, hy] = k.hand(t, 3);
     const back = k.eio(k.P(t, K.ev - 0.1, 1.4));
-    sheets.x0 = -k.lerp(200, 820, back);
-    sheets.x1 = -sheets.x0;
-    sheets.y0 = -k.lerp(260, 660, back);
-    sheets.y1 = -sheets.y0;
+    spreadOf(k, K, t, sheets);
     // a tall screen comes closer on the first sheets, by as much as they let it fill the width, and
     // less as the spread grows to fill the width of its own
     const z = k.lerp(1.35, 0.82, back);
@@ -302,8 +383,8 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     if (pf > 0) {
       k.cam(1, 0, 0, 0);
       // a pale light under the stamp, so its red reads over the papers and the wood between them
-      for (let i = -1; i <= 1; i++) k.glow(190 * i, -300 + 24 * i, 320, [255, 250, 240], k.clamp(2 * pf));
-      k.stamp('FULL MARK', 0, -300, 96, '#C41E34', pf, -0.12);
+      for (let i = -1; i <= 1; i++) k.glow(190 * i, STAMP_Y + 24 * i, 320, [255, 250, 240], k.clamp(2 * pf));
+      k.stamp('FULL MARK', 0, STAMP_Y, 96, '#C41E34', pf, -0.12);
     }
     k.grade('#FFE8C0', '#3A2A7A', 0.15);
     k.vign('#1A0F2E', 0.45);

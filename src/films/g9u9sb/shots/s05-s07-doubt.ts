@@ -2,12 +2,27 @@
  * Shots 5 to 7: Mariam wonders at her desk who should get the gift; she thanks the class, is
  * confused, and the class raises its papers; in the aisle she thinks until Rama's hand shoots up.
  */
-import type { Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type CastOf, closer, type FrameLimits, frameBetween } from '../../common';
 import { hands } from '../hands';
 import type { ShotFactory } from '../mods';
-import { AISLE, AISLE_Y, type Fig, FY, MR, MS, RAMA_ID, RED, seatHead, TT } from '../tables';
-import { dz } from '../tools';
+import { giftBounds, paperBounds, RAISE_TIME, raisedPaper, raiseStart, stackBounds } from '../sets';
+import {
+  AISLE,
+  AISLE_Y,
+  type Fig,
+  FY,
+  MATE_ID,
+  MR,
+  MS,
+  NADA_ID,
+  RAMA_ID,
+  RED,
+  seatHead,
+  seatOf,
+  TT,
+} from '../tables';
+import { dz, unionOf } from '../tools';
 
 const keys = (k: Kit) => ({
   A5: k.A(5),
@@ -22,9 +37,7 @@ const keys = (k: Kit) => ({
   sol: k.w(7, 'solution'),
 });
 
-/** Her face at the desk under the question marks that pop up over it. */
-const DOUBT: Box = { x0: 660, y0: -320, x1: 1010, y1: 0 };
-const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam in doubt' };
+const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 2, name: 'Mariam in doubt' };
 /** Her face and the hand she lays on her heart as she thanks the class. */
 const THANKS: Box = { x0: -100, y0: -270, x1: 200, y1: 50 };
 const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam thanking the class' };
@@ -32,19 +45,77 @@ const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Maria
 const PUZZLED: Box = { x0: -90, y0: -260, x1: 190, y1: 40 };
 const PUZZLED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam puzzled' };
 
-/** Mariam wondering at her desk, and the question marks over her once they have popped up. */
+/** The marked sheets on her desk, the red pen she taps and where its tip rests, the gift beside them. */
+const SHEETS5: readonly [number, number, number] = [640, TT - 4, 9];
+const PEN5: Pt = [905, TT - 16];
+const PEN_REACH: Pt = [12, -52];
+const PEN_W = 9;
+/** How high the pen's tip bounces as she taps it. */
+const TAP = 14;
+const GIFT5: readonly [number, number, number] = [1020, TT - 4, 1.05];
+/** What the view at her desk holds: her face and the pen with the sheets, then with the gift. */
+const PEN_BOX: Box = {
+  x0: PEN5[0] - PEN_W / 2,
+  y0: PEN5[1] - TAP + PEN_REACH[1] - PEN_W / 2,
+  x1: PEN5[0] + PEN_REACH[0] + PEN_W / 2,
+  y1: PEN5[1] + PEN_W / 2,
+};
+/** Her head in its headscarf at the desk, and where the question marks pop up over it. */
+const HEAD5: Box = { x0: 712, y0: -240, x1: 880, y1: 0 };
+const QUERY: Box = { x0: 860, y0: -320, x1: 1010, y1: -160 };
+const SHEETS_VIEW = unionOf([HEAD5, PEN_BOX, stackBounds(...SHEETS5)]);
+const GIFT_VIEW = unionOf([HEAD5, QUERY, PEN_BOX, giftBounds(GIFT5[0], GIFT5[1], GIFT5[2])]);
+/**
+ * How long the view takes from the sheets to the gift, about "get": the sheets are held until it
+ * leaves them, the gift from when it has come to it.
+ */
+const TO_GIFT = 0.7;
+
+/** The papers she holds at her chest, puzzled. */
+const HELD6: readonly [number, number, number, number] = [56, FY - 222 * MS, 7, 0.9];
+
+/**
+ * Mariam wondering at her desk: the marked sheets she looks at, the gift she looks at next, the red
+ * pen she taps all along; the question marks over her once they have popped up.
+ */
 export const cast05: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Mariam', from: K.A5, to: K.A6 },
+    { prop: 'the marked sheets', box: stackBounds(...SHEETS5), from: K.A5, to: K.get - TO_GIFT / 2 },
+    { prop: 'the gift', box: giftBounds(GIFT5[0], GIFT5[1], GIFT5[2]), from: K.get + TO_GIFT / 2, to: K.A6 },
+    { prop: 'the red pen', box: PEN_BOX, from: K.A5, to: K.A6 },
     { text: '?', from: K.thought + 0.45, to: K.A6 },
   ];
 };
 
-/** Mariam thanking the class and puzzled over the papers, until the class holds its papers up. */
+/** The wave of raised papers of shot 6, from a quarter of a second before the second "everyone". */
+const waveOf = (K: ReturnType<typeof keys>): number => K.ev2 - 0.25;
+
+/**
+ * Mariam thanking the class and puzzled (the close view of her face leaves the papers she holds
+ * below it), until the class holds its papers up: Nada's and her desk-mate's, in the middle of the
+ * room the view pans across, once raised.
+ */
 export const cast06: CastOf = (k) => {
   const K = keys(k);
-  return [{ who: 'Mariam', from: K.A6, to: K.as - 0.1 }];
+  const up = (id: number) => {
+    const S = seatOf(id);
+    return {
+      box: (t: number) => {
+        const [x, y, sc, rot] = raisedPaper(k, S, waveOf(K), t).paper;
+        return paperBounds(x, y, sc, rot);
+      },
+      // from when its arm is all the way up
+      from: raiseStart(k, S, waveOf(K)) + RAISE_TIME,
+      to: k.A(7),
+    };
+  };
+  return [
+    { who: 'Mariam', from: K.A6, to: K.as - 0.1 },
+    { prop: "Nada's raised paper", ...up(NADA_ID) },
+    { prop: "her desk-mate's raised paper", ...up(MATE_ID) },
+  ];
 };
 
 /** Mariam thinking in the aisle, and Rama whose hand shoots up on "solution". */
@@ -60,11 +131,35 @@ export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
   return function s5(t: number): void {
-    f.zcam(t, 3, 2.1, 2.1 * dz(t, K.A5, 0.02), 820, -150, DOUBT, DOUBT_FRAME);
+    // Her face with the sheets she looks at, then with the gift she looks at on "get": on a screen
+    // too narrow for both the view pans from the one to the other about the word, and comes as
+    // close on a tall screen as their width lets. The drift moves the camera's own centre, so that a view fitted
+    // tight on a narrow screen keeps what it holds.
+    const w = k.sm(k.P(t, K.get - TO_GIFT / 2, TO_GIFT));
+    const near = closer(
+      k,
+      k.lerp(SHEETS_VIEW.x1 - SHEETS_VIEW.x0, GIFT_VIEW.x1 - GIFT_VIEW.x0, w),
+      2.1,
+      DOUBT_FRAME.pad,
+    );
+    const [hx, hy, hr] = k.hand(t, 3);
+    frameBetween(
+      k,
+      SHEETS_VIEW,
+      GIFT_VIEW,
+      w,
+      2.1 * dz(t, K.A5, 0.02) * near,
+      820 + hx,
+      -150 + hy,
+      DOUBT_FRAME,
+      0,
+      0,
+      hr,
+    );
     st.boardWall(t, { chalk: exam });
     const after = t >= K.thought;
-    const tap = 14 * Math.abs(Math.sin(6 * t));
-    const pen: [number, number] = [905, TT - 16 - tap];
+    const tap = TAP * Math.abs(Math.sin(6 * t));
+    const pen: [number, number] = [PEN5[0], PEN5[1] - tap];
     const o: Fig = {
       ...C.MARIAM,
       s: MS,
@@ -80,9 +175,9 @@ export const s05Doubt: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     };
     p.lit(770, TT + 330, o, { dx: -1, face: 0.25 });
     st.tDesk();
-    st.stackF(640, TT - 4, 9);
-    k.line([pen, [pen[0] + 12, pen[1] - 52]], RED, 9);
-    st.giftBox(1020, TT - 4, 1.05, { glowA: 0.6 + 0.4 * Math.sin(2.5 * t) });
+    st.stackF(...SHEETS5);
+    k.line([pen, [pen[0] + PEN_REACH[0], pen[1] + PEN_REACH[1]]], RED, PEN_W);
+    st.giftBox(...GIFT5, { glowA: 0.6 + 0.4 * Math.sin(2.5 * t) });
     const pq = k.P(t, K.thought, 0.45);
     if (pq > 0) {
       const H = p.headAt(770, TT + 330, o);
@@ -161,14 +256,14 @@ export const s06Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       },
       { dx: -1, face: 0.22 },
     );
-    st.stackF(56, FY - 222 * MS, 7, 0.9);
+    st.stackF(...HELD6);
     st.sunL(t, 0.7);
     cl.CLASS_GRADE();
   }
 
   function raised(t: number, t0: number): void {
     f.hcam(t, 4, 1.45, k.lerp(-300, 300, k.eio(k.P(t, t0, 2.9))), -40);
-    cl.classView(t, { pose: cl.poseRaise(K.ev2 - 0.25) });
+    cl.classView(t, { pose: cl.poseRaise(waveOf(K)) });
     cl.CLASS_GRADE();
   }
 

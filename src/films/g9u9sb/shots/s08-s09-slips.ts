@@ -6,8 +6,9 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import { AISLE_Y, FY, MATE_ID, MR, MS, NADA_ID, RAMA_ID, TT } from '../tables';
-import { drawIn, dz } from '../tools';
+import { giftBounds, namesBounds, restR, slipBounds, slipFBounds, slotAt } from '../sets';
+import { AISLE_Y, FY, MATE_ID, MR, MS, NADA_ID, RAMA_ID, type Seat, seatOf, TT } from '../tables';
+import { bump, drawIn, dz, L2, unionOf } from '../tools';
 
 /** The two girls' hands, pencils and slips as they write, lift and fold them. */
 const SLIPS: Box = { x0: -170, y0: -100, x1: 170, y1: 165 };
@@ -20,8 +21,15 @@ const SHAKE_X = 110;
 /** Rama putting her slip into the names box Mariam holds in the aisle, their two heads over it. */
 const AISLE_BOX: Box = { x0: -590, y0: -120, x1: -290, y1: 150 };
 const AISLE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Rama and the names box' };
-/** Her face at the desk between the names box and the glowing gift. */
-const BOXES: Box = { x0: 640, y0: -240, x1: 1010, y1: 110 };
+/** The names box and the gift on the teacher's desk under the pool of light: x, base, size. */
+const NAMES9: readonly [number, number, number] = [720, TT - 4, 0.82];
+const GIFT9: readonly [number, number, number] = [935, TT - 4, 0.88];
+/** Her face at the desk between the names box and the glowing gift, and the two boxes whole. */
+const BOXES: Box = unionOf([
+  { x0: 640, y0: -240, x1: 1010, y1: 110 },
+  namesBounds(...NAMES9),
+  giftBounds(...GIFT9),
+]);
 const BOXES_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Mariam between the two boxes' };
 
 /** Nada's and her desk-mate's heads at their desk, as shot 9 waits on the name. */
@@ -54,18 +62,132 @@ const keys = (k: Kit) => ({
   winner: k.w(9, 'winner'),
 });
 
+type Keys = ReturnType<typeof keys>;
+
+/** Nada's and her desk-mate's schedule for lifting and folding: the desk-mate a little ahead. */
+const lagOf = (id: number): number => (id === MATE_ID ? -0.12 : 0.1);
+/** When each lifts her slip from the desk, before her "folded", and how long it takes. */
+const LIFT_AT = -0.6;
+const LIFT_TIME = 0.38;
+/** Once it is up between her hands: until then it lies edge-on on the desk as she writes. */
+const liftedAt = (K: Keys, id: number): number => K.folded + lagOf(id) + LIFT_AT + LIFT_TIME;
+
 /**
- * Rama explaining to Mariam; Nada and her desk-mate writing and folding their slips; Rama putting
- * hers in the box Mariam holds; Mariam shaking the box.
+ * A girl's slip at her desk as she writes on it, lifts it between her hands and folds it: the
+ * lift and fold (0 to 1), the point its lower edge sits on, its size and how much of its depth
+ * shows (edge-on on the desk, upright between her hands), and her hands' lifted points.
+ */
+function heldSlip(k: Kit, K: Keys, S: Seat, t: number) {
+  const s = S.S;
+  const f0 = K.folded + lagOf(S.id);
+  const lq = k.eio(k.P(t, f0 + LIFT_AT, LIFT_TIME));
+  const fq = k.eio(k.P(t, f0 - 0.16, 0.34));
+  const done = k.P(t, f0 + 0.2, 0.3);
+  const yH = S.dt - 44 * s + 4 * s * done;
+  const cx = S.x + 6 * s;
+  const anc = L2([cx, S.dt - 7 * s], [S.x, yH + 3 * s], lq);
+  return { lq, fq, done, yH, cx, anc, sc: (76 * s) / 300, sq: k.lerp(0.1, 1, lq) };
+}
+
+/** How far along the desk towards Nada her desk-mate sits on this screen. */
+const mateIn = (k: Kit): number => MATE_IN * tallShape(k, 1.5, 0.6);
+
+/** The seat of a girl at Nada's desk as this screen seats her. */
+function deskSeat(k: Kit, id: number): Seat {
+  const S = seatOf(id);
+  return id === MATE_ID ? { ...S, x: S.x + mateIn(k) } : S;
+}
+
+/** Where a girl's slip lies as she writes, lifts and folds it. */
+function slipBox(k: Kit, K: Keys, id: number, t: number): Box {
+  const h = heldSlip(k, K, deskSeat(k, id), t);
+  const b = slipBounds(0, -86 * h.sc, h.sc, 0, 1 - h.fq);
+  return { x0: h.anc[0] + b.x0, y0: h.anc[1] + h.sq * b.y0, x1: h.anc[0] + b.x1, y1: h.anc[1] + h.sq * b.y1 };
+}
+
+/** Rama's right hand as she posts her slip: up over the slot, down into it, back to rest. */
+function ramaHand(k: Kit, K: Keys, S: Seat, t: number): { hand: Pt; q: number } {
+  const [sx, sy] = slotAt(...AISLE_BOX_AT);
+  const up = k.eio(k.P(t, K.put - 0.75, 0.4));
+  const dn = k.eio(k.P(t, K.put - 0.25, 0.2));
+  const bk = k.eio(k.P(t, K.put + 0.25, 0.35));
+  const above: Pt = [sx + 4, sy - 34];
+  const at: Pt = [sx + 4, sy - 13];
+  const rest = restR(S);
+  const hand = bk > 0 ? L2(at, rest, bk) : dn > 0 ? L2(above, at, dn) : L2(rest, above, up);
+  return { hand, q: Math.max(0, up - bk) };
+}
+
+/** The names box set down at the end of Rama's desk: its x, base and size. */
+const AISLE_BOX_AT: readonly [number, number, number] = [-460, 146, 0.5];
+/** Rama's folded slip, its size, in her hand and as it drops into the slot over 0.35 s. */
+const RAMA_SLIP = 0.45;
+const DROP = 0.35;
+function ramaSlip(k: Kit, K: Keys, t: number): Box {
+  if (t < K.put) {
+    const { hand } = ramaHand(k, K, seatOf(RAMA_ID), t);
+    return slipFBounds(hand[0] + 3, hand[1] - 3, RAMA_SLIP, 0.25);
+  }
+  const [sx, sy] = slotAt(...AISLE_BOX_AT);
+  return slipFBounds(sx + 4, k.lerp(sy - 16, sy + 20, k.ei(k.P(t, K.put, DROP))), RAMA_SLIP, 0.1);
+}
+
+/** The box as she shakes it at the board: its base and angle. */
+function shakeOf(K: Keys, t: number): { base: number; rot: number; sh: number } {
+  const sh = bump(t, K.from - 0.05 + 0.1, K.pick - 0.05, 0.15);
+  const rot = 0.13 * sh * Math.sin(19 * t);
+  const dy = 10 * sh * Math.abs(Math.sin(19 * t));
+  return { base: FY - 200 * MS - dy, rot, sh };
+}
+const SHAKE_AT = 160;
+
+/**
+ * Rama explaining to Mariam, who listens in the aisle; Nada and her desk-mate writing and folding
+ * their slips; Rama putting hers in the box Mariam set down; Mariam shaking the names box.
  */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Rama', from: K.A8, to: K.each - 0.05 },
+    { who: 'Mariam', from: K.A8, to: K.each - 0.05 },
     { who: 'Nada', from: K.each - 0.05, to: K.folded + 0.55 },
     { who: 'desk-mate', from: K.each - 0.05, to: K.folded + 0.55 },
+    {
+      prop: "Nada's slip",
+      box: (t) => slipBox(k, K, NADA_ID, t),
+      from: Math.max(K.each - 0.05, liftedAt(K, NADA_ID)),
+      to: K.folded + 0.55,
+    },
+    {
+      prop: "her desk-mate's slip",
+      box: (t) => slipBox(k, K, MATE_ID, t),
+      from: Math.max(K.each - 0.05, liftedAt(K, MATE_ID)),
+      to: K.folded + 0.55,
+    },
     { who: 'Rama', from: K.folded + 0.55, to: K.from - 0.05 },
     { who: 'Mariam', from: K.folded + 0.55, to: k.A(9) },
+    {
+      prop: 'the names box at her desk',
+      box: namesBounds(...AISLE_BOX_AT),
+      from: K.folded + 0.55,
+      to: K.from - 0.05,
+    },
+    {
+      prop: "Rama's slip",
+      box: (t) => ramaSlip(k, K, t),
+      from: K.folded + 0.55,
+      to: Math.min(K.put + DROP, K.from - 0.05),
+    },
+    {
+      prop: 'the names box she shakes',
+      box: (t) => {
+        const b = shakeOf(K, t);
+        return namesBounds(SHAKE_AT, b.base, 1, b.rot);
+      },
+      from: K.from - 0.05,
+      to: k.A(9),
+    },
+    { text: 'NAMES', from: K.from - 0.05, to: k.A(9) },
   ];
 };
 
@@ -122,7 +244,7 @@ export const s08Slips: ShotFactory = (m) => {
   const slips: Box = { ...SLIPS };
   function slipsMed(t: number, t0: number): void {
     const half = k.lerp(SLIPS.x1, 150, k.clamp(2 * drawIn(k)));
-    const mate = MATE_IN * tallShape(k, 1.5, 0.6);
+    const mate = mateIn(k);
     slips.x0 = -half + mate;
     slips.x1 = half;
     const z0 = 3.6 * dz(t, t0, 0.015);
@@ -136,18 +258,13 @@ export const s08Slips: ShotFactory = (m) => {
         if (S.r === 2) return false;
         if (S.id !== NADA_ID && S.id !== MATE_ID) return cl.poseWrite(S, ob, tt);
         const s = S.S;
-        const f0 = K.folded + (S.id === MATE_ID ? -0.12 : 0.1);
-        const lq = k.eio(k.P(t, f0 - 0.6, 0.38));
-        const fq = k.eio(k.P(t, f0 - 0.16, 0.34));
-        const done = k.P(t, f0 + 0.2, 0.3);
+        const { lq, fq, done, yH, cx, anc, sc, sq } = heldSlip(k, K, S, t);
         const y0 = S.dt - 8 * s;
         const ph = 2.1 * t + S.id;
-        const cx = S.x + 6 * s;
         const pen: Pt = [
           cx + (k.frac(0.5 * ph) - 0.5) * 30 * s + 3 * s * Math.sin(9 * ph),
           y0 - 3 * s * Math.abs(Math.sin(7 * ph)),
         ];
-        const yH = S.dt - 44 * s + 4 * s * done;
         const liftL: Pt = [S.x - 37 * s, yH];
         const liftR: Pt = [S.x + 37 * s, yH + s];
         const up = done > 0.5;
@@ -161,9 +278,6 @@ export const s08Slips: ShotFactory = (m) => {
             bob: 0,
           },
           over: () => {
-            const sc = (76 * s) / 300;
-            const anc = f.L2([cx, S.dt - 7 * s], [S.x, yH + 3 * s], lq);
-            const sq = k.lerp(0.1, 1, lq);
             const ctx = k.ctx;
             ctx.save();
             ctx.translate(anc[0], anc[1]);
@@ -204,19 +318,12 @@ export const s08Slips: ShotFactory = (m) => {
 
   function boxAisle(t: number, t0: number): void {
     f.zcam(t, 3, 2.7, 2.7 * dz(t, t0, 0.015), -450, 0, AISLE_BOX, AISLE_FRAME);
-    const [sx, sy] = st.SLOT(-460, 146, 0.5);
-    const up = k.eio(k.P(t, K.put - 0.75, 0.4));
-    const dn = k.eio(k.P(t, K.put - 0.25, 0.2));
-    const bk = k.eio(k.P(t, K.put + 0.25, 0.35));
-    const above: Pt = [sx + 4, sy - 34];
-    const at: Pt = [sx + 4, sy - 13];
-    const q = Math.max(0, up - bk);
+    const [sx, sy] = st.SLOT(...AISLE_BOX_AT);
     cl.classView(t, {
       rigs: [RAMA_ID],
       pose: (S) => {
         if (S.id === RAMA_ID) {
-          const rest = cl.RR(S);
-          const hand = bk > 0 ? f.L2(at, rest, bk) : dn > 0 ? f.L2(above, at, dn) : f.L2(rest, above, up);
+          const { hand, q } = ramaHand(k, K, S, t);
           return {
             o: {
               ...cl.hands2(cl.RL(S), hand),
@@ -226,7 +333,7 @@ export const s08Slips: ShotFactory = (m) => {
               rise: 6 * S.S * q,
             },
             after: (ob) => {
-              if (t < K.put) st.slipF(hand[0] + 3, hand[1] - 3, 0.45, 0.25);
+              if (t < K.put) st.slipF(hand[0] + 3, hand[1] - 3, RAMA_SLIP, 0.25);
               if (q > 0.05) {
                 k.circle(hand[0], hand[1] + 1, 13 * S.S);
                 k.fill(ob.skin ?? '#E8B48F');
@@ -254,17 +361,17 @@ export const s08Slips: ShotFactory = (m) => {
           },
           { dx: 1, face: 0.18 },
         );
-        st.namesBox(-460, 146, 0.5);
+        st.namesBox(...AISLE_BOX_AT);
         k.circle(-410, 94, 13 * MR);
         k.fill(C.MARIAM.skin ?? '#E8B48F');
-        const dq = k.P(t, K.put, 0.35);
+        const dq = k.P(t, K.put, DROP);
         if (dq > 0 && dq < 1) {
           const ctx = k.ctx;
           ctx.save();
           ctx.beginPath();
           ctx.rect(sx - 200, sy - 400, 400, 400);
           ctx.clip();
-          st.slipF(sx + 4, k.lerp(sy - 16, sy + 20, k.ei(dq)), 0.45, 0.1);
+          st.slipF(sx + 4, k.lerp(sy - 16, sy + 20, k.ei(dq)), RAMA_SLIP, 0.1);
           ctx.restore();
         }
       },
@@ -278,10 +385,7 @@ export const s08Slips: ShotFactory = (m) => {
     const near = closer(k, SHAKE_W, 1.45, 8);
     f.hcam(t, 4, 1.45 * dz(t, t0, 0.012) * near, SHAKE_X + (100 - SHAKE_X) / near, -110);
     st.boardWall(t, { chalk: exam });
-    const sh = f.bump(t, t0 + 0.1, K.pick - 0.05, 0.15);
-    const rot = 0.13 * sh * Math.sin(19 * t);
-    const dy = 10 * sh * Math.abs(Math.sin(19 * t));
-    const base = FY - 200 * MS - dy;
+    const { base, rot, sh } = shakeOf(K, t);
     p.lit(
       40,
       FY,
@@ -297,13 +401,13 @@ export const s08Slips: ShotFactory = (m) => {
         ikArm: 'down',
         // both hands take the same vertical offset: the left one is not mirrored
         ik: {
-          handL: [160 - 96 * Math.cos(rot), base - 60 + 96 * Math.sin(rot)],
-          handR: [160 + 96 * Math.cos(rot), base - 60 + 96 * Math.sin(rot)],
+          handL: [SHAKE_AT - 96 * Math.cos(rot), base - 60 + 96 * Math.sin(rot)],
+          handR: [SHAKE_AT + 96 * Math.cos(rot), base - 60 + 96 * Math.sin(rot)],
         },
       },
       { dx: -1, face: 0.2 },
     );
-    st.namesBox(160, base, 1, rot);
+    st.namesBox(SHAKE_AT, base, 1, rot);
     st.sunL(t);
     cl.fgKids(t, { rise: 10 * sh });
     cl.CLASS_GRADE();
@@ -319,10 +423,21 @@ export const s08Slips: ShotFactory = (m) => {
   };
 };
 
-/** Nada waiting, hands folded, and her desk-mate turning to her. */
+/** When the names box's label comes in after the fade from the aisle starts, and over how long. */
+const LABEL_IN = 0.2;
+const LABEL_TIME = 0.3;
+
+/**
+ * Mariam over the names box and the gift lit on her desk, its label once it has come in; Nada
+ * waiting, hands folded, and her desk-mate turning to her.
+ */
 export const cast09: CastOf = (k) => {
   const K = keys(k);
   return [
+    { who: 'Mariam', from: K.A9, to: K.name - 0.02 },
+    { prop: 'the names box', box: namesBounds(...NAMES9), from: K.A9, to: K.name - 0.02 },
+    { prop: 'the gift', box: giftBounds(...GIFT9), from: K.A9, to: K.name - 0.02 },
+    { text: 'NAMES', from: K.A9 + LABEL_IN + LABEL_TIME, to: K.name - 0.02 },
     { who: 'Nada', from: K.name - 0.02, to: k.A(10) },
     { who: 'desk-mate', from: K.name - 0.02, to: k.A(10) },
   ];
@@ -354,8 +469,8 @@ export const s09Hope: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     );
     st.tDesk();
     // The label's word comes in as the fade from the aisle ends, never washed through it.
-    st.namesBox(720, TT - 4, 0.82, 0, 0, 0, k.P(t, t0 + 0.2, 0.3));
-    st.giftBox(935, TT - 4, 0.88, { glowA: 0.7 });
+    st.namesBox(...NAMES9, 0, 0, 0, k.P(t, t0 + LABEL_IN, LABEL_TIME));
+    st.giftBox(...GIFT9, { glowA: 0.7 });
     k.screen('#0B0820', 0.28);
     k.glow(830, 20, 420, [255, 220, 170], 0.42, true);
     k.vign('#0B0820', 0.55);

@@ -2,14 +2,21 @@
  * Shots 10 to 12: the draw seen from the back, the slip unfolded showing NADA, Nada's gasp, the
  * quotation; Nada's tears and her walk to the front; Nada holding the prize while the class applauds.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
-import { FY, KS, MATE_ID, MS, NADA_ID, PENC } from '../tables';
-import { drawIn, dz } from '../tools';
+import { headAt } from '../people';
+import { giftBounds, namesBounds, slipFBounds, slotAt } from '../sets';
+import { type Fig, FY, KS, MATE_ID, MS, NADA_H, NADA_ID, NADA_LW, NADA_O, PENC } from '../tables';
+import { bump, drawIn, dz, L2, turnedBox, unionOf, wordBox, wordWidth } from '../tools';
 
-/** Her face over the slip she reads. */
-const READ: Box = { x0: -90, y0: -280, x1: 230, y1: 60 };
+/** The slip she unfolds towards the class: its fold's middle, size and turn. */
+const READ_AT: readonly [number, number, number, number] = [180, -10, 0.72, -0.03];
+/** Her face over the slip she reads, and the slip whole as it opens. */
+const READ: Box = unionOf([
+  { x0: -65, y0: -280, x1: 230, y1: 60 },
+  turnedBox(...READ_AT, -150, -86, 150, 86),
+]);
 const READ_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 18, name: 'Mariam reading the slip' };
 /** Her face and the hand she holds out as she quotes. */
 const QUOTE: Box = { x0: -150, y0: -280, x1: 280, y1: 60 };
@@ -45,11 +52,62 @@ const keys = (k: Kit) => ({
   wonderful: k.w(12, 'wonderful'),
 });
 
-/** Mariam picking and reading the slip; Nada's gasp and her clapping desk-mate; Mariam quoting. */
+type Keys = ReturnType<typeof keys>;
+
+/** The names box beside her as she picks: x, base, size; the slip she lifts from it, its size. */
+const PICK_BOX: readonly [number, number, number] = [-40, FY - 175 * MS, 0.9];
+const PICKED_S = 1.5;
+
+/** Her right hand as she picks: into the slot on "picked", then up with the slip held high. */
+function pickHand(k: Kit, K: Keys, t: number): { hand: Pt; up: number } {
+  const [sx, sy] = slotAt(...PICK_BOX);
+  const dip = bump(t, K.picked - 0.45, K.picked + 0.15, 0.2);
+  const up = k.eo(k.P(t, K.picked + 0.1, 0.5));
+  const hand = up > 0 ? L2([sx, sy], [170, -230], up) : L2([110, FY - 200 * MS], [sx + 4, sy + 10], dip);
+  return { hand, up };
+}
+/** Where the folded slip rides in her raised hand. */
+const pickedSlip = (hand: Pt): Box => slipFBounds(hand[0] + 8, hand[1] - 18, PICKED_S, -0.2);
+
+/** The slip's opening. */
+const openOf = (k: Kit, K: Keys, t: number): number => k.eio(k.P(t, K.name - 0.2, 0.6));
+/** The name on it sits with its baseline this far below the fold. */
+const NAME_BASE = 36;
+
+/** The gift she stands before as she quotes: x, base, size. */
+const QUOTE_GIFT: readonly [number, number, number] = [-130, FY - 150 * MS + 58, 0.8];
+
+/**
+ * Mariam picking a slip from the names box and reading it; the slip as it unfolds and the name on
+ * it; Nada's gasp and her clapping desk-mate; Mariam quoting (the view of her face and open arm
+ * leaves the gift under her other hand below it, but for its bow).
+ */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
+  const [x, y, sc, rot] = READ_AT;
+  const w = wordWidth('NADA', NADA_H, NADA_O.gap);
+  const nb = wordBox('NADA', -w / 2, NAME_BASE, NADA_H, NADA_O, NADA_LW);
   return [
     { who: 'Mariam', from: K.A10, to: K.nada + 0.45 },
+    { prop: 'the names box', box: namesBounds(...PICK_BOX), from: K.A10, to: K.and },
+    {
+      prop: 'the slip she picks',
+      box: (t) => pickedSlip(pickHand(k, K, t).hand),
+      from: K.picked + 0.1,
+      to: K.and,
+    },
+    {
+      prop: 'the slip she reads',
+      box: (t) => turnedBox(x, y, sc, rot, -150, -86 * openOf(k, K, t), 150, 86),
+      from: K.and,
+      to: K.nada + 0.45,
+    },
+    {
+      prop: 'the name on it',
+      box: turnedBox(x, y, sc, rot, nb.x0, nb.y0, nb.x1, nb.y1),
+      from: K.name + 0.45,
+      to: K.nada + 0.45,
+    },
     { who: 'Nada', from: K.nada + 0.45, to: K.you - 0.1 },
     { who: 'desk-mate', from: K.nada + 0.45, to: K.you - 0.1 },
     { who: 'Mariam', from: K.you - 0.1, to: K.A11 },
@@ -64,12 +122,8 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function pickWide(t: number, t0: number): void {
     f.hcam(t, 4, 1.08 * dz(t, t0, 0.012), 30, -80);
     st.boardWall(t, { chalk: exam });
-    const base = FY - 175 * MS;
-    const [sx, sy] = st.SLOT(-40, base, 0.9);
-    const dip = f.bump(t, K.picked - 0.45, K.picked + 0.15, 0.2);
-    const up = k.eo(k.P(t, K.picked + 0.1, 0.5));
-    const hand =
-      up > 0 ? f.L2([sx, sy], [170, -230], up) : f.L2([110, FY - 200 * MS], [sx + 4, sy + 10], dip);
+    const base = PICK_BOX[1];
+    const { hand, up } = pickHand(k, K, t);
     p.lit(
       30,
       FY,
@@ -85,8 +139,8 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       },
       { dx: -1, face: 0.2 },
     );
-    st.namesBox(-40, base, 0.9);
-    if (up > 0) st.slipF(hand[0] + 8, hand[1] - 18, 1.5, -0.2);
+    st.namesBox(...PICK_BOX);
+    if (up > 0) st.slipF(hand[0] + 8, hand[1] - 18, PICKED_S, -0.2);
     st.sunL(t, 0.8);
     cl.fgKids(t, { xs: [-1180, -760, -330, 330, 760, 1180], hy: 420, s: 1.0, f: 1.22 });
     cl.fgKids(t, { xs: [-980, -540, 540, 980], hy: 560, s: 1.25, f: 1.45 });
@@ -94,7 +148,7 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   }
 
   function slipRead(t: number, t0: number): void {
-    const op = k.eio(k.P(t, K.name - 0.2, 0.6));
+    const op = openOf(k, K, t);
     f.zcam(t, 3, 2.45, 2.45 * dz(t, t0, 0.02), 100, -110, READ, READ_FRAME);
     st.boardWall(t, { chalk: exam });
     const late = t >= K.nada - 0.2;
@@ -114,7 +168,7 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       },
       { dx: -1, face: 0.24 },
     );
-    k.pushT(180, -10, 0.72, -0.03);
+    k.pushT(...READ_AT);
     k.rr(-150, 0, 300, 86, 4);
     k.fill('#FBF8EF');
     const uh = 86 * op;
@@ -130,8 +184,8 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     k.ga(1);
     if (op > 0.9) {
       k.ctx.save();
-      k.ctx.translate(-G.NADA_G.w / 2, 36);
-      f.writeIt(G.NADA_G, PENC, 7, 1, k.P(t, K.name + 0.3, 0.3));
+      k.ctx.translate(-G.NADA_G.w / 2, NAME_BASE);
+      f.writeIt(G.NADA_G, PENC, NADA_LW, 1, k.P(t, K.name + 0.3, 0.3));
       k.ctx.restore();
     }
     k.pop();
@@ -198,7 +252,7 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const op = k.eo(k.P(t, K.you - 0.1, 0.5));
     f.zcam(t, 4, 1.6, 1.6 * dz(t, t0, 0.015), 80, -120, QUOTE, QUOTE_FRAME);
     st.boardWall(t, { chalk: exam });
-    st.giftBox(-130, FY - 150 * MS + 58, 0.8);
+    st.giftBox(...QUOTE_GIFT);
     p.lit(
       0,
       FY,
@@ -240,12 +294,16 @@ const WALK_END = 420;
 /** Her head as she walks: the camera may move along with her as far as her start asks. */
 const WALK_FRAME: FrameLimits = { shift: 520, pad: 6, name: 'Nada walking to the front' };
 
+/** The gift Mariam holds out at the front: x, base, size. */
+const HELD_GIFT: readonly [number, number, number] = [470, FY - 175 * MS, 0.8];
+
 /** Nada in tears at her desk and on her walk to the front; Mariam with the gift where she stops. */
 export const cast11: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Nada', from: K.A11, to: K.A12 },
     { who: 'Mariam', from: K.came + 2.3, to: K.A12 },
+    { prop: 'the gift', box: giftBounds(...HELD_GIFT), from: K.came + 2.3, to: K.A12 },
   ];
 };
 
@@ -327,7 +385,7 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       },
       { dx: -1, face: 0.2 },
     );
-    st.giftBox(470, FY - 175 * MS, 0.8);
+    st.giftBox(...HELD_GIFT);
     p.lit(nx, 470, o, { dx: -1, face: 0.2 });
     p.tears(nx, 470, o, 0.7, t);
     st.sunL(t);
@@ -343,12 +401,45 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   };
 };
 
-/** Nada thanking the room with the prize, and Mariam beside her. */
+/**
+ * Nada as she thanks the room, bowing on "everyone", and the prize she holds to her: on a tall
+ * screen she stands n units nearer Mariam; the box follows her bow.
+ */
+function nadaOf(k: Kit, nada: Fig, K: Keys, t: number): { no: Fig; n: number; base: number } {
+  const n = THANKS_IN * drawIn(k);
+  const bow = bump(t, K.everyone - 0.1, K.everyone + 0.7, 0.25);
+  const no: Fig = {
+    ...nada,
+    s: KS,
+    hk: 1.25,
+    dir: 1,
+    blink: k.blinkAt(t, 42),
+    look: [-0.4, -0.1],
+    mouth: 'grin',
+    talk: 0.8 * k.talk(t, 12),
+    tilt: 0.16 * bow,
+    lean: 0.05 * bow,
+  };
+  return { no, n, base: headAt(70 + n, 470, no).y + 250 };
+}
+const PRIZE_X = 90;
+const PRIZE_S = 0.78;
+
+/** Nada thanking the room with the prize she holds, and Mariam beside her. */
 export const cast12: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Nada', from: K.A12, to: k.A(13) },
     { who: 'Mariam', from: K.A12, to: k.A(13) },
+    {
+      prop: 'the prize in her arms',
+      box: (t) => {
+        const { n, base } = nadaOf(k, {}, K, t); // (her looks do not move her head)
+        return giftBounds(PRIZE_X + n, base, PRIZE_S);
+      },
+      from: K.A12,
+      to: k.A(13),
+    },
   ];
 };
 
@@ -358,8 +449,11 @@ export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   return function s12(t: number): void {
     // On a tall screen the two stand closer together and the camera comes as much closer on them.
     const n = THANKS_IN * drawIn(k);
+    const { no, base } = nadaOf(k, C.NADA, K, t);
     THANKS12.x0 = -30 + n;
     THANKS12.x1 = 620 - n;
+    // The view holds the prize whole in her arms, down to its foot, where the frame cut it in half.
+    THANKS12.y1 = base;
     f.zcam(t, 4, 2, 1.75 * dz(t, K.A12, 0.015), 200, 10, THANKS12, THANKS12_FRAME);
     st.boardWall(t, { chalk: exam });
     const mo = {
@@ -375,24 +469,9 @@ export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     };
     p.lit(470 - n, FY, mo, { dx: -1, face: 0.2 });
     p.tears(470 - n, FY, { s: MS, dir: -1, tilt: 0.05 }, 0.4, t);
-    const bow = f.bump(t, K.everyone - 0.1, K.everyone + 0.7, 0.25);
-    const no = {
-      ...C.NADA,
-      s: KS,
-      hk: 1.25,
-      dir: 1,
-      blink: k.blinkAt(t, 42),
-      look: [-0.4, -0.1],
-      mouth: 'grin',
-      talk: 0.8 * k.talk(t, 12),
-      tilt: 0.16 * bow,
-      lean: 0.05 * bow,
-    };
-    const H = p.headAt(70 + n, 470, no);
-    const base = H.y + 250;
     const nfig = { ...no, ikArm: 'down', ik: { handL: [6 + n, base - 60], handR: [174 + n, base - 56] } };
     p.lit(70 + n, 470, nfig, { dx: -1, face: 0.24 });
-    st.giftBox(90 + n, base, 0.78, { glowA: 0.4 + 0.6 * k.P(t, K.wonderful, 0.5) });
+    st.giftBox(PRIZE_X + n, base, PRIZE_S, { glowA: 0.4 + 0.6 * k.P(t, K.wonderful, 0.5) });
     p.tears(70 + n, 470, nfig, 0.8, t);
     if (t >= K.wonderful) {
       k.parts(12, 77, (i, u, v, c) => {
@@ -400,7 +479,7 @@ export const s12Thanks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
         const r = (8 + 12 * c) * Math.sin(Math.PI * a);
         if (r > 0)
           k.star(
-            90 + n + (u - 0.5) * 360,
+            PRIZE_X + n + (u - 0.5) * 360,
             base - 100 - 260 * a + 40 * v,
             r,
             i % 3 === 0 ? '#BFF3E2' : '#FFF4D8',

@@ -2,11 +2,12 @@
  * Shot 13: a sepia memory of Nada's home: the worn shoe by the door, her mother mending its
  * partner under a swaying bulb, her father tipping two coins from his purse; toned by the shot itself.
  */
-import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type CastOf, closer, extent, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import { makeShoe } from '../props';
+import { makeShoe, shoeBounds } from '../props';
 import { LAMP } from '../tables';
+import { turnedBox, unionOf } from '../tools';
 
 /** The shoes she mends and her hands, where the pull back starts. */
 const SHOES: Box = { x0: -700, y0: 60, x1: -200, y1: 440 };
@@ -23,12 +24,80 @@ const PHONE_END = 70;
 
 const keys = (k: Kit) => ({ A13: k.A(13), afford: k.w(13, 'afford'), poverty: k.w(13, 'poverty') });
 
-/** Nada's mother mending the shoe and her father tipping out his coins, once the view has widened to them. */
+type Keys = ReturnType<typeof keys>;
+
+/** The worn shoe by the door, where the memory opens: place, size, turn. */
+const DOOR_SHOE: readonly [number, number, number, number] = [-610, 380, 0.75, 0.05];
+/** The shoe her mother mends in her hands: place, size, turn. */
+const MENDED: readonly [number, number, number, number] = [-140, 310, 0.55, -0.3];
+/** How far the pull back has come when the Part's own view leaves the shoe by the door behind (its eased share). */
+const DOOR_LEFT = 0.5;
+
+/** The father's purse as he tips it on "afford": its place and turn. */
+function purseOf(k: Kit, K: Keys, t: number): { pu: Pt; tip: number } {
+  const tip = k.eo(k.P(t, K.afford, 0.5));
+  return { pu: [300, 270 - 30 * tip], tip };
+}
+/** The two coins that fall from the purse to the table: where each is at t (none before its fall). */
+const COIN_R = 14;
+const COIN_ENDS: readonly Pt[] = [
+  [150, 300],
+  [110, 306],
+];
+function coinsOf(k: Kit, K: Keys, t: number, pu: Pt): Array<{ x: number; y: number; q: number }> {
+  const out: Array<{ x: number; y: number; q: number }> = [];
+  COIN_ENDS.forEach(([ex, ey], n) => {
+    const q = k.clamp((t - K.afford - 0.25 - 0.18 * n) / 0.45);
+    if (q <= 0) return;
+    out.push({ x: k.lerp(pu[0] - 40, ex, q), y: k.lerp(pu[1], ey, k.ei(q)) - 60 * Math.sin(Math.PI * q), q });
+  });
+  return out;
+}
+
+/** How far each parent sits nearer the other on this screen (a phone's restaging). */
+const sitIn = (k: Kit): number => SIT_IN * tallShape(k, 1.5, 0.6);
+
+/**
+ * The worn shoe by the door where the memory opens, until the pull back leaves it; Nada's mother
+ * mending its partner and her father tipping out his coins, once the view has widened to them.
+ */
 export const cast13: CastOf = (k) => {
   const K = keys(k);
+  const [dx, dy, ds, dr] = DOOR_SHOE;
   return [
+    {
+      prop: 'the worn shoe by the door',
+      box: shoeBounds(dx, dy, ds, 1, dr),
+      from: K.A13,
+      // (the pull back eases in and out over 3 s from 0.1 s after the sentence's start)
+      to: K.A13 + 0.1 + 3 * DOOR_LEFT,
+    },
     { who: 'mother', from: K.A13 + 3.1, to: k.A(14) },
+    {
+      prop: 'the shoe she mends',
+      box: () => {
+        const b = shoeBounds(MENDED[0], MENDED[1], MENDED[2], 1, MENDED[3]);
+        const n = sitIn(k);
+        return { x0: b.x0 + n, y0: b.y0, x1: b.x1 + n, y1: b.y1 };
+      },
+      from: K.A13 + 3.1,
+      to: k.A(14),
+    },
     { who: 'father', from: K.afford, to: k.A(14) },
+    {
+      prop: 'the purse and its coins',
+      box: (t) => {
+        const { pu, tip } = purseOf(k, K, t);
+        const n = sitIn(k);
+        const bs = [turnedBox(pu[0], pu[1], 1, -0.6 * tip, -48, -26, 40, 26)];
+        for (const c of coinsOf(k, K, t, pu))
+          bs.push({ x0: c.x - COIN_R, y0: c.y - COIN_R, x1: c.x + COIN_R, y1: c.y + COIN_R });
+        const b = unionOf(bs);
+        return { x0: b.x0 - n, y0: b.y0, x1: b.x1 - n, y1: b.y1 };
+      },
+      from: K.afford,
+      to: k.A(14),
+    },
   ];
 };
 
@@ -67,6 +136,8 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     ctx.lineTo(-720, -40);
     k.stroke('#5A4632', 3, 0.45);
     f.vgrad(v.x0, v.x1, 260, Math.max(260, v.y1), 260, 1400, '#6E6052', '#433A30');
+    extent(k, 'the wall of the room', v.x0, v.y0, v.x1, 260, 'lrt');
+    extent(k, 'the floor of the room', v.x0, 260, v.x1, Math.max(260, v.y1), 'lrb');
     f.fillRect(v.x0, 260, v.x1 - v.x0, 10, '#2E261E', 0.2);
     f.fillRect(-1080, -420, 300, 680, '#4A3A2A');
     f.fillRect(-1060, -400, 200, 660, '#1C2440');
@@ -153,6 +224,7 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     // other at the table and comes as close as the frame: from the worn shoe by the door, past her
     // mending, to the two of them.
     const n = tallShape(k, 1.5, 0.6);
+    const sit = sitIn(k);
     if (n > 0) {
       // (it pans over to the two of them by "afford", so her father is in view as he tips out his coins)
       // (the pan starts once the fade into the memory is all but over)
@@ -160,7 +232,9 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
       const up = k.eio(k.P(t, p0, k.clamp(K.afford - p0 - 0.1, 0.6, 2.2)));
       f.hcam(t, 3, z * (1 + (PHONE_NEAR - 1) * n), k.lerp(-560, 10 + PHONE_END * n, up), k.lerp(250, 100, u));
     } else if (hold && closer(k, 1, 1.53) > 1.01) {
-      SEEN.x0 = k.lerp(SHOES.x0, PARENTS.x0, u);
+      // (its left side holds the shoe by the door until the frame's own pull back leaves it behind,
+      // then catches up with the pull back)
+      SEEN.x0 = k.lerp(SHOES.x0, k.lerp(SHOES.x0, PARENTS.x0, u), k.sm(k.P(u, DOOR_LEFT, 0.15)));
       SEEN.x1 = k.lerp(SHOES.x1, PARENTS.x1, u);
       SEEN.y0 = k.lerp(SHOES.y0, PARENTS.y0, u);
       SEEN.y1 = k.lerp(SHOES.y1, PARENTS.y1, u);
@@ -178,7 +252,7 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     k.fill('#C9C2B2');
     f.fillRect(70, 290, 50, 8, '#E8E2D6');
     k.ga(1);
-    k.pushT(SIT_IN * n, 0, 1, 0);
+    k.pushT(sit, 0, 1, 0);
     stool(-260, FLR - 100, 170);
     const nd = Math.abs(Math.sin(3.2 * t));
     const pull: [number, number] = [-90 + 20 * nd, 230 - 70 * nd];
@@ -197,14 +271,13 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
       ikArm: 'down',
       ik: { handL: [-170, 280], handR: pull },
     });
-    shoe(-140, 310, 0.55, 1, { worn: 1, rot: -0.3 });
+    shoe(MENDED[0], MENDED[1], MENDED[2], 1, { worn: 1, rot: MENDED[3] });
     k.line([[-120, 276], pull], '#E8E0D0', 2, 1, 0.8);
     k.pop();
-    k.pushT(-SIT_IN * n, 0, 1, 0);
+    k.pushT(-sit, 0, 1, 0);
     const fs = 1.05;
     stool(420, FLR - 100 * fs, 170);
-    const tip = k.eo(k.P(t, K.afford, 0.5));
-    const pu: [number, number] = [300, 270 - 30 * tip];
+    const { pu, tip } = purseOf(k, K, t);
     p.who(420, FLR + 75 * fs, {
       ...C.DAD,
       s: fs,
@@ -226,20 +299,9 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     k.ell(-40, 0, 8, 22);
     k.fill('#3A281A');
     k.pop();
-    for (let n = 0; n < 2; n++) {
-      const q = k.clamp((t - K.afford - 0.25 - 0.18 * n) / 0.45);
-      if (q <= 0) continue;
-      const [ex, ey] = n === 0 ? [150, 300] : [110, 306];
-      k.coin(
-        k.lerp(pu[0] - 40, ex, q),
-        k.lerp(pu[1], ey, k.ei(q)) - 60 * Math.sin(Math.PI * q),
-        14,
-        '#C9A85A',
-        q < 1 ? 12 * t : 0.3,
-      );
-    }
+    for (const c of coinsOf(k, K, t, pu)) k.coin(c.x, c.y, COIN_R, '#C9A85A', c.q < 1 ? 12 * t : 0.3);
     k.pop();
-    shoe(-610, 380, 0.75, 1, { worn: 1, rot: 0.05 });
+    shoe(DOOR_SHOE[0], DOOR_SHOE[1], DOOR_SHOE[2], 1, { worn: 1, rot: DOOR_SHOE[3] });
     k.glow(bx, by, 900, LAMP, 0.12);
     k.grade('#F3D7AE', '#5A3A20', 0.72, 'color');
     k.grade('#FFE2B8', '#2A1808', 0.3, 'multiply');

@@ -5,17 +5,18 @@
  */
 
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
-import { hands } from '../hands';
+import { type Box, type CastOf, closer, extent, type FrameLimits } from '../../common';
+import { hands, tissueBounds } from '../hands';
 import type { ShotFactory } from '../mods';
+import { namesBounds, slipBounds } from '../sets';
 import { type Fig, LAMP } from '../tables';
-import { drawIn, dz } from '../tools';
+import { drawIn, dz, unionOf } from '../tools';
 
 /** Shot 15: the two faces, his palm and the tissue in her lap (its sides follow the two). */
 const LAP: Box = { x0: -300, y0: 20, x1: 300, y1: 380 };
 const LAP_FRAME: FrameLimits = { shift: 250, zoom: 1.8, pad: 6, name: 'his gesture and the tissue' };
-/** Mariam walking home with the box, head to chest, above the box's label (it walks with her). */
-const WALK: Box = { x0: 0, y0: -110, x1: 0, y1: 200 };
+/** Mariam walking home with the box, head to the box's foot (it walks with her). */
+const WALK: Box = { x0: 0, y0: -110, x1: 0, y1: 0 };
 const WALK_FRAME: FrameLimits = { shift: 300, zoom: 1.1, pad: 10, name: 'Mariam walking home with the box' };
 /** The two on the sofa, head to shoulders, as she tells him (its sides follow the two). */
 const SOFA: Box = { x0: -300, y0: 0, x1: 330, y1: 300 };
@@ -23,8 +24,9 @@ const SOFA: Box = { x0: -300, y0: 0, x1: 330, y1: 300 };
 const OPEN: Box = { x0: -300, y0: 20, x1: 330, y1: 440 };
 const OPEN_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'the two and the names box' };
 const SOFA_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'the two on the sofa' };
-/** Mariam turning the slip to her husband (columns kept in view). */
+/** Mariam turning the slip to her husband (columns kept in view, and the slip). */
 const slipSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const SLIP_ROW = 120;
 const SLIP_FRAME: FrameLimits = { shift: 150, zoom: 2, pad: 6, name: 'Mariam, the slip and her husband' };
 
 export const SEAT: Fig = { legL: [1.45, 1.45], legR: [1.45, 1.45], shadow: 0 };
@@ -150,6 +152,7 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     });
     const v = k.view();
     f.vgrad(v.x0, v.x1, 380, Math.max(380, v.y1), 380, 1400, '#6A566A', '#2E2236');
+    extent(k, 'the pavement', v.x0, 380, v.x1, Math.max(380, v.y1), 'lrb');
     ctx.beginPath();
     for (const y of [430, 500, 600, 740, 940]) {
       ctx.moveTo(v.x0, y);
@@ -186,6 +189,7 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     const v = k.view();
     const ctx = k.ctx;
     f.vgrad(v.x0, v.x1, v.y0, 470, -800, 470, '#2A2550', '#3E3768');
+    extent(k, 'the living room wall', v.x0, v.y0, v.x1, 470, 'lrt');
     k.glow(-760, -120, 1300, LAMP, 0.35);
     f.vgrad(220, 840, -620, -160, -620, -160, '#0E1236', '#26285E');
     k.glow(720, -540, 140, [200, 210, 255], 0.3);
@@ -236,6 +240,7 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
     ]);
     k.fill('#5FA86A');
     f.vgrad(v.x0, v.x1, 470, Math.max(470, v.y1), 470, 1200, '#4A3428', '#2A1C16');
+    extent(k, 'the living room floor', v.x0, 470, v.x1, Math.max(470, v.y1), 'lrb');
     k.ell(40, 640, 900, 120);
     k.fill('#7A3A4E');
     k.ell(40, 640, 840, 100);
@@ -309,11 +314,34 @@ export const homeSets = ({ k, f, st }: Parameters<ShotFactory>[0]) => {
   return { ...H, streetDusk, livingRoom, coffeeTable, sofaFinish };
 };
 
-/** Mariam walking home in tears, then telling her husband on the sofa. */
+type Keys = ReturnType<typeof keys>;
+
+/** Her walk home: its phase and her x, her feet and bob, and the names box at her side (x, base). */
+const WALK_S = 1.2;
+const WALK_Y = 500;
+const CARRY_S = 0.78;
+const CARRY_ROT = -0.04;
+function walkOf(k: Kit, t: number, t0: number) {
+  const ph = 0.9 * (t - t0 + 0.6);
+  const mx = -350 + 190 * ph;
+  const pf = plantedFeet(k, ph, -350, 190, WALK_S, WALK_Y);
+  return { ph, mx, pf, bx: mx - 6 * WALK_S, bb: WALK_Y - (154 + pf.bob) * WALK_S };
+}
+
+/** Mariam walking home in tears with the names box at her side, then telling her husband on the sofa. */
 export const cast14: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Mariam', from: K.A14, to: K.A15 },
+    {
+      prop: 'the names box she carries',
+      box: (t) => {
+        const w = walkOf(k, t, K.A14);
+        return namesBounds(w.bx, w.bb, CARRY_S, CARRY_ROT);
+      },
+      from: K.A14,
+      to: K.and - 0.05,
+    },
     { who: 'husband', from: K.and - 0.05, to: K.A15 },
   ];
 };
@@ -324,19 +352,17 @@ export const s14Home: ShotFactory = (m) => {
   const hs = homeSets(m);
 
   function walkHome(t: number, t0: number): void {
-    const ph = 0.9 * (t - t0 + 0.6);
-    const mx = -350 + 190 * ph;
+    const { ph, mx, pf, bx: bxx, bb } = walkOf(k, t, t0);
     // A tall screen comes as much closer on her and the box as it is taller than the frame.
     WALK.x0 = mx - 160;
     WALK.x1 = mx + 160;
+    // down to the foot of the box she carries, which the frame cut off at its base
+    WALK.y1 = bb;
     f.zcam(t, 5, 1.3, 1.3, 0.85 * mx + 120, -80, WALK, WALK_FRAME);
     hs.streetDusk(t);
-    const S = 1.2;
-    const pf = plantedFeet(k, ph, -350, 190, S, 500);
-    const bxx = mx - 6 * S;
-    const bb = 500 - (154 + pf.bob) * S;
+    const S = WALK_S;
     // She carries the box at her side with its label turned to her, out of the picture.
-    st.namesBox(bxx, bb, 0.78, -0.04, 0, 0, 0);
+    st.namesBox(bxx, bb, CARRY_S, CARRY_ROT, 0, 0, 0);
     const o: Fig = {
       ...C.MARIAM,
       armR: k.walk(ph + 0.25, 0.6).armR,
@@ -351,8 +377,8 @@ export const s14Home: ShotFactory = (m) => {
       ik: { handL: [bxx - 64, bb - 46], footL: pf.footL, footR: pf.footR },
       ikArm: 'down',
     };
-    p.lit(mx, 500, o, { dx: 1, col: [255, 170, 120], face: 0.22, rim: 6 });
-    p.tears(mx, 500, o, 0.9, t);
+    p.lit(mx, WALK_Y, o, { dx: 1, col: [255, 170, 120], face: 0.22, rim: 6 });
+    p.tears(mx, WALK_Y, o, 0.9, t);
     k.layer(1.6, () => {
       f.fillRect(1500 - 0.3 * mx, -1200, 40, 2600, '#120C1C');
       k.ga(1);
@@ -416,12 +442,29 @@ export const s14Home: ShotFactory = (m) => {
   };
 };
 
-/** Her surprised husband asking, and Mariam beside him. */
+/** Her hand in her lap holding the tissue, as this screen seats her. */
+function lapOf(k: Kit, t: number): Pt {
+  const mx = MX2 + DRAW_IN * drawIn(k);
+  return [mx + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
+}
+/** The tissue rests in her hand, a little up and over. */
+const TISSUE_AT: Pt = [4, -6];
+
+/** Her surprised husband asking, and Mariam beside him in tears, the tissue in her lap. */
 export const cast15: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'husband', from: K.A15, to: K.A16 },
     { who: 'Mariam', from: K.A15, to: K.A16 },
+    {
+      prop: 'the tissue in her lap',
+      box: (t) => {
+        const tp = lapOf(k, t);
+        return tissueBounds(tp[0] + TISSUE_AT[0], tp[1] + TISSUE_AT[1]);
+      },
+      from: K.A15,
+      to: K.A16,
+    },
   ];
 };
 
@@ -443,7 +486,7 @@ export const s15Surprise: ShotFactory = (m) => {
     const z = 2.05 * dz(t, K.A15, 0.015);
     f.zcam(t, 3, z, z, k.lerp(30, (LAP.x0 + LAP.x1) / 2, d), -40, LAP, LAP_FRAME);
     hs.livingRoom();
-    const tp: Pt = [mx + 44, SY - 206 * SS + 2 * Math.sin(2.2 * t)];
+    const tp = lapOf(k, t);
     const mo: Fig = {
       ...C.MARIAM,
       ...SEAT,
@@ -459,7 +502,7 @@ export const s15Surprise: ShotFactory = (m) => {
       ik: { handR: tp },
     };
     p.lit(mx, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
-    hs.tissueAt(tp[0] + 4, tp[1] - 6);
+    hs.tissueAt(tp[0] + TISSUE_AT[0], tp[1] + TISSUE_AT[1]);
     p.tears(mx, SY, mo, 1, t);
     const q = k.eo(k.P(t, K.surprised - 0.1, 0.4));
     const ask = k.eo(k.P(t, K.know - 0.2, 0.4));
@@ -492,12 +535,71 @@ export const s15Surprise: ShotFactory = (m) => {
   };
 };
 
-/** Mariam opening the box and showing a slip to her husband, until the slips fill the table. */
+/** The names box on the coffee table: x, base, size. */
+const TABLE_BOX: readonly [number, number, number] = [10, 430, 0.62];
+/** Its left flap as she opens it on "when". */
+const flapOf = (k: Kit, K: Keys, t: number): number => k.eio(k.P(t, K.when + 0.43, 0.35));
+
+/**
+ * The slip she opens and turns to him: its opening, its turning up on "papers", the middle of its
+ * fold, its turn; as this screen seats her.
+ */
+const SHOWN_S = 0.5;
+function shownOf(k: Kit, K: Keys, t: number) {
+  const oq = k.eio(k.P(t, K.opened + 0.1 + 0.25, 0.6));
+  const up = k.eio(k.P(t, K.papers - 0.15, 0.45));
+  const mx = MX2 + DRAW_IN * drawIn(k);
+  return { oq, up, fx: mx + 10 + 6 * up, fy: SY - 254 * SS - 8 * up, ang: -0.06 * up };
+}
+
+/** The opened slips as they land on the table, one after another from the top middle. */
+const LAND_AFTER = 0.08;
+const LAND_EVERY = 0.085;
+const LAND_TIME = 0.3;
+function landed(k: Kit, order: ReturnType<typeof slipOrder>, t: number, t0: number) {
+  const out: Array<{ i: number; x: number; y: number; sc: number; ang: number; pp: number }> = [];
+  order.forEach((e, n) => {
+    const pp = k.clamp((t - (t0 + LAND_AFTER + LAND_EVERY * n)) / LAND_TIME);
+    if (pp <= 0) return;
+    const q = k.eo(pp);
+    const ang = (k.rnd(e.i) - 0.5) * 0.3 + (1 - q) * (k.rnd(7 * e.i) - 0.5) * 0.6;
+    out.push({ i: e.i, x: e.x, y: e.y - 50 * (1 - q), sc: k.lerp(1.25, 0.95, q), ang, pp });
+  });
+  return out;
+}
+
+/**
+ * Mariam opening the box on the table and showing a slip to her husband, the slip as it opens to
+ * the name; overhead, the opened slips landing on the table until they cover it.
+ */
 export const cast16: CastOf = (k) => {
   const K = keys(k);
+  const order = slipOrder(k);
+  const all0 = K.all - 0.25;
   return [
     { who: 'Mariam', from: K.A16, to: K.all - 0.25 },
     { who: 'husband', from: K.A16, to: K.all - 0.25 },
+    {
+      prop: 'the names box she opens',
+      box: (t) => namesBounds(...TABLE_BOX, 0, flapOf(k, K, t), 0),
+      from: K.A16,
+      to: K.opened + 0.1,
+    },
+    {
+      prop: 'the slip she shows him',
+      box: (t) => {
+        const s = shownOf(k, K, t);
+        return slipBounds(s.fx, s.fy, SHOWN_S, s.ang, s.oq);
+      },
+      from: K.opened + 0.1,
+      to: all0,
+    },
+    {
+      prop: 'the slips on the table',
+      box: (t) => unionOf(landed(k, order, t, all0).map((e) => slipBounds(e.x, e.y, e.sc, e.ang, 1))),
+      from: all0 + LAND_AFTER + LAND_TIME,
+      to: 1e9,
+    },
   ];
 };
 
@@ -540,7 +642,7 @@ export const s16AllNada: ShotFactory = (m) => {
     const flap = boxPt(-129, -215);
     const inside = boxPt(-50, -95);
     const reach = k.sm(k.P(t, K.when - 0.1, 0.5));
-    const open = k.eio(k.P(t, K.when + 0.43, 0.35));
+    const open = flapOf(k, K, t);
     const dip = k.eio(k.P(t, K.when + 0.8, 0.25));
     const hand =
       dip > 0 ? f.L2(flap, inside, dip) : open > 0 ? f.L2(grip, flap, open) : f.L2(rest, grip, reach);
@@ -564,7 +666,7 @@ export const s16AllNada: ShotFactory = (m) => {
     p.tears(mx, SY, mo, 0.8, t);
     husb(t, hx, { look: [-0.8, 0.7], mouth: 'flat', brow: 0.6, lean: 0.1 });
     hs.coffeeTable();
-    st.namesBox(10, 430, 0.62, 0, open, 0);
+    st.namesBox(...TABLE_BOX, 0, open, 0);
     if (reach > 0.9 && dip < 0.3) {
       k.circle(hand[0], hand[1], 13 * SS);
       k.fill(skin);
@@ -575,8 +677,7 @@ export const s16AllNada: ShotFactory = (m) => {
   }
 
   function showSlip(t: number, t0: number): void {
-    const oq = k.eio(k.P(t, t0 + 0.25, 0.6));
-    const up = k.eio(k.P(t, K.papers - 0.15, 0.45));
+    const { oq, up, fx, fy, ang } = shownOf(k, K, t);
     // Seated as they were as she opened the box, the camera as close as the columns let. On a tall
     // screen he sits a little nearer still, and the columns close in to her scarf and his head,
     // so that the two faces and the slip between them fill the narrow picture.
@@ -591,12 +692,16 @@ export const s16AllNada: ShotFactory = (m) => {
     const near = closer(k, c1 - c0 + 6, z, SLIP_FRAME.pad);
     // (and about the columns' middle on a tall screen, so that the drift carries neither over an edge)
     const cx = k.lerp(mx + 110 - 27 * d, (c0 + c1) / 2, k.clamp(2 * d));
-    f.ccam(t, 3, z * near, cx, 120, slipSpan, c0, c1, SLIP_FRAME);
+    // The columns at the camera's own row, and the slip whole between her hands, which the frame
+    // cut at its lower edge.
+    const sb = slipBounds(fx, fy, SHOWN_S, ang, oq);
+    slipSpan.x0 = c0;
+    slipSpan.x1 = c1;
+    slipSpan.y0 = Math.min(SLIP_ROW - 1, sb.y0);
+    slipSpan.y1 = Math.max(SLIP_ROW + 1, sb.y1);
+    f.fcam(t, 3, z * near, cx, SLIP_ROW, slipSpan, SLIP_FRAME);
     hs.livingRoom();
-    const fx = mx + 10 + 6 * up;
-    const fy = SY - 254 * SS - 8 * up;
-    const ang = -0.06 * up;
-    const hy = fy + 86 * 0.5 + 4;
+    const hy = fy + 86 * SHOWN_S + 4;
     const hl: Pt = [fx - 73, hy];
     // the right hand is placed through the slip's own turn, so it follows the tilt
     const hr: Pt = [
@@ -619,7 +724,7 @@ export const s16AllNada: ShotFactory = (m) => {
     };
     p.lit(mx, SY, mo, { dx: -1, col: LAMP, face: 0.25 });
     p.tears(mx, SY, mo, 0.9, t);
-    st.slip(fx, fy, 0.5, ang, oq, G.NAMES[0]);
+    st.slip(fx, fy, SHOWN_S, ang, oq, G.NAMES[0]);
     const sk = k.shade(skin, 0.04);
     k.ell(hl[0] + 6, hl[1] - 9, 8, 12, -0.3);
     k.fill(sk);
@@ -651,15 +756,8 @@ export const s16AllNada: ShotFactory = (m) => {
     k.fill('#5A4028');
     k.pop();
     k.parts(14, 91, (_i, u, v) => st.slip(-500 + 700 * u, -560 + 300 * v, 0.5, 3 * u, 0));
-    ORDER.forEach((e, n) => {
-      const pp = k.clamp((t - (t0 + 0.08 + 0.085 * n)) / 0.3);
-      if (pp <= 0) return;
-      const q = k.eo(pp);
-      const ang = (k.rnd(e.i) - 0.5) * 0.3 + (1 - q) * (k.rnd(7 * e.i) - 0.5) * 0.6;
-      st.slip(e.x, e.y - 50 * (1 - q), k.lerp(1.25, 0.95, q), ang, 1, G.NAMES[e.i % 30], {
-        a: k.clamp(2.5 * pp),
-      });
-    });
+    for (const e of landed(k, ORDER, t, t0))
+      st.slip(e.x, e.y, e.sc, e.ang, 1, G.NAMES[e.i % 30], { a: k.clamp(2.5 * e.pp) });
     if (t >= K.same - 0.1) k.glow(0, -200, 1100, [255, 220, 170], 0.25 * k.P(t, K.same - 0.1, 0.6), true);
     k.grade('#FFC890', '#1A1446', 0.2);
     k.vign('#0A0620', 0.45 + 0.15 * k.P(t, K.nada + 0.4, 1));

@@ -3,7 +3,7 @@
  * volunteers' mint vest and a near arm redrawn over whatever a figure carries in front of it.
  */
 import type { Colour, PersonOptions } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { Mods } from '../mods';
 import { BLUE, INK, MINT, PUR } from '../tables';
 
@@ -50,6 +50,7 @@ export function squareKit({ k, f, c }: Pick<Mods, 'k' | 'f' | 'c'>) {
     ctx.beginPath();
     ctx.rect(-2400, 400, 4800, 1800);
     k.fill('#C8B8A0');
+    extent(k, "the square's paving", -2400, 400, 2400, 2200, 'lrb');
     ctx.beginPath();
     for (let x = -2400; x <= 2400; x += 90) ctx.rect(x, 400, 2, 1800);
     for (let y = 440; y < 1400; y += 60) ctx.rect(-2400, y, 4800, 2);

@@ -5,10 +5,10 @@
  * words of the title and the start of sentence 1; the nursery on the words of sentence 1.
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, fitText, inset, rectBox, tallShape } from '../../common';
+import { type CastOf, closer, fitText, inset, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { babyPt } from '../people';
-import { FL, LAMP, MINT, MOONL, SKIN } from '../tables';
+import { CAPTION_GROWN, FL, LAMP, MINT, MOONL, SKIN, TITLE_GROWN } from '../tables';
 import { type CamKey, titleTimes } from '../tools';
 
 const keys = (k: Kit) => ({
@@ -232,14 +232,18 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
           ctx2.beginPath();
           ctx2.rect(-210 * k.eo(p3), -226, 420 * k.eo(p3), 5);
           k.fill('#FFD9A0', 0.9 * p3);
-          const wa = k.tw('A BETTER', 56, 800) + 13 * 7;
-          const wb = k.tw('WORLD', 56, 800) + 13 * 4;
-          const x0 = -(wa + 26 + wb) / 2;
-          k.txt('A BETTER', x0, -166, 56, '#FFE2B0', { wt: 800, sp: 13, a: p3, sh: 6, al: 'left' });
+          // the line grows on a narrow phone, to one set size whose capitals read there
+          const g = legible(k, 56) > 1 ? TITLE_GROWN / 56 : 1;
+          const sz = 56 * g;
+          const sp = 13 * g;
+          const wa = k.tw('A BETTER', sz, 800) + sp * 7;
+          const wb = k.tw('WORLD', sz, 800) + sp * 4;
+          const x0 = -(wa + 26 * g + wb) / 2;
+          k.txt('A BETTER', x0, -166, sz, '#FFE2B0', { wt: 800, sp, a: p3, sh: 6, al: 'left' });
           if (p4 > 0)
-            k.txt('WORLD', x0 + wa + 26, -166 + 20 * (1 - k.eo(p4)), 56, '#FFE2B0', {
+            k.txt('WORLD', x0 + wa + 26 * g, -166 + 20 * (1 - k.eo(p4)), sz, '#FFE2B0', {
               wt: 800,
-              sp: 13,
+              sp,
               a: p4,
               sh: 6,
               al: 'left',
@@ -411,18 +415,22 @@ export const s00Title: ShotFactory = ({ k, f, pe, pr, c }) => {
       k.cam(1, 0, 0, 0);
       k.withA(pa, () => {
         const str = '15 YEARS AGO';
-        const [x, y] = fitText(k, str, -770, -450, 54, { wt: 800, al: 'left' });
+        // the caption grows on a narrow phone, to one set size whose capitals read there, its ground
+        // and rule with it
+        const g = legible(k, 54) > 1 ? CAPTION_GROWN / 54 : 1;
+        const sz = 54 * g;
+        const [x, y] = fitText(k, str, -770, -450, sz, { wt: 800, al: 'left' });
         // On a phone, whose closer view brings the cot's mobile up behind the words, they are typed
         // on a dark ground of their own, there from the first letter.
         const ground = CAPTION_GROUND * tallShape(k, 1.5, 0.6) * k.clamp(4 * pc);
         if (ground > 0) {
-          k.rr(x - 18, y - 40, Math.max(k.tw(str, 54, 800), 350) + 36, 92, 16);
+          k.rr(x - 18 * g, y - 40 * g, Math.max(k.tw(str, sz, 800), 350 * g) + 36 * g, 92 * g, 16 * g);
           k.fill('#0B0A22', ground);
         }
-        k.typed(str, pc, x, y, 54, '#FFE2B0', { t, wt: 800, al: 'left' });
+        k.typed(str, pc, x, y, sz, '#FFE2B0', { t, wt: 800, al: 'left' });
         const cx = k.ctx;
         cx.beginPath();
-        cx.rect(x, y + 40, 350 * k.eo(pc), 5);
+        cx.rect(x, y + 40 * g, 350 * g * k.eo(pc), 5 * g);
         k.fill(MINT, 0.8 * pc);
       });
     }

@@ -61,13 +61,44 @@ function clockAt(k: Kit, K: K3): [number, number] {
   return [Math.min(CLOCK_X, x + e.R / zz - CLOCK_AIR), Math.max(CLOCK_Y, y + b.T / zz + CLOCK_AIR)];
 }
 
+/**
+ * The school bag as it passes from the mother's hand to between them and swings onto Suzan's back
+ * (she hops from "all", her ground up by hop): how far it has swung, its top middle and its size.
+ */
+function bagAt(k: Pick<Kit, 'eo' | 'eio' | 'P' | 'lerp'>, K: K3, t: number, hop = 0) {
+  const pb = k.eo(k.P(t, K.af - 0.1, 0.5));
+  const bagT = [k.lerp(118, 64, pb), k.lerp(232, 248, pb)];
+  const bgE = k.eio(k.P(t, K.af + 0.4, 0.45));
+  return {
+    pb,
+    bagT,
+    bgE,
+    x: k.lerp(bagT[0], -34, bgE),
+    y: k.lerp(bagT[1] + 8, FL - hop - 176, bgE) - 50 * Math.sin(Math.PI * bgE),
+    w: k.lerp(60, 36, bgE),
+    h: k.lerp(72, 70, bgE),
+  };
+}
+/** The carrying handle's radius over the bag's top, drawn until it turns onto her back. */
+const BAG_HANDLE = 12;
+
+/** The lunch box as it passes from the mother's back hand to Suzan on "needed". */
+const lunchAt = (k: Pick<Kit, 'eo' | 'P' | 'lerp'>, K: K3, t: number): number[] => {
+  const box = k.eo(k.P(t, K.ne - 0.2, 0.6));
+  return [k.lerp(142, 66, box), k.lerp(240, 246, box)];
+};
+/** The lunch box's body about its place p (its handle's arc rising LUNCH_HANDLE over its top). */
+const LUNCH = { x0: -30, y0: -6, x1: 30, y1: 32 };
+const LUNCH_HANDLE = 10;
+
 /** The mother at the sofa's end and the sleeping child under the quilt. */
 const SOFA: Box = { x0: -165, y0: 0, x1: 290, y1: 330 };
 const SOFA_FRAME: FrameLimits = { pad: 8, name: 'the mother and the sleeping child' };
 
 /**
  * The mother at every moment: sewing, at the sofa, at the door; the wall clock while it races; the
- * sleeping child she covers; Suzan at the door taking the bag, the shoes and the lunch box.
+ * sleeping child she covers; Suzan at the door taking the bag, the shoes and the lunch box; the bag
+ * as it passes to her and swings onto her back, and the lunch box as it passes to her.
  */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
@@ -83,6 +114,25 @@ export const cast03: CastOf = (k) => {
       to: raceSeen(k, K),
     },
     { who: 'Suzan', from: K.da, to: k.A(4) },
+    {
+      // until it is on her back (before her hop on "all")
+      prop: 'the school bag',
+      box: (t) => {
+        const b = bagAt(k, K, t);
+        return { x0: b.x - b.w / 2, y0: b.y - BAG_HANDLE - 2, x1: b.x + b.w / 2, y1: b.y + b.h };
+      },
+      from: K.af - 0.1,
+      to: Math.min(K.af + 0.85, K.al),
+    },
+    {
+      prop: 'the lunch box',
+      box: (t) => {
+        const [x, y] = lunchAt(k, K, t);
+        return { x0: x + LUNCH.x0, y0: y + LUNCH.y0 - LUNCH_HANDLE - 2, x1: x + LUNCH.x1, y1: y + LUNCH.y1 };
+      },
+      from: K.ne - 0.2,
+      to: k.A(4),
+    },
   ];
 };
 
@@ -494,7 +544,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The red lunch box with its white band and handle, at p. */
   const lunchBox = (p: readonly number[]): void => {
     const ctx = k.ctx;
-    k.rr(p[0] - 30, p[1] - 6, 60, 38, 6);
+    k.rr(p[0] + LUNCH.x0, p[1] + LUNCH.y0, LUNCH.x1 - LUNCH.x0, LUNCH.y1 - LUNCH.y0, 6);
     k.fill(k.shade('#E8505B', -0.25));
     k.rr(p[0] - 27, p[1] - 3, 54, 32, 5);
     k.fill('#E8505B');
@@ -502,7 +552,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.rect(p[0] - 27, p[1] + 8, 54, 6);
     k.fill('#FFFFFF');
     ctx.beginPath();
-    ctx.arc(p[0], p[1] - 6, 10, Math.PI, 2 * Math.PI);
+    ctx.arc(p[0], p[1] + LUNCH.y0, LUNCH_HANDLE, Math.PI, 2 * Math.PI);
     k.stroke(k.shade('#E8505B', -0.25), 3);
   };
 
@@ -521,7 +571,6 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     const ctx = k.ctx;
     doorway(t);
     // the hand-over
-    const pb = k.eo(k.P(t, K.af - 0.1, 0.5));
     const worn = k.P(t, K.af + 0.4, 0.45);
     const mfx = k.eo(k.P(t, K.af + 0.5, 0.45));
     const shoes = k.P(t, K.al, 0.5);
@@ -529,13 +578,8 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     const reachB = k.eo(k.P(t, K.ne - 0.45, 0.4));
     const box = k.eo(k.P(t, K.ne - 0.2, 0.6));
     const suzY = FL - hop;
-    const bagT = [k.lerp(118, 64, pb), k.lerp(232, 248, pb)];
-    const bxp = [k.lerp(142, 66, box), k.lerp(240, 246, box)];
-    const bgE = k.eio(worn);
-    const bgX = k.lerp(bagT[0], -34, bgE);
-    const bgY = k.lerp(bagT[1] + 8, suzY - 176, bgE) - 50 * Math.sin(Math.PI * bgE);
-    const bgW = k.lerp(60, 36, bgE);
-    const bgH = k.lerp(72, 70, bgE);
+    const { pb, bagT, bgE, x: bgX, y: bgY, w: bgW, h: bgH } = bagAt(k, K, t, hop);
+    const bxp = lunchAt(k, K, t);
     const drawBag = (): void => {
       k.rr(bgX - bgW / 2, bgY, bgW, bgH, 10);
       k.fill(k.shade(BAG, -0.25));
@@ -546,7 +590,7 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
       if (bgE < 0.5) {
         const c2 = k.ctx;
         c2.beginPath();
-        c2.arc(bgX, bgY, 12, Math.PI, 2 * Math.PI);
+        c2.arc(bgX, bgY, BAG_HANDLE, Math.PI, 2 * Math.PI);
         k.stroke(k.shade(BAG, -0.25), 4);
       }
     };

@@ -9,6 +9,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   flatCopy,
   frameCamBy,
@@ -55,13 +56,32 @@ const MOM_FACE = [-50, 60] as const;
 /** The lantern's picture on the wall, the story's shadows in it. */
 const PICTURE: Box = { x0: -500, y0: -448, x1: 160, y1: 28 };
 
+/** Suzan's window on the top floor of her house, and the floor of its small balcony. */
+const WIN_X = -580 + (2.5 * 1060) / 7;
+const WIN_Y = 60 + 0.52 * 210;
+const BALC_Y = WIN_Y + 70;
+/** The window's height (a house front's windows are 0.56 of a floor, about their middle). */
+const WIN_H = 0.56 * 210;
+/** The balcony's half width, and how high its young jasmine rises over the slab. */
+const BALC_HW = 140;
+const JASMINE_H = 105;
+/** Her lit window with its balcony, which the camera closes in on over the lane. */
+const LIT_WINDOW: Box = {
+  x0: WIN_X - BALC_HW,
+  y0: Math.min(WIN_Y - WIN_H / 2, BALC_Y - JASMINE_H),
+  x1: WIN_X + BALC_HW,
+  y1: BALC_Y + 20,
+};
+
 /**
+ * Over the lane, Suzan's lit window as the camera closes in on it.
  * In the bedroom: the mother telling the story until the camera closes on Suzan, Suzan on her
  * pillow to the end, and the wall picture from the first story picture until the close view.
  */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
   return [
+    { prop: "Suzan's lit window", box: LIT_WINDOW, from: k.A(4), to: K.mo - 0.25 },
     { who: 'mother', from: K.mo + 0.25, to: K.pr + 0.45 },
     { who: 'Suzan', from: K.mo + 0.25, to: k.A(5) },
     { prop: 'the wall picture', box: PICTURE, from: K.ci - 0.4, to: K.pr + 0.45 },
@@ -110,20 +130,21 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     ctx.rect(-3000, 900, 6000, 3000);
     k.fill('#16133A');
+    extent(k, "the lane's cobbles", -3000, 900, 3000, 3900, 'lrb');
     // Suzan's lit window on the top floor, its balcony, the young jasmine and the railing
-    const wx = -580 + (2.5 * 1060) / 7;
-    const wy = 60 + 0.52 * 210;
-    const by = wy + 70;
+    const wx = WIN_X;
+    const wy = WIN_Y;
+    const by = BALC_Y;
     k.glow(wx, wy, 320, LAMP, 0.4, true);
     ctx.beginPath();
-    ctx.rect(wx - 140, by, 280, 14);
+    ctx.rect(wx - BALC_HW, by, 2 * BALC_HW, 14);
     k.fill('#4A4278');
     ctx.beginPath();
-    ctx.rect(wx - 140, by + 14, 280, 6);
+    ctx.rect(wx - BALC_HW, by + 14, 2 * BALC_HW, 6);
     k.fill('#2E2858');
     ctx.beginPath();
     ctx.moveTo(wx + 86, by - 30);
-    ctx.quadraticCurveTo(wx + 80, by - 70, wx + 90, by - 105);
+    ctx.quadraticCurveTo(wx + 80, by - 70, wx + 90, by - JASMINE_H);
     k.stroke('#1E4A34', 3);
     for (const [lx, ly, r] of [
       [wx + 80, by - 60, 0.6],

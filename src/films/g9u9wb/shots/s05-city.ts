@@ -5,7 +5,7 @@
  * contribution"); from just before "nation" the whole old city at sunrise.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type CastOf, closer, MAX_STEPS } from '../../common';
+import { type CastOf, closer, extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAD, named, SUZ } from '../people';
 import { BLUE, FL, LAMP, MINT, SKIN, SUNC } from '../tables';
@@ -249,6 +249,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     ctx.rect(-2600, 426, 5200, 2400);
     k.fill('#5A5868');
+    extent(k, 'the street', -2600, 426, 2600, 426 + 2400, 'lrb');
     k.ell(780, 392, 110, 16);
     k.fill('#7A5A3E');
   };
@@ -662,6 +663,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
       cx.beginPath();
       cx.rect(-3000, 560, 6000, 2000);
       k.fill('#1A1026');
+      extent(k, "the balcony's near wall", -3000, 560, 3000, 2560, 'lrb');
       pr.railing(-3000, 3000, 380, 560, '#1A1026', 60);
     });
     k.grade('#FFD8A0', '#3A2A6A', 0.2);

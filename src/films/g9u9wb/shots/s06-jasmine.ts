@@ -6,7 +6,7 @@
  * blossoms drop into the lane where an old woman catches one ("society").
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, closer } from '../../common';
+import { type CastOf, closer, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import { named, OLD, SUZ } from '../people';
 import { FL, MINT, SKIN } from '../tables';
@@ -354,6 +354,7 @@ export const s06Jasmine: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     ctx.rect(-2000, 420, 4000, 1400);
     k.fill('#B8AA98');
+    extent(k, 'the lane', -2000, 420, 2000, 1820, 'lrb');
     const cc = k.eo(k.P(t, K.so + 0.3, 0.6));
     k.person(-150, 430, {
       s: 1,

@@ -13,6 +13,7 @@ import {
   frameCam,
   MAX_STEPS,
   tallShape,
+  union,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -42,6 +43,23 @@ export function tiltAt(k: Pick<Kit, 'P' | 'eo'>, t: number, K: Pick<K7, 'ri' | '
   return T1 * (1 - T2) + W2;
 }
 
+/** The balance's foot on the table, the height of its pivot over it, its arm's half length, how far a pan hangs below its end, and the pan's half width and depth. */
+const FOOT: readonly [number, number] = [0, 220];
+const PIVOT_H = 210;
+const ARM = 150;
+const HANG = 104;
+const PAN_RX = 62;
+const PAN_RY = 14;
+
+/** Where a pan of the balance hangs, with its chains, the beam tilted by th: side 0 left, 1 right. */
+function panBox(th: number, side: number): Box {
+  const top = FOOT[1] - PIVOT_H;
+  const ex = ARM * Math.cos(th);
+  const ey = ARM * Math.sin(th);
+  const [hx, hy] = side === 0 ? [FOOT[0] - ex, top + ey] : [FOOT[0] + ex, top - ey];
+  return { x0: hx - PAN_RX, y0: hy - 6, x1: hx + PAN_RX, y1: hy + HANG + 4 + PAN_RY };
+}
+
 /** Mother and Suzan at the table ends with the balance between them, heads to the table top. */
 const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
 /** Their two faces either side of the balance, across. */
@@ -56,8 +74,9 @@ const MOM_X = -210;
 const SIDE_W = 400;
 
 /**
- * The mother as she talks and lays RIGHTS in her pan, Suzan as she lays DUTIES in hers, and both
- * with both cards once the camera has pulled back.
+ * The mother as she talks and lays RIGHTS in her pan, and her pan as it tips; Suzan as she lays
+ * DUTIES in hers, and her pan as the beam comes back level; both with both cards, and the whole
+ * balance, once the camera has pulled back.
  */
 export const cast07: CastOf = (k) => {
   const K = keys(k);
@@ -65,10 +84,26 @@ export const cast07: CastOf = (k) => {
   return [
     { who: 'mother', from: k.A(7), to: K.du - 0.7 },
     { text: 'RIGHTS', from: K.ri - 0.45, to: K.du - 0.7 },
+    { prop: 'her pan as it tips', box: (t) => panBox(tiltAt(k, t, K), 0), from: K.ri, to: K.du - 0.7 },
     { who: 'Suzan', from: K.du + 0.2, to: k.A(8) },
     { text: 'DUTIES', from: K.du + 0.2, to: k.A(8) },
+    {
+      prop: "Suzan's pan as it comes level",
+      box: (t) => panBox(tiltAt(k, t, K), 1),
+      from: K.du + 0.2,
+      to: k.A(8),
+    },
     { who: 'mother', from: back, to: k.A(8) },
     { text: 'RIGHTS', from: back, to: k.A(8) },
+    {
+      prop: 'the balance, level',
+      box: (t) => {
+        const th = tiltAt(k, t, K);
+        return union(panBox(th, 0), panBox(th, 1));
+      },
+      from: back,
+      to: k.A(8),
+    },
   ];
 };
 
@@ -155,7 +190,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
   /** The brass balance whose foot is at (x, y), its beam tilted by th, a card operation per pan. */
   function scale(x: number, y: number, th: number, cards: [PanFn?, PanFn?]): void {
     const ctx = k.ctx;
-    const top = y - 210;
+    const top = y - PIVOT_H;
     k.ell(x, y - 6, 70, 14);
     k.fill(DARK);
     k.rr(x - 60, y - 22, 120, 18, 8);
@@ -171,8 +206,8 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
       [x, top - 46],
     ]);
     k.fill(BRASS);
-    const ex = 150 * Math.cos(th);
-    const ey = 150 * Math.sin(th);
+    const ex = ARM * Math.cos(th);
+    const ey = ARM * Math.sin(th);
     ctx.beginPath();
     ctx.moveTo(x - ex, top + ey);
     ctx.lineTo(x + ex, top - ey);
@@ -182,7 +217,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
       [x - ex, top + ey],
       [x + ex, top - ey],
     ].forEach(([hx, hy], side) => {
-      const py = hy + 104;
+      const py = hy + HANG;
       ctx.beginPath();
       ctx.moveTo(hx, hy);
       ctx.lineTo(hx - 52, py);
@@ -190,9 +225,9 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
       ctx.lineTo(hx + 52, py);
       k.stroke(DARK, 2.5);
       cards[side]?.(hx, py);
-      k.ell(hx, py + 4, 62, 14);
+      k.ell(hx, py + 4, PAN_RX, PAN_RY);
       k.fill(DARK);
-      k.ell(hx, py, 62, 12);
+      k.ell(hx, py, PAN_RX, 12);
       k.fill(BRASS);
       k.ell(hx - 20, py - 2, 18, 4);
       k.fill(hi);
@@ -264,10 +299,11 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#7A5A3E');
     k.rr(232, 266, 136, 32, 12);
     k.fill(k.shade(MINT, -0.1));
-    const ex = 150 * Math.cos(th);
-    const ey = 150 * Math.sin(th);
-    const panL = [-ex, 114 + ey];
-    const panR = [ex, 114 - ey];
+    const ex = ARM * Math.cos(th);
+    const ey = ARM * Math.sin(th);
+    const panY = FOOT[1] - PIVOT_H + HANG;
+    const panL = [FOOT[0] - ex, panY + ey];
+    const panR = [FOOT[0] + ex, panY - ey];
     const back1 = k.P(t, K.ri + 0.2, 0.5);
     const mh: [number, number] =
       r1 < 1
@@ -328,7 +364,7 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.moveTo(196, 190);
     ctx.lineTo(172, 172);
     k.stroke('#C86A3A', 6);
-    scale(0, 220, th, [
+    scale(FOOT[0], FOOT[1], th, [
       r1 >= 1 ? (x, y) => card(x, y - 6, 'RIGHTS', PUR, '#FFFFFF') : undefined,
       r2 >= 1 ? (x, y) => card(x, y - 6, 'DUTIES', MINT, INK) : undefined,
     ]);

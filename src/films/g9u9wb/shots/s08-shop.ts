@@ -27,8 +27,30 @@ export function shutterAt(k: Pick<Kit, 'eio' | 'P'>, t: number, ca: number, wa: 
   return k.eio(k.P(t, a, d > 1e-6 ? d : 0));
 }
 
+/** Her right hand with the coins, lifted on "sure". */
+const palmAt = (k: Pick<Kit, 'P' | 'lerp'>, t: number, su: number): Pt => {
+  const up = k.P(t, su - 0.2, 0.5);
+  return [k.lerp(-220, -160, up), k.lerp(300, 252, up)];
+};
+/** The two coins on her palm: their places from the hand, and their radius. */
+const COINS: readonly Pt[] = [
+  [-6, -12],
+  [8, -16],
+];
+const COIN_R = 10;
+/** Where the coins on her palm lie. */
+function coinsBox(k: Pick<Kit, 'P' | 'lerp'>, t: number, su: number): Box {
+  const [hx, hy] = palmAt(k, t, su);
+  return {
+    x0: hx + Math.min(...COINS.map((c) => c[0])) - COIN_R,
+    y0: hy + Math.min(...COINS.map((c) => c[1])) - COIN_R,
+    x1: hx + Math.max(...COINS.map((c) => c[0])) + COIN_R,
+    y1: hy + Math.max(...COINS.map((c) => c[1])) + COIN_R,
+  };
+}
+
 /** Suzan's head under the umbrella's canopy and the coins on her palm. */
-const UNDER: Box = { x0: -430, y0: -90, x1: -150, y1: 290 };
+const UNDER: Box = { x0: -430, y0: -90, x1: -138, y1: 290 };
 /** Its margin holds the drift of the hand. */
 const UNDER_LIM: FrameLimits = { zoom: 2.3, pad: 12, name: 'Suzan under her umbrella' };
 
@@ -60,13 +82,15 @@ const UNDER_Y = (UNDER.y0 + UNDER.y1) / 2;
 
 /**
  * Suzan throughout; the new bicycle while the camera holds the window, and again as the shutter
- * rolls down over it.
+ * rolls down over it; the coins she lifts on her palm on "sure" until the camera goes back to the
+ * window.
  */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Suzan', from: k.A(8), to: k.A(9) },
     { prop: 'the new bicycle', box: BIKE, from: k.A(8), to: K.li - 0.35 },
+    { prop: 'the coins on her palm', box: (t) => coinsBox(k, t, K.su), from: K.su, to: K.ca - 0.15 },
     { prop: 'the new bicycle', box: BIKE, from: K.ca - 0.15, to: K.wa },
   ];
 };
@@ -137,7 +161,6 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     const K = keys(k);
     const sh = shutterAt(k, t, K.ca, K.wa);
     const light = 1 - 0.85 * sh;
-    const coinsUp = k.P(t, K.su - 0.2, 0.5);
     const sigh = k.P(t, K.di - 0.1, 0.5);
     // A tall screen comes closer to her under her umbrella, and over to her, in step with the keyed
     // zoom as the camera moves in on the coins and back out: while the camera holds the window
@@ -242,7 +265,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     ctx.fill();
     k.ga(1);
     // Suzan under her umbrella, two coins on her palm
-    const hR: Pt = [k.lerp(-220, -160, coinsUp), k.lerp(300, 252, coinsUp)];
+    const hR = palmAt(k, t, K.su);
     const down = t >= K.li - 0.1 && t < K.di + 0.5;
     const so: PersonOptions = {
       ...SUZ(12),
@@ -263,8 +286,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
     k.person(-260, 424, { ...so, a: 0.16 });
     ctx.restore();
     pe.lit(-260, 424, so, { dx: 1, col: [255, 214, 160], face: 0.3 * light, a: 0.8 * light, rim: 7 });
-    k.coin(hR[0] - 6, hR[1] - 12, 10, '#FFC83D', 0);
-    k.coin(hR[0] + 8, hR[1] - 16, 10, '#FFC83D', 0);
+    for (const [cx, cy] of COINS) k.coin(hR[0] + cx, hR[1] + cy, COIN_R, '#FFC83D', 0);
     // drops bouncing on the umbrella
     k.parts(8, 13, (_i, u, v) => {
       const ph = k.frac(1.8 * t + v);

@@ -6,7 +6,7 @@
  * off to the left with her furled umbrella while the rain thins and a star shows.
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, inset, MAX_STEPS, rectBox } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, inset, MAX_STEPS, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { named, SUZ } from '../people';
 import { LAMP, MOONL, PUR } from '../tables';
@@ -268,6 +268,7 @@ export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     ctx.rect(v.x0, 420, v.x1 - v.x0, Math.max(0, v.y1 - 420));
     k.fill('#241E4C');
+    extent(k, 'the wet lane', v.x0, 420, v.x1, Math.max(420, v.y1), 'lrb');
     const walking = go > 0;
     const hand: Pt = walking ? [x + 26, 296] : [x - 26, 298];
     closedUmb(hand[0], hand[1], hand[0] + (walking ? 18 : -16), 428);

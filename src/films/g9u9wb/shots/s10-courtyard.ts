@@ -10,6 +10,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCamBy,
   inset,
@@ -129,6 +130,7 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
     ctx.beginPath();
     ctx.rect(v.x0, 420, v.x1 - v.x0, Math.max(0, v.y1 - 420));
     k.fill('#E8DCC6');
+    extent(k, "the courtyard's paving", v.x0, 420, v.x1, Math.max(420, v.y1), 'lrb');
     ctx.beginPath();
     for (let r = 0; r < 6; r++) {
       const y = 440 + 22 * r * r + 30 * r;

@@ -27,6 +27,21 @@ type K12 = ReturnType<typeof keys>;
 /** The book's point while it comes out of the shelf and down to the front of her body. */
 export const bookAt = (k: Pick<Kit, 'lerp'>, out: number): Pt => [k.lerp(96, 60, out), k.lerp(84, 230, out)];
 
+/** The red book's half width and half height, and its turn as it comes out (to lie across her hands). */
+const BOOK_HW = 14;
+const BOOK_HH = 58;
+const BOOK_TURN = -1.3;
+/** How far the red book has come out of the shelf, from just before "reading". */
+const outAt = (k: Pick<Kit, 'eo' | 'P'>, K: K12, t: number): number => k.eo(k.P(t, K.re - 0.05, 0.6));
+/** Where the red book lies as it comes out of the shelf by out (0 to 1). */
+function bookBox(k: Pick<Kit, 'lerp'>, out: number): Box {
+  const [x, y] = bookAt(k, out);
+  const a = BOOK_TURN * out;
+  const hx = Math.abs(Math.cos(a)) * BOOK_HW + Math.abs(Math.sin(a)) * BOOK_HH;
+  const hy = Math.abs(Math.sin(a)) * BOOK_HW + Math.abs(Math.cos(a)) * BOOK_HH;
+  return { x0: x - hx, y0: y - hy, x1: x + hx, y1: y + hy };
+}
+
 /** Her right hand in the shelf: up to the book, holding it as it comes, then to the open book. */
 export function shelfHand(k: Pick<Kit, 'lerp'>, pull: number, out: number, open: number): Pt {
   if (pull < 1) return [k.lerp(70, 92, pull), k.lerp(250, 96, pull)];
@@ -84,7 +99,8 @@ const SHELF: Box = { x0: -120, y0: -10, x1: 150, y1: 260 };
 const SHELF_LIM: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'her and the book at the shelf' };
 
 /**
- * Suzan at the shelf taking out the book, then reading under the LIBRARY sign; over her shoulder
+ * Suzan at the shelf taking out the red book, and the book as she reaches for it and takes it out;
+ * then Suzan reading under the LIBRARY sign; over her shoulder
  * the open pop-up book with its pictures, HISTORY until the page turns and SOCIAL STUDIES after.
  */
 export const cast12: CastOf = (k) => {
@@ -93,6 +109,13 @@ export const cast12: CastOf = (k) => {
   const book = K.ab + 0.35;
   return [
     { who: 'Suzan', from: k.A(12), to: K.li - 0.3 },
+    {
+      // from her reach on "loves" until it opens in her hands
+      prop: 'the red book',
+      box: (t) => bookBox(k, outAt(k, K, t)),
+      from: K.lo,
+      to: Math.min(K.re + 0.5, K.li - 0.3),
+    },
     { who: 'Suzan', from: room, to: K.ab - 0.1 },
     { text: 'LIBRARY', from: K.li + 0.35, to: K.ab - 0.1 },
     { prop: 'the open pop-up book', box: { x0: -336, y0: 0, x1: 336, y1: 256 }, from: book, to: k.A(13) },
@@ -116,7 +139,7 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
       4,
     );
     const pull = k.eo(k.P(t, K.lo - 0.2, 0.55));
-    const out = k.eo(k.P(t, K.re - 0.05, 0.6));
+    const out = outAt(k, K, t);
     const open = k.P(t, K.re + 0.5, 0.5);
     f.fillView('#3A2A28');
     k.layer(0.9, () => {
@@ -153,14 +176,14 @@ export const s12Library: ShotFactory = ({ k, f, pe, pr, c }) => {
       { dx: 1, col: [255, 226, 176], a: 0.75, face: 0.25 },
     );
     if (open <= 0) {
-      k.pushT(bk[0], bk[1], 1, -1.3 * out);
+      k.pushT(bk[0], bk[1], 1, BOOK_TURN * out);
       const cx = k.ctx;
       cx.beginPath();
-      cx.rect(-14, -58, 28, 116);
+      cx.rect(-BOOK_HW, -BOOK_HH, 2 * BOOK_HW, 2 * BOOK_HH);
       k.fill('#E8505B');
       cx.beginPath();
-      cx.rect(-14, -33, 28, 6);
-      cx.rect(-14, 17, 28, 6);
+      cx.rect(-BOOK_HW, -33, 2 * BOOK_HW, 6);
+      cx.rect(-BOOK_HW, 17, 2 * BOOK_HW, 6);
       k.fill('#FFC857');
       k.pop();
     } else pr.openBook(64, 226, k.lerp(0.6, 1, k.eo(open)), '#E8505B');

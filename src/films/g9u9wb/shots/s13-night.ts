@@ -6,9 +6,10 @@
  * she stretches.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, fitText, keepIn, legible, rectBox } from '../../common';
+import { type CastOf, fitText, keepIn, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
+import { LAMP_SHADE, WIN_BAR } from '../props';
 import { BOOKC, FL, GRN, LAMP, MINT, PUR, SKIN } from '../tables';
 import { grownAt } from '../tools';
 
@@ -26,10 +27,24 @@ const keys = (k: Kit) => ({
 });
 type K13 = ReturnType<typeof keys>;
 
+/** The big window at dawn: its middle, width and height. */
+const WIN = { x: -40, y: -200, w: 640, h: 560 } as const;
+/**
+ * The desk lamp by the window, which goes out as the morning comes: its foot and size. On a
+ * screen narrower for its height than the frame, whose view ends short of it, it stands further
+ * along the table towards her, by up to LAMP_IN.
+ */
+const LAMP_IN = 160;
+const lampAt = (k: Kit): readonly [number, number, number] => [
+  560 - LAMP_IN * tallShape(k, 0.7, 0.5),
+  260,
+  0.8,
+];
+
 /**
  * Suzan at her desk; over her shoulder HARD on the page until the knot untangles, EASY after, the
  * calendar's TODAY until it flips and TOMORROW after; Suzan at the window as night turns to
- * morning.
+ * morning, the window itself, and the desk lamp as it goes out.
  */
 export const cast13: CastOf = (k) => {
   const K = keys(k);
@@ -42,6 +57,27 @@ export const cast13: CastOf = (k) => {
     { text: 'TODAY', from: page, to: K.to - 0.1 },
     { text: 'TOMORROW', from: K.to + 0.35, to: K.wa - 0.3 },
     { who: 'Suzan', from: dawn, to: k.A(14) },
+    {
+      // (its lower panes, under the cross bar: the view the morning comes in holds no more)
+      prop: 'the window as night turns to morning',
+      box: {
+        x0: WIN.x - WIN.w / 2,
+        y0: WIN.y - WIN_BAR * WIN.h,
+        x1: WIN.x + WIN.w / 2,
+        y1: WIN.y + WIN.h / 2,
+      },
+      from: dawn,
+      to: k.A(14),
+    },
+    {
+      prop: 'the desk lamp as it goes out',
+      box: () => {
+        const [x, y, sc] = lampAt(k);
+        return { x0: x - LAMP_SHADE.hw * sc, y0: y + LAMP_SHADE.top * sc, x1: x + LAMP_SHADE.hw * sc, y1: y };
+      },
+      from: Math.max(dawn, K.wi - 0.5),
+      to: Math.max(dawn, K.wi + 0.8),
+    },
   ];
 };
 
@@ -320,10 +356,10 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
     );
     f.fillView(m('#141236', '#C8B8D8'));
     pr.winFrame(
-      -40,
-      -200,
-      640,
-      560,
+      WIN.x,
+      WIN.y,
+      WIN.w,
+      WIN.h,
       () => {
         k.sky(m('#04040E', '#E8F0FF'), m('#0C0A24', '#FFF4E6'), m('#1A1640', '#FFE6C0'));
         k.layer(0.04, () => {
@@ -342,7 +378,7 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
     );
     k.rays(t, -40, -260, Math.PI / 2, 1500, 1.4, [255, 246, 230], 0.2 * wt, 7);
     pr.floorAt(FL, m('#1A1636', '#B8A0B8'), m('#0A0820', '#7A6A88'));
-    pr.lampT(560, 260, 0.8, 1 - wt);
+    pr.lampT(...lampAt(k), 1 - wt);
     k.rr(380, 260, 360, 22, 6);
     k.fill(m('#2A1E18', '#6E4A30'));
     const ctx = k.ctx;

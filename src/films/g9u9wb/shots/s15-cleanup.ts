@@ -77,14 +77,32 @@ const BOY_LIM: FrameLimits = { shift: 160, pad: 6, name: 'the boy with the litte
 /** How far left the kneeling girl plants on a tall screen. */
 const GIRL_STEP = 60;
 
+/** The clipboard in her hands at the corner: its middle, its turn, and its board with the clip. */
+const BOARD_AT = { x: -480, y: 236, rot: -0.3 } as const;
+const BOARD = { x0: -40, y0: -62, x1: 40, y1: 54 } as const;
+/** Where the clipboard lies, turned in her hands. */
+const BOARD_BOX: Box = (() => {
+  const c = Math.cos(BOARD_AT.rot);
+  const n = Math.sin(BOARD_AT.rot);
+  const pts = [BOARD.x0, BOARD.x1].flatMap((u) =>
+    [BOARD.y0, BOARD.y1].map((v) => [c * u - n * v, n * u + c * v]),
+  );
+  return {
+    x0: BOARD_AT.x + Math.min(...pts.map((p) => p[0])),
+    y0: BOARD_AT.y + Math.min(...pts.map((p) => p[1])),
+    x1: BOARD_AT.x + Math.max(...pts.map((p) => p[0])),
+    y1: BOARD_AT.y + Math.max(...pts.map((p) => p[1])),
+  };
+})();
+
 /** Suzan with her clipboard watching the corner change, up to the old man on his bench. */
 const CORNER: Box = { x0: -630, y0: -100, x1: 360, y1: 440 };
 const CORNER_LIM: FrameLimits = { zoom: 1.2, pad: 6, name: 'Suzan and the old man' };
 
 /**
  * At the clean-up Suzan painting, the girl planting, the boy picking up litter and the banner
- * over them; at the corner Suzan with her clipboard, and the old man on his bench once the corner
- * has changed.
+ * over them; at the corner Suzan with her clipboard, the clipboard from the tick on "ways", and the
+ * old man on his bench once the corner has changed.
  */
 export const cast15: CastOf = (k) => {
   const K = keys(k);
@@ -95,6 +113,7 @@ export const cast15: CastOf = (k) => {
     { who: 'boy', from: k.A(15), to: end },
     { text: 'CLEAN-UP DAY', from: k.A(15), to: end },
     { who: 'Suzan', from: K.lo + 0.05, to: k.A(16) },
+    { prop: 'the clipboard she ticks', box: BOARD_BOX, from: K.wa, to: k.A(16) },
     { who: 'old man', from: K.co + 1.7, to: k.A(16) },
   ];
 };
@@ -465,14 +484,14 @@ export const s15Cleanup: ShotFactory = (m) => {
       }),
     );
     vest(-560, 430, SS, 1);
-    k.pushT(-480, 236, 1, -0.3);
-    k.rr(-40, -56, 80, 110, 6);
+    k.pushT(BOARD_AT.x, BOARD_AT.y, 1, BOARD_AT.rot);
+    k.rr(BOARD.x0, -56, BOARD.x1 - BOARD.x0, BOARD.y1 + 56, 6);
     k.fill('#7A5236');
     ctx.beginPath();
     ctx.rect(-32, -44, 64, 92);
     k.fill('#FFFFFF');
     ctx.beginPath();
-    ctx.rect(-14, -62, 28, 12);
+    ctx.rect(-14, BOARD.y0, 28, 12);
     k.fill('#5A5A6A');
     if (tick > 0) k.check(0, -10, 34, GRN, tick);
     ctx.beginPath();

@@ -6,7 +6,7 @@
  * lifts above the old city's roofs, and A BETTER WORLD fades in after "welfare".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type CastOf, keepIn, rectBox, textBox, union } from '../../common';
+import { type CastOf, extent, keepIn, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOY, type Fig, named, OLD, SUZ } from '../people';
 import { squareKit } from '../sets/square';
@@ -94,6 +94,24 @@ const CARRIERS: ReadonlyArray<{ stop: number; S: number; o: PersonOptions }> = [
   { stop: -300, S: 0.84, o: GIRL },
 ];
 
+/** A carrier's walk up to the door: its x, its pose while it walks and its body's ground. */
+function carrierAt(k: Pick<Kit, 'walkX' | 'walk'>, K: K16, t: number, stop: number, S: number) {
+  const ph = 1.6 * Math.max(0, t - K.ag + 0.5);
+  const x = Math.min(stop, stop - 260 + k.walkX(ph, S, 0.7));
+  const pose = x < stop ? k.walk(ph, 0.7) : undefined;
+  return { x, pose, yb: 430 - (pose?.bob ?? 0) * S };
+}
+/** The middle of the box a carrier at x, its body's ground yb, holds before it. */
+const boxAt = (x: number, yb: number, S: number): [number, number] => [x + 76 * S, yb - 252 * S];
+/** A heart box's half width and half height, and its size for a carrier of size S. */
+const BOX_HW = 50;
+const BOX_HH = 40;
+const BOX_S = 0.9;
+/** The doorway in the old woman's arch: its left edge, top, width and height. */
+const DOORWAY = { x: 325, y: 46, w: 190, h: 380 } as const;
+/** The hearts that rise before her door once she reaches out: their middle, spread, rise and largest size. */
+const HEARTS = { x: 300, dx: 200, y: 120, rise: 220, r: 18 } as const;
+
 /** Where the view above the roofs stops: its middle at zoom 1. */
 const LIFT_Y = -560;
 /** From the top of the old woman's face to the lowest chin of the carriers at the door, with a margin. */
@@ -105,7 +123,8 @@ const TITLE_W = { wt: 900, sp: 14, sh: 12 } as const;
 /**
  * In the square Suzan waving her friends in, and each friend from the moment it stops beside her;
  * at the door Suzan and the two friends with their boxes and the old woman until the view lifts
- * above the roofs; the closing title once it is in.
+ * above the roofs, the door she opens, the heart boxes they bring and the hearts that rise once she
+ * reaches out; the closing title once it is in.
  */
 export const cast16: CastOf = (k) => {
   const K = keys(k);
@@ -123,6 +142,38 @@ export const cast16: CastOf = (k) => {
     { who: 'boy', from: door, to: lift },
     { who: 'girl', from: door, to: lift },
     { who: 'old woman', from: door, to: lift },
+    {
+      prop: 'the door',
+      box: { x0: DOORWAY.x, y0: DOORWAY.y, x1: DOORWAY.x + DOORWAY.w, y1: DOORWAY.y + DOORWAY.h },
+      from: door,
+      to: lift,
+    },
+    {
+      prop: 'the heart boxes',
+      box: (t) => {
+        const bs = CARRIERS.map(({ stop, S }) => {
+          const c = carrierAt(k, K, t, stop, S);
+          const [bx, by] = boxAt(c.x, c.yb, S);
+          const s2 = BOX_S * S;
+          return { x0: bx - BOX_HW * s2, y0: by - BOX_HH * s2, x1: bx + BOX_HW * s2, y1: by + BOX_HH * s2 };
+        });
+        return bs.reduce(union);
+      },
+      from: door,
+      to: lift,
+    },
+    {
+      // from when they start to rise as her hand goes out on "work"
+      prop: 'the hearts',
+      box: {
+        x0: HEARTS.x - HEARTS.dx / 2 - HEARTS.r,
+        y0: HEARTS.y - HEARTS.rise - HEARTS.r,
+        x1: HEARTS.x + HEARTS.dx / 2 + HEARTS.r,
+        y1: HEARTS.y + HEARTS.r,
+      },
+      from: K.wo + 0.1,
+      to: lift,
+    },
     { text: 'A BETTER', from: title, to: title + 2 },
     { text: 'WORLD', from: title, to: title + 2 },
   ];
@@ -135,10 +186,10 @@ export const s16Friends: ShotFactory = (m) => {
 
   const box = (x: number, y: number, sc: number): void => {
     k.pushT(x, y, sc);
-    k.rr(-50, -40, 100, 80, 6);
+    k.rr(-BOX_HW, -BOX_HH, 2 * BOX_HW, 2 * BOX_HH, 6);
     k.fill('#C8925E');
     k.ctx.beginPath();
-    k.ctx.rect(-50, -40, 100, 14);
+    k.ctx.rect(-BOX_HW, -BOX_HH, 2 * BOX_HW, 14);
     k.fill('#A8723E');
     k.heart(0, 8, 14, '#E8505B');
     k.pop();
@@ -228,12 +279,13 @@ export const s16Friends: ShotFactory = (m) => {
     c.arch(420, 230, 220, 400);
     k.fill('#5A3A26');
     ctx.beginPath();
-    ctx.rect(325, 46, 190, 380);
+    ctx.rect(DOORWAY.x, DOORWAY.y, DOORWAY.w, DOORWAY.h);
     k.fill('#FFE0A8');
     k.glow(420, 200, 300, LAMP, 0.4, true);
     ctx.beginPath();
     ctx.rect(-2400, 430, 4800, 1600);
     k.fill('#C8B8A0');
+    extent(k, 'the pavement at the door', -2400, 430, 2400, 2030, 'lrb');
     const op = k.eo(k.P(t, K.ag, 0.6));
     const rc = k.eo(k.P(t, K.wo, 0.5));
     k.person(430, 430, {
@@ -264,13 +316,9 @@ export const s16Friends: ShotFactory = (m) => {
       k.fill('#D9B36A');
     }
     ctx.restore();
-    const ph = 1.6 * Math.max(0, t - K.ag + 0.5);
     CARRIERS.forEach(({ stop, S, o }, i) => {
-      const x = Math.min(stop, stop - 260 + k.walkX(ph, S, 0.7));
-      const walking = x < stop;
-      const pose = walking ? k.walk(ph, 0.7) : undefined;
-      const yb = 430 - (pose?.bob ?? 0) * S;
-      const bc = [x + 76 * S, yb - 252 * S];
+      const { x, pose, yb } = carrierAt(k, K, t, stop, S);
+      const bc = boxAt(x, yb, S);
       const hN: [number, number] = [bc[0] + 8 * S, bc[1] + 18 * S];
       const hF: [number, number] = [bc[0] + 30 * S, bc[1] + 4 * S];
       const q: PersonOptions = {
@@ -286,13 +334,19 @@ export const s16Friends: ShotFactory = (m) => {
       };
       k.person(x, 430, q);
       vest(x, yb, S, 1);
-      box(bc[0], bc[1], 0.9 * S);
+      box(bc[0], bc[1], BOX_S * S);
       nearArm(x, yb, S, q, hN, 1);
     });
     if (rc > 0.3) {
       k.parts(5, 97, (_i, u, v) => {
         const age = k.frac(0.6 * t + u);
-        k.heart(300 + 200 * (u - 0.5), 120 - 220 * age, 10 + 8 * v, '#FF8A8A', 0.8 * (1 - age));
+        k.heart(
+          HEARTS.x + HEARTS.dx * (u - 0.5),
+          HEARTS.y - HEARTS.rise * age,
+          HEARTS.r - 8 + 8 * v,
+          '#FF8A8A',
+          0.8 * (1 - age),
+        );
       });
     }
     k.grade('#FFE0B0', '#3A2A6A', 0.16);
