@@ -48,9 +48,9 @@ export function filmTools(k: Kit) {
   /** The kit's framing members, with its camera kept as cam2 keeps it. */
   const keep = { edges: () => k.edges(), band: () => k.band(), cam: cam2 };
   /**
-   * As cam2, with the steady camera (z, x, y) framed so that box (what the shot is about) is in the
-   * clear area, eased in by w (1: framed), and the drift (dx, dy, dr) added after; the camera set is
-   * kept as cam2 keeps it.
+   * As cam2, with the steady camera (z, x, y, roll r) framed so that box (what the shot is about)
+   * is in the clear area, eased in by w (1: framed), and the drift (dx, dy, dr) added after; the
+   * camera set is kept as cam2 keeps it.
    */
   function camF(
     box: Box,
@@ -62,8 +62,9 @@ export function filmTools(k: Kit) {
     dy: number,
     dr: number,
     w = 1,
+    r = 0,
   ): void {
-    frameCamBy(keep, box, w, z, x, y, 0, lim, dx, dy, dr);
+    frameCamBy(keep, box, w, z, x, y, r, lim, dx, dy, dr);
   }
   /** A box of the columns x0..x1 alone at row y, written into span (no box made per frame). */
   function cols(span: Box, x0: number, x1: number, y: number): Box {
@@ -478,3 +479,23 @@ export type FilmTools = ReturnType<typeof filmTools>;
 
 /** The seated legs: thighs almost level, shins about straight down. */
 export const SIT = { legL: [1.45, 1.45] as [number, number], legR: [1.35, 1.38] as [number, number] };
+
+/** The bounds of the box b drawn in a frame at (x, y) turned by rot and scaled by sc. */
+export function turnedBox(x: number, y: number, rot: number, b: Box, sc = 1): Box {
+  const c = Math.cos(rot) * sc;
+  const n = Math.sin(rot) * sc;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const u of [b.x0, b.x1])
+    for (const v of [b.y0, b.y1]) {
+      const px = x + c * u - n * v;
+      const py = y + n * u + c * v;
+      x0 = Math.min(x0, px);
+      x1 = Math.max(x1, px);
+      y0 = Math.min(y0, py);
+      y1 = Math.max(y1, py);
+    }
+  return { x0, y0, x1, y1 };
+}

@@ -6,7 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { box, seen } from '../../common';
 import type { Props } from '../props';
-import { BLUE, CHX, DESK, FY, KARIM, MOON, REDC, SCR, SEAT, SEATK, SK } from '../tables';
+import { BLUE, CHX, CLOCK, DESK, FY, KARIM, MOON, REDC, SCR, SEAT, SEATK, SK } from '../tables';
 import { type FilmTools, SIT } from '../tools';
 
 export interface RoomOpts {
@@ -341,7 +341,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
     moonlight(day, moonA);
     const clockA = o.clockA ?? 1;
     if (clockA > 0 && seen(k, 420, -380, 700, -100))
-      pr.clock(560, -240, 110, o.clockH ?? 23.6, { sec: o.sec ?? -1, a: clockA });
+      pr.clock(CLOCK.x, CLOCK.y, CLOCK.r, o.clockH ?? 23.6, { sec: o.sec ?? -1, a: clockA });
     poster();
     shelf();
     whiteboard(day, o.board);
