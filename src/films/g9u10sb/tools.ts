@@ -10,6 +10,7 @@ import {
   closer,
   type FrameLimits,
   flatCopy,
+  frameBetween,
   frameCamBy,
   gradientStore,
   hex6 as hex6rgb,
@@ -65,6 +66,24 @@ export function filmTools(k: Kit) {
     r = 0,
   ): void {
     frameCamBy(keep, box, w, z, x, y, r, lim, dx, dy, dr);
+  }
+  /**
+   * As camF, from the framing of box a to the framing of box b by w (0..1), both fitted from the
+   * same steady camera: for a subject that passes from one thing to more.
+   */
+  function camBetween(
+    a: Box,
+    b: Box,
+    w: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    dr: number,
+  ): void {
+    frameBetween(keep, a, b, w, z, x, y, lim, dx, dy, dr);
   }
   /** A box of the columns x0..x1 alone at row y, written into span (no box made per frame). */
   function cols(span: Box, x0: number, x1: number, y: number): Box {
@@ -454,6 +473,7 @@ export function filmTools(k: Kit) {
     dz,
     cam2,
     camF,
+    camBetween,
     closeOn,
     closeOnBox,
     closeF,

@@ -21,6 +21,11 @@ interface Mood {
   birds: string;
 }
 
+/** The layer the roof's sun is drawn on, its disc's radius, and its x at dawn (the middle of the skyline). */
+export const SUN_DEPTH = 0.05;
+export const SUN_R = 80;
+export const DAWN_SUN_X = 0;
+
 export function roofSet(k: Kit, f: FilmTools) {
   const MOODS: readonly Mood[] = [
     {
@@ -37,7 +42,7 @@ export function roofSet(k: Kit, f: FilmTools) {
     },
     {
       sky: ['#1E1A4E', '#8A5A9A', '#FFB88A'],
-      sun: [0, 120],
+      sun: [DAWN_SUN_X, 120],
       glowA: 0.55,
       disc: '#FFE2B0',
       ridge: '#3A2E6E',
@@ -74,12 +79,12 @@ export function roofSet(k: Kit, f: FilmTools) {
     const M = MOODS[mood];
     const birds = o.birds ?? 0;
     k.sky(M.sky[0], M.sky[1], M.sky[2]);
-    k.layer(0.05, () => {
+    k.layer(SUN_DEPTH, () => {
       const sx = M.sun[0];
       const sy = o.sunY ?? M.sun[1];
       k.glow(sx, sy, 900, SUNC, M.glowA, true);
       k.glow(sx, sy, 220, [255, 236, 200], 0.8, true);
-      k.circle(sx, sy, 80);
+      k.circle(sx, sy, SUN_R);
       k.fill(M.disc);
       if (mood === 1 && o.sunY !== undefined) {
         const ra = 0.14 * k.clamp((140 - o.sunY) / 300);

@@ -359,6 +359,7 @@ export const cast08: CastOf = (k) => {
       from: re + 0.5,
       to: k.A(9),
     },
+    // The chart climbs on "increase", and is in view once the camera has swung back on "realize".
     {
       prop: 'the chart',
       box: {
@@ -367,7 +368,7 @@ export const cast08: CastOf = (k) => {
         x1: CHART_AT[0] + CARD.x1,
         y1: CHART_AT[1] + CARD.y1,
       },
-      from: inc,
+      from: Math.max(inc, re + 0.5),
       to: k.A(9),
     },
     { text: 'PRODUCTIVITY', from: k.w(8, 'productivity') + 0.5, to: k.A(9) },

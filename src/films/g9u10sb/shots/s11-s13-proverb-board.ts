@@ -258,6 +258,8 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const [lhx, lhy] = f.headAt(-330, f.sitY(270, 1.02), { s: 1.02, lean: -0.62 });
   const fallen = turnedBox(300 + 110, 300, 1.4, ALARM_SHAPE, ALARM_SC);
   const ALONE: Box = { x0: lhx - 70, y0: lhy - 80, x1: fallen.x1, y1: 300 };
+  const glass = glassBox(300 + 40, 300 - 160 * 0.42, 0.42);
+  const FACE_GLASS: Box = { ...ALONE, x1: glass.x1 };
 
   /**
    * A screen taller than the frame comes closer by n; one too narrow for that view to hold the
@@ -380,10 +382,13 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
     if (atHead) f.cam2(k.lerp(1.5, 1.68, u) * n, HEAD_TABLE_VIEW + dx, k.lerp(60, 110, u) + dy, dr);
     else {
       // The push's view stops short of the alarm on a screen no wider than the frame it is
-      // composed for: from the second "don't", when it rings, the view moves or draws back the
-      // least that holds it with Karim's face and the hourglass.
-      f.camF(
+      // composed for, and just short of the hourglass on one a little taller: it holds Karim's face
+      // and the hourglass, and from the second "don't", when the alarm rings, moves or draws back
+      // the least that holds the alarm too.
+      f.camBetween(
+        FACE_GLASS,
         ALONE,
+        k.sm(k.P(t, dn - 0.4, 0.4)),
         ALONE_FRAME,
         n * k.lerp(1.5, 1.68, u),
         k.lerp(-120, -60, u),
@@ -391,7 +396,6 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
         dx,
         dy,
         dr,
-        k.sm(k.P(t, dn - 0.4, 0.4)),
       );
     }
     const grey = 0.85 * k.clamp((t - ap) / 3.5);
