@@ -8,6 +8,7 @@ import type { GradientStop, Kit, Paint, Pt, TowerOptions } from '../../kit/types
 import {
   type Box,
   closer,
+  extent,
   type FrameLimits,
   flatCopy,
   frameBetween,
@@ -235,6 +236,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = col as string;
     ctx.fillRect(v.x0 - m, v.y0 - m, v.x1 - v.x0 + 2 * m, v.y1 - v.y0 + 2 * m);
+    extent(k, 'the backdrop', v.x0 - m, v.y0 - m, v.x1 + m, v.y1 + m, 'lrtb');
   }
 
   const lp = (
@@ -362,6 +364,7 @@ export function filmTools(k: Kit) {
       [1, c1],
     ]);
     k.ctx.fillRect(v.x0 - 300, v.y0 - 300, v.x1 - v.x0 + 600, FY - v.y0 + 300);
+    extent(k, 'the back wall', v.x0 - 300, v.y0 - 300, v.x1 + 300, FY, 'lrt');
   }
   /** An interior's floor: a gradient from c0 at FY to c1 depth below it, over the view grown by 300. */
   function floor(c0: string, c1: string, depth = 600): void {
@@ -372,6 +375,7 @@ export function filmTools(k: Kit) {
       [1, c1],
     ]);
     k.ctx.fillRect(v.x0 - 300, FY, v.x1 - v.x0 + 600, v.y1 + 300 - FY);
+    extent(k, 'the floor', v.x0 - 300, FY, v.x1 + 300, v.y1 + 300, 'lrb');
   }
 
   /** n concentric upper half rings about (cx, cy) from radius r0 inwards by step, alternating colours a and b. */

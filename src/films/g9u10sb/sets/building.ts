@@ -4,7 +4,7 @@
  * with its windows, to-do sheets and a figure lying asleep.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, seen } from '../../common';
+import { type Box, box, extent, seen } from '../../common';
 import type { Props } from '../props';
 import { BF1, BF2, BG0, BT, DT1, type Fig, JIDDO, KARIM, LAMA, MC, MOM, PS, ST1, SUNC } from '../tables';
 import { type FilmTools, SIT } from '../tools';
@@ -382,6 +382,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
     });
     const v = k.view();
     box(k, v.x0 - 300, BF2 + 40, v.x1 - v.x0 + 600, v.y1 - BF2 + 300, '#6E8A5A');
+    extent(k, 'the ground', v.x0 - 300, BF2 + 40, v.x1 + 300, v.y1 + 340, 'lrb');
     box(k, v.x0 - 300, BF2 + 40, v.x1 - v.x0 + 600, 14, '#8AA870');
     box(k, -860, -1120, 1720, BF2 + 40 + 1120, '#4A4066');
     ctx.beginPath();

@@ -4,7 +4,7 @@
  * jasmine, lemon tree and fountain.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, extent, seen } from '../../common';
 import type { Props } from '../props';
 import { FY } from '../tables';
 import type { FilmTools } from '../tools';
@@ -91,6 +91,7 @@ export function hallSet(k: Kit, f: FilmTools, pr: Props) {
     const X0 = v.x0 - 300;
     const wd = v.x1 - v.x0 + 600;
     box(k, X0, -560, wd, FY + 560, '#E2CFAE');
+    extent(k, 'the house wall', X0, -560, X0 + wd, FY, 'lr');
     box(k, X0, -572, wd, 16, k.shade('#E2CFAE', -0.3));
     for (let pass = 0; pass < 2; pass++) {
       ctx.beginPath();
@@ -159,6 +160,7 @@ export function hallSet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#C2603E');
     }
     box(k, X0, FY, wd, v.y1 + 300 - FY, '#E8DCC2');
+    extent(k, 'the courtyard floor', X0, FY, X0 + wd, v.y1 + 300, 'lrb');
     ctx.beginPath();
     let y = FY;
     for (let r = 0; r < 6; r++) {

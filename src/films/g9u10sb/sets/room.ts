@@ -4,7 +4,7 @@
  * desk; Karim lounging on the sofa with his phone; and Karim seated at his desk.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, extent, seen } from '../../common';
 import type { Props } from '../props';
 import { BLUE, CHX, CLOCK, DESK, FY, KARIM, MOON, REDC, SCR, SEAT, SEATK, SK } from '../tables';
 import { type FilmTools, SIT } from '../tools';
@@ -123,6 +123,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       [1, m('#2C2660', '#CFC5EE')],
     ]);
     ctx.fillRect(X0, Y0, X1 - X0, FY - Y0);
+    extent(k, 'the back wall', X0, Y0, X1, FY, 'lrt');
     ctx.beginPath();
     for (let x = Math.floor(X0 / 120) * 120; x < X1; x += 120) ctx.rect(x, Y0, 44, 120 - Y0);
     k.fill(day > 0.5 ? '#FFFFFF' : '#9088DC', 0.07);
@@ -138,6 +139,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       [1, m('#100D28', '#5E4636')],
     ]);
     ctx.fillRect(X0, FY, X1 - X0, YB - FY);
+    extent(k, 'the floor', X0, FY, X1, YB, 'lrb');
     ctx.beginPath();
     for (let i = 1; i <= 7; i++) ctx.rect(X0, FY + 9 * i * i - 1.5, X1 - X0, 3);
     k.fill('#000000', 0.18);

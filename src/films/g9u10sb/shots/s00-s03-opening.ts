@@ -4,7 +4,7 @@
  * an old Damascus street in time-lapse until "but", when the café's calendar loses its pages.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, type FrameLimits, legible, union } from '../../common';
+import { type Box, box, type CastOf, closer, extent, type FrameLimits, legible, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { dialBox, glassBox } from '../props';
 import {
@@ -98,6 +98,7 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
     ]);
     // Dark from the top of any screen down, so the band never ends in view.
     ctx.fillRect(-2600, -2600, 5200, 2450);
+    extent(k, 'the title band', -2600, -2600, 2600, -150, 'lrt');
     const p1 = k.P(t, K.ki - 0.05, 0.5);
     const p2 = k.P(t, K.ti - 0.05, 0.5);
     if (p1 > 0) {
@@ -162,7 +163,11 @@ export const s01Precious: ShotFactory = ({ k, f, pr }) => {
       [0, '#4A3426'],
       [1, '#1A120E'],
     ]);
-    ctx.fillRect(-3000, 250, 6000, 1500);
+    // Down to the foot of any screen: the tallest phone shows more than the desk's 1500 units.
+    const dv = k.view();
+    const dy1 = Math.max(1750, dv.y1 + 300);
+    ctx.fillRect(-3000, 250, 6000, dy1 - 250);
+    extent(k, 'the desk top', -3000, 250, 3000, dy1, 'lrb');
     k.glow(-80, 250, 700, LAMP, 0.35, true);
     k.glow(0, 270, 300, GOLDC, 0.25 + 0.25 * sp, true);
     pr.hourglass(t, 0, 250 - 160 * 1.5, 1.5, 0.35 + 0.04 * (t - k.A(1)), { glowA: 0.8 + sp, shine: sp });
@@ -541,6 +546,7 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       ctx.arc(-760, -450, 110, 0, Math.PI, true);
       ctx.rect(-2600, -450, 5200, 400);
       k.fill(c);
+      extent(k, 'the far roofs', -2600, -450, 2600, -50, 'lr');
     });
   }
 
@@ -557,6 +563,7 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       [1, k.mix('#6E5E58', '#1E1830', day)],
     ]);
     ctx.fillRect(gx0, 344, gw, v.y1 + 300 - 344);
+    extent(k, 'the street', gx0, 300, gx0 + gw, v.y1 + 300, 'lrb');
     // One subpath per row: the joins between a row's ellipses run along its centre line and
     // enclose nothing, so each cobble needs only its ellipse. A row's ellipses are circles drawn
     // squashed by the transform (the path keeps the transform each point was added under), which

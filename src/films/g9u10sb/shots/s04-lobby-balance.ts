@@ -3,7 +3,7 @@
  * leads to a golden balance where the businesswoman's hourglass outweighs a pile of money.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, type CastOf, extent, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { glassBox } from '../props';
 import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
@@ -30,6 +30,7 @@ function lobby(k: Kit, f: FilmTools): void {
       [2600, 400],
     ]);
     k.fill('#7C7FC0');
+    extent(k, 'the far ridge', -2600, 100, 2600, 400, 'lr');
   });
   k.layer(0.4, () => {
     for (let i = 0; i < 18; i++) {
@@ -59,6 +60,7 @@ function lobby(k: Kit, f: FilmTools): void {
     [1, '#8E86B8'],
   ]);
   ctx.fillRect(v.x0 - 300, 440, v.x1 - v.x0 + 600, v.y1 - 440 + 300);
+  extent(k, 'the lobby floor', v.x0 - 300, 440, v.x1 + 300, v.y1 + 300, 'lrb');
   ctx.beginPath();
   for (const x of xs) {
     ctx.moveTo(x + 30, 440);
@@ -322,6 +324,7 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
       [1, '#2A1E18'],
     ]);
     ctx.fillRect(v.x0 - 300, 470, v.x1 - v.x0 + 600, v.y1 - 470 + 300);
+    extent(k, 'the table', v.x0 - 300, 470, v.x1 + 300, v.y1 + 300, 'lrb');
     box(k, v.x0 - 300, 470, v.x1 - v.x0 + 600, 8, '#7A5E48');
     const va = k.P(t, vaW, 0.6);
     const small = bs !== 1;

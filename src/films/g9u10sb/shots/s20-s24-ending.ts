@@ -4,7 +4,16 @@
  * family watching the sunrise on the roof; and the golden tree with the last DO IT NOW.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, type FrameLimits, legible, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  legible,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { glassBox } from '../props';
 import { DAWN_SUN_X, SUN_DEPTH, SUN_R } from '../sets/roof';
@@ -903,6 +912,7 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
         ]);
         // Dark from the top of any screen down, so the band never ends in view.
         ctx.fillRect(-2600, -2600, 5200, 2350);
+        extent(k, 'the motto band', -2600, -2600, 2600, -250, 'lrt');
         // A soft shade under the words, so they read over the sun on any screen.
         k.glow(0, -420, 900, [11, 10, 34], 0.9);
         k.glow(0, -420, 400, GOLDC, 0.2, true);
