@@ -6,7 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, box, type CastOf, closer, extent, type FrameLimits, legible, union } from '../../common';
 import type { ShotFactory } from '../mods';
-import { dialBox, glassBox } from '../props';
+import { glassBox } from '../props';
 import {
   CLOCK,
   DAD,
@@ -30,8 +30,13 @@ import { SIT } from '../tools';
 /** Where the sofa's lounger lies: Karim's place on it. */
 const LOUNGE_X = -330;
 
-/** The wall clock on the wall behind the sofa, racing until it stops dead on "murder". */
-const CLOCK_BOX: Box = dialBox(CLOCK.x, CLOCK.y, CLOCK.r);
+/** The wall clock's face on the wall behind the sofa, whose hands race until they stop dead on "murder". */
+const CLOCK_BOX: Box = {
+  x0: CLOCK.x - CLOCK.r,
+  y0: CLOCK.y - CLOCK.r,
+  x1: CLOCK.x + CLOCK.r,
+  y1: CLOCK.y + CLOCK.r,
+};
 const TITLE_FRAME: FrameLimits = { shift: 400, zoom: 0.9, pad: 24, name: 'Karim and the racing clock' };
 
 /** Karim on the sofa, the wall clock that races and stops dead on "murder", and the title's words as they come in. */
@@ -53,10 +58,13 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
   // the push runs from the opening of the recording through the title into the dip to the next shot
   const pushEnd = k.A(1) + 0.274;
   /** Karim's head and shoulders on the sofa, with the clock: what every screen holds. */
+  // Its columns alone: the screens that show the frame's width hold its rows as the frame does, and
+  // the title's words stand across the rows of the clock's top.
   const SEEN0 = union(
     f.headBox({ x0: 0, y0: 0, x1: 0, y1: 0 }, LOUNGE_X, f.sitY(270, 1.02), 1.02, -0.62),
     CLOCK_BOX,
   );
+  const seen0: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s0(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, 0, pushEnd));
@@ -64,7 +72,17 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
     const [sx, sy] = k.shake(t, TM, 0.45, 14);
     // Karim on the sofa and the clock on the wall behind him, both held in view on every screen.
     const z = k.lerp(1.18, 1.36, u);
-    f.camF(SEEN0, TITLE_FRAME, z, k.lerp(-20, 40, u), k.lerp(-10, 10, u), dx + sx, dy + sy, dr);
+    const cy = k.lerp(-10, 10, u);
+    f.camF(
+      f.cols(seen0, SEEN0.x0, SEEN0.x1, cy),
+      TITLE_FRAME,
+      z,
+      k.lerp(-20, 40, u),
+      cy,
+      dx + sx,
+      dy + sy,
+      dr,
+    );
     const c = Math.min(t, TM);
     sets.room.kRoom(t, {
       clockH: 22.4 + 0.95 * c,
@@ -122,13 +140,23 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
       });
     }
     // The second line's small words grow on a phone too narrow to read them at their size; the
-    // line stays centred as a whole.
+    // line stays centred as a whole. They grow by the transform, at their one font size.
     const g = legible(k, 56);
     const w1 = g * (k.tw('IS NOT A', 56, 800) + 42);
     const w2 = k.tw('MURDER!!!', 72, 900) + 57.6;
     const x1 = -(w1 + 34 + w2) / 2;
     const pi = k.P(t, K.is, 0.4);
-    if (pi > 0) k.txt('IS NOT A', x1, -318, 56 * g, MC, { wt: 800, al: 'left', sp: 6 * g, sh: 8, a: pi });
+    if (pi > 0) {
+      if (g > 1) k.pushT(x1, -318, g);
+      k.txt('IS NOT A', g > 1 ? 0 : x1, g > 1 ? 0 : -318, 56, MC, {
+        wt: 800,
+        al: 'left',
+        sp: 6,
+        sh: 8,
+        a: pi,
+      });
+      if (g > 1) k.pop();
+    }
     f.stampPlate('MURDER!!!', x1 + w1 + 34 + w2 / 2, -316, 72, '#15123A', 0.55, k.P(t, TM, 0.35), -0.07);
     k.stamp('MURDER!!!', x1 + w1 + 34 + w2 / 2, -316, 72, REDC, k.P(t, TM, 0.35), -0.07);
   };

@@ -340,8 +340,8 @@ const CARD: Box = { x0: -110, y0: -150, x1: 110, y1: 130 };
 const plantGrowth = (k: Kit, t: number): number => k.lerp(0.15, 1, k.eio(k.P(t, k.w(8, 'realize'), 3)));
 
 /**
- * Lama at her desk; her habit tracker and its DAY count while the camera holds it, between "but"
- * and "realize"; the plant that grows and flowers from "realize"; the chart that climbs on
+ * Lama at her desk; her habit tracker, its cells and its DAY count, while the camera holds it
+ * between "but" and "realize"; the plant that grows and flowers from "realize"; the chart that climbs on
  * "increase"; and PRODUCTIVITY.
  */
 export const cast08: CastOf = (k) => {
@@ -351,7 +351,6 @@ export const cast08: CastOf = (k) => {
   return [
     { who: 'Lama', from: k.A(8), to: bu + 0.1 },
     { prop: 'the habit tracker', box: TRACKER, from: bu + 0.45, to: re - 0.1 },
-    { text: /^DAY 9+$/, from: bu + 0.45, to: re - 0.1 },
     { who: 'Lama', from: re + 0.5, to: k.A(9) },
     {
       prop: 'the growing plant',

@@ -202,6 +202,9 @@ function unionInto(out: Box, a: Box, b: Box): Box {
   return out;
 }
 
+/** Shot 10's close view of Karim and his cascade: how far it may move, and its margin for the drift. */
+const JUGGLE_FRAME: FrameLimits = { shift: 600, pad: 8, name: 'Karim and his cascade' };
+
 /** The juggled things' scale, and the half size of the largest of them (the book, 68 by 52). */
 const THING_SC = 1.15;
 const THING_R = 40;
@@ -283,8 +286,14 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
     // Karim juggling, as close on a tall screen.
     // Karim and the cascade he keeps up, as close on a tall screen as they fit across it.
     const seen = unionInto(held, f.headBox(head, -80, FY, 1.3), cascadeAt(t));
-    if (!five) f.closeOnBox(seen, 1.44, k.lerp(1.36, 1.44, k.P(t, A10, 3)), -80, -110, dx, dy, dr);
-    else f.closeOnBox(seen, 1.7, k.lerp(1.62, 1.7, k.P(t, mu, 2)), -50, -150, dx, dy, dr, 0.02);
+    // A tall screen comes as close as they fit across it at every moment of the push.
+    if (!five) {
+      const z = k.lerp(1.36, 1.44, k.P(t, A10, 3));
+      f.closeF(seen, JUGGLE_FRAME, z, z, -80, -110, dx, dy, dr);
+    } else {
+      const z = k.lerp(1.62, 1.7, k.P(t, mu, 2));
+      f.closeF(seen, JUGGLE_FRAME, z, z, -50, -150, dx, dy, 0.02 + dr);
+    }
     sets.room.kRoom(t, {
       day: 0.9,
       lampOn: 0,

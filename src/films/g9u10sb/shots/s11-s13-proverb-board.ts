@@ -501,7 +501,7 @@ export const cast12: CastOf = (k) => {
     {
       prop: 'the homework pile',
       box: { x0: SHEET_X - 14, y0: DESK - SHEET_H * SHEETS_MAX, x1: SHEET_X + SHEET_W + 14, y1: DESK },
-      from: k.w(12, 'complete'),
+      from: k.w(12, 'complete') + 0.3,
       to: dn - 0.1,
     },
     { prop: 'the clock turned pie', box: dialBox(CLOCK.x, CLOCK.y, CLOCK.r), from: dn + 0.7, to: k.A(13) },
@@ -522,13 +522,28 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
   const ang = (h: number): number => (2 * Math.PI * h) / 12 - Math.PI / 2;
   const seat = FY - 104 * 1.15;
   const [hx0, hy0] = f.headAt(CHX, f.sitY(seat, 1.15), { s: 1.15, lean: 0.12 });
-  /** Karim's head at his desk, the NO TIME! bubble over it and the homework pile beside him. */
+  /** Karim's head at his desk (the bubble over it is kept in view by itself) and the homework pile beside him. */
   const DESK_CAST: Box = {
-    x0: hx0 - 130,
-    y0: hy0 - 170 - BUBBLE_H / 2,
+    x0: hx0 - 60 * 1.15,
+    y0: hy0 - 75 * 1.15,
     x1: SHEET_X + SHEET_W + 14,
     y1: DESK,
   };
+  /**
+   * On a tall screen, what the view holds at his desk at time t: his rows alone until the pile
+   * grows on "complete", then his head and the pile, eased over (the zoom no faster
+   * than a frame's share).
+   */
+  const desk12: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  function deskBox(t: number, cx: number): Box {
+    const w = k.sm(k.P(t, cw - 0.4, 0.9));
+    const r = f.rows(pie, -380, 150, cx);
+    desk12.x0 = k.lerp(r.x0, DESK_CAST.x0, w);
+    desk12.y0 = k.lerp(r.y0, DESK_CAST.y0, w);
+    desk12.x1 = k.lerp(r.x1, DESK_CAST.x1, w);
+    desk12.y1 = k.lerp(r.y1, DESK_CAST.y1, w);
+    return desk12;
+  }
   return function s12(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
@@ -538,9 +553,9 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
     // A tall screen comes as close on Karim at his desk, his bubble and his pile, then on the pie
     // clock and him, as the frame it is composed for.
     f.closeF(
-      tall ? f.boxBetween(DESK_CAST, PIE_KARIM, toC) : f.rows(pie, -380, 150, cx),
+      tall ? f.boxBetween(deskBox(t, cx), PIE_KARIM, toC) : f.rows(pie, -380, 150, cx),
       PIE_FRAME,
-      2.15,
+      k.lerp(1.42, 2.15, toC),
       k.lerp(1.42, 2.15, toC),
       cx,
       k.lerp(-40, -90, toC),

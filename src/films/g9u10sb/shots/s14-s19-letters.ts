@@ -47,9 +47,7 @@ const DIVIDE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Karim and the fi
 /** Shot 17: Karim at his bike and his father in the iwan (columns only). */
 const bike: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const BIKE_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'Karim, the bike and his father' };
-/** Shot 17 on a tall screen: the columns of Karim, the bike and his father just behind it, and how far he comes in. */
-const MEND_X0 = -230;
-const MEND_X1 = 370;
+/** Shot 17 on a tall screen: how far his father comes in, to stand just behind the bike. */
 const DAD_STEP = -430;
 /** Shot 18: the neon NOW, his throw and the bin it lands in. */
 const THROW: Box = { x0: 620, y0: -400, x1: 1620, y1: 345 };
@@ -565,19 +563,26 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
       k.fill(DAD.skin as string);
     }
   }
+  /**
+   * On a tall screen, the columns of Karim, the bike's wheels and his father just behind it, out to
+   * the phone he learns from on its stool.
+   */
+  const MEND: Box = { ...bikeWheels(BIKE_X, FY), x1: TUTOR_BOX.x1 };
   return function s17(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     // A tall screen comes closer, as far as the two of them and the bike still fit across it: his
     // father stands just behind the bike there, so that it comes as close on Karim as the frame.
     const near = closer(k, 1060, 1.4, BIKE_FRAME.pad);
-    const nearK = Math.max(near, closer(k, MEND_X1 - MEND_X0, 1.4, BIKE_FRAME.pad));
-    const w = nearK > near ? 1 : 0;
+    const zs = k.lerp(1.3, 1.4, k.P(t, A17, 4));
+    const w = Math.max(near, closer(k, MEND.x1 - MEND.x0, 1.4, BIKE_FRAME.pad)) > near ? 1 : 0;
+    // There the view holds the columns as close as they fit across it, whatever the push.
+    const nearK = closer(k, MEND.x1 - MEND.x0, zs, BIKE_FRAME.pad);
     // With the phone he learns from: its foot stands a little below the push's end on the frame it
     // is composed for, and its side past the tall view's edge.
-    f.cols(bike, k.lerp(-260, MEND_X0, w), k.lerp(800, Math.max(MEND_X1, TUTOR_BOX.x1), w), -40);
+    f.cols(bike, k.lerp(-260, MEND.x0, w), k.lerp(800, MEND.x1, w), -40);
     bike.y1 = TUTOR_BOX.y1;
-    f.camF(bike, BIKE_FRAME, k.lerp(near, nearK, w) * k.lerp(1.3, 1.4, k.P(t, A17, 4)), 120, -40, dx, dy, dr);
+    f.camF(bike, BIKE_FRAME, k.lerp(near, nearK, w) * zs, 120, -40, dx, dy, dr);
     sets.hall.courtyard(t);
     box(k, 390, 330, 120, 16, '#8A5A3C');
     ctx.fillStyle = '#6A4428';
@@ -861,8 +866,10 @@ export const s19Knock: ShotFactory = ({ k, f, sets }) => {
   const S = 1.25;
   // His head and shoulders where he stops, and the door's columns: kept clear of the chapter mark.
   const head = f.headBox(karim, -640 + k.walkX(1.5, S), FY, S);
-  door.x0 = Math.min(head.x0, DOOR_X0);
-  door.x1 = Math.max(head.x1, DOOR_X1);
+  // His head (its box, not his shoulders') to the door's far jamb.
+  const hx = (head.x0 + head.x1) / 2;
+  door.x0 = Math.min(hx - 60 * S, DOOR_X0);
+  door.x1 = Math.max(hx + 60 * S, DOOR_X1);
   door.y0 = head.y0 + 24;
   door.y1 = head.y1;
   return function s19(t: number): void {

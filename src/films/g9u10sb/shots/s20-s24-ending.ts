@@ -17,7 +17,24 @@ import {
 import type { ShotFactory } from '../mods';
 import { glassBox } from '../props';
 import { DAWN_SUN_X, SUN_DEPTH, SUN_R } from '../sets/roof';
-import { DESK, type Fig, FY, GOLD, GOLDC, INK, JIDDO, KARIM, LAMA, LAMP, MC, MOM, PUR } from '../tables';
+import {
+  CHX,
+  DESK,
+  type Fig,
+  FY,
+  GOLD,
+  GOLDC,
+  INK,
+  JIDDO,
+  KARIM,
+  LAMA,
+  LAMP,
+  MC,
+  MOM,
+  PUR,
+  SEATK,
+  SK,
+} from '../tables';
 import { turnedBox } from '../tools';
 
 /**
@@ -45,8 +62,8 @@ const GLASS21_SC = 0.5;
  * the hourglass, draws back with the lamp's beam to hold the thieves frozen in it beside him, and
  * comes close on him again as they flee.
  */
-const KARIM_NEAR: Box = { x0: 690, y0: -200, x1: 1180 + 112 * GLASS21_SC + 5, y1: 320 };
-const THIEVES_NEAR: Box = { x0: 690, y0: -200, x1: THIEVES_X1 + 5, y1: 320 };
+const KARIM_NEAR: Box = { x0: 0, y0: -200, x1: 1180 + 112 * GLASS21_SC + 5, y1: 320 };
+const THIEVES_NEAR: Box = { x0: 0, y0: -200, x1: THIEVES_X1 + 5, y1: 320 };
 
 /** Shot 20: Karim's size and place, and the point where he catches the plane. */
 const FLY_S = 1.25;
@@ -57,8 +74,8 @@ const PLANE: Box = { x0: -60, y0: -14, x1: 60, y1: 20 };
 const PLANE_SC = 1.1;
 /** Shot 20: where the paper plane flies out of the door's light. */
 const PLANE_FROM: Pt = [330, -120];
-/** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them, and the plane as it flies out. */
-const FLYER: Box = { x0: -200, y0: -200, x1: PLANE_FROM[0] + PLANE_SC * PLANE.x1 + 5, y1: 150 };
+/** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them. */
+const FLYER: Box = { x0: -200, y0: -200, x1: 355, y1: 150 };
 /** The flyer's card about its middle, and where its middle stands from the hand holding it out. */
 const CARD: Box = { x0: -150, y0: -110, x1: 150, y1: 110 };
 const CARD_OFF: Pt = [70, -30];
@@ -83,7 +100,7 @@ function flight(k: Kit) {
     const e = k.eo(opened(t));
     return [k.lerp(CATCH[0], FLY_X + 190, e), k.lerp(CATCH[1], FY - 360 * FLY_S, e)];
   }
-  return { tc, planeAt, opened, flyerHand };
+  return { tc, span, planeAt, opened, flyerHand };
 }
 
 /**
@@ -102,7 +119,8 @@ export const cast20: CastOf = (k) => {
         const [x, y] = fg.planeAt(t);
         return turnedBox(x, y, -0.3, PLANE, PLANE_SC);
       },
-      from: k.A(20) + 0.5,
+      // Once it has flown into the close view, 0.4 of its way to him.
+      from: k.A(20) + 0.25 + 0.4 * Math.max(0, fg.span),
       to: tc,
     },
     {
@@ -278,8 +296,8 @@ function thiefAt(k: Kit, kk: number, t: number): [number, number] {
 }
 
 /**
- * The gold hourglass on the desk the thieves creep towards; Karim, who swings the lamp's beam onto
- * them on "watch"; the three thieves frozen in it with the "!" over them until they flee; and W,
+ * The gold hourglass on the desk the thieves creep towards; Karim at his desk, who swings the
+ * lamp's beam onto them on "watch"; the three thieves frozen in it with the "!" over them until they flee; and W,
  * WATCH OUT.
  */
 export const cast21: CastOf = (k) => {
@@ -294,7 +312,7 @@ export const cast21: CastOf = (k) => {
       from: k.A(21),
       to: k.A(22),
     },
-    { who: 'Karim', from: wa - 0.2, to: k.A(22) },
+    { who: 'Karim', from: k.A(21), to: k.A(22) },
     {
       prop: 'the thieves in the beam',
       box: (t: number): Box => {
@@ -320,6 +338,8 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   const st = k.w(21, 'stealers');
   /** Shot 21's framed box as drawn: a record rewritten every frame. */
   const held: Box = { ...THIEVES_TALL };
+  // The close view's left edge on a much taller screen: his head at the desk (its box).
+  const nearX0 = f.headAt(CHX, f.sitY(SEATK, SK), { s: SK, lean: 0.14 })[0] - 60 * SK;
   return function s21(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
@@ -332,8 +352,8 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
       // Much taller: close on Karim, then drawn back with the beam to the thieves beside him, then
       // close on him again; eased gently enough that the zoom changes no faster than a frame's share.
       const on = k.sm(k.P(t, wa, 0.9)) * (1 - k.sm(k.P(t, st + 0.7, 1)));
-      const near = closer(k, KARIM_NEAR.x1 - KARIM_NEAR.x0, 1.85, THIEVES_FRAME.pad);
-      held.x0 = k.lerp(THIEVES_TALL.x0, k.lerp(KARIM_NEAR.x0, THIEVES_NEAR.x0, on), w);
+      const near = closer(k, KARIM_NEAR.x1 - nearX0, 1.85, THIEVES_FRAME.pad);
+      held.x0 = k.lerp(THIEVES_TALL.x0, nearX0, w);
       held.x1 = k.lerp(THIEVES_TALL.x1, k.lerp(KARIM_NEAR.x1, THIEVES_NEAR.x1, on), w);
       f.camF(held, THIEVES_FRAME, z * k.lerp(1, near, w), (held.x0 + held.x1) / 2, 60 - 60 * w, dx, dy, dr);
     } else f.camF(tall ? THIEVES_TALL : THIEVES, THIEVES_FRAME, z, 1110, 60, dx, dy, dr);
