@@ -163,9 +163,10 @@ export function filmTools(k: Kit) {
     dx: number,
     dy: number,
     dr: number,
+    r = 0,
   ): void {
     const c = closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0);
-    frameCamBy(keep, box, 1, c < 1.01 ? z : z * c, x, y, 0, lim, dx, dy, dr);
+    frameCamBy(keep, box, 1, c < 1.01 ? z : z * c, x, y, r, lim, dx, dy, dr);
   }
   /**
    * As closeOn, for a close view whose subject is the box b (a figure's head with what it holds up)

@@ -292,7 +292,7 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
       f.closeF(seen, JUGGLE_FRAME, z, z, -80, -110, dx, dy, dr);
     } else {
       const z = k.lerp(1.62, 1.7, k.P(t, mu, 2));
-      f.closeF(seen, JUGGLE_FRAME, z, z, -50, -150, dx, dy, 0.02 + dr);
+      f.closeF(seen, JUGGLE_FRAME, z, z, -50, -150, dx, dy, dr, 0.02);
     }
     sets.room.kRoom(t, {
       day: 0.9,

@@ -37,7 +37,7 @@ import { type FilmTools, SIT, turnedBox } from '../tools';
 const pie: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** Shot 12's end: the pie clock on the wall and Karim's head below it, as close as a tall screen holds them. */
 const PIE_KARIM: Box = { x0: CLOCK.x - 1.1 * CLOCK.r, y0: -360, x1: 930, y1: 210 };
-const PIE_FRAME: FrameLimits = { shift: 100, zoom: 1.6, pad: 8, name: 'the pie clock and Karim' };
+const PIE_FRAME: FrameLimits = { shift: 100, zoom: 1.6, pad: 16, name: 'the pie clock and Karim' };
 
 /** The living room at night: plum walls, rug, a painting of the mountain, a window and a floor lamp. */
 function livingRoom(k: Kit, f: FilmTools): void {
@@ -142,7 +142,7 @@ const REL_HEAD: Pt = [-380, 10];
 const ALONE_FRAME: FrameLimits = {
   shift: 200,
   zoom: 1.2,
-  pad: 10,
+  pad: 6,
   name: 'Karim, the hourglass and the alarm',
 };
 /** The cushion in its own frame (80 by 56), and the alarm's scale on the side table and its shape about its foot. */
@@ -253,13 +253,16 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const va = k.w(11, 'value');
   const dn = k.w(11, "don't", 1);
   const { hit, rl, tableLeft, anchorAt, cushionAt } = cushionPath(k);
-  // Alone on the sofa: Karim's face, and beside it the hourglass and the alarm on the side table
-  // beside the sofa, standing and knocked over.
+  // Alone on the sofa: Karim's face, and beside it the hourglass on the side table by the sofa,
+  // and the alarm there as it stands, rings and is knocked over.
   const [lhx, lhy] = f.headAt(-330, f.sitY(270, 1.02), { s: 1.02, lean: -0.62 });
-  const fallen = turnedBox(300 + 110, 300, 1.4, ALARM_SHAPE, ALARM_SC);
-  const ALONE: Box = { x0: lhx - 70, y0: lhy - 80, x1: fallen.x1, y1: 300 };
   const glass = glassBox(300 + 40, 300 - 160 * 0.42, 0.42);
-  const FACE_GLASS: Box = { ...ALONE, x1: glass.x1 };
+  const FACE_GLASS: Box = { x0: lhx - 50, y0: lhy - 80, x1: glass.x1, y1: 300 };
+  const ALONE: Box = { ...FACE_GLASS };
+  function aloneAt(t: number): Box {
+    ALONE.x1 = turnedBox(300 + 110, 300, 1.4 * k.P(t, hit, 0.25), ALARM_SHAPE, ALARM_SC).x1;
+    return ALONE;
+  }
 
   /**
    * A screen taller than the frame comes closer by n; one too narrow for that view to hold the
@@ -387,7 +390,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
       // the least that holds the alarm too.
       f.camBetween(
         FACE_GLASS,
-        ALONE,
+        aloneAt(t),
         k.sm(k.P(t, dn - 0.4, 0.4)),
         ALONE_FRAME,
         n * k.lerp(1.5, 1.68, u),
@@ -521,27 +524,32 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
   const dn = k.w(12, "don't", 1);
   const ang = (h: number): number => (2 * Math.PI * h) / 12 - Math.PI / 2;
   const seat = FY - 104 * 1.15;
-  const [hx0, hy0] = f.headAt(CHX, f.sitY(seat, 1.15), { s: 1.15, lean: 0.12 });
-  /** Karim's head at his desk (the bubble over it is kept in view by itself) and the homework pile beside him. */
+  const [hx0] = f.headAt(CHX, f.sitY(seat, 1.15), { s: 1.15, lean: 0.12 });
+  /**
+   * Karim's head at his desk and the homework pile beside him, with the rows the frame holds over
+   * them (the clock up on the wall); the bubble over his head is kept in view by itself.
+   */
   const DESK_CAST: Box = {
     x0: hx0 - 60 * 1.15,
-    y0: hy0 - 75 * 1.15,
+    y0: -380,
     x1: SHEET_X + SHEET_W + 14,
     y1: DESK,
   };
   /**
-   * On a tall screen, what the view holds at his desk at time t: his rows alone until the pile
-   * grows on "complete", then his head and the pile, eased over (the zoom no faster
-   * than a frame's share).
+   * On a tall screen, what the view holds at his desk at time t: his head and his bubble until the
+   * pile grows on "complete", then his head and the pile, eased over (the zoom no faster than a
+   * frame's share).
    */
   const desk12: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  const BUBBLE_RIGHT = hx0 + 140 + BUBBLE_W / 2 + 10;
   function deskBox(t: number, cx: number): Box {
     const w = k.sm(k.P(t, cw - 0.4, 0.9));
-    const r = f.rows(pie, -380, 150, cx);
-    desk12.x0 = k.lerp(r.x0, DESK_CAST.x0, w);
-    desk12.y0 = k.lerp(r.y0, DESK_CAST.y0, w);
-    desk12.x1 = k.lerp(r.x1, DESK_CAST.x1, w);
-    desk12.y1 = k.lerp(r.y1, DESK_CAST.y1, w);
+    // Its edges stand clear of the NO TIME! bubble all the while: from his head past the bubble's
+    // right side, widening to the pile's.
+    desk12.x0 = DESK_CAST.x0;
+    desk12.y0 = DESK_CAST.y0;
+    desk12.x1 = k.lerp(Math.max(cx, BUBBLE_RIGHT), DESK_CAST.x1, w);
+    desk12.y1 = DESK_CAST.y1;
     return desk12;
   }
   return function s12(t: number): void {

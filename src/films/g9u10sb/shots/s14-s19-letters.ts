@@ -47,6 +47,8 @@ const DIVIDE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Karim and the fi
 /** Shot 17: Karim at his bike and his father in the iwan (columns only). */
 const bike: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const BIKE_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'Karim, the bike and his father' };
+/** Shot 17 on a tall screen, its view as close as its cast fits across it: a margin for the drift alone. */
+const MEND_FRAME: FrameLimits = { ...BIKE_FRAME, pad: 6 };
 /** Shot 17 on a tall screen: how far his father comes in, to stand just behind the bike. */
 const DAD_STEP = -430;
 /** Shot 18: the neon NOW, his throw and the bin it lands in. */
@@ -577,12 +579,12 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
     const zs = k.lerp(1.3, 1.4, k.P(t, A17, 4));
     const w = Math.max(near, closer(k, MEND.x1 - MEND.x0, 1.4, BIKE_FRAME.pad)) > near ? 1 : 0;
     // There the view holds the columns as close as they fit across it, whatever the push.
-    const nearK = closer(k, MEND.x1 - MEND.x0, zs, BIKE_FRAME.pad);
+    const nearK = closer(k, MEND.x1 - MEND.x0, zs, MEND_FRAME.pad);
     // With the phone he learns from: its foot stands a little below the push's end on the frame it
     // is composed for, and its side past the tall view's edge.
     f.cols(bike, k.lerp(-260, MEND.x0, w), k.lerp(800, MEND.x1, w), -40);
     bike.y1 = TUTOR_BOX.y1;
-    f.camF(bike, BIKE_FRAME, k.lerp(near, nearK, w) * zs, 120, -40, dx, dy, dr);
+    f.camF(bike, w > 0 ? MEND_FRAME : BIKE_FRAME, k.lerp(near, nearK, w) * zs, 120, -40, dx, dy, dr);
     sets.hall.courtyard(t);
     box(k, 390, 330, 120, 16, '#8A5A3C');
     ctx.fillStyle = '#6A4428';

@@ -52,8 +52,12 @@ const THIEF: Box = { x0: -60, y0: -160, x1: 132, y1: 0 };
 const THIEVES_X1 = 1270 + 0.9 * THIEF_D[2] + THIEF_SC * THIEF.x1;
 /** Shot 21: Karim at his desk, the thieves frozen in the beam, the last one's sack too, and the "!" over them. */
 const THIEVES: Box = { x0: 680, y0: -200, x1: THIEVES_X1 + 5, y1: 320 };
-const THIEVES_TALL: Box = { x0: 700, y0: -200, x1: THIEVES_X1 + 5, y1: 320 };
 const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
+/** Shot 21 on a taller screen: Karim and the hourglass, and the thieves beside them while the beam holds them. */
+const HELD_FRAME: FrameLimits = {
+  ...THIEVES_FRAME,
+  name: 'Karim, the hourglass and the thieves in the beam',
+};
 /** Shot 21: the gold hourglass on the desk, its centre and scale. */
 const GLASS21: Pt = [1180, DESK - 80];
 const GLASS21_SC = 0.5;
@@ -336,10 +340,16 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   const A21 = k.A(21);
   const wa = k.w(21, 'watch');
   const st = k.w(21, 'stealers');
-  /** Shot 21's framed box as drawn: a record rewritten every frame. */
-  const held: Box = { ...THIEVES_TALL };
+  /** Shot 21's framed box on a taller screen: a record rewritten every frame. */
+  const held: Box = { ...THIEVES };
   // The close view's left edge on a much taller screen: his head at the desk (its box).
   const nearX0 = f.headAt(CHX, f.sitY(SEATK, SK), { s: SK, lean: 0.14 })[0] - 60 * SK;
+  /** Karim and the hourglass, and as the beam comes on (on 0 to 1) the thieves beside them. */
+  function heldAt(on: number): Box {
+    held.x0 = nearX0;
+    held.x1 = k.lerp(KARIM_NEAR.x1, THIEVES_NEAR.x1, on);
+    return held;
+  }
   return function s21(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
@@ -348,15 +358,25 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
     const tall = k.band().B - k.band().T > 1001;
     const w = tallShape(k, 1.39, 0.15);
     const z = (tall ? 1.05 : 1) * k.lerp(1.75, 1.85, k.P(t, A21, 3));
+    // A taller screen holds Karim and the hourglass, draws back with the beam to the thieves beside
+    // them, and holds them again as the thieves flee; eased gently enough that the zoom changes no
+    // faster than a frame's share.
+    const on = k.sm(k.P(t, wa, 0.9)) * (1 - k.sm(k.P(t, st + 0.7, 1)));
     if (w > 0) {
-      // Much taller: close on Karim, then drawn back with the beam to the thieves beside him, then
-      // close on him again; eased gently enough that the zoom changes no faster than a frame's share.
-      const on = k.sm(k.P(t, wa, 0.9)) * (1 - k.sm(k.P(t, st + 0.7, 1)));
+      // Much taller: close on Karim, then on him and the thieves, then close on him again.
       const near = closer(k, KARIM_NEAR.x1 - nearX0, 1.85, THIEVES_FRAME.pad);
-      held.x0 = k.lerp(THIEVES_TALL.x0, nearX0, w);
-      held.x1 = k.lerp(THIEVES_TALL.x1, k.lerp(KARIM_NEAR.x1, THIEVES_NEAR.x1, on), w);
-      f.camF(held, THIEVES_FRAME, z * k.lerp(1, near, w), (held.x0 + held.x1) / 2, 60 - 60 * w, dx, dy, dr);
-    } else f.camF(tall ? THIEVES_TALL : THIEVES, THIEVES_FRAME, z, 1110, 60, dx, dy, dr);
+      f.camF(
+        heldAt(on),
+        HELD_FRAME,
+        z * k.lerp(1, near, w),
+        (held.x0 + held.x1) / 2,
+        60 - 60 * w,
+        dx,
+        dy,
+        dr,
+      );
+    } else if (tall) f.camF(heldAt(on), HELD_FRAME, z, 1110, 60, dx, dy, dr);
+    else f.camF(THIEVES, THIEVES_FRAME, z, 1110, 60, dx, dy, dr);
     sets.room.kRoom(t, {
       day: 0,
       deskItems: false,
