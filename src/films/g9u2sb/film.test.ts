@@ -370,10 +370,14 @@ describe('light-initiative film: text read where the camera rests', () => {
           sink.on = false;
           // The one the camera rests on is the nearest to the middle of the screen.
           const mid = (b: { x0: number; x1: number }) => Math.abs((b.x0 + b.x1) / 2 - size.w / 2);
-          const [b] = sink.seen.filter((s) => s.key === textKey(text)).sort((p, q) => mid(p) - mid(q));
-          expect(b, `${what} drawn`).toBeDefined();
-          const inside = b.x0 >= -2 && b.x1 <= size.w + 2 && b.y0 >= top && b.y1 <= bottom;
-          expect(inside, `${what}: ${JSON.stringify(b)}`).toBe(true);
+          // A label a small screen writes over two lines is read line by line: each must be inside.
+          const whole = sink.seen.some((s) => s.key === textKey(text));
+          for (const line of whole ? [text] : text.split(' ')) {
+            const [b] = sink.seen.filter((s) => s.key === textKey(line)).sort((p, q) => mid(p) - mid(q));
+            expect(b, `${what} drawn (${line})`).toBeDefined();
+            const inside = b.x0 >= -2 && b.x1 <= size.w + 2 && b.y0 >= top && b.y1 <= bottom;
+            expect(inside, `${what}: ${JSON.stringify(b)}`).toBe(true);
+          }
         }
         // The volunteers' table has the office's plaque out of view: it is not drawn at all.
         sink.seen = [];

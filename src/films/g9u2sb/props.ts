@@ -20,6 +20,11 @@ export interface RibbonOptions {
 export interface CoverOptions {
   label?: string;
   sub?: string;
+  /**
+   * The subtitle's size in the cover's units where a screen needs it larger than its own, and
+   * where it low on the cover, under the title, over two lines when too wide for one.
+   */
+  subPx?: number;
   rot?: number;
   sc?: number;
   a?: number;
@@ -202,7 +207,9 @@ export function props(k: Kit, f: FilmTools) {
       // tall puts it; a taller screen lifts it with the band instead of leaving it mid-picture.
       const x = -740;
       const y = k.band().T + 90;
-      const ww = k.tw(str, 54, 800) + 5 * str.length + 140;
+      // The heading grows where a small phone would show its capitals too small to read.
+      const px = f.legible(54);
+      const ww = k.tw(str, px, 800) + 5 * str.length + 140;
       // The backing stays dark under the whole heading and fades out only past its last letter, so
       // the heading reads wherever the picture under it is lit (a bright doorway, a silver laptop);
       // lifted, it stands over the top of a picture composed without it there and darkens further.
@@ -215,7 +222,7 @@ export function props(k: Kit, f: FilmTools) {
       ]);
       c.fillRect(x - 70, y - 70, ww + 190, 130);
       f.box(x, y - 40, 80 * e, 7, k.BRAND.mint);
-      k.txt(str, x - 30 * (1 - e), y + 10, 54, '#FFFFFF', {
+      k.txt(str, x - 30 * (1 - e), y + 10, px, '#FFFFFF', {
         al: 'left',
         wt: 800,
         sp: k.lerp(12, 5, e),
@@ -245,11 +252,29 @@ export function props(k: Kit, f: FilmTools) {
         // so that its thin print still reads.
         const band = narrowness(k) > 0.5;
         const light = !band && 0.2126 * r + 0.7152 * g + 0.0722 * b > 120;
-        if (band) f.box(-wd / 2 + 16, -0.86 * ht, wd - 16, 0.16 * ht, k.shade(col, -0.45));
-        k.txt(o.sub, 8, -0.78 * ht, Math.min(0.11 * wd, 24), light ? '#15123A' : '#FFFFFF', {
-          wt: 700,
-          max: wd - 32,
-        });
+        const px = o.subPx ?? Math.min(0.11 * wd, 24);
+        const cut = o.sub.indexOf(' ');
+        const ink = light ? '#15123A' : '#FFFFFF';
+        if (o.subPx !== undefined) {
+          // Grown for a small screen: low on the cover, under the title, clear of what flies from
+          // its top, on a deep band; over two lines when too wide for one.
+          const two = cut > 0 && k.tw(o.sub, px, 700) > wd - 32;
+          const cy = -0.27 * ht;
+          f.box(
+            -wd / 2 + 16,
+            cy - (two ? 1.6 : 0.8) * px,
+            wd - 16,
+            (two ? 3.2 : 1.6) * px,
+            k.shade(col, -0.45),
+          );
+          if (two) {
+            k.txt(o.sub.slice(0, cut), 8, cy - 0.7 * px, px, '#FFFFFF', { wt: 700, max: wd - 32 });
+            k.txt(o.sub.slice(cut + 1), 8, cy + 0.7 * px, px, '#FFFFFF', { wt: 700, max: wd - 32 });
+          } else k.txt(o.sub, 8, cy, px, '#FFFFFF', { wt: 700, max: wd - 32 });
+        } else {
+          if (band) f.box(-wd / 2 + 16, -0.86 * ht, wd - 16, 0.16 * ht, k.shade(col, -0.45));
+          k.txt(o.sub, 8, -0.78 * ht, px, ink, { wt: 700, max: wd - 32 });
+        }
       }
       k.pop();
     });

@@ -8,11 +8,14 @@
 import type { Colour, HoldFn, Kit, Paint, Pt } from '../../kit/types';
 import {
   type Box,
+  type Edges,
+  extent,
   box as frameBox,
   hex6 as frameHex6,
   seg as frameSeg,
   inset,
   layoutPxPerUnit,
+  MAX_STEPS,
   type SubShot,
   seen,
   seeThrough,
@@ -392,7 +395,11 @@ export function filmTools(k: Kit) {
       c.moveTo(a, y);
       c.lineTo(b, y);
       const first = x0 + (r % 2) * off;
-      for (let x = first + step * Math.max(0, Math.ceil((a - first) / step)); x < b; x += step) {
+      for (
+        let x = first + step * Math.max(0, Math.ceil((a - first) / step)), steps = 0;
+        x < b && steps++ < MAX_STEPS;
+        x += step
+      ) {
         c.moveTo(x, ya);
         c.lineTo(x, ya + h);
       }
@@ -406,6 +413,15 @@ export function filmTools(k: Kit) {
 
   /** How far floors, streets and desk fronts reach down: past the bottom of a tall phone screen. */
   const DEEP = 3000;
+
+  /**
+   * A floor, a street or a table top from y down, across x0..x1: filled DEEP units down, and told
+   * as a set piece that must reach the window's edges (by default the left, right and bottom).
+   */
+  function ground(name: string, x0: number, y: number, x1: number, paint: Paint, edges: Edges = 'lrb'): void {
+    frameBox(k, x0, y, x1 - x0, DEEP, paint, 1);
+    extent(k, name, x0, y, x1, y + DEEP, edges);
+  }
 
   /** Margin, in units at zoom 1, that text and its plate keep from the clear area's edges. */
   const PAD = 10;
@@ -497,6 +513,7 @@ export function filmTools(k: Kit) {
     restShift,
     keepY,
     shows,
+    ground,
   };
 }
 

@@ -6,8 +6,8 @@
  */
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { tallShape } from '../common';
-import { CARD_RED, CREMA, CUPC, CV_INK, ESP, LIDC, SLV } from './tables';
+import { legible, tallShape } from '../common';
+import { CARD_RED, CREMA, CUPC, CV_INK, ESP, JOBS_UP_PX, LIDC, SLV } from './tables';
 import type { FilmTools } from './tools';
 
 /** Options of the takeaway cup. */
@@ -277,7 +277,8 @@ export function props(k: Kit, f: FilmTools) {
         f.rbox(-176, -116, 360, 240, 4, '#000000', 0.25);
         f.rbox(-180, -122, 360, 240, 4, '#F1EDE2');
         f.box(-160, -104, 320, 40 + 6 * deep, '#15123A');
-        k.txt('JOBS', 0, -83, 30, '#FFFFFF', { wt: 900, sp: 8 });
+        // The heading grows where a small phone shows the page small, as far as its bar holds it.
+        k.txt('JOBS', 0, -83, legible(k, 30) > 1 ? JOBS_UP_PX : 30, '#FFFFFF', { wt: 900, sp: 8 });
         for (let r = 0; r < 2; r++) {
           for (let c = 0; c < 3; c++) {
             const bx = -150 + 104 * c;

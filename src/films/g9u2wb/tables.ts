@@ -257,6 +257,13 @@ export const CC = [-60, 60] as const;
 export const YR = [1958, 1966, 1974, 1983, 1991, 1999, 2006, 2011];
 
 /**
+ * The larger sizes the day's banner and the job ads' heading take on a screen that would show them
+ * too small to read (a small phone): one size each, so that its face is among those measured.
+ */
+export const BANNER_UP_PX = 64;
+export const JOBS_UP_PX = 38;
+
+/**
  * Every text face the frames write or measure in, [weight, size, the letters drawn in it], the
  * kit's own labels (pills, counters, typed lines) included: measured once when the film is made, so
  * that no frame pays for setting up a face the page has not used yet.
@@ -281,6 +288,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [900, 26, 'BCDEMR'],
   [900, 30, ' +BEIJKLOS'],
   [900, 36, 'AEMSX'],
+  [900, JOBS_UP_PX, 'BJOS'],
   [900, 40, ' 2CV×'],
   [900, 52, 'BGILMNPU'],
   [900, 58, ' ACDEFNOPSUY'],
@@ -288,6 +296,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [900, 64, ' ,0123456789ACDFIOPRTWYÉ'],
   [900, 68, '0123456789'],
   [900, 72, ' CDEINOQRUV'],
+  [900, BANNER_UP_PX, ' ACDEFNOPSUY'],
   [900, 90, '0123456789'],
   [900, 120, '0123456789'],
   [900, 124, 'ADFIOPRTWY'],

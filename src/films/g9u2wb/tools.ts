@@ -54,6 +54,21 @@ export function wrap(v: number, a: number, b: number): number {
   return a + ((((v - a) % n) + n) % n);
 }
 
+/** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
+export function keyed(k: Pick<Kit, 'eio' | 'clamp' | 'lerp'>, t: number, keys: readonly Key[]): number[] {
+  if (keys.length === 0) return [];
+  if (t <= keys[0][0]) return [...keys[0][1]];
+  for (let i = 1; i < keys.length; i++) {
+    const [ti, vi] = keys[i];
+    if (ti >= t) {
+      const [tp, vp] = keys[i - 1];
+      const u = k.eio(k.clamp((t - tp) / Math.max(0.001, ti - tp)));
+      return vi.map((v, j) => k.lerp(vp[j], v, u));
+    }
+  }
+  return [...keys[keys.length - 1][1]];
+}
+
 export function filmTools(k: Kit) {
   // Gradients whose numbers and colours do not change from frame to frame are made once per
   // drawing surface and kept: the key names every number and colour the gradient is made from.
@@ -129,17 +144,7 @@ export function filmTools(k: Kit) {
 
   /** The numbers of a keyframe list at t, eased between keys, held before the first and after the last. */
   function kf(t: number, keys: readonly Key[]): number[] {
-    if (keys.length === 0) return [];
-    if (t <= keys[0][0]) return [...keys[0][1]];
-    for (let i = 1; i < keys.length; i++) {
-      const [ti, vi] = keys[i];
-      if (ti >= t) {
-        const [tp, vp] = keys[i - 1];
-        const u = k.eio(k.clamp((t - tp) / Math.max(0.001, ti - tp)));
-        return vi.map((v, j) => k.lerp(vp[j], v, u));
-      }
-    }
-    return [...keys[keys.length - 1][1]];
+    return keyed(k, t, keys);
   }
 
   /** A keyframed point. */

@@ -33,6 +33,19 @@ export interface ArmOptions {
 const BODY = '#F3F2FB';
 const ACCENT = '#59369B';
 
+/** The robot's head (its ears) and body at scale 1: its half-width and its height to the antenna. */
+const ROBOT_HALF = 111;
+const ROBOT_TALL = 456;
+
+/** The box of the robot standing on (x, y) at scale s: its head, antenna and body, arms left out. */
+export function robotBox(
+  x: number,
+  y: number,
+  s: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - ROBOT_HALF * s, y0: y - ROBOT_TALL * s, x1: x + ROBOT_HALF * s, y1: y };
+}
+
 export function devices(k: Kit) {
   const mint = MINT as unknown as number[];
 

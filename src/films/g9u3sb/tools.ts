@@ -15,6 +15,7 @@ import {
   box,
   type Camera,
   closeCam,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
@@ -55,7 +56,48 @@ export interface FgOptions {
    * wide frame's (500), the shapes go down with it, so they keep to the picture's foot.
    */
   foot?: boolean;
+  /**
+   * "leaves": a box of the camera's plane (what the shot is about) that the leaves keep off on the
+   * screen: each moves out past the box's side on a screen wider than tall, and down past its foot
+   * on an upright one (both ways on the shapes between), by the least that clears it.
+   */
+  clear?: Box;
 }
+
+/** What the leaves keep clear of the box they keep off, in units of the screen. */
+const LEAF_CLEAR = 20;
+/** How far a cluster of leaves reaches from its middle, per unit of its size. */
+const LEAF_REACH = 1.05;
+
+/**
+ * The first time from t0 to t1 at which `now` holds, where it holds from some time on (a thing
+ * that has come into the frame, or gone out of it): t1 when it never does. Found once, when a
+ * shot's cast is made, by a scan and a halving of the step it turns in.
+ */
+export function firstTime(t0: number, t1: number, now: (t: number) => boolean, steps = 100): number {
+  if (!(t1 > t0)) return t1;
+  let prev = t0;
+  if (now(t0)) return t0;
+  for (let i = 1; i <= steps; i++) {
+    const t = t0 + ((t1 - t0) * i) / steps;
+    if (!now(t)) {
+      prev = t;
+      continue;
+    }
+    let a = prev;
+    let b = t;
+    for (let n = 0; n < 20; n++) {
+      const m = 0.5 * (a + b);
+      if (now(m)) b = m;
+      else a = m;
+    }
+    return b;
+  }
+  return t1;
+}
+
+/** The half-width in units of the frame the shots are composed for, at zoom 1. */
+export const FRAME_HALF = 800;
 
 /** The planets' orbit fractions and angular speeds (radians a second). */
 export const ORBITS: ReadonlyArray<readonly [number, number]> = [
@@ -235,6 +277,7 @@ export function filmTools(k: Kit) {
       [1, k.rgb(c1)],
     ]);
     box(k, v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, g);
+    extent(k, 'the back wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
   }
 
   function haze(col: Colour, a: number, y0: number, y1: number, f?: number): void {
@@ -440,11 +483,32 @@ export function filmTools(k: Kit) {
         ctx.fillRect(x + 50, -1400, 16, 2800);
       } else if (kind === 'leaves') {
         const y0 = Y === 0 ? -600 : Y;
+        const keep = o.clear;
+        // The box on the screen, and the leaves' own zoom and centre at their depth.
+        const zl = k.lerp(1, CAMV[0], f);
+        const bx0 = keep ? (keep.x0 - CAMV[1]) * CAMV[0] : 0;
+        const bx1 = keep ? (keep.x1 - CAMV[1]) * CAMV[0] : 0;
+        const by1 = keep ? (keep.y1 - CAMV[2]) * CAMV[0] : 0;
+        const upright = keep ? tallShape(k, 1.2, 0.4) : 0;
+        const wx = k.clamp(2 * (1 - upright));
+        const wy = k.clamp(2 * upright);
         k.parts(9, seed, (i, u, v, c) => {
           const side = i % 2 === 1 ? 1 : -1;
-          const cx = side * (860 + 300 * u) + 40 * k.noise(0.3 * t + i);
-          const cy = y0 + 240 * v + 20 * k.noise(0.4 * t + 3 * i);
+          let cx = side * (860 + 300 * u) + 40 * k.noise(0.3 * t + i);
+          let cy = y0 + 240 * v + 20 * k.noise(0.4 * t + 3 * i);
           const r = 150 + 140 * c;
+          if (keep && zl > 0) {
+            const reach = LEAF_REACH * r * zl;
+            const sx = (cx - CAMV[1] * f) * zl;
+            const sy = (cy - CAMV[2] * f) * zl;
+            const out =
+              side > 0
+                ? Math.max(0, bx1 + LEAF_CLEAR - (sx - reach))
+                : Math.max(0, sx + reach - (bx0 - LEAF_CLEAR));
+            const down = Math.max(0, by1 + LEAF_CLEAR - (sy - reach));
+            cx += (side * out * wx) / zl;
+            cy += (down * wy) / zl;
+          }
           for (let n = 0; n < 7; n++) {
             const an = (2 * Math.PI * n) / 7 + 0.7 * i + 0.12 * k.noise(0.5 * t + i + n);
             k.ell(cx + Math.cos(an) * 0.5 * r, cy + Math.sin(an) * 0.5 * r, 0.55 * r, 0.17 * r, an);

@@ -364,3 +364,23 @@ export function people(k: Kit, ft: FilmTools) {
 }
 
 export type People = ReturnType<typeof people>;
+
+/** The house robot at scale 1: its half-width, arms at rest included, and its height to its antenna's light. */
+const ROBOT_HW = 90;
+const ROBOT_TALL = 345;
+/** How high it floats above its line at the most. */
+const ROBOT_FLOAT = 33;
+
+/** The box of the house robot floating over (x, y) at scale sc. */
+export function robotBox(
+  x: number,
+  y: number,
+  sc: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return {
+    x0: x - ROBOT_HW * sc,
+    y0: y - (ROBOT_FLOAT + ROBOT_TALL) * sc,
+    x1: x + ROBOT_HW * sc,
+    y1: y,
+  };
+}

@@ -325,6 +325,8 @@ export type PlanetKey = keyof typeof PLAN;
 export const AIR_MAX = 36;
 export const ICE_MAX = 60;
 export const MARS_MAX = 64;
+/** The largest the scan's caption grows to on a small screen. */
+export const CAPTION_MAX = 52;
 
 /** The faces of a word that grows in whole sizes above its own, up to its largest. */
 function grown(wt: number, from: number, to: number, letters: string): (readonly [number, number, string])[] {
@@ -351,4 +353,5 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   ...grown(800, 26, AIR_MAX, 'AIR'),
   ...grown(800, 34, ICE_MAX, '?CEI'),
   ...grown(800, 30, MARS_MAX, 'AMRS'),
+  ...grown(700, 24, CAPTION_MAX, ' 07ACEHLNOPSTU\u00b7'),
 ];

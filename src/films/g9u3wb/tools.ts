@@ -9,6 +9,7 @@
 import type { Colour, GradientStop, Kit } from '../../kit/types';
 import {
   type Box,
+  extent,
   type FrameLimits,
   box as frameBox,
   frameCols,
@@ -27,6 +28,33 @@ export type { Draw, SubShot } from '../common';
 
 export interface HudOptions {
   wd?: number;
+}
+
+/**
+ * The first time from t0 to t1 at which `now` holds, where it holds from some time on (a thing
+ * that has come whole into the frame, or gone out of it): t1 when it never does. Found once, when a
+ * shot's cast is made, by a scan and a halving of the step it turns in.
+ */
+export function firstTime(t0: number, t1: number, now: (t: number) => boolean, steps = 100): number {
+  if (!(t1 > t0)) return t1;
+  if (now(t0)) return t0;
+  let prev = t0;
+  for (let i = 1; i <= steps; i++) {
+    const t = t0 + ((t1 - t0) * i) / steps;
+    if (!now(t)) {
+      prev = t;
+      continue;
+    }
+    let a = prev;
+    let b = t;
+    for (let n = 0; n < 20; n++) {
+      const m = 0.5 * (a + b);
+      if (now(m)) b = m;
+      else a = m;
+    }
+    return b;
+  }
+  return t1;
 }
 
 /** The least height of a read text's capitals, in layout pixels, that `legible` sizes for. */
@@ -410,21 +438,25 @@ export function filmTools(k: Kit) {
   function hud(x: number, y: number, title: string, val: string, p: number, o: HudOptions = {}): void {
     if (!(p > 0)) return;
     const wd = o.wd ? o.wd : 300;
+    // The card grows about its middle where the screen would show its value too small to read;
+    // where it would still show its title too small, the title grows on the card, which grows
+    // upwards over it by as much.
+    const g = Math.max(1, legible(54) / 54);
+    const ts = Math.max(24, Math.ceil(legible(24) / g));
+    const up = 1.3 * (ts - 24);
     const card = (cx: number, cy: number) =>
       k.withA(p, () => {
-        rpath(cx - wd / 2, cy - 58, wd, 116, 26);
+        rpath(cx - wd / 2, cy - 58 - up, wd, 116 + up, 26);
         k.fill('rgba(11,10,34,.78)', 0.85);
         k.stroke('rgba(134,226,198,.7)', 2.5, 0.7);
-        k.txt(title, cx, cy - 27, 24, '#86E2C6', { wt: 800, sp: 6 });
+        k.txt(title, cx, cy - 27 - up / 2, ts, '#86E2C6', { wt: 800, sp: 6 });
         k.txt(val, cx, cy + 18, 54, '#FFFFFF', { wt: 800 });
       });
-    // The card grows about its middle where the screen would show its value too small to read.
-    const g = legible(54) / 54;
     if (!(g > 1)) {
-      keepIn(x - wd / 2, y - 58, x + wd / 2, y + 58, () => card(x, y));
+      keepIn(x - wd / 2, y - 58 - up, x + wd / 2, y + 58, () => card(x, y));
       return;
     }
-    keepIn(x - (g * wd) / 2, y - 58 * g, x + (g * wd) / 2, y + 58 * g, () => {
+    keepIn(x - (g * wd) / 2, y - g * (58 + up), x + (g * wd) / 2, y + 58 * g, () => {
       k.pushT(x, y, g);
       card(0, 0);
       k.pop();
@@ -510,6 +542,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = lin(0, y0, 0, y1, stops);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the back wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
   }
 
   /**

@@ -7,10 +7,14 @@
 
 import type { Colour, GradientStop, Kit, Paint, Pair, ViewRect } from '../../kit/types';
 import {
+  type Box,
+  extent,
   hex6 as frameHex6,
   seenNow as frameSeenNow,
   gradientStore,
+  HEAD_K,
   keptGlow,
+  MAX_STEPS,
   narrowness,
   seeThrough,
   sequence,
@@ -68,6 +72,69 @@ export function roomyStamp(
     k.txt(str, 0, 0.04 * px, px, col, { wt: 900 });
   });
   k.pop();
+}
+
+/** The height of a figure's face at scale 1, from the brow's hair to the chin: 84 units of the head's frame. */
+export const FACE_H = 84 * HEAD_K;
+
+/**
+ * The least zoom at which the screen shows the face of a figure at scale s at least `least` layout
+ * pixels tall: 0 on every screen whose width in pixels already shows it so at any zoom the films
+ * use, more on the smallest phones, where the frame's width falls on few pixels.
+ */
+export function faceZoom(k: Pick<Kit, 'edges' | 'W'>, s: number, least = 10.6): number {
+  const e = k.edges();
+  const pxu = e.R > e.L ? k.W / (e.R - e.L) : 0;
+  return pxu > 0 && s > 0 ? least / (FACE_H * s * pxu) : 0;
+}
+
+/**
+ * The box b of a thing's own frame as the world holds it when drawn scaled by s, turned by rot and
+ * moved to (x, y) (the order of `k.pushT`): the box round its four corners.
+ */
+export function placed(b: Box, x: number, y: number, s = 1, rot = 0): Box {
+  const c = Math.cos(rot) * s;
+  const n = Math.sin(rot) * s;
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [u, v] of [
+    [b.x0, b.y0],
+    [b.x1, b.y0],
+    [b.x1, b.y1],
+    [b.x0, b.y1],
+  ]) {
+    xs.push(x + u * c - v * n);
+    ys.push(y + u * n + v * c);
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/**
+ * Whether the box b lies wholly inside the frame the shots are composed for (1600 × 1000 units at
+ * zoom 1, which every screen shows) under a camera of zoom z centred on (cx, cy).
+ */
+export function inFrame(b: Box, z: number, cx: number, cy: number): boolean {
+  const hw = 800 / z;
+  const hh = 500 / z;
+  return b.x0 >= cx - hw && b.x1 <= cx + hw && b.y0 >= cy - hh && b.y1 <= cy + hh;
+}
+
+/**
+ * The first stretch of time between t0 and t1 in which test holds, sampled every fiftieth of a
+ * second: what a thing that crosses the picture holds in view on every screen. The whole of t0 to
+ * t1 when it never holds (the row's span is then empty).
+ */
+export function stretch(t0: number, t1: number, test: (t: number) => boolean): { from: number; to: number } {
+  const dt = 0.02;
+  const n = Math.max(0, Math.min(5000, Math.ceil((t1 - t0) / dt)));
+  let from = -1;
+  for (let i = 0; i <= n; i++) {
+    const t = Math.min(t1, t0 + i * dt);
+    if (test(t)) {
+      if (from < 0) from = t;
+    } else if (from >= 0) return { from, to: t - dt };
+  }
+  return from >= 0 ? { from, to: t1 } : { from: t1, to: t0 };
 }
 
 /** A keyframe: [time, value], the value a number or a list of numbers. */
@@ -210,6 +277,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = typeof col === 'string' ? col : k.rgb(col);
     ctx.fillRect(v.x0 - m, v.y0 - m, v.x1 - v.x0 + 2 * m, v.y1 - v.y0 + 2 * m);
+    extent(k, 'back wall', v.x0 - m, v.y0 - m, v.x1 + m, v.y1 + m, 'lrtb');
   }
 
   /** The camera plane's view widened by 400 on each side: the visible width of a band. */
@@ -219,7 +287,16 @@ export function filmTools(k: Kit) {
   }
 
   /** A band from row y0 to y1 over the visible width, filled with a vertical gradient c0 to c1 between rows g0 and g1. */
-  function band(y0: number, y1: number, g0: number, c0: Colour, g1: number, c1: Colour): void {
+  function band(
+    y0: number,
+    y1: number,
+    g0: number,
+    c0: Colour,
+    g1: number,
+    c1: Colour,
+    name = 'road',
+    edges = 'lr',
+  ): void {
     const v = visW();
     const ctx = k.ctx;
     k.ga(1);
@@ -228,11 +305,12 @@ export function filmTools(k: Kit) {
       [1, c1],
     ]);
     ctx.fillRect(v.x0, y0, v.x1 - v.x0, y1 - y0);
+    extent(k, name, v.x0, y0, v.x1, y1, edges);
   }
 
   /** A band from row y down past the visible bottom, in a vertical gradient c0 (at g0) to c1 (at g1). */
-  function ground(y: number, g0: number, c0: Colour, g1: number, c1: Colour): void {
-    band(y, visW().y1, g0, c0, g1, c1);
+  function ground(y: number, g0: number, c0: Colour, g1: number, c1: Colour, name = 'ground'): void {
+    band(y, visW().y1, g0, c0, g1, c1, name, 'lrb');
   }
 
   /** Lane dashes wd x ht at row y every `step` units from x0 (inclusive) while below x1. */
@@ -250,7 +328,7 @@ export function filmTools(k: Kit) {
     k.ga(a);
     ctx.fillStyle = col;
     ctx.beginPath();
-    for (let x = x0; x < x1; x += step) ctx.rect(x, y - ht / 2, wd, ht);
+    for (let x = x0, steps = 0; x < x1 && steps++ < MAX_STEPS; x += step) ctx.rect(x, y - ht / 2, wd, ht);
     ctx.fill();
   }
 

@@ -25,7 +25,7 @@ import { cast17, s17Family } from './shots/s17-family';
 import { cast18, s18Time } from './shots/s18-time';
 import { cast19, cast20, s19Desk, s20Goal } from './shots/s19-s20-goal';
 import { soundTables } from './sound';
-import { FACE_CHARS, FACES, SHOT_ROWS } from './tables';
+import { FACE_CHARS, FACES, GROWN_FACES, SHOT_ROWS } from './tables';
 import { filmTools } from './tools';
 
 /** The shot modules, by shot index (the rows of `SHOT_ROWS` in the same order). */
@@ -84,7 +84,7 @@ export function modules(k: Kit): Mods {
 }
 
 export const build: BuildFn = (k) => {
-  for (const [px, wt] of FACES) k.tw(FACE_CHARS, px, wt);
+  for (const [px, wt] of [...FACES, ...GROWN_FACES]) k.tw(FACE_CHARS, px, wt);
   const shots = shotTable(modules(k), SHOT_ROWS, SHOTS);
   const { cues, beds, pad } = soundTables(k);
   return { shots, cues, beds, pad, grain: 0.045 };

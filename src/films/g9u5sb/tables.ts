@@ -345,6 +345,14 @@ export const FACES: readonly (readonly [number, number])[] = [
   [160, 900],
 ];
 
+/**
+ * The sizes a narrow phone grows the film's captions, labels and tags to, in the weights they are
+ * written in: every step of the ladder from the smallest grown size to the largest.
+ */
+export const GROWN_FACES: readonly (readonly [number, number])[] = [600, 800, 900].flatMap((wt) =>
+  Array.from({ length: 31 }, (_, i) => [40 + 4 * i, wt] as const),
+);
+
 /** The characters the film's texts are written in, measured in every face when the film is built. */
 export const FACE_CHARS =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 .,:;!?%\'\u2019"-\u2014&()';

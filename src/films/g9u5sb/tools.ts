@@ -11,6 +11,7 @@ import {
   type Box,
   current,
   type Draw,
+  extent,
   type FrameLimits,
   hex6 as frameHex6,
   gradientStore,
@@ -19,6 +20,7 @@ import {
   keptGlow,
   keptWidths,
   narrowness,
+  legible as readable,
   rectBox,
   rrTo,
   seen,
@@ -70,6 +72,14 @@ export function lensDrop(k: Pick<Kit, 'edges' | 'band' | 'view'>, f: number): nu
   // The layer's zoom, from the height it shows: view(f) spans (B - T) / zoom plus 40 each side.
   const zl = (e.B - e.T) / (v.y1 - v.y0 - 80);
   return zl > 0 ? Math.max(0, (k.band().B - 500) / zl) : 0;
+}
+
+/** The step of the ladder of text sizes that a narrow phone grows its texts to. */
+export const GROWN_STEP = 4;
+
+/** The box b of a thing's own frame where it is drawn: moved to (x, y) and scaled by s about that point. */
+export function placed(b: Box, x: number, y: number, s = 1): Box {
+  return { x0: x + s * b.x0, y0: y + s * b.y0, x1: x + s * b.x1, y1: y + s * b.y1 };
 }
 
 export function filmTools(k: Kit) {
@@ -222,10 +232,24 @@ export function filmTools(k: Kit) {
   /**
    * A text size in units that still reads on a narrow screen, where a unit is drawn smallest: px
    * on a screen at least as wide as an upright tablet's clear area, grown toward `least` as the
-   * clear area narrows to a phone's.
+   * clear area narrows to a phone's, and on the narrowest phones as much larger again as its
+   * capitals need to stand readably tall under the transform in force (so it is asked for outside
+   * any pop or growth of the text's own).
    */
   function legible(px: number, least = 56): number {
-    return px >= least ? px : k.lerp(px, least, narrowness(k));
+    const n = narrowness(k);
+    const size = px >= least ? px : k.lerp(px, least, n);
+    return n > 0 ? readableSize(size) : size;
+  }
+
+  /**
+   * A text size in units grown, where the screen draws its capitals too small to read under the
+   * transform in force, as far as they need, to the next step of the grown sizes' ladder (whose
+   * faces the film sets up when it is built); px itself where they read already.
+   */
+  function readableSize(px: number): number {
+    const g = readable(k, px);
+    return g > 1 ? GROWN_STEP * Math.ceil((px * g) / GROWN_STEP) : px;
   }
 
   /** A caption in spaced capitals over a thin rule that grows from the middle, brought in by p. */
@@ -497,14 +521,18 @@ export function filmTools(k: Kit) {
     ctx.moveTo(a, ybot);
     let x = a;
     let last = a;
+    let top = ybot;
     for (; x <= x1 + 1e-9; x += step) {
-      ctx.lineTo(x, fn(x));
+      const y = fn(x);
+      ctx.lineTo(x, y);
+      top = Math.min(top, y);
       last = x;
       if (x > v.x1) break;
     }
     ctx.lineTo(last >= x1 - 1e-9 ? x1 : last, ybot);
     ctx.closePath();
     k.fill(col);
+    extent(k, 'ridge', x0, top, x1, ybot, 'lrb');
   }
 
   /** Whether the world box may land on the surface under the current transform. */
@@ -590,6 +618,7 @@ export function filmTools(k: Kit) {
     softE,
     upr,
     legible,
+    readableSize,
     cap,
     wordsLine,
     ribbon,

@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, Pair, PersonIk } from '../../kit/types';
-import { flatCopy, forearmSkin } from '../common';
+import { type Box, flatCopy, forearmSkin } from '../common';
 import { type Fig, LAMP } from './tables';
 import { wrapA } from './tools';
 
@@ -131,6 +131,58 @@ export function mixAng(A: Pair, B: Pair, u: number): Pt2 {
   return [A[0] + (B[0] - A[0]) * u, A[1] + (B[1] - A[1]) * u];
 }
 
+/** Where a figure drawn at (x, y) with options o has its head: the rig's neck, lean and tilt. */
+export function headAt(x: number, y: number, o: Fig): Head {
+  const S = o.s ?? 1;
+  const d = o.dir ?? 1;
+  const by = y - (o.bob ?? 0) * S;
+  const hipY = by - 190 * S;
+  const ln = (o.lean ?? 0) * d;
+  const c = Math.cos(ln);
+  const s = Math.sin(ln);
+  const ry = by - 334 * S - hipY;
+  const nx = x - ry * s;
+  const ny = hipY + ry * c;
+  const tl = (o.tilt ?? 0) * d + ln;
+  const ct = Math.cos(tl);
+  const st = Math.sin(tl);
+  const k2 = 1.12 * S;
+  const at = (lx: number, ly: number): Pt2 => [nx + (lx * ct - ly * st) * k2, ny + (lx * st + ly * ct) * k2];
+  const [fx, fy] = at(7 * d, -74);
+  return { at, x: fx, y: fy, chin: at(7 * d, -24), r: 44.8 * S, nx, ny, tl };
+}
+
+/**
+ * Where the "empty hands" gesture puts the two hands of a figure of scale S at (sx, sy) facing d,
+ * raised by op: the near hand and the far one, in front of the belly, palms up.
+ */
+export function emptyHandsAt(
+  sx: number,
+  sy: number,
+  S: number,
+  d: number,
+  op: number,
+  w = 1,
+  bob = 0,
+): [Pt2, Pt2] {
+  const sN = d > 0 ? 1 : -1;
+  const N = lerp2(handAt(sx, sy, S, sN, REST, w, bob), [sx + 104 * d * S, sy - 220 * S], op);
+  const F = lerp2(handAt(sx, sy, S, -sN, REST, w, bob), [sx + 8 * d * S, sy - 180 * S], op);
+  return [N, F];
+}
+
+/** The box round the two open palms of the "empty hands" gesture, about the places the hands are set to. */
+export function emptyHandsBox(sx: number, sy: number, S: number, d: number, op: number, w = 1, bob = 0): Box {
+  const [N, F] = emptyHandsAt(sx, sy, S, d, op, w, bob);
+  const r = 14 * S;
+  return {
+    x0: Math.min(N[0], F[0]) - r,
+    y0: Math.min(N[1], F[1]) - r,
+    x1: Math.max(N[0], F[0]) + r,
+    y1: Math.max(N[1], F[1]) + r,
+  };
+}
+
 export function people(k: Kit) {
   /** The pose u of the way from A to B, the forearm first and the upper arm late. */
   function curl(A: Pair, B: Pair, u: number): Pt2 {
@@ -138,29 +190,6 @@ export function people(k: Kit) {
       k.lerp(A[0], wrapA(B[0]), k.sm(k.P(u, 0.4, 0.6))),
       k.lerp(A[1], wrapA(B[1]), k.sm(k.P(u, 0, 0.8))),
     ];
-  }
-
-  function headAt(x: number, y: number, o: Fig): Head {
-    const S = o.s ?? 1;
-    const d = o.dir ?? 1;
-    const by = y - (o.bob ?? 0) * S;
-    const hipY = by - 190 * S;
-    const ln = (o.lean ?? 0) * d;
-    const c = Math.cos(ln);
-    const s = Math.sin(ln);
-    const ry = by - 334 * S - hipY;
-    const nx = x - ry * s;
-    const ny = hipY + ry * c;
-    const tl = (o.tilt ?? 0) * d + ln;
-    const ct = Math.cos(tl);
-    const st = Math.sin(tl);
-    const k2 = 1.12 * S;
-    const at = (lx: number, ly: number): Pt2 => [
-      nx + (lx * ct - ly * st) * k2,
-      ny + (lx * st + ly * ct) * k2,
-    ];
-    const [fx, fy] = at(7 * d, -74);
-    return { at, x: fx, y: fy, chin: at(7 * d, -24), r: 44.8 * S, nx, ny, tl };
   }
 
   function chefHat(x: number, y: number, o: Fig): void {
@@ -438,8 +467,7 @@ export function people(k: Kit) {
     const sN = d > 0 ? 1 : -1;
     const w = o.w ?? 1;
     const bob = o.bob ?? 0;
-    const N = lerp2(handAt(sx, sy, S, sN, REST, w, bob), [sx + 104 * d * S, sy - 220 * S], op);
-    const F = lerp2(handAt(sx, sy, S, -sN, REST, w, bob), [sx + 8 * d * S, sy - 180 * S], op);
+    const [N, F] = emptyHandsAt(sx, sy, S, d, op, w, bob);
     o.ik = sN > 0 ? { handR: N, handL: F } : { handL: N, handR: F };
     o.ikArm = 'back';
     return () => {

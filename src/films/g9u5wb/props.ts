@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { keptGlow, rrTo, seen } from '../common';
+import { type Box, keptGlow, rrTo, seen } from '../common';
 import { type CakeKind, CK, COOL, CREAM, INK, KINDS, LAMP, PINK } from './tables';
 import { type FilmTools, signTurn } from './tools';
 
@@ -29,6 +29,27 @@ export interface FridgeOpts {
   shelves?: number;
   lod?: boolean;
   hi?: number;
+}
+
+/** A cake's width and its height, tall or not, at size 1. */
+export const CAKE_W = 120;
+export const cakeHeight = (tall?: boolean): number => (tall ? 92 : 70);
+
+/** A cake standing at (x, y) at size sc: its sides, its top with the fruit on it, and its base. */
+export function cakeBox(x: number, y: number, sc: number, tall?: boolean): Box {
+  return {
+    x0: x - (CAKE_W / 2) * sc,
+    y0: y - (cakeHeight(tall) + 22) * sc,
+    x1: x + (CAKE_W / 2) * sc,
+    y1: y + 6 * sc,
+  };
+}
+
+/** A fridge standing on floorY at x, its frame round it. */
+export function fridgeBox(x: number, floorY: number, o: Pick<FridgeOpts, 'wd' | 'ht'> = {}): Box {
+  const wd = o.wd ?? 330;
+  const ht = o.ht ?? 560;
+  return { x0: x - wd / 2 - 7, y0: floorY - ht - 7, x1: x + wd / 2 + 7, y1: floorY };
 }
 
 const TAU = Math.PI * 2;
@@ -314,8 +335,8 @@ export function props(k: Kit, f: FilmTools) {
   function cake(x: number, y: number, sc: number, kind: string, o: CakeOpts = {}): void {
     const ctx = k.ctx;
     const K = CK[kind] ?? CK.choc;
-    const rx = (120 * sc) / 2;
-    const ht = (o.tall ? 92 : 70) * sc;
+    const rx = (CAKE_W * sc) / 2;
+    const ht = cakeHeight(o.tall) * sc;
     cakeBody(x, y, sc, kind, K, o);
     const n = o.candles ?? 0;
     if (n > 0) {

@@ -71,6 +71,7 @@ export const TEEN: Fig = {
 };
 
 export const GIRL: Fig = {
+  cast: 'girl',
   skin: TONES[1],
   hair: '#3B2416',
   hs: 'pony',

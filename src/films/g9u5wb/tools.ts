@@ -28,6 +28,31 @@ import { type DayTriple, KINDS, SUN } from './tables';
 
 export type { SubShot } from '../common';
 
+/**
+ * Whether the box b lies wholly inside the frame the shots are composed for (1600 × 1000 units at
+ * zoom 1, which every screen shows) under a camera of zoom z centred on (cx, cy).
+ */
+export function inFrame(b: Box, z: number, cx: number, cy: number): boolean {
+  return b.x0 >= cx - 800 / z && b.x1 <= cx + 800 / z && b.y0 >= cy - 500 / z && b.y1 <= cy + 500 / z;
+}
+
+/**
+ * The first stretch of time between t0 and t1 in which test holds, sampled every fiftieth of a
+ * second: what a thing the camera passes holds in view on every screen. Empty (from t1 to t0) when
+ * it never holds.
+ */
+export function stretch(t0: number, t1: number, test: (t: number) => boolean): { from: number; to: number } {
+  let from = -1;
+  const n = Math.max(0, Math.min(5000, Math.ceil((t1 - t0) / 0.02)));
+  for (let i = 0; i <= n; i++) {
+    const t = Math.min(t1, t0 + 0.02 * i);
+    if (test(t)) {
+      if (from < 0) from = t;
+    } else if (from >= 0) return { from, to: t - 0.02 };
+  }
+  return from >= 0 ? { from, to: t1 } : { from: t1, to: t0 };
+}
+
 /** The wall clock's keys [time, minutes after four], made from the word times once. */
 export function clockKeys(k: Pick<Kit, 'A' | 'w'>): [number, number][] {
   const oc = k.w(2, "o'clock");

@@ -5,9 +5,97 @@
  * bottles). Each draws in the frame in force, at full alpha unless told otherwise.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { box } from '../common';
+import { type Box, box, MAX_STEPS } from '../common';
 import { GOLD, LAMP, PAPER, SERIF, WHITE } from './tables';
 import type { FilmTools } from './tools';
+
+/** The envelope's half-width and half-height in its own units. */
+const ENV_W = 115;
+const ENV_H = 70;
+/** The folded letter's half-width and half-height in its own units. */
+const FOLD_W = 60;
+const FOLD_H = 40;
+/** A book of a pile: its least width and the most it adds, its least thickness and the most it adds. */
+const BOOK_W = 170;
+const BOOK_DW = 50;
+const BOOK_H = 26;
+const BOOK_DH = 10;
+/** How far up each book of a pile lies on the one below, and how far aside it may lie. */
+const BOOK_STEP = 30;
+const BOOK_SIDE = 20;
+/** The open book: half its cover's width, the pages' top at full opening, the cover's foot. */
+const OPEN_W = 190;
+const OPEN_TOP = -90;
+const OPEN_FOOT = 10;
+/** The bulb: the reach of its glass either side of its cap and its height over the cap's foot. */
+const BULB_R = 62;
+const BULB_H = 150;
+
+/**
+ * The phonograph's brass horn in its own units: the mouthpiece (a), the middle of the mouth (b),
+ * the mouth's radius and how much thinner it is seen edge on; the crank's axle, arm and knob.
+ */
+const HORN = { ax: -30, ay: -246, bx: -250, by: -440, R: 96, edge: 0.42 } as const;
+const CRANK = { x: 216, y: -193, arm: 46, knob: 13 } as const;
+
+/** The horn's mouth, for the phonograph drawn at (x, y) at sc: its middle in world units. */
+export const hornMouth = (x: number, y: number, sc: number): Pt => [x + sc * HORN.bx, y + sc * HORN.by];
+
+/**
+ * The whole phonograph drawn at (x, y) at sc, its horn's mouth and its crank's reach included: the
+ * box it stays inside whatever the crank's angle.
+ */
+export function phonographBox(x: number, y: number, sc: number): Box {
+  const an = Math.atan2(HORN.by - HORN.ay, HORN.bx - HORN.ax);
+  const a = HORN.R;
+  const b = HORN.edge * HORN.R;
+  // the mouth, an ellipse of radii a (along the horn's normal) and b (along the horn), and its rim
+  const ex = Math.hypot(a * Math.sin(an), b * Math.cos(an)) + 3;
+  const ey = Math.hypot(a * Math.cos(an), b * Math.sin(an)) + 3;
+  const x0 = Math.min(-206, HORN.bx - ex);
+  const y0 = Math.min(-236, HORN.by - ey);
+  const x1 = CRANK.x + CRANK.arm + CRANK.knob;
+  return { x0: x + sc * x0, y0: y + sc * y0, x1: x + sc * x1, y1: y };
+}
+
+/** The box of a rectangle of half-sizes hw and hh about (x, y), scaled by sc and turned by rot. */
+export function turnedBox(x: number, y: number, hw: number, hh: number, sc: number, rot: number): Box {
+  const c = Math.abs(Math.cos(rot));
+  const n = Math.abs(Math.sin(rot));
+  const w = sc * (hw * c + hh * n);
+  const h = sc * (hw * n + hh * c);
+  return { x0: x - w, y0: y - h, x1: x + w, y1: y + h };
+}
+
+/** The envelope's box, drawn about (x, y) at sc and turned by rot. */
+export const envelopeBox = (x: number, y: number, sc: number, rot: number): Box =>
+  turnedBox(x, y, ENV_W, ENV_H, sc, rot);
+
+/** The folded letter's box, drawn about (x, y) at sc and turned by rot. */
+export const foldedBox = (x: number, y: number, sc: number, rot: number): Box =>
+  turnedBox(x, y, FOLD_W, FOLD_H, sc, rot);
+
+/** The box that a pile of n books lying on y about x at sc stays inside, however its books lie. */
+export function pileBox(x: number, y: number, n: number, sc = 1): Box {
+  const hw = sc * ((BOOK_W + BOOK_DW) / 2 + BOOK_SIDE / 2 + 4);
+  return { x0: x - hw, y0: y - sc * (BOOK_STEP * (n - 1) + BOOK_H + BOOK_DH + 4), x1: x + hw, y1: y };
+}
+
+/** The open book's box, lying on y about x at sc, fully open. */
+export const openBookBox = (x: number, y: number, sc: number): Box => ({
+  x0: x - sc * OPEN_W,
+  y0: y + sc * OPEN_TOP,
+  x1: x + sc * OPEN_W,
+  y1: y + sc * OPEN_FOOT,
+});
+
+/** The bulb's box, standing on its cap at (x, y) at sc. */
+export const bulbBox = (x: number, y: number, sc: number): Box => ({
+  x0: x - sc * BULB_R,
+  y0: y - sc * BULB_H,
+  x1: x + sc * BULB_R,
+  y1: y,
+});
 
 export function props(k: Kit, f: FilmTools) {
   const rr = (x: number, y: number, w: number, h: number, r: number, col: string, a = 1) => {
@@ -126,12 +214,12 @@ export function props(k: Kit, f: FilmTools) {
   function folded(x: number, y: number, sc: number, rot: number, a = 1): void {
     k.withA(a, () => {
       k.pushT(x, y, sc, rot);
-      rr(-60, -40, 120, 80, 4, '#E8DCC2');
+      rr(-FOLD_W, -FOLD_H, 2 * FOLD_W, 2 * FOLD_H, 4, '#E8DCC2');
       k.poly([
-        [-60, -40],
-        [60, -40],
-        [60, 0],
-        [-60, 4],
+        [-FOLD_W, -FOLD_H],
+        [FOLD_W, -FOLD_H],
+        [FOLD_W, 0],
+        [-FOLD_W, 4],
       ]);
       k.fill(PAPER);
       box(k, -60, -3.5, 120, 3, '#B4A284', 0.4);
@@ -150,8 +238,8 @@ export function props(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     k.withA(o.a ?? 1, () => {
       k.pushT(x, y, sc, rot);
-      rr(-110, -64, 230, 140, 6, '#000000', 0.35);
-      rr(-115, -70, 230, 140, 6, '#EFE2C6');
+      rr(5 - ENV_W, 6 - ENV_H, 2 * ENV_W, 2 * ENV_H, 6, '#000000', 0.35);
+      rr(-ENV_W, -ENV_H, 2 * ENV_W, 2 * ENV_H, 6, '#EFE2C6');
       k.poly([
         [-112, -68],
         [112, -68],
@@ -282,13 +370,13 @@ export function props(k: Kit, f: FilmTools) {
   function books(x: number, y: number, n: number, sc = 1, seed = 1): void {
     for (let i = 0; i < n; i++) {
       k.pushT(
-        x + 20 * sc * (k.rnd(seed + 3 * i) - 0.5),
-        y - 30 * sc * i,
+        x + BOOK_SIDE * sc * (k.rnd(seed + 3 * i) - 0.5),
+        y - BOOK_STEP * sc * i,
         sc,
         0.06 * (k.rnd(seed + 4 * i) - 0.5),
       );
-      const wd = 170 + 50 * k.rnd(seed + i);
-      const ht = 26 + 10 * k.rnd(seed + 2 * i);
+      const wd = BOOK_W + BOOK_DW * k.rnd(seed + i);
+      const ht = BOOK_H + BOOK_DH * k.rnd(seed + 2 * i);
       rr(-wd / 2, -ht, wd, ht, 4, BOOK_COLS[(((i + seed) % 6) + 6) % 6]);
       box(k, -wd / 2 + 8, -ht + 4, wd - 12, 5, '#F4ECDC');
       box(k, -wd / 2 + 24, -ht + 12, 10, ht - 16, GOLD);
@@ -312,8 +400,8 @@ export function props(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     k.pushT(x, y, sc);
     k.poly([
-      [-190, 10],
-      [190, 10],
+      [-OPEN_W, OPEN_FOOT],
+      [OPEN_W, OPEN_FOOT],
       [176, -54],
       [-176, -54],
     ]);
@@ -323,7 +411,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.quadraticCurveTo(-90, -70 * p - 10, 0, -40 * p - 6);
     ctx.quadraticCurveTo(90, -70 * p - 10, 170, 0);
     ctx.lineTo(160, -50);
-    ctx.lineTo(0, -60 * p - 30);
+    ctx.lineTo(0, (OPEN_TOP + 30) * p - 30);
     ctx.lineTo(-160, -50);
     ctx.closePath();
     k.fill('#F6EEDC');
@@ -350,8 +438,8 @@ export function props(k: Kit, f: FilmTools) {
     k.stroke('#5A4A30', 2);
     ctx.beginPath();
     ctx.moveTo(-14, -30);
-    ctx.bezierCurveTo(-62, -70, -62, -150, 0, -150);
-    ctx.bezierCurveTo(62, -150, 62, -70, 14, -30);
+    ctx.bezierCurveTo(-BULB_R, -70, -BULB_R, -BULB_H, 0, -BULB_H);
+    ctx.bezierCurveTo(BULB_R, -BULB_H, BULB_R, -70, 14, -30);
     ctx.closePath();
     k.fill(dead ? 'rgba(54,44,58,.6)' : on > 0.1 ? 'rgba(255,246,220,.55)' : 'rgba(225,235,255,.3)');
     k.stroke('rgba(255,255,255,.55)', 3);
@@ -477,23 +565,19 @@ export function props(k: Kit, f: FilmTools) {
     }
     k.stroke('#4E5260', 2, 0.35);
     box(k, -196, -198, 412, 10, '#26262E');
-    const hx = 216 + 46 * Math.cos(spin);
-    const hy = -193 + 46 * Math.sin(spin);
+    const hx = CRANK.x + CRANK.arm * Math.cos(spin);
+    const hy = CRANK.y + CRANK.arm * Math.sin(spin);
     k.line(
       [
-        [216, -193],
+        [CRANK.x, CRANK.y],
         [hx, hy],
       ],
       '#3A3A44',
       12,
     );
-    k.circle(hx, hy, 13);
+    k.circle(hx, hy, CRANK.knob);
     k.fill('#6A4428');
-    const ax = -30;
-    const ay = -246;
-    const bx = -250;
-    const by = -440;
-    const R = 96;
+    const { ax, ay, bx, by, R } = HORN;
     const an = Math.atan2(by - ay, bx - ax);
     const nx = -Math.sin(an);
     const ny = Math.cos(an);
@@ -512,7 +596,7 @@ export function props(k: Kit, f: FilmTools) {
         [1, '#F2D488'],
       ]),
     );
-    k.ell(bx, by, R, 0.42 * R, an + Math.PI / 2);
+    k.ell(bx, by, R, HORN.edge * R, an + Math.PI / 2);
     k.fill('#5A3E14');
     k.stroke('#FFE6A0', 6);
     k.circle(ax, ay, 20);
@@ -529,7 +613,7 @@ export function props(k: Kit, f: FilmTools) {
     const labels: Array<[number, number, number]> = [];
     let x = x0;
     let n = 0;
-    while (x < x1) {
+    while (x < x1 && n < MAX_STEPS) {
       const wd = 34 + 40 * k.rnd(seed + n);
       const ht = 60 + 90 * k.rnd(seed + 3.1 * n);
       const ci = Math.floor(7 * k.rnd(seed + 5.3 * n));

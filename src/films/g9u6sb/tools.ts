@@ -9,7 +9,10 @@ import {
   box,
   closer as closerOn,
   type Draw,
+  type Edges,
+  extent,
   gradientStore,
+  MAX_STEPS,
   seeThrough,
   sequence,
   tallShape,
@@ -144,9 +147,20 @@ export function filmTools(k: Kit) {
 
   /**
    * A band across a room's whole width, from y0 down h units, shaded from c0 at the height g0 to c1
-   * at g1: the walls and floors of the film's interiors.
+   * at g1: the walls and floors of the film's interiors. A named band tells the edges of the
+   * window it must reach (a wall its top, a floor its bottom, both the sides).
    */
-  function wallBand(y0: number, h: number, g0: number, c0: string, g1: number, c1: string): void {
+  function wallBand(
+    y0: number,
+    h: number,
+    g0: number,
+    c0: string,
+    g1: number,
+    c1: string,
+    name?: string,
+    edges: Edges = 'lr',
+  ): void {
+    if (name) extent(k, name, -3400, y0, 3400, y0 + h, edges);
     box(
       k,
       -3400,
@@ -257,7 +271,7 @@ export function filmTools(k: Kit) {
     const out: Array<[number, number]> = [];
     let x = x0;
     let i = 0;
-    while (x < x0 + len - 12) {
+    while (x < x0 + len - 12 && i < MAX_STEPS) {
       const wl = Math.min(36 + 80 * k.rnd(seed + 3.1 * i), x0 + len - x);
       out.push([x, wl]);
       x += wl + 16;
@@ -385,7 +399,7 @@ export function filmTools(k: Kit) {
     let n = 0;
     let x = Math.min(-6000, x0 - 2 * w);
     let y = yAt(0);
-    while (x + 2 * w < x0) {
+    while (x + 2 * w < x0 && n < MAX_STEPS) {
       x += w * (1 + k.rnd(seed + 0.7 * n));
       n++;
       y = yAt(n);
@@ -393,7 +407,7 @@ export function filmTools(k: Kit) {
     ctx.beginPath();
     ctx.moveTo(x, base);
     ctx.lineTo(x, y);
-    while (x < x1) {
+    for (let steps = 0; x < x1 && steps < MAX_STEPS; steps++) {
       const nx = x + w * (1 + k.rnd(seed + 0.7 * n));
       const ny = yAt(n + 1);
       // The control point at the higher end's height: the curve leaves a saddle steeply and rounds

@@ -4,7 +4,40 @@
  * decorate figures, the pharmacy counter seen from behind, and the street's lamp posts.
  */
 import type { Kit, Pt } from '../../kit/types';
+import { type Box, extent } from '../common';
 import { GOLD } from './tables';
+
+/** The crayon picture's paper: its half-width and half-height in the picture's own units. */
+const PAPER_W = 170;
+const PAPER_H = 125;
+/** The money box: its body's half-width, and its reach above and below its middle (knob, foot). */
+const JAR_W = 66;
+const JAR_UP = 83;
+
+/** The box of a rectangle of half-sizes hw and hh about (x, y), scaled by sc and turned by rot. */
+export function turnedBox(x: number, y: number, hw: number, hh: number, sc: number, rot: number): Box {
+  const c = Math.abs(Math.cos(rot));
+  const n = Math.abs(Math.sin(rot));
+  const w = sc * (hw * c + hh * n);
+  const h = sc * (hw * n + hh * c);
+  return { x0: x - w, y0: y - h, x1: x + w, y1: y + h };
+}
+
+/** The crayon picture's box, drawn about (x, y) at sc and turned by rot. */
+export const drawingBox = (x: number, y: number, sc: number, rot: number): Box =>
+  turnedBox(x, y, PAPER_W, PAPER_H, sc, rot);
+
+/** The money box's box, drawn about (x, y) at sc and turned by rot (upside down too). */
+export const jarBox = (x: number, y: number, sc: number, rot: number): Box =>
+  turnedBox(x, y, JAR_W, JAR_UP, sc, rot);
+
+/** A coin's box, of radius r about (x, y), its rim below it included. */
+export const coinBox = (x: number, y: number, r: number): Box => ({
+  x0: x - r,
+  y0: y - r,
+  x1: x + r,
+  y1: y + 1.1 * r,
+});
 
 export interface CoinOpts {
   spin?: number;
@@ -90,7 +123,7 @@ export function props(k: Kit) {
     ctx.translate(x, y);
     ctx.rotate(rot);
     ctx.scale(sc, sc);
-    k.ell(0, 0, 66, 60);
+    k.ell(0, 0, JAR_W, 60);
     k.fill(
       k.rad(-22, -24, 8, 84, [
         [0, '#F2A672'],
@@ -176,11 +209,11 @@ export function props(k: Kit) {
       ctx.translate(x, y);
       ctx.rotate(rot);
       ctx.scale(sc, sc);
-      k.rr(-170, -125, 340, 250, 4);
+      k.rr(-PAPER_W, -PAPER_H, 2 * PAPER_W, 2 * PAPER_H, 4);
       k.fill('#FBF6E9', 1);
       k.ga(1);
       ctx.fillStyle = 'rgba(0,0,0,.08)';
-      ctx.fillRect(-170, 108, 340, 17);
+      ctx.fillRect(-PAPER_W, PAPER_H - 17, 2 * PAPER_W, 17);
       ctx.fillStyle = 'rgba(255,240,180,.8)';
       ctx.fillRect(-40, -134, 80, 22);
       k.circle(118, -78, 22);
@@ -281,6 +314,7 @@ export function props(k: Kit) {
       [1, '#4A3428'],
     ]);
     ctx.fillRect(-2600, y, 5200, 1600);
+    extent(k, "the counter's top", -2600, y, 2600, y + 1600, 'lrb');
     ctx.fillStyle = '#B08A6E';
     ctx.fillRect(-2600, y - 8, 5200, 16);
     k.ga(0.4);

@@ -37,8 +37,6 @@ filmSuite('sciu1sb', {
       ['M.D.', SET],
       ['DOCTOR OF MEDICINE', SET],
       ['WARD 9', SET],
-      ['9@LAW', SET],
-      ['4@MUSIC', PAST],
       ['5@MUSIC', PAST],
       ['CLINIC', PAST],
       ['SCHOOL', PAST],

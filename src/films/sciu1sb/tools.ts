@@ -206,6 +206,63 @@ export interface CapOptions {
 
 export type Pt = [number, number];
 
+/**
+ * Draws fn grown by g about (x, y): a sign or a card that a phone shows too small to read is drawn
+ * larger there. With g at 1, as on every screen the film was composed for, fn is drawn as it is.
+ */
+export function grownAt(
+  k: Pick<Kit, 'ctx' | 'pushT' | 'pop'>,
+  x: number,
+  y: number,
+  g: number,
+  fn: () => void,
+): void {
+  if (!(g > 1)) {
+    fn();
+    return;
+  }
+  k.pushT(x, y, g, 0);
+  k.ctx.translate(-x, -y);
+  fn();
+  k.pop();
+}
+
+/**
+ * The box in world units of a local rectangle (x0, y0)..(x1, y1) drawn in a frame at (x, y) scaled
+ * by sc and turned by rot: what a turned prop covers, for a shot's cast.
+ */
+export function turnedBox(
+  x: number,
+  y: number,
+  sc: number,
+  rot: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  const c = Math.cos(rot) * sc;
+  const s = Math.sin(rot) * sc;
+  let ax = Infinity;
+  let ay = Infinity;
+  let bx = -Infinity;
+  let by = -Infinity;
+  for (const [u, v] of [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ]) {
+    const px = x + c * u - s * v;
+    const py = y + s * u + c * v;
+    ax = Math.min(ax, px);
+    ay = Math.min(ay, py);
+    bx = Math.max(bx, px);
+    by = Math.max(by, py);
+  }
+  return { x0: ax, y0: ay, x1: bx, y1: by };
+}
+
 export function tools(k: Kit, W: Lookup) {
   const hex6 = (c: Colour | readonly number[]): string => hex6c(k.hx(c as Colour));
   const mixH = (c1: Colour | readonly number[], c2: Colour | readonly number[], q: number): string =>

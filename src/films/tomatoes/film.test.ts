@@ -21,8 +21,14 @@ filmSuite('tomatoes', {
   calls: { steady: 16800, transition: 16800, why: "shot 10's hundred staff" },
   exempt: {
     text: [
-      ['1@MICROSOFT', "the tower's sign in the skyline the street walks past"],
-      ['CARTS', "the market's cart sign, set dressing the camera passes"],
+      [
+        '1@MICROSOFT',
+        "the tower's name on its plate while the walk and the tilt bring it in: the plate is in the cast from the tilt on",
+      ],
+      [
+        'CARTS',
+        "the carts shop's sign once the push leaves it behind: its board is in the cast while he stands by it",
+      ],
       ['TOMATOES', "the stall's and the trucks' lettering, set dressing"],
       ['16@WET', "the floor sign stands on the floor at the frame's foot"],
     ],

@@ -20,38 +20,38 @@ export interface HeadPlace {
   ny: number;
 }
 
+/** Where the head of a figure drawn at (x, y), scale S, facing d lies when it neither leans nor tilts. */
+export function headAt(x: number, y: number, Sc: number, d = 1, bob = 0): HeadPlace {
+  const ny = y - bob * Sc - NECK_H * Sc;
+  const h = HEAD_K * Sc;
+  return { x: x + d * 7 * h, y: ny - 74 * h, ey: ny - 78 * h, r: 40 * h, mouth: ny - 44 * h, ny };
+}
+
+/** Where a figure's front hand (or its other hand) lies in the world, from its options. */
+export function handAt(x: number, y: number, o: Readonly<Fig>, front = true): [number, number] {
+  const Sc = typeof o.s === 'number' ? o.s : 1;
+  const d = typeof o.dir === 'number' && o.dir !== 0 ? o.dir : 1;
+  const side = front ? d : -d;
+  const given = side < 0 ? o.armL : o.armR;
+  const arm = Array.isArray(given) ? given : [0.12, 0.15];
+  const wd = typeof o.w === 'number' ? o.w : 1;
+  const a1 = -side * arm[0];
+  const a2 = a1 + side * arm[1];
+  const dx = side * SHOULDER_OUT * wd - UPPER_ARM * Math.sin(a1) - FOREARM * Math.sin(a2);
+  const dy = -SHOULDER_H + UPPER_ARM * Math.cos(a1) + FOREARM * Math.cos(a2) + HIP_H;
+  const Lr = (typeof o.lean === 'number' ? o.lean : 0) * d;
+  const bob = typeof o.bob === 'number' ? o.bob : 0;
+  return [
+    x + (dx * Math.cos(Lr) - dy * Math.sin(Lr)) * Sc,
+    y - bob * Sc + (dx * Math.sin(Lr) + dy * Math.cos(Lr) - HIP_H) * Sc,
+  ];
+}
+
 /** Number of horizontal bands a dissolving figure is cut into. */
 const BANDS = 14;
 
 export function people(k: Kit) {
   const person = (x: number, y: number, o: Readonly<Fig>): void => k.person(x, y, o);
-
-  /** Where the head of a figure drawn at (x, y), scale S, facing d lies when it neither leans nor tilts. */
-  function headAt(x: number, y: number, Sc: number, d = 1, bob = 0): HeadPlace {
-    const ny = y - bob * Sc - NECK_H * Sc;
-    const h = HEAD_K * Sc;
-    return { x: x + d * 7 * h, y: ny - 74 * h, ey: ny - 78 * h, r: 40 * h, mouth: ny - 44 * h, ny };
-  }
-
-  /** Where a figure's front hand (or its other hand) lies in the world, from its options. */
-  function handAt(x: number, y: number, o: Readonly<Fig>, front = true): [number, number] {
-    const Sc = typeof o.s === 'number' ? o.s : 1;
-    const d = typeof o.dir === 'number' && o.dir !== 0 ? o.dir : 1;
-    const side = front ? d : -d;
-    const given = side < 0 ? o.armL : o.armR;
-    const arm = Array.isArray(given) ? given : [0.12, 0.15];
-    const wd = typeof o.w === 'number' ? o.w : 1;
-    const a1 = -side * arm[0];
-    const a2 = a1 + side * arm[1];
-    const dx = side * SHOULDER_OUT * wd - UPPER_ARM * Math.sin(a1) - FOREARM * Math.sin(a2);
-    const dy = -SHOULDER_H + UPPER_ARM * Math.cos(a1) + FOREARM * Math.cos(a2) + HIP_H;
-    const Lr = (typeof o.lean === 'number' ? o.lean : 0) * d;
-    const bob = typeof o.bob === 'number' ? o.bob : 0;
-    return [
-      x + (dx * Math.cos(Lr) - dy * Math.sin(Lr)) * Sc,
-      y - bob * Sc + (dx * Math.sin(Lr) + dy * Math.cos(Lr) - HIP_H) * Sc,
-    ];
-  }
 
   /** A soft additive light on a figure's face, shifted towards side. */
   function faceLight(x: number, y: number, Sc: number, d: number, col: Colour, a: number, side = 0): void {

@@ -6,8 +6,68 @@
  * its parts; most work in their own frame at (x, y) scaled by sc.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { box, seg } from '../common';
+import { type Box, box, seg } from '../common';
 import { LEAF, RED, SK } from './tables';
+
+/** How many tomatoes each row of a heap holds, bottom row first: n of radius r on a base wd wide. */
+export function heapRows(wd: number, n: number, r: number): number[] {
+  const rows: number[] = [];
+  let left = Math.max(0, Math.floor(n));
+  let per = Math.max(1, Math.floor(wd / (1.9 * r)));
+  while (left > 0 && per > 0) {
+    const c = Math.min(left, per);
+    rows.push(c);
+    left -= c;
+    per--;
+  }
+  return rows;
+}
+
+/** The reach of a tomato of radius r from its centre, however it is turned (its calyx included). */
+const TOMATO_REACH = 1.24;
+
+/** The box a tomato of radius r centred at (x, y) covers, turned any way. */
+export function tomatoBox(x: number, y: number, r: number): Box {
+  const d = TOMATO_REACH * r;
+  return { x0: x - d, y0: y - d, x1: x + d, y1: y + d };
+}
+
+/** The box a whole heap covers (heap's arguments; its jitter and turns included). */
+export function heapBox(x: number, y: number, wd: number, n: number, r: number): Box {
+  const rows = heapRows(wd, n, r);
+  const c = rows[0] ?? 0;
+  const half = ((c - 1) / 2) * 1.9 * r + 0.15 * r + TOMATO_REACH * r;
+  const top = y - 0.85 * r - Math.max(0, rows.length - 1) * 1.55 * r - TOMATO_REACH * r;
+  return { x0: x - half, y0: top, x1: x + half, y1: y - 0.85 * r + TOMATO_REACH * r };
+}
+
+/** How far below a crate's top edge its heap stands, so that the tomatoes rise over the rim. */
+const CRATE_HEAP_DROP = 16;
+
+/** The box a crate wd by ht standing on (x, y) covers, with the heap of fillN tomatoes over its rim. */
+export function crateBox(x: number, y: number, wd: number, ht: number, fillN = 5): Box {
+  const body: Box = { x0: x - wd / 2, y0: y - ht, x1: x + wd / 2, y1: y };
+  if (!(fillN > 0)) return body;
+  const h = heapBox(x, y - ht + CRATE_HEAP_DROP, 0.9 * wd, fillN, 0.26 * ht);
+  return { x0: Math.min(body.x0, h.x0), y0: Math.min(body.y0, h.y0), x1: Math.max(body.x1, h.x1), y1: y };
+}
+
+/** The top of the alarm bells over a clock face, in its radii: the bells' centres 0.86 up, 0.32 round. */
+const CLOCK_BELL_TOP = 0.86 + 0.32;
+
+/** The box a clock face of radius r at (x, y) covers, its alarm bells included when it has them. */
+export function clockBox(x: number, y: number, r: number, bell = 0): Box {
+  return { x0: x - r, y0: y - (bell ? CLOCK_BELL_TOP : 1) * r, x1: x + r, y1: y + r };
+}
+
+/** The side-seen laptop's extent in its own frame, facing right: the lid leans up and back to the left. */
+export const LAPTOP_SIDE: Box = { x0: -110, y0: -158, x1: 80, y1: 0 };
+
+/**
+ * The hand cart's bed and shaft in its own frame, the shaft's grip at the left: what is loaded and
+ * pushed; its wheels hang below it down to the ground line y 0.
+ */
+export const CART_BED: Box = { x0: -300, y0: -180, x1: 170, y1: -114 };
 
 export function filmProps(k: Kit) {
   const B = k.BRAND;
@@ -50,15 +110,7 @@ export function filmProps(k: Kit) {
   /** n tomatoes of radius r heaped in rows on a base wd wide standing on (x, y), growing in one by one. */
   function heap(x: number, y: number, wd: number, n: number, r: number, a = 1, seed = 1, grow = 1): void {
     if (!(a > 0) || !(r > 0)) return;
-    const rows: number[] = [];
-    let left = Math.max(0, Math.floor(n));
-    let per = Math.max(1, Math.floor(wd / (1.9 * r)));
-    while (left > 0 && per > 0) {
-      const c = Math.min(left, per);
-      rows.push(c);
-      left -= c;
-      per--;
-    }
+    const rows = heapRows(wd, n, r);
     let kk = 0;
     rows.forEach((c, ri) => {
       for (let j = 0; j < c; j++, kk++) {
@@ -74,7 +126,7 @@ export function filmProps(k: Kit) {
   /** A wooden crate wd by ht standing on (x, y), heaped with fillN tomatoes that rise above its rim. */
   function crate(x: number, y: number, wd: number, ht: number, fillN = 5, a = 1, seed = 1): void {
     if (!(a > 0)) return;
-    if (fillN > 0) heap(x, y - ht + 16, 0.9 * wd, fillN, 0.26 * ht, a, seed);
+    if (fillN > 0) heap(x, y - ht + CRATE_HEAP_DROP, 0.9 * wd, fillN, 0.26 * ht, a, seed);
     k.withA(a, () => {
       const x0 = x - wd / 2;
       const top = y - ht;

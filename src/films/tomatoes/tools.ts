@@ -12,12 +12,52 @@ import {
   box,
   type Camera,
   type Draw,
+  extent,
   type FrameLimits,
   fitCamera,
+  frameBetween,
   frameCam,
   hex6,
 } from '../common';
 import { type Fig, type Palette, TOD, type TodName } from './tables';
+
+/** The least move of [lo, hi] into [a0, a1]; a span wider than the room is centred on it. */
+function inward(lo: number, hi: number, a0: number, a1: number): number {
+  if (hi - lo > a1 - a0) return (a0 + a1) / 2 - (lo + hi) / 2;
+  if (lo < a0) return a0 - lo;
+  if (hi > a1) return a1 - hi;
+  return 0;
+}
+
+/** A least shift that brings a box inside the clear area with a margin of pad units (see `inset`). */
+export type Shift = (b: Box, pad?: number) => [number, number];
+
+/**
+ * The least shift [dx, dy] in overlay space (the unit box, no zoom) that brings the box b inside
+ * the clear area with a margin of pad units: what `inset` gives under the overlay's camera, worked
+ * out from the screen's edges and bands alone, so that a shot's cast finds where a badge drawn
+ * fixed to the screen comes to rest without the drawing's transform.
+ */
+export function ovShift(k: Pick<Kit, 'edges' | 'band'>, b: Box, pad = 0): [number, number] {
+  const e = k.edges();
+  const c = k.band();
+  return [inward(b.x0, b.x1, e.L + pad, e.R - pad), inward(b.y0, b.y1, c.T + pad, c.B - pad)];
+}
+
+/**
+ * The box b of a prop's own frame where the prop is drawn: moved to (x, y), scaled by s about that
+ * point and mirrored across it when dir is -1.
+ */
+export function placed(b: Box, x: number, y: number, s = 1, dir = 1): Box {
+  const ax = s * dir * b.x0;
+  const bx = s * dir * b.x1;
+  return {
+    x0: x + Math.min(ax, bx),
+    y0: y + s * Math.min(b.y0, b.y1),
+    x1: x + Math.max(ax, bx),
+    y1: y + s * Math.max(b.y0, b.y1),
+  };
+}
 
 /** A new record with o's fields and extra's fields over them; neither is changed. */
 export function P1(o: Readonly<Fig>, extra?: Readonly<Fig>): Fig {
@@ -100,6 +140,32 @@ export function filmTools(k: Kit) {
   ): Camera {
     const [hx, hy] = k.hand(t, amp);
     return frame(b, lim, z, x, y, hx, hy);
+  }
+
+  /**
+   * The film's camera going over from the framing of box a to that of box b as w runs from 0 to 1
+   * (the frame's `frameBetween`), drift included, under the kit's handheld drift of amplitude amp
+   * (the move only). Returns the camera it set, the hand's move included, for `o2c`.
+   */
+  function frameBetweenHand(
+    t: number,
+    amp: number,
+    a: Box,
+    b: Box,
+    w: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+  ): Camera {
+    const [hx, hy] = k.hand(t, amp);
+    const d = drift();
+    const [zd, xd, yd] = [z * (1 + 0.006 * d), x + 3 * d, y - 1.5 * d];
+    frameBetween(k, a, b, w, zd, xd, yd, lim, hx, hy);
+    const c0 = fitCamera(k, a, zd, xd, yd, 0, lim);
+    const c1 = fitCamera(k, b, zd, xd, yd, 0, lim);
+    const q = k.clamp(w);
+    return { z: k.lerp(c0.z, c1.z, q), x: k.lerp(c0.x, c1.x, q) + hx, y: k.lerp(c0.y, c1.y, q) + hy, r: 0 };
   }
 
   /** Where the world point (x, y) lies in overlay space under the camera c that `frame` set. */
@@ -195,6 +261,7 @@ export function filmTools(k: Kit) {
   /** Fills all the camera shows with a paint made for that view (a backdrop behind a close shot). */
   function fillView(paint: (v: ReturnType<Kit['view']>) => Paint): void {
     const v = k.view();
+    extent(k, 'backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     box(k, v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, paint(v));
   }
   return {
@@ -206,6 +273,7 @@ export function filmTools(k: Kit) {
     frame,
     fitted,
     frameHand,
+    frameBetweenHand,
     ov,
     o2,
     o2c,

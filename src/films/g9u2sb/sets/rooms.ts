@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import type { Box } from '../../common';
+import { type Box, extent } from '../../common';
 import type { Props } from '../props';
 import { LAMP, WARM } from '../tables';
 import type { FilmTools } from '../tools';
@@ -157,7 +157,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     f.rbox(220, -520, 200, 150, 10, '#E7DCF4');
     f.rbox(234, -506, 172, 122, 8, '#59369B');
     pr.mark(320, -440, 0.5, 1, 0, 0);
-    f.box(-3000, 380, 6000, f.DEEP, '#7A64B0');
+    f.ground('the floor', -3000, 380, 3000, '#7A64B0');
     f.box(-3000, 372, 6000, 10, '#8E78C4');
   }
 
@@ -247,7 +247,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
       plaque();
       k.pop();
     }
-    f.box(-3000, 420, 6000, f.DEEP, '#9C88C8');
+    f.ground('the floor', -3000, 420, 3000, '#9C88C8');
     f.box(-3000, 412, 6000, 10, '#AE9AD6');
   }
 
@@ -272,6 +272,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
     const door = o.door ?? 0;
     f.gradV('#86B0EC', '#FFE3C2');
     f.box(-3000, -560, 6000, 1100, '#EAD7B8');
+    extent(k, 'the wall', -3000, -560, 3000, 540, 'lr');
     for (let b = 0; b < 9; b++) if (b % 2 === 0) f.box(-3000, -60 + 70 * b, 6000, 70, '#4A4152');
     // The masonry joints, only those across the part of the wall the camera sees.
     const v = k.view(1);
@@ -370,7 +371,7 @@ export function roomSets(k: Kit, f: FilmTools, pr: Props, city: CitySet) {
       });
       f.rboxes(buds, '#FFFFFF', 0.9);
     }
-    f.box(-3000, 460, 6000, f.DEEP, '#B7A08A');
+    f.ground('the street', -3000, 460, 3000, '#B7A08A');
     c.beginPath();
     for (let r = 0; r < 6; r++) {
       const y = 490 + 70 * r;

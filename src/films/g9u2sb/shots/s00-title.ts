@@ -17,13 +17,16 @@ const WINDOW_W = 340;
 
 const keys = (k: Kit) => ({ a1: k.A(1), a2: k.A(2), li: k.w(0, 'light'), in: k.w(0, 'initiative') });
 
-/** The title as it is read, then the lit window the push goes into. */
+/** The hero window with its shutters and sill, in the night city's units. */
+const LIT_WINDOW = { x0: 265, y0: -155, x1: 395, y1: 35 };
+
+/** The one window that lights from the first moment, the title as it is read, and the push into the window. */
 export const cast00: CastOf = (k) => {
   const K = keys(k);
   return [
+    { prop: 'the lit window', box: LIT_WINDOW, from: 0.05, to: K.a2 },
     { text: 'LIGHT', from: K.li + 0.7, to: K.a1 + 1.6 },
     { text: 'INITIATIVE', from: K.in + 0.95, to: K.a1 + 1.6 },
-    { prop: 'the lit window', box: { x0: 265, y0: -155, x1: 395, y1: 35 }, from: K.a1 + 2.2, to: K.a2 },
   ];
 };
 

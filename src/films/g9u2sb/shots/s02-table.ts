@@ -1,6 +1,6 @@
 /** Two people at a table recording a book, then the city of volunteers whose windows light one by one. */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer } from '../../common';
+import { type Box, type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { WinRule } from '../sets/city';
 import { HALA, LAMP, RAMI, SIT, WARM } from '../tables';
@@ -28,13 +28,36 @@ export function volunteerRule(k: Pick<Kit, 'rnd' | 'P'>, t: number, t0: number, 
   };
 }
 
-/** Rami recording and Hala reading at the table; then the count of volunteers and its word. */
+/** Where Rami's right hand holds the phone up to her, as it bobs. */
+const phoneHand = (t: number): [number, number] => [-36, 90 + 4 * Math.sin(1.3 * t)];
+/** The phone in his hand: 22 right of and 28 above it, 116 × 224 at 0.62, turned a little. */
+const PHONE_AT: readonly [number, number, number] = [22, -28, 0.62];
+/** The book she reads, turned towards her, about its middle at the table (its pages and cover). */
+const BOOK_AT: readonly [number, number] = [176, 92];
+const BOOK: Box = { x0: BOOK_AT[0] - 75, y0: BOOK_AT[1] - 100, x1: BOOK_AT[0] + 75, y1: BOOK_AT[1] + 100 };
+
+/**
+ * Rami recording and Hala reading at the table, the phone he records on and the book she reads
+ * aloud; then the count of volunteers and its word.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(3);
+  const phone = (t: number): Box => {
+    const [hx, hy] = phoneHand(t);
+    const [dx, dy, sc] = PHONE_AT;
+    return {
+      x0: hx + dx - 58 * sc - 6,
+      y0: hy + dy - 112 * sc - 6,
+      x1: hx + dx + 58 * sc + 6,
+      y1: hy + dy + 112 * sc + 6,
+    };
+  };
   return [
     { who: 'Rami', from: K.a2, to: K.now - 0.1 },
     { who: 'Hala', from: K.a2, to: K.now - 0.1 },
+    { prop: 'the recording phone', box: phone, from: K.a2, to: K.now - 0.1 },
+    { prop: 'the book she reads', box: BOOK, from: K.a2, to: K.now - 0.1 },
     { text: /^9\+?$/, from: K.two + 0.4, to: end },
     { text: 'PEOPLE', from: K.two + 0.4, to: K.now },
     { text: 'VOLUNTEERS', from: K.vol + 0.5, to: end },
@@ -89,7 +112,7 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
     k.ell(40, 182, 380, 26);
     k.fill('#FFE8C0', 0.35);
     const look = t > K.two && t < K.two + 1.2;
-    const ramiR = [-36, 90 + 4 * Math.sin(1.3 * t)];
+    const ramiR = phoneHand(t);
     k.pushT(sit, 0);
     p.who(
       -250,
@@ -105,7 +128,7 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
         tilt: look ? -0.05 : 0.03,
         ik: { handR: [ramiR[0] - sit, ramiR[1]], handL: [-120 - sit, 186] },
         hold: f.grip((x, y) =>
-          pr.phoneUp(x + 22, y - 28, 0.62, -0.05, () =>
+          pr.phoneUp(x + PHONE_AT[0], y + PHONE_AT[1], PHONE_AT[2], -0.05, () =>
             pr.recUI(t, 1, K.a2 - 61, k.sm(k.P(t, K.a2 + 0.35, 0.25))),
           ),
         ),
@@ -131,7 +154,7 @@ export const s02Table: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
       },
       { dx: -1, col: LAMP, face: 0.3 },
     );
-    k.pushT(176 + sit, 92, 1, 0.22);
+    k.pushT(BOOK_AT[0] + sit, BOOK_AT[1], 1, 0.22);
     f.pfill(
       [
         [-6, -92],

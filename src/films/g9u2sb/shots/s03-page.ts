@@ -1,6 +1,6 @@
 /** The read page rises as light into the phone; school and college books land; the voice reaches Sami. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, MINT, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -21,10 +21,33 @@ export function readLine(t: number, a3: number): [number, number] {
   return [Math.min(8, Math.floor(rd)), rd - Math.floor(rd)];
 }
 
-/** The phone that records and the two books as they land; then Sami as the voice reaches him. */
+/** The right page Hala's finger reads along, with the finger under its lines. */
+const READ_PAGE: Box = { x0: 10, y0: 30, x1: 520, y1: 432 };
+/** Sami's night window, which the recorded voice comes in by: its centre and size, frame and sill about it. */
+const NIGHT_WIN = [-560, -250, 320, 420] as const;
+const NIGHT_WIN_BOX: Box = {
+  x0: NIGHT_WIN[0] - NIGHT_WIN[2] / 2 - 24,
+  y0: NIGHT_WIN[1] - NIGHT_WIN[3] / 2 - 8,
+  x1: NIGHT_WIN[0] + NIGHT_WIN[2] / 2 + 24,
+  y1: NIGHT_WIN[1] + NIGHT_WIN[3] / 2 + 26,
+};
+/** The window and Sami's head, which the voice joins: the room's glide keeps both until it arrives. */
+const VOICE_PATH: Box = { ...NIGHT_WIN_BOX, x1: 210, y1: -14 };
+const VOICE_FRAME: FrameLimits = { shift: 240, pad: 4, name: 'the window and Sami' };
+
+/** His white cane, leaning from its grip to its tip, which a glint runs down. */
+const CANE = [700, -330, 590, 360] as const;
+const CANE_BOX: Box = { x0: CANE[2] - 10, y0: CANE[1] - 10, x1: CANE[0] + 10, y1: CANE[3] + 10 };
+
+/**
+ * The page read aloud, the phone that records and the two books as they land; then the window the
+ * voice comes in by, Sami as it reaches him, and his cane as the glint runs down it.
+ */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
+  const tc = K.for - 0.15;
   return [
+    { prop: 'the page being read', box: READ_PAGE, from: K.a3, to: tc },
     {
       prop: 'the recording phone',
       box: { x0: -658, y0: -172, x1: -542, y1: 52 },
@@ -33,7 +56,9 @@ export const cast03: CastOf = (k) => {
     },
     { text: 'SCHOOL', from: K.sch + 0.35, to: K.for - 0.15 },
     { text: 'COLLEGE', from: K.col + 0.35, to: K.for - 0.15 },
+    { prop: 'the window the voice comes in by', box: NIGHT_WIN_BOX, from: tc + 0.5, to: tc + 1.2 },
     { who: 'Sami', from: K.for + 0.35, to: k.A(4) },
+    { prop: 'the cane', box: CANE_BOX, from: K.vis - 0.1, to: k.A(4) },
   ];
 };
 
@@ -55,10 +80,10 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.glow(-620, -420, 520, [255, 196, 120], 0.35, true);
     f.glow(640, -470, 380, [140, 170, 255], 0.22, true);
     f.glow(200, -520, 160, [255, 196, 120], 0.3, true);
-    f.box(
+    f.ground(
+      'the table',
       -3000,
       -140,
-      6000,
       3000,
       k.lin(0, -140, 0, 700, [
         [0, '#3E2A1E'],
@@ -165,7 +190,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const smile = o.smile ?? 1;
     const x = o.x ?? 140;
     f.gradV('#1A2050', '#0C0F2E');
-    rooms.nightWindow(t, -560, -250, 320, 420);
+    rooms.nightWindow(t, ...NIGHT_WIN);
     f.pfill(
       [
         [-720, -40],
@@ -176,7 +201,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
       '#C8D4FF',
       0.12,
     );
-    f.box(-3000, 360, 6000, f.DEEP, '#141A40');
+    f.ground('the floor', -3000, 360, 3000, '#141A40');
     f.rbox(-260, 230, 780, 140, 16, '#243070');
     f.rbox(-270, 150, 800, 110, 30, '#2E3C86');
     f.rbox(-240, 120, 220, 70, 30, '#3A4A9A');
@@ -188,7 +213,7 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.rbox(860, -10, 100, 100, 12, '#1A1E48');
     f.disc(910, 40, 30, '#2A3270');
     f.disc(910, 40, 12, '#141A40');
-    pr.cane(700, -330, 590, 360, 1, k.P(t, K.vis - 0.1, 1.2));
+    pr.cane(...CANE, 1, k.P(t, K.vis - 0.1, 1.2));
     const o2 = {
       ...SAMI,
       ...SIT,
@@ -215,7 +240,10 @@ export const s03Page: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const tc = K.for - 0.15;
     const [hx, hy, hr] = k.hand(t, 5);
     const e = k.eo(k.P(t, tc, 2.4));
-    k.cam(k.lerp(1.3, 1.08, e), k.lerp(-200, 60, e) + hx, -60 + hy, hr);
+    // The glide to Sami keeps the window the voice comes in by until the voice has reached him (a
+    // narrow screen would leave it at the edge), then eases on to the glide's own place.
+    const w = k.eio(k.P(t, tc + 0.2, 0.3)) * (1 - k.eio(k.P(t, tc + 1.2, 0.6)));
+    frameCamBy(k, VOICE_PATH, w, k.lerp(1.3, 1.08, e), k.lerp(-200, 60, e), -60, 0, VOICE_FRAME, hx, hy, hr);
     samiRoom(t, { ribbonP: k.P(t, tc + 0.1, 1.1), smile: k.P(t, K.ben, 0.3) });
     k.grade('#86E2C6', '#0C0F2E', 0.15);
     k.vign('#05040F', 0.5);

@@ -1,6 +1,6 @@
 /** A pan along the initiative's library: four sections light and their spines are tagged as recorded. */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import type { Box, CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, RAMI } from '../tables';
 
@@ -32,6 +32,8 @@ const LIGHT: number[] = [255, 236, 200];
  * filling the view as the pan rests on it.
  */
 const HOLD = 0.8;
+/** How long the view takes to draw back for a section, and to come in again after it. */
+const EASE = 0.4;
 
 /** A span of world columns, x0 to x1. */
 type Cols = readonly [number, number];
@@ -46,33 +48,64 @@ export function sectionAt(x: number): number {
   return SECT.findIndex((s) => x >= s[1] && x < s[2]);
 }
 
+/** Where the pan rests on each section across, and the keys of its moves to the second, third and fourth. */
+const REST_X = [-200, 720, 1540, 2400] as const;
+const REST_AT = (K: K4): readonly number[] => [K.g12 - 0.1, K.un - 0.25, K.rf - 0.25];
+
 /** The pan's x at t through its five keys, each move eased over 0.85 s from 0.6 s before its key. */
 export function panX(k: Pick<Kit, 'eio' | 'P' | 'lerp'>, t: number, K: K4): number {
-  let x = -260;
-  for (const [kt, kx] of [
-    [K.g9 + 0.3, -200],
-    [K.g12 - 0.1, 720],
-    [K.un - 0.25, 1540],
-    [K.rf - 0.25, 2400],
-  ] as const) {
-    x = k.lerp(x, kx, k.eio(k.P(t, kt - 0.6, 0.85)));
-  }
+  let x = k.lerp(-260, REST_X[0], k.eio(k.P(t, K.g9 + 0.3 - 0.6, 0.85)));
+  REST_AT(K).forEach((kt, i) => {
+    x = k.lerp(x, REST_X[i + 1], k.eio(k.P(t, kt - 0.6, 0.85)));
+  });
   return x;
 }
 
-/** Rami taking the science book, each section's plate as the pan rests on it, and Hala with the law book. */
+/** The rows' tags, each standing 44 above its row's board with its mint light about it. */
+const TAG_ROWS = [-380, -150, 80, 310] as const;
+const TAG_Y0 = TAG_ROWS[0] - 44 - 12;
+const TAG_Y1 = TAG_ROWS[3] - 44 + 12;
+/** Section i's spines as its tags light along them, across its range. */
+const sectionBox = (i: number): Box => ({ x0: SECT[i][1], y0: TAG_Y0, x1: SECT[i][2], y1: TAG_Y1 });
+/** The science book Rami holds out once it is drawn and turned to the viewer at its full size. */
+const SCIENCE_BOOK: Box = { x0: -160, y0: 36, x1: -14, y1: 232 };
+
+/**
+ * Rami taking the science book, each section's plate and the spines its tags light along as the pan
+ * rests on it, and Hala with the law book.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
+  const spans = sectionSpans(K, k.A(5));
   return [
     { who: 'Rami', from: K.a4, to: K.g12 - 0.7 },
+    { prop: 'the science book', box: SCIENCE_BOOK, from: K.bk + 0.4, to: K.g12 - 0.7 },
     { text: 'GRADE 9', from: K.g9 + 0.2, to: K.g12 - 0.7 },
     { text: 'GRADE 12', from: K.g12 + 0.25, to: K.un - 0.85 },
     { text: 'UNIVERSITY', from: K.un + 0.2, to: K.rf - 0.85 },
     { who: 'Hala', from: K.un, to: K.rf - 0.85 },
     { text: 'LAW', from: K.un + 0.3, to: K.rf - 0.85 },
     { text: 'REFERENCES', from: K.rf + 0.2, to: k.A(5) },
+    ...SECT.map(([name], i) => ({
+      prop: `the ${name} shelves`,
+      box: sectionBox(i),
+      from: spans[i][0],
+      to: spans[i][1],
+    })),
   ];
 };
+
+/**
+ * When each section's spines are lit by their tags with the pan resting on it: from its word (or
+ * the pan's arrival, 0.25 s after its key) until the pan's move to the next begins.
+ */
+function sectionSpans(K: K4, a5: number): ReadonlyArray<readonly [number, number]> {
+  const times = [K.g9, K.g12, K.un, K.rf];
+  const leaves = [...REST_AT(K).map((kt) => kt - 0.6), a5];
+  return SECT.map(
+    (_s, i) => [Math.max(times[i], i > 0 ? leaves[i - 1] + 0.85 : times[i]), leaves[i]] as const,
+  );
+}
 
 export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -95,7 +128,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     f.box(-1000, -620, 4100, 1300, '#5A3E86');
     f.box(-980, -600, 4060, 1260, '#3E2A66');
     const v = k.view(1);
-    [-380, -150, 80, 310].forEach((ry, r) => {
+    TAG_ROWS.forEach((ry, r) => {
       let x = -960;
       const row: Array<[number, number, number, number, string, number]> = [];
       const labels: Array<[number, number, number]> = [];
@@ -141,7 +174,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
       });
     });
     for (const ux of [-1000, 330, 1130, 1950, 3080]) f.box(ux - 12, -620, 24, 1300, '#4A3274');
-    f.box(-3000, 560, 8000, f.DEEP, '#8C6A4C');
+    f.ground('the floor', -3000, 560, 5000, '#8C6A4C');
     f.box(-3000, 552, 8000, 12, '#A07C5A');
   }
 
@@ -189,9 +222,12 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     return best;
   }
 
+  const spans = sectionSpans(K, k.A(5));
+
   return function s4(t: number): void {
     const b = k.band();
-    const z = 1.12 * f.dz(t, 4, 0.005) * Math.max(1, (HOLD * (b.B - b.T)) / 1000);
+    const z0 = 1.12 * f.dz(t, 4, 0.005);
+    const zHold = z0 * Math.max(1, (HOLD * (b.B - b.T)) / 1000);
     const pull = k.eo(k.P(t, K.bk - 0.5, 0.9));
     const reach = k.eo(k.P(t, K.a4 + 0.1, 0.6));
     const bx = -200 + 90 * pull;
@@ -201,14 +237,24 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     // As it rests on the twelfth grade, Rami's face at the left and Hala's at the right are wholly
     // in or wholly out too, its plate wholly in.
     const rests: Array<[number, number]> = [
-      [K.g12 - 0.1, settle(z, 720, PLATE12, [[bx - 90, bx + 120], RAMI_HEAD, HALA_HEAD])],
+      [K.g12 - 0.1, settle(zHold, 720, PLATE12, [[bx - 90, bx + 120], RAMI_HEAD, HALA_HEAD])],
       [K.un - 0.25, 0],
-      [K.rf - 0.25, leave(z, 2400, 1425, 1675)],
+      [K.rf - 0.25, leave(zHold, 2400, 1425, 1675)],
     ];
     let off = 0;
     for (const [kt, d] of rests) off = k.lerp(off, d, k.eio(k.P(t, kt - 0.6, 0.85)));
     x += off;
+    // A screen taller than the frame comes as much closer as keeps the figures about as large as
+    // the frame shows them; while a section's spines light up with the pan resting on it, it draws
+    // back as far as keeps the whole section across its width about the pan's place, easing out
+    // and in about that time, the handheld drift's sway included.
     const [hx, hy, hr] = k.hand(t, 5);
+    let z = zHold;
+    spans.forEach(([s0, s1], i) => {
+      const w = k.eio(k.P(t, s0 - EASE, EASE)) * (1 - k.eio(k.P(t, s1, EASE)));
+      const half = Math.max(x - SECT[i][1], SECT[i][2] - x) + Math.abs(hx) + 1;
+      if (w > 0) z = Math.min(z, k.lerp(z, Math.max(z0, (b.R - b.L) / (2 * half)), w));
+    });
     k.cam(z, x + hx, -40 + hy, 0.6 * hr);
     library(t);
     const by = 150 * pull;

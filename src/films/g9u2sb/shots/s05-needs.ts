@@ -20,7 +20,14 @@ const STACK = [
   ['HISTORY', '#59369B'],
 ] as const;
 
-/** Sami's hand on the page he cannot read; then Sami listening, and the books the words name. */
+/** The open book on his desk that his fingers cannot read, and the phone he taps to listen instead. */
+const OPEN_BOOK = { x0: -94, y0: 168, x1: 234, y1: 198 };
+const PHONE = { x0: -195, y0: 176, x1: -85, y1: 198 };
+
+/**
+ * Sami's hand on the page he cannot read; then Sami at the open book, the phone he taps and listens
+ * to, and the books the words name.
+ */
 export const cast05: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(6);
@@ -32,6 +39,8 @@ export const cast05: CastOf = (k) => {
   return [
     { prop: 'the hand on the page', box: hand, from: K.a5, to: K.meet - 0.1 },
     { who: 'Sami', from: K.meet + 0.4, to: end },
+    { prop: 'the open book', box: OPEN_BOOK, from: K.meet + 0.4, to: K.ac - 0.45 },
+    { prop: 'his phone', box: PHONE, from: K.ac - 0.45, to: end },
     ...STACK.map(([name], j) => ({ text: name, from: K.wh + 0.3 + 0.22 * j, to: end })),
   ];
 };
@@ -157,8 +166,8 @@ export const s05Needs: ShotFactory = ({ k, f, p, pr, rooms }) => {
       ],
       '#F6F0E0',
     );
-    f.box(-94, 192, 328, 6, '#1C68B8');
-    f.rbox(-195, 186, 110, 12, 5, '#16141F');
+    f.box(OPEN_BOOK.x0, 192, OPEN_BOOK.x1 - OPEN_BOOK.x0, 6, '#1C68B8');
+    f.rbox(PHONE.x0, 186, PHONE.x1 - PHONE.x0, 12, 5, '#16141F');
     const listen = k.P(t, K.nd, 0.6);
     if (listen > 0) f.glow(-140, 180, 160, MINT, 0.5 * listen, true);
     const stackSeen = f.shows(STACK_BOX.x0 + sx, STACK_BOX.y0 + sy, STACK_BOX.x1 + sx, STACK_BOX.y1 + sy);

@@ -25,6 +25,8 @@ const DAY: number[] = [255, 240, 210];
 const DOORWAY_W = 420;
 /** The door with the initiative's sign beside it and the wall about them, across. */
 const ALLEY_W = 1000;
+/** Where the administration's desk ends at the right. */
+const OFFICE_DESK_X1 = 3000;
 /** The most the shelf, the call and the handing over come closer on a screen taller than the frame. */
 const TALL = 1.1;
 /** Sami and the shelf he takes the books from, across. */
@@ -42,22 +44,49 @@ const SAMI_AT = [-400, 80] as const;
 const HALA_AT = [560, -30] as const;
 const PLAQUE_SHIFT_TALL: readonly [number, number] = [-20, 230];
 
+/** The initiative's doorway in the alley, its stone arch about it, as its two leaves open. */
+const DOORWAY = { x0: -190, y0: -100, x1: 190, y1: 460 };
+/** The recording room's REC light, its red glow about it, in the doorway's units. */
+const REC_AT = [100, 30] as const;
+const REC_LIGHT = { x0: REC_AT[0] - 50, y0: REC_AT[1] - 50, x1: REC_AT[0] + 50, y1: REC_AT[1] + 50 };
+/** The green tick over the books once they are handed over, where it pops up, and its disc. */
+const TICK_AT = [60, 30] as const;
+const TICK_R = 40;
+
 /**
- * The heading; Rami recording inside the opening door; Sami at the shelf; the two on the call, with
- * the office's plaque as its word is said; and the two at the hand-over.
+ * The heading; the initiative's door as it opens, then Rami recording inside under the REC light;
+ * Sami at the shelf and the two books he finds; the two on the call, with the office's plaque as
+ * its word is said; and the two at the hand-over, the books and the tick over them.
  */
 export const cast06: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(8);
   return [
     { text: 'HOW DO THEY WORK?', from: K.a6 + 0.45, to: K.a7 + 0.9 },
+    { prop: 'the opening door', box: DOORWAY, from: K.a6 + 0.2, to: K.a6 + 0.6 },
     { who: 'Rami', from: K.a6 + 0.6, to: K.a7 - 0.1 },
+    { prop: 'the REC light', box: REC_LIGHT, from: K.a6 + 0.6, to: K.a7 - 0.1 },
     { who: 'Sami', from: K.a7 + 0.35, to: K.ct - 0.15 },
+    { text: 'MATH 9', from: K.cu, to: K.ct - 0.15 },
+    { text: 'REFERENCE', from: K.rf, to: K.ct - 0.15 },
     { who: 'Sami', from: K.ct + 0.15, to: K.pv - 0.25 },
     { who: 'Hala', from: K.ct + 0.15, to: K.pv - 0.25 },
     { text: 'ADMINISTRATION', from: K.ad, to: K.pv - 0.25 },
     { who: 'Sami', from: K.pv + 0.15, to: end },
     { who: 'Hala', from: K.pv + 0.15, to: end },
+    { text: 'MATH 9', from: K.pv + 0.15, to: end },
+    { text: 'REFERENCE', from: K.pv + 0.15, to: end },
+    {
+      prop: 'the tick',
+      box: {
+        x0: TICK_AT[0] - TICK_R,
+        y0: TICK_AT[1] - TICK_R,
+        x1: TICK_AT[0] + TICK_R,
+        y1: TICK_AT[1] + TICK_R,
+      },
+      from: K.nd + 0.4,
+      to: end,
+    },
     { text: 'ADMINISTRATION', from: K.pv + 0.15, to: end },
   ];
 };
@@ -83,7 +112,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     f.box(-120, -10, 84, 84, '#2A2040');
     pr.mark(-78, 34, 0.3, 1, 0.6, t);
     const rec = 0.65 + 0.35 * Math.sin(6 * t);
-    f.glow(100, 30, 50, [255, 92, 108], 0.55 * rec, true);
+    f.glow(REC_AT[0], REC_AT[1], 50, [255, 92, 108], 0.55 * rec, true);
     f.box(66, 14, 80, 32, '#1A1420');
     f.disc(82, 30, 7, '#FF4D5E');
     k.txt('REC', 114, 31, 17, '#FFE4E4', { wt: 900 });
@@ -282,11 +311,12 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     seamClip(1, stacked);
     k.cam(z, c2[0] + hx + 160 * (1 - sl), c2[1] + hy, hr);
     rooms.office(t, { px: 640, board: 0, shift: plaque });
+    // The desk runs on to the right, to the edge of a screen much wider than the frame.
     f.pfill(
       [
         [60, 180],
-        [1300, 180],
-        [1320, 216],
+        [OFFICE_DESK_X1 - 40, 180],
+        [OFFICE_DESK_X1 - 20, 216],
         [40, 216],
       ],
       '#E4DAF0',
@@ -312,7 +342,15 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
       },
       { dx: -1, col: [190, 210, 255], a: 0.4, face: 0.2 },
     );
-    f.box(40, 216, 1300, f.DEEP, f.vgrad(210, 610, '#C9B8E2', '#9C88C8'));
+    // Beside the seam only its far end and its foot must reach the window's edges.
+    f.ground(
+      'the desk',
+      40,
+      216,
+      OFFICE_DESK_X1,
+      f.vgrad(210, 610, '#C9B8E2', '#9C88C8'),
+      stacked ? 'lrb' : 'rb',
+    );
     c.restore();
     k.cam(1, 0, 0, 0);
     if (stacked) {
@@ -390,8 +428,8 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
       },
       { dx: -1, col: DAY, a: 0.35, face: 0.1 },
     );
-    pr.slab(x, y + 10, 230, 50, '#1C68B8', 'MATH 9');
-    pr.slab(x + 4, y - 40, 210, 62, '#6A1F2E', 'REFERENCE');
+    pr.slab(x, y + 10, 230, 50, '#1C68B8', 'MATH 9', { read: true });
+    pr.slab(x + 4, y - 40, 210, 62, '#6A1F2E', 'REFERENCE', { read: true });
     if (ok > 0) {
       k.popIn(x, y - 170, ok, () => {
         f.glow(0, 0, 120, [134, 226, 198], 0.5, true);

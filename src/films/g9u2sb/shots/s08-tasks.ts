@@ -49,13 +49,81 @@ const PHONE_HW = 36;
 const SCREEN_HW = 32;
 const SCREEN_FADE = 12;
 
-/** The closed book's title until it opens, the task pills, then the three volunteers recording. */
+/** The book on the table from above, closed and opened, its cover swung over to the left. */
+const BOOK: Box = { x0: -236, y0: -160, x1: 236, y1: 160 };
+/** The six bundles where they land about the book, their pills above the top ones. */
+const BUNDLES: Box = { x0: -680, y0: -430, x1: 680, y1: 420 };
+
+/**
+ * How much nearer each other the three sit on the current screen, as a share of their places across
+ * (1 on a screen no taller than the frame): see `take`.
+ */
+function squeeze(k: Pick<Kit, 'band' | 'edges' | 'clamp'>): number {
+  const b = k.band();
+  const hold = (HOLD * (b.B - b.T)) / 1000;
+  if (!(hold > 1)) return 1;
+  const room = k.edges().R / (1.58 * hold) - EDGE - 6 - FACE_HW - 7.8 * 1.3;
+  return k.clamp(room / FACES_X, SQUEEZE, 1);
+}
+
+/** Volunteer i's phone on its stand across the table, on the current screen. */
+function phoneX(k: Pick<Kit, 'band' | 'edges' | 'clamp'>, i: number): number {
+  const sq = squeeze(k);
+  const [x0, , d] = DESK[i];
+  return x0 * sq + 150 * d * sq;
+}
+
+/** Where volunteer i reads the task sheet held up in the hand, on the current screen: the hand's point. */
+function readAt(k: Pick<Kit, 'band' | 'edges' | 'clamp'>, i: number): [number, number] {
+  const [x0, , d] = DESK[i];
+  return [x0 * squeeze(k) + 124 * d, 20];
+}
+/** The sheet held up to read: 10 across and 62 above the hand, at 1.2 (88 × 116), turned a little. */
+const SHEET_AT = [10, -62, 1.2] as const;
+
+/** Where a phone stands on its stand, and its half size there (116 × 224 at 0.55). */
+const PHONE_Y = 156;
+const PHONE_SC = 0.55;
+
+/**
+ * The closed book's title until it opens, the book as it opens and divides, the task bundles and
+ * their pills; then the three volunteers, the task sheets they lift to read and the phones that
+ * record them.
+ */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   return [
     { text: 'PHYSICS', from: K.a8, to: K.bk - 0.12 },
+    { prop: 'the physics book', box: BOOK, from: K.a8, to: K.dv + 0.3 },
+    { prop: 'the tasks', box: BUNDLES, from: K.dv + 0.9, to: K.vo - 0.35 },
     { text: 'TASK 9', from: K.ts + 0.3, to: K.vo - 0.35 },
     ...DESK.map(([, o]) => ({ who: o.cast, from: K.vo, to: K.a9 })),
+    ...DESK.map(([, , d], i) => ({
+      prop: `task sheet ${i + 1}`,
+      box: () => {
+        const [hx, hy] = readAt(k, i);
+        const cx = hx + SHEET_AT[0] * d;
+        const cy = hy + SHEET_AT[1];
+        const r = 62 * SHEET_AT[2];
+        return { x0: cx - 0.8 * r, y0: cy - 1.1 * r, x1: cx + 0.8 * r, y1: cy + r };
+      },
+      from: K.vo + 0.75 + 0.1 * i,
+      to: K.a9,
+    })),
+    ...DESK.map((_d, i) => ({
+      prop: `phone ${i + 1}`,
+      box: () => {
+        const px = phoneX(k, i);
+        return {
+          x0: px - 58 * PHONE_SC - 4,
+          y0: PHONE_Y - 112 * PHONE_SC - 4,
+          x1: px + 58 * PHONE_SC + 4,
+          y1: PHONE_Y + 112 * PHONE_SC + 4,
+        };
+      },
+      from: K.rc + 0.08 * i,
+      to: K.a9,
+    })),
   ];
 };
 
@@ -116,7 +184,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
   }
 
   function sheet(x: number, y: number, rot: number, i: number): void {
-    k.pushT(x, y, 1.2, rot);
+    k.pushT(x, y, SHEET_AT[2], rot);
     f.rbox(-44, -60, 88, 116, 5, '#DCD2BE');
     f.rbox(-46, -64, 88, 116, 5, CREAM);
     f.pageLines(-34, 34, -40, 44, 5, '#B2A9C2', 0.9, 5 * i, 6);
@@ -133,13 +201,11 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     // framed whole): its clock and words come in as the screen comes wholly into the picture, and
     // never lie past its edge while the pan passes them.
     let screenIn = (_x: number): number => 1;
-    let sq = 1;
+    // The three sit as near each other as lets the camera hold them as close as the frame shows
+    // them at the push's end, down to SQUEEZE of their places (the phones in front of each by as
+    // much less); the camera comes in no closer than keeps all three faces and phones in view.
+    const sq = squeeze(k);
     if (hold > 1) {
-      // The three sit as near each other as lets the camera hold them as close as the frame shows
-      // them at the push's end, down to SQUEEZE of their places (the phones in front of each by as
-      // much less); the camera comes in no closer than keeps all three faces and phones in view.
-      const room = k.edges().R / (1.58 * hold) - EDGE - 6 - FACE_HW - 7.8 * 1.3;
-      sq = k.clamp(room / FACES_X, SQUEEZE, 1);
       const reach = Math.max(FACES_X * sq + 7.8 * 1.3 + FACE_HW, (FACES_X - 150) * sq + PHONE_HW);
       const zc = Math.min(z * hold, k.edges().R / (reach + EDGE + 6));
       const hw = k.edges().R / zc;
@@ -155,11 +221,16 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       const lift = k.eio(k.P(t, K.vo + 0.3 + 0.1 * i, 0.45));
       const rec = k.P(t, K.rc + 0.08 * i, 0.2);
       let hand = [k.lerp(x + 50 * d, x + 90 * d, reach), k.lerp(244, 240, reach)];
-      if (lift > 0) hand = [k.lerp(x + 90 * d, x + 124 * d, lift), k.lerp(240, 20, lift)];
+      if (lift > 0) {
+        const [rx, ry] = readAt(k, i);
+        hand = [k.lerp(x + 90 * d, rx, lift), k.lerp(240, ry, lift)];
+      }
       const other = [x - 5 * d, 242];
       const hold =
         lift > 0
-          ? f.grip((hx2, hy2) => sheet(hx2 + 10 * d, hy2 - 62, d * k.lerp(0.3, 0.12, lift), i))
+          ? f.grip((hx2, hy2) =>
+              sheet(hx2 + SHEET_AT[0] * d, hy2 + SHEET_AT[1], d * k.lerp(0.3, 0.12, lift), i),
+            )
           : undefined;
       p.who(
         x,
@@ -183,7 +254,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
     });
     f.box(-3000, 250, 6000, 16, '#C9A273');
     f.box(-3000, 250, 6000, 4, '#E2BE8E');
-    f.box(-3000, 266, 6000, f.DEEP, f.vgrad(266, 766, '#8A6244', '#4E3424'));
+    f.ground('the long table', -3000, 266, 3000, f.vgrad(266, 766, '#8A6244', '#4E3424'));
     for (const { x, d, lift, rec, i } of st) {
       if (lift <= 0) {
         const gx = x + 90 * d;
@@ -191,7 +262,7 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
         f.box(gx - 50, 236, 100, 14, '#DCD2BE');
         f.box(gx - 52, 234, 100, 6, CREAM);
       }
-      const px = x + 150 * d * sq;
+      const px = phoneX(k, i);
       k.ctx.beginPath();
       k.ctx.moveTo(px - 22, 250);
       k.ctx.lineTo(px, 216);
@@ -199,11 +270,11 @@ export const s08Tasks: ShotFactory = ({ k, f, p, pr, rooms }) => {
       k.stroke('#2A2638', 6);
       // a phone the view along the table has left (or not yet reached) is not drawn
       if (f.shows(px - PHONE_HW - 4, 70, px + PHONE_HW + 4, 250))
-        pr.phoneUp(px, 156, 0.55, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i, screenIn(px)));
-      if (rec > 0) f.glow(px, 156, 120, [140, 170, 255], 0.25 * rec, true);
+        pr.phoneUp(px, PHONE_Y, PHONE_SC, -0.06 * d, () => pr.recUI(t, rec, K.rc + 0.08 * i, screenIn(px)));
+      if (rec > 0) f.glow(px, PHONE_Y, 120, [140, 170, 255], 0.25 * rec, true);
       const prg = k.P(t, K.th + 0.06 * i, 1.2);
       if (prg > 0 && prg < 1) {
-        k.circle(px, 156, 56 + 120 * prg);
+        k.circle(px, PHONE_Y, 56 + 120 * prg);
         k.stroke('#86E2C6', 5, 0.6 * (1 - prg));
       }
     }

@@ -159,7 +159,8 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     f.disc(-540, -210, 74, '#FFFFFF');
     f.disc(-540, -210, 64, '#2A2160');
     pr.mark(-540, -206, 0.45, 1, 0, 0);
-    k.txt('Light Initiative', -446, -186, 46, INK, { al: 'left', wt: 800 });
+    // The page's name, its post and the post's likes grow where a small phone shows the screen small.
+    k.txt('Light Initiative', -446, -186, f.legible(46), INK, { al: 'left', wt: 800 });
     k.pill('PAGE', 60, -184, 24, '#E4E1EE', '#423F8C', 1, { wt: 800 });
     f.rbox(380, -214, 240, 60, 14, '#59369B');
     k.txt('Follow', 500, -184, 28, '#FFFFFF', { wt: 800 });
@@ -172,7 +173,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
       return;
     }
     card(-110, 330);
-    k.typed('We finished: GRADE 9 PHYSICS', o.typedP ?? 0, -520, 10, 38, INK, { wt: 800, t });
+    k.typed('We finished: GRADE 9 PHYSICS', o.typedP ?? 0, -520, 10, f.legible(38), INK, { wt: 800, t });
     const done = o.done ?? 0;
     if (done > 0) {
       pr.cover(-430, 200, 150, 140, '#1C68B8', {
@@ -185,7 +186,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#0A6448', o.cur ?? 0, -0.1);
     if ((o.likes ?? 0) > 0) {
       k.heart(-280, 190, 18, '#FF5C6C');
-      k.count(0, 1840, o.likes ?? 0, -250, 192, 28, INK, { al: 'left', wt: 800 });
+      k.count(0, 1840, o.likes ?? 0, -250, 192, f.legible(28), INK, { al: 'left', wt: 800 });
     }
     card(240, 260);
     f.box(-520, 351, 820, 18, '#D9D4EA');
@@ -210,7 +211,7 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
     f.disc(-560, -250, 64, '#FFFFFF');
     f.disc(-560, -250, 56, '#2A2160');
     pr.mark(-560, -246, 0.4, 1, 0, 0);
-    k.txt('Light Initiative', -470, -228, 44, INK, { al: 'left', wt: 800 });
+    k.txt('Light Initiative', -470, -228, f.legible(44), INK, { al: 'left', wt: 800 });
     k.pill('CHANNEL', 40, -226, 22, '#E4E1EE', '#1C68B8', 1, { wt: 800 });
     f.rbox(380, -258, 260, 60, 14, '#423F8C');
     k.txt('Subscribe', 510, -228, 28, '#FFFFFF', { wt: 800 });
@@ -271,6 +272,15 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
   return { screenFrame, uiPage, uiChannel };
 }
 
+/** Hala's laptop on her desk, seen from behind and the side, where it stands and its size. */
+const LAPTOP_AT = [180, 180, 1.2] as const;
+const LAPTOP: Box = {
+  x0: LAPTOP_AT[0] - 90 * LAPTOP_AT[2],
+  y0: LAPTOP_AT[1] - 170 * LAPTOP_AT[2],
+  x1: LAPTOP_AT[0] + 124 * LAPTOP_AT[2],
+  y1: LAPTOP_AT[1] + 2 * LAPTOP_AT[2],
+};
+
 /** The heading; Hala at her laptop until the push goes into it; the page, then the channel. */
 export const cast09: CastOf = (k) => {
   const K = keys9(k);
@@ -278,18 +288,25 @@ export const cast09: CastOf = (k) => {
   return [
     { text: 'SOCIAL MEDIA', from: K.a9 + 0.45, to: K.a10 + 1 },
     { who: 'Hala', from: K.a9, to: K.fb - 1.1 },
+    { prop: 'her laptop', box: LAPTOP, from: K.a9, to: K.fb - 1.1 },
     { text: 'PAGE', from: K.fb + 0.2, to: K.yt - 0.25 },
     { text: 'CHANNEL', from: Math.max(K.yt + 0.25, K.fb + 0.2), to: end },
   ];
 };
 
-/** The post and its lessons on the page, then the channel and its uploads as they publish. */
+/**
+ * The post as it is typed, its lessons, its stamp and its likes on the page, then the channel and
+ * its uploads as they publish.
+ */
 export const cast11: CastOf = (k) => {
   const K = keys11(k);
   const end = k.A(12);
   return [
     { text: 'Light Initiative', from: K.a11, to: end },
+    { text: 'We finished: GRADE 9 PHYSICS', from: K.bk + 0.1, to: K.yt - 0.5 },
     { text: 'ALL 9 LESSONS', from: K.bk + 0.4, to: K.yt - 0.5 },
+    { text: 'FINISHED', from: K.cu + 0.35, to: K.yt - 0.5 },
+    { text: '9', from: K.cu + 0.5, to: K.yt - 0.5 },
     { text: 'CHANNEL', from: K.yt, to: end },
     { text: 'PUBLISHED', from: uploadTimes(K.yt, K.pb, 0)[2] + 0.3, to: end },
   ];
@@ -347,7 +364,7 @@ export const s09Social: ShotFactory = (m) => {
     });
     k.pop();
     c.restore();
-    f.box(-3000, 420, 6000, f.DEEP, '#2E2458');
+    f.ground('the floor', -3000, 420, 3000, '#2E2458');
     f.pfill(
       [
         [-420, 178],
@@ -374,7 +391,7 @@ export const s09Social: ShotFactory = (m) => {
       },
       { dx: 1, col: [160, 190, 255], a: 0.6, face: 0.3 * scr },
     );
-    pr.laptopBack(180, 180, 1.2, -1, scr, '#C9CEDA');
+    pr.laptopBack(LAPTOP_AT[0], LAPTOP_AT[1], LAPTOP_AT[2], -1, scr, '#C9CEDA');
     rooms.deskFront(-450, 950, 210, '#4A3270', '#2A1C48');
     pr.teaGlass(620, 180, 0.9, t);
     k.grade('#F0A07E', '#1E1A5A', 0.2);

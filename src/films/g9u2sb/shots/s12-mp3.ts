@@ -12,8 +12,40 @@ const keys = (k: Kit) => ({
   fm: k.w(12, 'format'),
 });
 
+/** The height of the recording's waveform over the desk, and its bar i's height at t, gathered by fold. */
+const WAVE_Y = -380;
+const barH = (k: Pick<Kit, 'noise' | 'lerp'>, t: number, i: number, fold: number, wv: number): number =>
+  (40 + Math.abs(k.noise(5 * t + 0.7 * i)) * 220) * k.lerp(1, 0.3, fold) * wv;
+const barX = (k: Pick<Kit, 'lerp'>, i: number, fold: number): number =>
+  k.lerp(-640 + 44 * i, -60 + 4 * i, fold);
+
+/** The waveform's 30 bars at t, each 16 wide, as they rise (wv) and gather (fold), written into b. */
+function waveBox(k: Pick<Kit, 'noise' | 'lerp'>, t: number, fold: number, wv: number, b: Box): Box {
+  let h = 0;
+  for (let i = 0; i < 30; i++) h = Math.max(h, barH(k, t, i, fold, wv));
+  return waveSpan(k, fold, h, b);
+}
+
+/** The waveform's columns at fold, h high about its middle, written into b. */
+function waveSpan(k: Pick<Kit, 'lerp'>, fold: number, h: number, b: Box): Box {
+  b.x0 = barX(k, 0, fold) - 8;
+  b.x1 = barX(k, 29, fold) + 8;
+  b.y0 = WAVE_Y - h / 2;
+  b.y1 = WAVE_Y + h / 2;
+  return b;
+}
+/** The tallest a bar can stand, which the camera keeps room for as the waveform rises. */
+const BAR_MAX = 260;
+
+/** A box to be written into. */
+const NONE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const WAVE_FRAME: FrameLimits = { shift: 160, zoom: 0.9, pad: 8, name: 'the waveform' };
+/** The first lesson on the phone's list where his finger taps it, and the ring that spreads from it. */
+const TAP_AT = [260, -28] as const;
+const TAPPED: Box = { x0: TAP_AT[0] - 110, y0: TAP_AT[1] - 110, x1: TAP_AT[0] + 110, y1: TAP_AT[1] + 110 };
+
 /**
- * The phone's list of recordings; the file the waveform folds into, as it drops onto the list, and
+ * The phone's list of recordings and its lessons; the waveform of a recording as it rises; the file the waveform folds into, as it drops onto the list, and
  * its MP3 badge as the word is said, before the file shrinks into the phone.
  */
 export const cast12: CastOf = (k) => {
@@ -29,8 +61,15 @@ export const cast12: CastOf = (k) => {
   };
   return [
     { text: 'Recordings', from: K.a12, to: end },
+    {
+      prop: 'the waveform',
+      box: (t: number) => waveBox(k, t, k.eio(k.P(t, K.sv, 0.55)), k.P(t, K.rc - 0.4, 0.5), { ...NONE }),
+      from: K.rc + 0.1,
+      to: K.sv,
+    },
     { prop: 'the MP3 file', box: file, from: K.mp + 0.35, to: K.mp + 0.8 },
     { text: 'MP3', from: K.mp + 0.3, to: K.mp + 0.45 },
+    { prop: 'the tapped lesson', box: TAPPED, from: K.fm + 1.25, to: K.fm + 1.85 },
   ];
 };
 
@@ -40,12 +79,36 @@ const LIST_FRAME: FrameLimits = { shift: 120, zoom: 1, pad: 10, name: 'the list 
 
 export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
+  /** The waveform's box this frame, kept here rather than made per frame. */
+  const wave: Box = { ...NONE };
   return function s12(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
+    const z = 1.4 - 0.2 * k.eio(k.P(t, K.a12, 3));
+    const wv = k.P(t, K.rc - 0.4, 0.5);
+    const fold = k.eio(k.P(t, K.sv, 0.55));
     // The list fills in as "format" is said; where that comes while the camera is still close
     // (early in a telling), the camera eases down onto the list before its last rows come in.
     const wl = k.eio(k.P(t, K.fm - 0.2, 0.6));
-    frameCamBy(k, LIST, wl, 1.4 - 0.2 * k.eio(k.P(t, K.a12, 3)), 120, -60, 0, LIST_FRAME, hx, hy, hr / 2);
+    if (wl > 0) frameCamBy(k, LIST, wl, z, 120, -60, 0, LIST_FRAME, hx, hy, hr / 2);
+    else {
+      // While the waveform rises its tallest bars reach above the frame's top, and a narrow screen
+      // cuts its ends: the camera eases over to keep it whole, and back as it gathers into the file,
+      // before the list comes in.
+      const ww = k.eio(k.P(t, K.rc - 0.4, 0.5)) * (1 - k.eio(k.P(t, Math.min(K.sv, K.fm - 0.75), 0.55)));
+      frameCamBy(
+        k,
+        waveSpan(k, fold, BAR_MAX * k.lerp(1, 0.3, fold) * wv, wave),
+        ww,
+        z,
+        120,
+        -60,
+        0,
+        WAVE_FRAME,
+        hx,
+        hy,
+        hr / 2,
+      );
+    }
     rooms.woodTop('#4A3226', '#22150E');
     f.glow(-600, -500, 1000, LAMP, 0.2, true);
     const c = k.ctx;
@@ -59,15 +122,14 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
     k.fill('#FFFFFF');
     k.ell(-566, 30, 22, 18);
     k.fill('#FFFFFF');
-    const wv = k.P(t, K.rc - 0.4, 0.5);
-    const fold = k.eio(k.P(t, K.sv, 0.55));
     const drop = k.eio(k.P(t, K.mp + 0.35, 0.55));
     // his hand comes in, taps the first lesson and goes back, off the list's names as it plays
     const ph = k.eo(k.P(t, K.fm + 0.7, 0.6)) * (1 - k.eio(k.P(t, K.fm + 1.5, 0.5)));
     k.shadow(280, 470, 300, 0.5);
     pr.phoneUp(280, 120, 3, -0.04, () => {
       f.box(-50, -102, 100, 204, '#100E26');
-      k.txt('Recordings', -42, -80, 12, '#FFFFFF', { al: 'left', wt: 800 });
+      // The list's heading grows where a small phone shows the phone's screen small.
+      k.txt('Recordings', -42, -80, Math.min(f.legible(12), 17), '#FFFFFF', { al: 'left', wt: 800 });
       for (let j = 0; j < 5; j++) {
         const q = k.P(t, K.fm + 0.12 * j, 0.3);
         if (!(q > 0)) continue;
@@ -90,10 +152,10 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
     });
     if (wv > 0 && fold < 1) {
       for (let i = 0; i < 30; i++) {
-        const x = k.lerp(-640 + 44 * i, -60 + 4 * i, fold);
-        const h = (40 + Math.abs(k.noise(5 * t + 0.7 * i)) * 220) * k.lerp(1, 0.3, fold) * wv;
-        f.glow(x, -380, 40, [134, 226, 198], 0.25 * wv, true);
-        f.rbox(x - 8, -380 - h / 2, 16, h, 8, '#C8FFF0', wv);
+        const x = barX(k, i, fold);
+        const h = barH(k, t, i, fold, wv);
+        f.glow(x, WAVE_Y, 40, [134, 226, 198], 0.25 * wv, true);
+        f.rbox(x - 8, WAVE_Y - h / 2, 16, h, 8, '#C8FFF0', wv);
       }
     }
     if (fold > 0.5) {
@@ -158,7 +220,7 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
       );
       const rp = k.P(t, K.fm + 1.25, 0.6);
       if (rp > 0 && rp < 1) {
-        k.circle(260, -28, k.lerp(20, 110, rp));
+        k.circle(TAP_AT[0], TAP_AT[1], k.lerp(20, 110, rp));
         k.stroke('#86E2C6', 6, 0.7 * (1 - rp));
       }
     }

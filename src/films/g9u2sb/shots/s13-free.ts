@@ -1,6 +1,6 @@
 /** The service is free: a price tag turns to FREE; Rami declines a father's envelope; a receipt of zeros. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, narrowness } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, frameCamBy, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FATHER, INK, LAMP, MINT, RAMI, SAMI, SIT } from '../tables';
 import { headAt } from '../tools';
@@ -26,23 +26,57 @@ const WARMW: number[] = [255, 236, 200];
 /** The green of FREE and the zero total, deep enough to read on white paper. */
 const DEEP_GREEN = '#0C7A58';
 
+/** The price tag hanging from its hole on its string, swinging a little and turned over. */
+const TAG_HOLE = [380, -40] as const;
+const PRICE_TAG: Box = {
+  x0: TAG_HOLE[0] - 55,
+  y0: TAG_HOLE[1] - 115,
+  x1: TAG_HOLE[0] + 340,
+  y1: TAG_HOLE[1] + 115,
+};
+/** The recorded book's label on the table. */
+const BOOK_LABEL = 'GRADE 9 · AUDIO';
+/** Where the father's hand holds out his envelope, and the envelope about it (turned a little). */
+const OFFER_AT = [20, 235] as const;
+const ENVELOPE: Box = {
+  x0: OFFER_AT[0] - 35,
+  y0: OFFER_AT[1] - 55,
+  x1: OFFER_AT[0] + 95,
+  y1: OFFER_AT[1] + 35,
+};
+/** Where Rami's hand rises to, and his open palm raised over it. */
+const PALM_AT = [80, 150] as const;
+const PALM: Box = { x0: PALM_AT[0] - 45, y0: PALM_AT[1] - 130, x1: PALM_AT[0] + 45, y1: PALM_AT[1] + 25 };
+
+/** The two at the door, their heads, the envelope held out between them and Rami's raised palm. */
+const REFUSAL: Box = { x0: -280, y0: -20, x1: 280, y1: ENVELOPE.y1 };
+const REFUSAL_FRAME: FrameLimits = { shift: 120, pad: 10, name: 'the offer and the refusal' };
+
 /**
- * The heading and the price tag that turns to FREE; the father who offers to pay and Rami who will
- * not take it; Sami and his receipt, its lines and the total as they come.
+ * The heading, the recorded book and the price tag that turns to FREE; the father who offers to
+ * pay with his envelope and Rami who will not take it, his palm raised; Sami and his receipt, its
+ * lines, the total and the stamp as they come.
  */
 export const cast13: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(15);
   return [
     { text: 'SERVICE COST', from: K.a13 + 0.45, to: K.a14 + 1.1 },
+    { text: BOOK_LABEL, from: K.a13 + 0.5, to: K.the - 0.2 },
+    { prop: 'the price tag', box: PRICE_TAG, from: K.a13 + 0.5, to: K.the - 0.2 },
     { text: 'PRICE', from: K.a13 + 0.5, to: K.fr },
     { text: 'FREE', from: K.fr + 0.4, to: K.the - 0.2 },
     { who: 'father', from: K.the + 0.2, to: K.it - 0.25 },
     { who: 'Rami', from: K.the + 0.2, to: K.it - 0.25 },
+    { prop: 'the envelope', box: ENVELOPE, from: Math.max(K.the + 0.2, K.offer + 0.6), to: K.pd + 0.3 },
+    { prop: 'the raised palm', box: PALM, from: Math.max(K.the + 0.2, K.nt - 0.05), to: K.pd + 0.7 },
     { who: 'Sami', from: K.it + 0.15, to: end },
     { text: 'RECEIPT', from: K.ct + 0.2, to: end },
     { text: 'BOOKS', from: K.ct + 0.4, to: end },
+    { text: 'RECORDING', from: K.vi + 0.3, to: end },
+    { text: 'LISTENING', from: K.vi + 0.75, to: end },
     { text: 'TOTAL', from: K.an + 0.4, to: end },
+    { text: 'FREE', from: K.an + 0.65, to: end },
   ];
 };
 
@@ -72,16 +106,16 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
         0.12 + 0.1 * c,
       );
     });
-    f.box(-3000, 100, 6000, 3000, f.vgrad(100, 700, '#6A4630', '#2C1C12'));
-    pr.slab(-60, 330, 640, 120, '#1C68B8', 'GRADE 9 · AUDIO');
-    f.qseg(200, 230, 320, 120, 380, -40, '#E8DCC0', 5);
+    f.ground('the table', -3000, 100, 3000, f.vgrad(100, 700, '#6A4630', '#2C1C12'));
+    pr.slab(-60, 330, 640, 120, '#1C68B8', BOOK_LABEL, { read: true });
+    f.qseg(200, 230, 320, 120, TAG_HOLE[0], TAG_HOLE[1], '#E8DCC0', 5);
     const sh = k.P(t, K.ab, 0.4) * (1 - k.P(t, K.fr, 0.1));
     const fl = k.eio(k.P(t, K.fr - 0.05, 0.45));
     const c = k.ctx;
     // The turned tag's mint halo lies behind it, so that its card and word stay as they are.
     if (fl > 0.5) f.glow(540, -40, 300, MINT, 0.3 * (1 - k.P(t, K.fr + 1, 1)), true);
     c.save();
-    c.translate(380, -40);
+    c.translate(TAG_HOLE[0], TAG_HOLE[1]);
     c.rotate(0.05 * Math.sin(1.6 * t) + 0.04 * Math.sin(30 * t) * sh - 0.1);
     c.scale(Math.max(0.03, Math.abs(Math.cos(Math.PI * fl))), 1);
     k.shadow(170, 80, 160, 0.25);
@@ -137,16 +171,17 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
 
   function no(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    // Closer, the camera centred between the two faces.
+    // Closer, the camera centred between the two faces. The envelope he holds out comes below the
+    // frame's foot: while it is held out the camera eases down with it as far as keeps it whole.
     const g = near();
-    k.cam(1.45 * g, (g > 1 ? 0 : 20) + hx, -120 + hy, hr);
-    rooms.alley(t, { door: 0.8 });
     const offer = k.eo(k.P(t, K.offer, 0.6)) * (1 - k.eo(k.P(t, K.pd + 0.3, 0.5)));
+    frameCamBy(k, REFUSAL, offer, 1.45 * g, g > 1 ? 0 : 20, -120, 0, REFUSAL_FRAME, hx, hy, hr);
+    rooms.alley(t, { door: 0.8 });
     const thanks = k.eo(k.P(t, K.pd + 0.45, 0.5));
     const handR =
       thanks > 0
         ? [k.lerp(-130, -190, thanks), k.lerp(380, 250, thanks)]
-        : [k.lerp(-130, 20, offer), k.lerp(380, 235, offer)];
+        : [k.lerp(-130, OFFER_AT[0], offer), k.lerp(380, OFFER_AT[1], offer)];
     p.who(
       -220,
       640,
@@ -194,7 +229,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
         look: [-0.6, 0],
         brow: 0.2,
         tilt: shake ? 0.07 * Math.sin(16 * (t - K.nt)) : 0,
-        ik: { handL: [k.lerp(160, 80, nv), k.lerp(390, 150, nv)], handR: [290, 390] },
+        ik: { handL: [k.lerp(160, PALM_AT[0], nv), k.lerp(390, PALM_AT[1], nv)], handR: [290, 390] },
         holdL:
           nv > 0.3
             ? f.grip((x, y) =>

@@ -36,10 +36,36 @@ export function reach(k: Pick<Kit, 'P'>, t: number, nw: number, x: number, y: nu
 /** The mast with the ones about it, across. */
 const MAST_W = 1000;
 
-/** Layla on her rooftop, who takes up the records the mast brings. */
+/** The mast on its hill, from its legs to its beacon, in the hill's layer, where its rings start. */
+const MAST_X = 420;
+const MAST_DEPTH = 0.45;
+const MAST: Box = { x0: MAST_X - 60, y0: -290, x1: MAST_X + 60, y1: 130 };
+/** Where Layla's phone is held in her hand, from the hand, at its size and turn. */
+const LAYLA_AT = [-360, 470 + 173 * 1.35] as const;
+const PHONE_AT = [8, -30, 0.6] as const;
+const layHand = (x: number, y: number): [number, number] => [x + 150, y - 330 * 1.35 + 40];
+const LAYLA_PHONE: Box = (() => {
+  const [hx, hy] = layHand(LAYLA_AT[0], LAYLA_AT[1]);
+  const r = 130 * PHONE_AT[2];
+  return {
+    x0: hx + PHONE_AT[0] - r,
+    y0: hy + PHONE_AT[1] - r,
+    x1: hx + PHONE_AT[0] + r,
+    y1: hy + PHONE_AT[1] + r,
+  };
+})();
+
+/**
+ * The mast as its rings go out over the valley, until the view turns to the village; Layla on her
+ * rooftop, who takes up the records the mast brings, and the phone that plays them.
+ */
 export const cast15: CastOf = (k) => {
   const K = keys15(k);
-  return [{ who: 'Layla', from: K.a15 + 0.2, to: k.A(16) }];
+  return [
+    { prop: 'the mast', box: MAST, depth: MAST_DEPTH, from: K.nw - 0.2, to: K.ac - 0.2 },
+    { who: 'Layla', from: K.a15 + 0.2, to: k.A(16) },
+    { prop: 'her phone', box: LAYLA_PHONE, from: K.ac, to: k.A(16) },
+  ];
 };
 
 /**
@@ -55,7 +81,7 @@ export const cast16: CastOf = (k) => {
     { prop: 'the phone', box: { x0: -260, y0: -20, x1: -60, y1: 360 }, from: at(K.nd), to: K.a18 },
     { prop: 'the earphones', box: { x0: 130, y0: 20, x1: 430, y1: 410 }, from: at(K.vr), to: K.a18 },
     { prop: 'the notebook', box: { x0: 270, y0: -310, x1: 670, y1: 30 }, from: at(K.sp), to: K.a18 },
-    { prop: 'the microphone', box: { x0: -716, y0: -36, x1: -524, y1: 156 }, from: at(K.th), to: K.a18 },
+    { prop: 'the glass of tea', box: { x0: -716, y0: -36, x1: -524, y1: 156 }, from: at(K.th), to: K.a18 },
   ];
 };
 
@@ -101,7 +127,7 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
       });
     });
     f.haze([80, 70, 170], 0.3, -100, 300, 0.2);
-    k.layer(0.45, () => {
+    k.layer(MAST_DEPTH, () => {
       c.beginPath();
       c.moveTo(-3200, 600);
       c.quadraticCurveTo(-600, 160, 300, 120);
@@ -145,7 +171,7 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
       });
     });
     f.haze([60, 50, 140], 0.2, 100, 700, 0.45);
-    f.box(-4000, 470, 8000, f.DEEP, f.vgrad(470, 900, '#2A2262', '#120E30'));
+    f.ground('the roof', -4000, 470, 4000, f.vgrad(470, 900, '#2A2262', '#120E30'));
     f.courses(-4000, 4000, 540, 70, 4, 200, 100, true);
     k.stroke('#05040F', 4, 0.25);
     f.box(-4000, 452, 8000, 24, '#3A3080');
@@ -155,8 +181,7 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
     f.box(645, 400, 10, 52, '#1B1544');
     f.qseg(-1200, 200, -400, 280, 400, 210, '#2A2460', 4);
     const acc = k.P(t, K.ac, 0.4);
-    const x = -360;
-    const y = 470 + 173 * 1.35;
+    const [x, y] = LAYLA_AT;
     const o = {
       ...LAYLA,
       ...SIT,
@@ -169,10 +194,10 @@ export const s15Mast: ShotFactory = ({ k, f, p, pr }) => {
       phones: true,
       phonesC: '#F4F2FA',
       phonesLit: k.P(t, K.rc, 0.5),
-      ik: { handR: [x + 150, y - 330 * 1.35 + 40], handL: [x + 110, y - 320 * 1.35 + 50] },
+      ik: { handR: layHand(x, y), handL: [x + 110, y - 320 * 1.35 + 50] },
       hold: f.grip((gx, gy) => {
         f.glow(gx, gy - 40, 160, [150, 220, 255], 0.25 + 0.25 * acc, true);
-        pr.phoneUp(gx + 8, gy - 30, 0.6, -0.5, () => {
+        pr.phoneUp(gx + PHONE_AT[0], gy + PHONE_AT[1], PHONE_AT[2], -0.5, () => {
           f.box(-50, -102, 100, 204, '#100E26');
           for (let b = 0; b < 4; b++)
             f.box(-30 + 14 * b, -70 - 8 * b, 9, 14 + 8 * b, acc > 0 ? '#86E2C6' : '#FFFFFF');

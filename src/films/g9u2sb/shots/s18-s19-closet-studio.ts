@@ -1,6 +1,16 @@
 /** Recording in a wardrobe and editing the montage; then no studio is needed, only a phone on some books. */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, keepIn, pillBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCamBy,
+  keepIn,
+  MAX_STEPS,
+  pillBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { HALA, LAMP, RAMI, RED, SIT, WARM } from '../tables';
 
@@ -22,31 +32,90 @@ const keys19 = (k: Kit) => ({
   nd: k.w(19, 'needed'),
 });
 
+/** Where the montage desk begins at the left. */
+const DESK_X0 = -3000;
+
+/** How many rows or columns the foam wall may run on past its own at each side, to fill a screen. */
+const FOAM_MORE = 24;
+
 const CL = ['#E46B4A', '#1DBE8D', '#59369B', '#C9A15A', '#1C68B8', '#86E2C6', '#B5451E', '#423F8C'];
 const TRACK = ['#59369B', '#1C68B8', '#1DBE8D'];
 
-/** Hala recording in the wardrobe with the RECORDING pill; then Rami at the montage. */
+/** The book Hala reads from in the wardrobe, turned a little, about its place. */
+const READ_AT = [120, 70] as const;
+const READ_BOOK: Box = { x0: READ_AT[0] - 70, y0: READ_AT[1] - 95, x1: READ_AT[0] + 70, y1: READ_AT[1] + 95 };
+/** The phone on its box that records her, and its size (116 × 224 at 0.9). */
+const REC_AT = [330, 196, 0.9] as const;
+const REC_PHONE: Box = {
+  x0: REC_AT[0] - 58 * REC_AT[2],
+  y0: REC_AT[1] - 112 * REC_AT[2],
+  x1: REC_AT[0] + 58 * REC_AT[2],
+  y1: REC_AT[1] + 112 * REC_AT[2],
+};
+/** The laptop's screen at the montage, where its base's middle stands, and the middle track's clips he trims. */
+const EDIT_AT = [260, 220] as const;
+const TRIMMED: Box = {
+  x0: EDIT_AT[0] - 360 + 185 * 2,
+  y0: EDIT_AT[1] - 240 - 36,
+  x1: EDIT_AT[0] - 360 + 185 * 3 + 170,
+  y1: EDIT_AT[1] - 240 + 36,
+};
+
+/**
+ * Hala recording in the wardrobe, the book she reads and the phone that records her, with the
+ * RECORDING pill; then Rami at the montage and the clips he trims.
+ */
 export const cast18: CastOf = (k) => {
   const K = keys18(k);
   const end = k.A(19);
   return [
     { who: 'Hala', from: K.a18, to: K.lp - 0.2 },
+    { prop: 'the book she reads', box: READ_BOOK, from: K.a18, to: K.lp - 0.2 },
+    { prop: 'the recording phone', box: REC_PHONE, from: K.rc - 0.2, to: K.lp - 0.2 },
     { text: 'RECORDING', from: K.rc + 0.3, to: K.rcEnd },
     { who: 'Rami', from: K.lp + 0.15, to: end },
     { text: 'MONTAGE', from: K.mo, to: end },
+    { prop: 'the clips he trims', box: TRIMMED, from: K.mo, to: end },
   ];
 };
 
-/** The phone on the books that records where no studio is needed. */
+/** The dream studio once in place: the big microphone, the monitors each side, the mixing desk's faders. */
+const MONITOR_X = 760;
+const STUDIO: Box = { x0: -MONITOR_X - 120, y0: -330, x1: 900, y1: 420 };
+const STUDIO_FRAME: FrameLimits = { shift: 200, pad: 8, name: 'the dream studio' };
+/** The red cross over the studio. */
+const CROSS_AT = [0, -100, 260] as const;
+const CROSS: Box = {
+  x0: CROSS_AT[0] - CROSS_AT[2],
+  y0: CROSS_AT[1] - CROSS_AT[2],
+  x1: CROSS_AT[0] + CROSS_AT[2],
+  y1: CROSS_AT[1] + CROSS_AT[2],
+};
+/** The green tick by the phone on the books. */
+const TICK_AT = [-120, -40, 50] as const;
+const TICK: Box = {
+  x0: TICK_AT[0] - TICK_AT[2],
+  y0: TICK_AT[1] - TICK_AT[2],
+  x1: TICK_AT[0] + TICK_AT[2],
+  y1: TICK_AT[1] + TICK_AT[2],
+};
+
+/**
+ * The dream studio as it drops into place, the red cross over it; the phone on the books that
+ * records where no studio is needed, and its tick.
+ */
 export const cast19: CastOf = (k) => {
   const K = keys19(k);
   return [
+    { prop: 'the dream studio', box: STUDIO, from: Math.max(K.pr + 0.65, K.tl + 0.3), to: K.nd + 0.3 },
+    { prop: 'the red cross', box: CROSS, from: K.nd + 0.35, to: K.nd + 0.6 },
     {
       prop: 'the phone on the books',
       box: { x0: -386, y0: 13, x1: -274, y1: 227 },
       from: K.nd + 0.4,
       to: k.A(20),
     },
+    { prop: 'the tick', box: TICK, from: K.nd + 1, to: k.A(20) },
   ];
 };
 
@@ -60,7 +129,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     const near = closer(k, CLOSET_W, 1.5, 10);
     k.cam((1.3 + 0.2 * k.P(t, K.a18, 3)) * near, 40 + 90 * (1 - 1 / near) + hx, -20 + hy, hr);
     f.gradV('#3A2C5E', '#1A1236');
-    f.box(-3000, 420, 6000, f.DEEP, '#2A2050');
+    f.ground('the floor', -3000, 420, 3000, '#2A2050');
     f.box(-550, -590, 1100, 1030, '#5A3A22');
     f.box(-520, -560, 1040, 1000, '#1E1418');
     f.glow(60, -200, 520, WARM, 0.35, true);
@@ -109,7 +178,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
       },
       { dx: 1, col: LAMP, a: 0.6, face: 0.3 },
     );
-    k.pushT(120, 70, 1, -0.3);
+    k.pushT(READ_AT[0], READ_AT[1], 1, -0.3);
     f.pfill(
       [
         [4, -78],
@@ -138,7 +207,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
       pr.ribbon(t, 150, 30, 240, -60, 330, 120, k.P(t, K.rc - 0.2, 0.6), { amp: 10, lw: 5, a: 0.8 });
     const readable = 0.7 * 14 * 0.9 * k.s * 1.5 * near >= 8;
     if (readable) voice();
-    pr.phoneUp(330, 196, 0.9, 0, () => pr.recUI(t, k.P(t, K.rc - 0.2, 0.2), K.rc - 0.2));
+    pr.phoneUp(REC_AT[0], REC_AT[1], REC_AT[2], 0, () => pr.recUI(t, k.P(t, K.rc - 0.2, 0.2), K.rc - 0.2));
     if (!readable) voice();
     for (const s of [-1, 1]) {
       f.pfill(
@@ -191,7 +260,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     f.gradV('#1E1840', '#0C0920');
     f.glow(260, -100, 900, [150, 170, 255], 0.25, true);
     const c = k.ctx;
-    k.pushT(260, 220);
+    k.pushT(EDIT_AT[0], EDIT_AT[1]);
     f.pfill(
       [
         [-430, 0],
@@ -223,7 +292,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
           if (cc === 3) x -= 100 * close;
         }
         f.rbox(x, y - 32, w, 64, 8, TRACK[r]);
-        for (let b = 0; 6 + 10 * b + 4 <= w; b++) {
+        for (let b = 0; 6 + 10 * b + 4 <= w && b < MAX_STEPS; b++) {
           const h = 6 + 40 * Math.abs(Math.sin(0.9 * b + cc + r));
           f.box(x + 6 + 10 * b, y - h / 2, 4, h, '#FFFFFF', 0.6);
         }
@@ -242,8 +311,9 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
     );
     c.restore();
     k.pop();
-    f.box(-900, 230, 2400, 26, '#3A2E5A');
-    f.box(-900, 256, 2400, f.DEEP, f.vgrad(256, 756, '#2A2048', '#120D26'));
+    // The desk runs on to the left past Rami, to the edge of a screen much wider than the frame.
+    f.box(DESK_X0, 230, 1500 - DESK_X0, 26, '#3A2E5A');
+    f.ground('the desk', DESK_X0, 256, 1500, f.vgrad(256, 756, '#2A2048', '#120D26'));
     p.who(
       -360,
       450 + 173 * 1.75,
@@ -277,33 +347,49 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
     const c = k.ctx;
     const ok = k.eio(k.P(t, K.nd + 0.3, 0.9));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.05 + 0.5 * ok, -330 * ok + hx, -40 + 160 * ok + hy, hr);
+    // A narrow screen draws back to show the whole dream studio until the push goes in past it to
+    // the phone on the books.
+    frameCamBy(k, STUDIO, 1 - ok, 1.05 + 0.5 * ok, -330 * ok, -40 + 160 * ok, 0, STUDIO_FRAME, hx, hy, hr);
     f.gradV('#1E1846', '#0A0820');
     const dream = k.P(t, K.a19 - 0.2, 0.6) * (1 - 0.75 * k.P(t, K.nd + 0.1, 0.5));
     k.withA(dream, () => {
       // The foam wall: its tiles of each colour in one path, all their ribs in another; tiles
-      // beyond the screen are left out.
+      // beyond the screen are left out. It runs on past its 8 rows and 18 columns as far as the
+      // screen reaches (a tall or a wide one), within a bound.
       const v = k.view(1);
+      const r0 = Math.max(-FOAM_MORE, Math.min(0, Math.floor((v.y0 + 640) / 130)));
+      const r1 = Math.min(7 + FOAM_MORE, Math.max(7, Math.ceil((v.y1 + 640) / 130)));
+      const c0 = Math.max(-FOAM_MORE, Math.min(0, Math.floor((v.x0 + 1700) / 190)));
+      const c1 = Math.min(17 + FOAM_MORE, Math.max(17, Math.ceil((v.x1 + 1700) / 190)));
+      const oddAt = (r: number, cc: number): boolean => (((r + cc) % 2) + 2) % 2 === 1;
       for (const odd of [true, false]) {
         c.beginPath();
-        for (let r = 0; r < 8; r++) {
-          for (let cc = 0; cc < 18; cc++) {
+        for (let r = r0; r <= r1; r++) {
+          for (let cc = c0; cc <= c1; cc++) {
             const x = -1700 + 190 * cc;
             const y = -640 + 130 * r;
-            if (((r + cc) % 2 === 1) !== odd || x > v.x1 || x + 190 < v.x0 || y > v.y1 || y + 130 < v.y0)
-              continue;
+            if (oddAt(r, cc) !== odd || x > v.x1 || x + 190 < v.x0 || y > v.y1 || y + 130 < v.y0) continue;
             c.rect(x, y, 190, 130);
           }
         }
         k.fill(odd ? '#2A2460' : '#332C70');
       }
+      extent(
+        k,
+        'the foam wall',
+        -1700 + 190 * c0,
+        -640 + 130 * r0,
+        -1510 + 190 * c1,
+        -510 + 130 * r1,
+        'lrtb',
+      );
       c.beginPath();
-      for (let r = 0; r < 8; r++) {
-        for (let cc = 0; cc < 18; cc++) {
+      for (let r = r0; r <= r1; r++) {
+        for (let cc = c0; cc <= c1; cc++) {
           const x = -1700 + 190 * cc;
           const y = -640 + 130 * r;
           if (x > v.x1 || x + 190 < v.x0 || y > v.y1 || y + 130 < v.y0) continue;
-          const odd = (r + cc) % 2 === 1;
+          const odd = oddAt(r, cc);
           for (let q = 0; q < 4; q++) {
             if (odd) c.rect(x, y + 8 + 32 * q, 190, 10);
             else c.rect(x + 12 + 48 * q, y, 12, 130);
@@ -347,7 +433,7 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
       k.pop();
       for (const s of [-1, 1]) {
         const pm = k.eo(k.P(t, K.pr + (s > 0 ? 0.15 : 0), 0.5));
-        k.pushT(760 * s, -80 + 120 * (1 - pm));
+        k.pushT(MONITOR_X * s, -80 + 120 * (1 - pm));
         f.rbox(-120, -190, 240, 380, 20, '#1C1A2A');
         f.disc(0, -80, 60, '#3B3656');
         f.disc(0, -80, 40, '#0D0C16');
@@ -371,8 +457,8 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
     const px = k.P(t, K.nd, 0.35);
     if (px > 0 && ok < 0.5) {
       k.withA(1 - 2 * ok, () => {
-        f.glow(0, -100, 500, RED, 0.3 * px, true);
-        k.cross(0, -100, 260, '#FF3B4E', px);
+        f.glow(CROSS_AT[0], CROSS_AT[1], 500, RED, 0.3 * px, true);
+        k.cross(CROSS_AT[0], CROSS_AT[1], CROSS_AT[2], '#FF3B4E', px);
       });
     }
     const ph = k.P(t, K.nd + 0.1, 0.6);
@@ -383,10 +469,10 @@ export const s19Studio: ShotFactory = ({ k, f, pr }) => {
       pr.phoneUp(-330, 120, 0.95, 0, () => pr.recUI(t, 1, K.nd - 4));
       const pk = k.P(t, K.nd + 0.6, 0.4);
       if (pk > 0) {
-        k.popIn(-120, -40, pk, () => {
+        k.popIn(TICK_AT[0], TICK_AT[1], pk, () => {
           f.glow(0, 0, 120, [134, 226, 198], 0.5, true);
-          f.disc(0, 0, 50, '#1DBE8D');
-          k.check(0, 0, 50, '#FFFFFF', k.P(t, K.nd + 0.7, 0.4));
+          f.disc(0, 0, TICK_AT[2], '#1DBE8D');
+          k.check(0, 0, TICK_AT[2], '#FFFFFF', k.P(t, K.nd + 0.7, 0.4));
         });
       }
     });

@@ -1,6 +1,6 @@
 /** The Braille embosser: the curriculum's pages fly into the machine; close up, the dots rise and are read. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, pillBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, SAMI, WARM } from '../tables';
 
@@ -34,9 +34,18 @@ export function lampLevel(
   return on * (k.frac(2 * t + 0.33 * j) < 0.5 ? 1 : 0.3);
 }
 
+/** The embosser where it stands on the table, from its feed slot to its foot. */
+const MACHINE_AT = [220, 200] as const;
+const EMBOSSER: Box = {
+  x0: MACHINE_AT[0] - 340,
+  y0: MACHINE_AT[1] - 310,
+  x1: MACHINE_AT[0] + 340,
+  y1: MACHINE_AT[1],
+};
+
 /**
- * The heading; the textbook and the embosser with its label; the NEW PROJECT pill; then Sami's hand
- * reading the embossed page.
+ * The heading; the textbook and the embosser with its label, its lamps lit and running; the NEW
+ * PROJECT pill; then Sami's hand reading the embossed page.
  */
 export const cast20: CastOf = (k) => {
   const K = keys(k);
@@ -48,8 +57,11 @@ export const cast20: CastOf = (k) => {
   };
   return [
     { text: "WHAT'S NEW?", from: K.a20 + 0.45, to: K.a21 + 0.9 },
+    { prop: 'the embosser', box: EMBOSSER, from: K.nw - 0.1, to: tc },
     { text: 'NEW PROJECT', from: K.pj + 0.4, to: K.cu },
-    { text: 'SYRIAN CURRICULUM', from: K.sy + 0.2, to: tc },
+    // Where the screen shows it small, over two lines.
+    { text: /^SYRIAN( CURRICULUM)?$/, from: K.sy + 0.2, to: tc },
+    { text: /^(SYRIAN )?CURRICULUM$/, from: K.sy + 0.2, to: tc },
     { text: 'BRAILLE', from: K.tu, to: tc },
     { prop: 'the reading hand', box: hand, from: tc + 0.7, to: k.A(22) },
   ];
@@ -78,13 +90,33 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
    */
   const MACHINE: Box = { x0: -668, y0: -130, x1: 572, y1: 266 };
   const MACHINE_FRAME: FrameLimits = { pad: 12, name: 'the textbook and the embosser' };
+  /**
+   * The textbook: where its foot stands, its size, and its subtitle. On a screen that shows it too
+   * small to read its subtitle (a small phone) it stands up to TEXTBOOK_GROW larger about its foot,
+   * the subtitle over two lines at a size that reads, and the view takes in its wider left edge.
+   */
+  const TEXTBOOK = [-520, 220, 260, 330] as const;
+  const SUB = 'SYRIAN CURRICULUM';
+  const SUB_PX = 24;
+  const TEXTBOOK_GROW = 1.45;
+  const MACHINE_WIDE: Box = { ...MACHINE, x0: TEXTBOOK[0] - (TEXTBOOK[2] / 2) * TEXTBOOK_GROW - 18 };
+  /** The longer of the subtitle's two lines, which sets how large the book stands. */
+  const SUB_LONG = SUB.slice(SUB.indexOf(' ') + 1);
 
   function embosser(t: number): void {
     const c = k.ctx;
     // The label stands where it can be read once the slow push has ended.
     const [lx, ly] = f.restShift(1.44, -60, -60, pillBox(k, 'NEW PROJECT', 220, -420, 40, 900));
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCam(k, MACHINE, 1.3 + 0.14 * k.P(t, K.a20, 5), -60, -60, 0, MACHINE_FRAME, hx, hy, hr);
+    const z = 1.3 + 0.14 * k.P(t, K.a20, 5);
+    // Whether the screen, at the camera that frames the two, shows the subtitle too small to read.
+    const c0 = fitCamera(k, MACHINE, z, -60, -60, 0, MACHINE_FRAME);
+    k.cam(c0.z, c0.x, c0.y, 0);
+    const small = f.legible(SUB_PX) > SUB_PX + 1e-6;
+    frameCam(k, small ? MACHINE_WIDE : MACHINE, z, -60, -60, 0, MACHINE_FRAME, hx, hy, hr);
+    // How much larger the textbook stands, and its subtitle's size, on this screen.
+    const need = f.legible(SUB_PX);
+    const grow = small ? k.clamp(k.tw(SUB_LONG, need, 700) / (TEXTBOOK[2] - 32), 1, TEXTBOOK_GROW) : 1;
     f.gradV('#2A2458', '#120E30');
     f.glow(0, -300, 900, [180, 160, 255], 0.25, true);
     f.box(-3000, -250, 6000, 18, '#3A2F6E');
@@ -116,17 +148,20 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     );
     f.glow(220, -505, 70, LAMP, 0.9, true);
     k.motes(t, 18, -200, -480, 640, 160, '#FFE6B8', 0.45);
-    f.box(-3000, 200, 6000, 3000, f.vgrad(200, 800, '#5A3E86', '#2A1C48'));
+    f.ground('the table', -3000, 200, 3000, f.vgrad(200, 800, '#5A3E86', '#2A1C48'));
     f.box(-3000, 194, 6000, 10, '#7A5CC4');
     f.glow(220, 220, 520, LAMP, 0.18, true);
     const run = t > K.tu;
-    k.pushT(220 + (run ? 1.5 * Math.sin(60 * t) : 0), 200 + (run ? 1.5 * Math.cos(47 * t) : 0));
+    k.pushT(
+      MACHINE_AT[0] + (run ? 1.5 * Math.sin(60 * t) : 0),
+      MACHINE_AT[1] + (run ? 1.5 * Math.cos(47 * t) : 0),
+    );
     k.shadow(0, 0, 420, 0.5);
     f.rbox(-340, -300, 680, 300, 30, '#D9D6E8');
     f.rbox(-340, -90, 680, 90, 20, '#B9B4D0');
     f.rbox(-300, -270, 220, 70, 12, '#423F8C');
     f.rbox(-220, -310, 440, 22, 8, '#2A2440');
-    k.txt('BRAILLE', 140, -236, Math.min(f.legible(30), 44), '#423F8C', { wt: 900, sp: 6 });
+    k.txt('BRAILLE', 140, -236, Math.min(f.legible(30), 56), '#423F8C', { wt: 900, sp: 6 });
     for (let j = 0; j < 3; j++) {
       const l = lampLevel(k, t, K, j);
       f.glow(-260 + 60 * j, -236, 30, j === 0 ? MINT : WARM, 0.6 * l, true);
@@ -157,11 +192,12 @@ export const s20Braille: ShotFactory = ({ k, f, p, pr, rooms }) => {
     }
     k.pop();
     const pb = k.eo(k.P(t, K.sy - 0.3, 0.5));
-    pr.cover(-520, 220, 260, 330, '#1DBE8D', {
+    pr.cover(TEXTBOOK[0], TEXTBOOK[1], TEXTBOOK[2], TEXTBOOK[3], '#1DBE8D', {
       label: 'GRADE 9',
-      sub: 'SYRIAN CURRICULUM',
+      sub: SUB,
+      ...(small ? { subPx: need / grow } : {}),
       rot: -0.06,
-      sc: 0.7 + 0.3 * pb,
+      sc: (0.7 + 0.3 * pb) * grow,
       a: k.clamp(2 * pb),
     });
     if (t >= K.cu) {

@@ -4,6 +4,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   tallShape,
@@ -216,8 +217,9 @@ export const s22Class: ShotFactory = ({ k, f, p, rooms }) => {
       });
     }
     f.box(-3000, 100, 6000, 320, '#E4D0B4');
+    extent(k, 'the wall', -3000, 100, 3000, 420, 'lr');
     f.box(-3000, 96, 6000, 8, '#CDB490');
-    f.box(-3000, 420, 6000, f.DEEP, '#B8946E');
+    f.ground('the floor', -3000, 420, 3000, '#B8946E');
     const up = k.eio(k.P(t, K.a22, 0.45));
     const ptx = 838 + 200 * kx;
     // Where she stands nearer the board, her pointing hand stays beside her face, never across it.
@@ -372,7 +374,13 @@ export const s23Dawn: ShotFactory = ({ k, f, p, pr, city, rooms }) => {
         face: 0.15 + 0.4 * sun,
       },
     );
-    f.box(-4000, 330, 8000, f.DEEP, f.vgrad(330, 830, m('#1A1440', '#5A3E70'), m('#0E0B26', '#2E1E44')));
+    f.ground(
+      'the parapet',
+      -4000,
+      330,
+      4000,
+      f.vgrad(330, 830, m('#1A1440', '#5A3E70'), m('#0E0B26', '#2E1E44')),
+    );
     f.courses(-4000, 4000, 400, 80, 4, 220, 110, true);
     k.stroke('#000000', 4, 0.18);
     f.box(-4000, 314, 8000, 26, m('#2A2262', '#8A6A98'));

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { keepIn, rectBox, seen, tallShape } from '../../common';
+import { extent, keepIn, MAX_STEPS, rectBox, seen, tallShape } from '../../common';
 import type { Light, People } from '../people';
 import type { Props } from '../props';
 import { CHALK, DECLAN, type FigOpts, HC, SCREEN, WARM } from '../tables';
@@ -59,6 +59,11 @@ export interface RoomOpts {
   door?: { x: number; op?: number; out?: string };
   upCups?: number;
   pic?: readonly [number, number];
+  /**
+   * Drawn as a picture inside another (the page's cover photo): its walls reach only that picture's
+   * edges, not the window's, so they tell no set extent.
+   */
+  photo?: boolean;
   lampOn?: number;
   rail?: Rail;
 }
@@ -71,6 +76,9 @@ export interface KitchenOpts {
   lamp?: number;
   lampX?: number;
 }
+
+/** The kitchen's wall clock: its centre and its face's radius (its rim reaches 1.12 of it). */
+export const KITCHEN_CLOCK = [330, -170, 90] as const;
 
 export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
   const { box, rbox, mixH, seg } = f;
@@ -231,7 +239,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const ctx = k.ctx;
     // The face runs down to the screen's bottom edge, however tall the screen.
     box(x0, y + 20, x1 - x0, downFrom(y + 20, 1400), old ? '#4A2E1E' : '#3A2638');
-    for (let px = x0 + 40; px < x1 - 120; px += 210) {
+    for (let px = x0 + 40, steps = 0; px < x1 - 120 && steps++ < MAX_STEPS; px += 210) {
       ctx.beginPath();
       ctx.rect(px, y + 70, 170, 400);
       k.stroke(old ? '#6A4430' : '#55395A', 6);
@@ -247,13 +255,16 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     }
   }
 
-  function barFloor(y: number, x0: number, x1: number, old: boolean): void {
+  /** The floor before a bar's counter from y down; in a photo (see RoomOpts) it tells no set extent. */
+  function barFloor(y: number, x0: number, x1: number, old: boolean, photo = false): void {
     box(x0, y - 30, x1 - x0, 30, old ? '#2A1A10' : '#24162A');
+    const deep = downFrom(y, 1400);
+    if (!photo) extent(k, 'the floor', -3600, y, 3600, y + deep, 'lrb');
     box(
       -3600,
       y,
       7200,
-      downFrom(y, 1400),
+      deep,
       old ? f.vgrad(y, y + 900, '#5A3E2A', '#24160C') : f.vgrad(y, y + 900, '#3E2A40', '#160E1C'),
     );
     box(-3600, y, 7200, 6, old ? '#7A5A3E' : '#5A3E5E', 0.5);
@@ -323,6 +334,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       2400,
       old ? f.vgrad(-1000, 300, '#5E4230', '#9A7048') : f.vgrad(-1000, 300, '#2A1C38', '#4E3354'),
     );
+    if (!o.photo) extent(k, 'the back wall', -3600, -2000, 3600, 400, 'lrt');
     box(-3600, -760, 7200, 50, old ? '#4A3020' : '#22162C');
     if (old) {
       box(-2600, -170, 5200, 210, '#EDE6D6');
@@ -413,7 +425,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       for (const sy of [-470, -300]) {
         box(s0, sy, s1 - s0, 16, old ? '#5A3A22' : '#6E4A34');
         box(s0, sy + 16, s1 - s0, 10, '#000000', 0.25);
-        for (let x = s0 + 40; x < s1 - 30; x += 70) {
+        for (let x = s0 + 40, steps = 0; x < s1 - 30 && steps++ < MAX_STEPS; x += 70) {
           if (x < lv.x0 || x > lv.x1) continue;
           const kind = Math.floor(3 * k.rnd(0.37 * x + sy));
           if (kind === 0) pr.espresso(x, sy, 0.62, { up: true });
@@ -434,6 +446,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       for (let j = 0; j < up; j++) pr.espresso(-80 + 70 * j, -232, 0.6, { up: true });
     }
     box(-3600, 40, 7200, 1200, old ? '#3A2618' : '#2A1E2E');
+    if (!o.photo) extent(k, 'the wall below the shelf line', -3600, 40, 3600, 1240, 'lr');
     box(-3600, 28, 7200, 18, old ? '#E6DED0' : '#6E4A34');
     if (o.mach !== undefined) machine(o.mach, 30, old, t);
     ctx.restore();
@@ -448,6 +461,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const ctx = k.ctx;
     const wall = m('#C9B49A', '#3A3250');
     box(-3200, -1800, 6400, 2800, f.vgrad(-900, 500, k.shade(wall, -0.18), wall));
+    extent(k, 'the kitchen wall', -3200, -1800, 3200, 1000, 'lrt');
     ctx.save();
     ctx.translate(0.3 * px, 0);
     const wx = -900;
@@ -498,10 +512,11 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     box(-300, 170, 2400, 30, m('#8A6A4A', '#3A2E30'));
     rbox(560, 70, 110, 100, 30, m('#E8E4EA', '#5A5670'));
     box(595, 60, 40, 12, '#2A2A34');
-    pr.wallClock(330, -170, 90, o.hours ?? 17);
+    pr.wallClock(...KITCHEN_CLOCK, o.hours ?? 17);
     ctx.restore();
     // The floor runs down to the screen's bottom edge, however tall the screen.
     const fl = downFrom(500, 900);
+    extent(k, 'the kitchen floor', -3200, 500, 3200, 500 + fl, 'lrb');
     box(-3200, 500, 6400, fl, f.vgrad(500, 1400, m('#7A5A40', '#2A2232'), m('#4A3426', '#141020')));
     box(-3200, 486, 6400, 16, m('#E8E0D2', '#3A3448'));
     for (let x = -3200; x <= 3200; x += 220) seg(x, 502, 1.25 * x, 1400, '#000000', 3, 0.18);

@@ -20,7 +20,7 @@ import type { StreetSets } from './street';
  * the frame does.
  */
 export const CAFE_STEP = 240;
-const COIN_STEP = 100;
+export const COIN_STEP = 100;
 
 /** The grey of the page's small lines: deep enough to read on the lit page. */
 const PAGE_GREY = '#55516C';
@@ -85,7 +85,11 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
   }
 
   /** The café, its people and the events on its counter, in world units. */
-  function cafeIrishWorld(t: number, K: PageKeys, o: { px?: number; stopDx?: number } = {}): void {
+  function cafeIrishWorld(
+    t: number,
+    K: PageKeys,
+    o: { px?: number; stopDx?: number; photo?: boolean } = {},
+  ): void {
     const buy = K.buy ?? NEVER;
     const cup = K.cup ?? NEVER;
     const cof = K.cof ?? NEVER;
@@ -100,6 +104,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       lamps: [-160, 240, 780],
       shelf: [760, 1300],
       mach: 760,
+      photo: o.photo,
     });
     const keys: Key[] = [
       [buy + 0.2, [187.1, 394.8]],
@@ -123,7 +128,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       ik: { handL: hand },
     });
     cs.counterF(-220, 1500, 190, false);
-    cs.barFloor(530, -220, 1500, false);
+    cs.barFloor(530, -220, 1500, false, o.photo);
     const tall = tallShape(k, 1.4, 0.6);
     const ax = -280 + CAFE_STEP * tall;
     const cx = COIN_STEP * tall;
@@ -212,7 +217,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       k.rr(COVR[0], COVR[1], COVR[2], COVR[3], 18);
       ctx.clip();
       k.pushT(COVER[0], COVER[1], 1 / ZC);
-      cafeIrishWorld(t, K, { px: 0 });
+      cafeIrishWorld(t, K, { px: 0, photo: true });
       k.pop();
       ctx.restore();
     }
@@ -287,7 +292,7 @@ export function pageSets(k: Kit, f: FilmTools, p: People, pr: Props, st: StreetS
       k.rr(R[0], R[1], R[2], R[3], 18 * (1 - e));
       ctx.clip();
       k.pushT(ox, oy, sc);
-      cafeIrishWorld(t, K, { px: -60 * e });
+      cafeIrishWorld(t, K, { px: -60 * e, photo: true });
       k.pop();
       k.vign('#0B0A22', 0.4 * e);
       ctx.restore();

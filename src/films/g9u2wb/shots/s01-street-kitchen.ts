@@ -3,7 +3,17 @@
  * in his kitchen at dusk he clicks on his laptop; the laptop's screen shows the new page being named.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits, keepIn, pillBox, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  extent,
+  type FrameLimits,
+  keepIn,
+  MAX_STEPS,
+  pillBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { DECLAN, HC, SCREEN } from '../tables';
 
@@ -42,9 +52,12 @@ export function declanWalk(
 /** How much further along the kerb the van stands on a phone. */
 const VAN_ALONG = 240;
 
+/** His laptop on the kitchen table, side on, from its base to its open lid's top. */
+const LAPTOP: Box = { x0: 36, y0: 4, x1: 340, y1: 252 };
+
 /**
- * The plumber on his street, from his name on, and at his laptop; his name card, the caption's date
- * and country, and the page's name once it is typed.
+ * The plumber on his street, from his name on, and at his laptop as he clicks on it; his name card,
+ * the caption's date and country, and the page's name once it is typed.
  */
 export const cast1: CastOf = (k) => {
   const K = keys(k);
@@ -53,6 +66,7 @@ export const cast1: CastOf = (k) => {
     { text: 'DECLAN BRENNAN', from: K.dn + 0.4, to: K.pl + 0.5 },
     { text: 'MARCH 9 9', from: K.mar + 0.75, to: K.st - 0.5 },
     { text: 'IRELAND', from: K.ir + 0.2, to: K.st - 0.5 },
+    { prop: 'his laptop', box: LAPTOP, from: K.st - 0.25, to: K.cl - 0.1 },
     { text: 'Suspended Coffees', from: K.su + 1.3, to: k.B(1) },
   ];
 };
@@ -96,8 +110,10 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
     const v = k.view(1);
     f.box(v.x0, 380, v.x1 - v.x0, 18, '#8A8EA6');
     // The road runs down to the view's bottom edge, however tall the screen.
-    f.box(v.x0, 398, v.x1 - v.x0, Math.max(1400, v.y1 + 20 - 398), f.vgrad(398, 1000, '#5A5E7A', '#2E3048'));
-    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+    const pd = Math.max(1400, v.y1 + 20 - 398);
+    f.box(v.x0, 398, v.x1 - v.x0, pd, f.vgrad(398, 1000, '#5A5E7A', '#2E3048'));
+    extent(k, 'the pavement', v.x0, 398, v.x1, 398 + pd, 'lrb');
+    for (let x = Math.floor(v.x0 / 240) * 240, steps = 0; x < v.x1 + 240 && steps++ < MAX_STEPS; x += 240)
       f.seg(x, 400, x - 90, 1000, '#2E3048', 3, 0.2);
     st.puddle(t, -420, 520, 150);
     st.puddle(t, 380, 560, 190);

@@ -4,8 +4,18 @@
  * "make" the rain stops and the sun comes out.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCamBy,
+  MAX_STEPS,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
+import { COIN_STEP } from '../sets/page';
 import { AOIFE, CZ, HC, OLDM, WARM } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -52,6 +62,23 @@ const BUS: Box = { x0: 70, y0: -160, x1: 540, y1: 270 };
 const BUS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the woman and the old man' };
 
 /**
+ * Her coins on the counter, paid further along it on a screen much taller than the frame, and the
+ * two cups the barista puts out beside them (90 tall).
+ */
+const coins = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): Box => {
+  const dx = COIN_STEP * tallShape(k, 1.4, 0.6);
+  return { x0: -172 + dx, y0: 164, x1: -90 + dx, y1: 212 };
+};
+const CUPS: Box = { x0: 25, y0: 100, x1: 165, y1: 190 };
+/** The cup she offers him, 72.6 tall, standing 34 below its place, as it passes from M0 to M1. */
+const offered = (k: Pick<Kit, 'eio' | 'P' | 'lerp'>, t: number, chg: number): Box => {
+  const take = k.eio(k.P(t, chg - 0.05, 0.5));
+  const x = take > 0 ? k.lerp(M0[0], M1[0], take) : M0[0];
+  const y = take > 0 ? k.lerp(M0[1], M1[1], take) : M0[1];
+  return { x0: x - 32, y0: y - 42, x1: x + 32, y1: y + 36 };
+};
+
+/**
  * In the café the woman who pays and the barista who puts out the cups, and through the window the
  * old man she turns to: the stranger the words name, whom the camera turns to as she does (a tall
  * screen draws back to take in the window, and he comes in from its edge as it turns); at the bus
@@ -62,6 +89,9 @@ export const cast2: CastOf = (k) => {
   return [
     { who: 'woman', from: K.buy - 0.3, to: k.B(2) },
     { who: 'barista', from: K.buy - 0.3, to: K.str },
+    { prop: 'her coins', box: () => coins(k), from: K.buy + 0.5, to: K.str - 0.1 },
+    { prop: 'the two cups', box: CUPS, from: K.cof + 0.3, to: K.str - 0.1 },
+    { prop: 'the cup she gives', box: (t: number) => offered(k, t, K.chg), from: K.kind - 0.1, to: k.B(2) },
     { who: 'old man', from: K.str, to: K.bec - 0.2 },
     { who: 'old man', from: K.bec - 0.2, to: k.B(2) },
   ];
@@ -143,14 +173,10 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const v = k.view(1);
     f.box(v.x0, 362, v.x1 - v.x0, 18, f.mixH('#8A8EA6', '#B0A0A8', s));
     // The road runs down to the view's bottom edge, however tall the screen.
-    f.box(
-      v.x0,
-      380,
-      v.x1 - v.x0,
-      Math.max(1400, v.y1 + 20 - 380),
-      f.vgrad(380, 1000, f.mixH('#6A6E8A', '#8A7E8A', s), '#2E3048'),
-    );
-    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+    const pd = Math.max(1400, v.y1 + 20 - 380);
+    f.box(v.x0, 380, v.x1 - v.x0, pd, f.vgrad(380, 1000, f.mixH('#6A6E8A', '#8A7E8A', s), '#2E3048'));
+    extent(k, 'the pavement', v.x0, 380, v.x1, 380 + pd, 'lrb');
+    for (let x = Math.floor(v.x0 / 240) * 240, steps = 0; x < v.x1 + 240 && steps++ < MAX_STEPS; x += 240)
       f.seg(x, 382, x - 90, 1000, '#2E3048', 3, 0.22);
     k.pushT(-1180, GY2, 1.25);
     st.shopFront(t, -440, 440, 0, { col: '#3E2A4C', sign: 'CAFÉ', dx: 140, up: 700, upC: '#8A6A7A' });

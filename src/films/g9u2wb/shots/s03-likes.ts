@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { KITCHEN_CLOCK } from '../sets/cafe';
 import { DECLAN, SCREEN, WARM } from '../tables';
 
 const keys = (k: Kit) => ({
@@ -26,11 +27,42 @@ const CLOSE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 4, name: 'the plu
 const NIGHT: Box = { x0: -260, y0: -250, x1: 460, y1: 280 };
 const NIGHT_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the plumber asleep by his phone' };
 
-/** The plumber asleep, waking and at his phone; the caption, and the likes counter and its cheer. */
+/** The kitchen's wall clock that runs the night's hours. */
+const CLOCK_AT = KITCHEN_CLOCK;
+const CLOCK: Box = {
+  x0: CLOCK_AT[0] - 1.12 * CLOCK_AT[2],
+  y0: CLOCK_AT[1] - 1.12 * CLOCK_AT[2],
+  x1: CLOCK_AT[0] + 1.12 * CLOCK_AT[2],
+  y1: CLOCK_AT[1] + 1.12 * CLOCK_AT[2],
+};
+/** The phone lying on the table, as it lights and buzzes, with its rings over it. */
+const PHONE_AT = [380, 238] as const;
+const PHONE_FLAT: Box = {
+  x0: PHONE_AT[0] - 64,
+  y0: PHONE_AT[1] - 60,
+  x1: PHONE_AT[0] + 64,
+  y1: PHONE_AT[1] + 10,
+};
+/** The phone in his hand close up: its body at 0.8 about its middle. */
+const FACE_AT = [176, -84, 0.8] as const;
+const PHONE_CLOSE: Box = {
+  x0: FACE_AT[0] - 170 * FACE_AT[2],
+  y0: FACE_AT[1] - 330 * FACE_AT[2],
+  x1: FACE_AT[0] + 170 * FACE_AT[2],
+  y1: FACE_AT[1] + 330 * FACE_AT[2],
+};
+
+/**
+ * The plumber asleep, waking and at his phone; the clock as the hours run, the phone as it lights,
+ * the caption, and close up the phone with its likes counter and its cheer.
+ */
 export const cast3: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'plumber', from: k.A(3), to: k.B(3) },
+    { prop: 'the wall clock', box: CLOCK, from: k.A(3), to: K.la + 0.4 },
+    { prop: 'his phone', box: PHONE_FLAT, from: K.pg, to: K.at },
+    { prop: 'the phone in his hand', box: PHONE_CLOSE, from: K.at + 0.3, to: k.B(3) },
     { text: '9 HOURS LATER', from: K.ei + 0.7, to: K.at - 0.2 },
     { text: '9', from: K.at + 0.3, to: k.B(3) },
     { text: '+ LIKES', from: K.lk + 0.3, to: k.B(3) },
@@ -52,8 +84,8 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
     // Close on every screen: a tall one comes closer, to the clock, his head and the phone.
     closeCam(k, NIGHT, 1.12, k.lerp(1.0, 1.12, k.P(t, A3, 3)), 120, -80, NIGHT_FRAME, hx, hy, hr);
     cs.kitchenRoom(t, { night: 0.3 + 0.7 * ni, hours: h, lampX: -40, lamp: 0.4 + 0.6 * ni });
-    const px = 380 + buzz;
-    const py = 238;
+    const px = PHONE_AT[0] + buzz;
+    const py = PHONE_AT[1];
     const q: Pt = [k.lerp(-20, px - 10, grab), k.lerp(232, py - 30 - 100 * grab, grab)];
     const awake = wake > 0.5;
     cs.kitchenDesk(
@@ -143,7 +175,7 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
       },
       { dx: 1, col: SCREEN, face: 0.35, a: 0.4, rim: 4 },
     );
-    cs.phoneFace(176, -84, 0.8, -0.06 + 0.01 * Math.sin(1.3 * t), () => {
+    cs.phoneFace(FACE_AT[0], FACE_AT[1], FACE_AT[2], -0.06 + 0.01 * Math.sin(1.3 * t), () => {
       f.box(-150, -310, 300, 620, f.vgrad(-310, 310, '#2A2060', '#14102E'));
       k.txt('Suspended Coffees', 0, -236, 22, '#FFFFFF', { wt: 800, a: 0.8 });
       f.glow(0, -60, 160, [61, 90, 168], 0.7, true);

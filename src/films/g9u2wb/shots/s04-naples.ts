@@ -3,7 +3,7 @@
  * its hill and the volcano; then an old alley café seen as an old sepia film, a customer walking in.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type Box, type CastOf, extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { NAPC, NONNO, SIGN, SUN, WARM } from '../tables';
 
@@ -22,10 +22,23 @@ const phoneShape = (k: Kit, n: number): number => k.sm(k.P(n, 0.5, 0.5));
 
 const WASH = ['#FFFFFF', '#E8A39B', '#86E2C6', '#F0C86A', '#9AB8E8', '#FFFFFF'];
 
-/** The bay's caption; in the old alley the barista in his doorway, the customer who walks in, and the era. */
+/** The espresso on the terrace table, in the table's layer by the lens, with its steam. */
+const TABLE_DEPTH = 1.4;
+const CUP_AT = [520, 320, 1.7] as const;
+const ESPRESSO: Box = {
+  x0: CUP_AT[0] - 64 * CUP_AT[2],
+  y0: CUP_AT[1] - 70 * CUP_AT[2],
+  x1: CUP_AT[0] + 64 * CUP_AT[2],
+  y1: CUP_AT[1],
+};
+/**
+ * The espresso on the terrace until the camera cranes up from it, the bay's caption; in the old
+ * alley the barista in his doorway, the customer who walks in, and the era.
+ */
 export const cast4: CastOf = (k) => {
   const K = keys(k);
   return [
+    { prop: 'the espresso', box: ESPRESSO, depth: TABLE_DEPTH, from: k.A(4) + 0.45, to: K.cm - 0.7 },
     { text: 'NAPLES', from: K.na + 0.4, to: K.dt - 0.5 },
     { text: 'ITALY', from: K.it + 0.2, to: K.dt - 0.5 },
     { who: 'old barista', from: K.dt + 0.35, to: k.B(4) },
@@ -84,7 +97,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
         else m.set(col, v);
       };
       let x = x0 + (r % 2 === 1 ? 60 : 0);
-      for (let n = 0; x < x1; n++) {
+      for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
         const wd = 110 + 110 * k.rnd(seed + 50 * r + n);
         const ht = 130 + 120 * k.rnd(seed + 70 * r + 3 * n);
         const base = gy - 92 * (rows - 1 - r) - 0.32 * Math.max(0, 400 - x);
@@ -182,6 +195,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     k.layer(0.32, () => {
       const v = k.view(0.32);
       box(v.x0, 150, v.x1 - v.x0, 1400, f.vgrad(150, 900, '#7AA6D8', '#2E5A9A'));
+      extent(k, 'the sea', v.x0, 150, v.x1, 1550, 'lr');
       let y = 160;
       for (let j = 0; j < 14; j++) {
         const wd = (180 - 8 * j) * (0.8 + 0.2 * Math.sin(2 * t + j));
@@ -227,14 +241,17 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     k.layer(0.85, () => napTown(shoreTown));
     k.layer(1.25, () => {
       const v = k.view(1.25);
-      box(v.x0, 600, v.x1 - v.x0, 1400, '#D8CAB0');
-      for (let x = Math.floor(v.x0 / 90) * 90; x < v.x1; x += 90) {
+      // The terrace's floor runs down to the view's bottom edge, however tall the screen.
+      const td = Math.max(1400, v.y1 + 20 - 600);
+      box(v.x0, 600, v.x1 - v.x0, td, '#D8CAB0');
+      extent(k, 'the terrace', v.x0, 600, v.x1, 600 + td, 'lrb');
+      for (let x = Math.floor(v.x0 / 90) * 90, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 90) {
         k.ell(x, 537, 18, 63);
         k.fill('#E2D4BA');
       }
       box(v.x0, 430, v.x1 - v.x0, 34, '#E8DCC6');
     });
-    k.layer(1.4, () => {
+    k.layer(TABLE_DEPTH, () => {
       box(540, 360, 26, 700, '#2A2030');
       k.ell(550, 344, 300, 50);
       k.fill('#D8D0C2');
@@ -242,7 +259,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       k.fill('#EEE8DE');
       k.ell(550, 326, 296, 52);
       k.fill('#EEE8DE');
-      pr.espresso(520, 320, 1.7);
+      pr.espresso(...CUP_AT);
       pr.steam(t, 520, 205, 240, 0.45);
     });
     k.layer(1.6, () => {
@@ -270,6 +287,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     const vb = k.view(1).y1;
     const wh = Math.max(3000, vb + 2000);
     box(-3000, -2000, 6000, wh, '#C89A6A');
+    extent(k, "the alley's walls", -3000, -2000, 3000, wh - 2000, 'lrtb');
     box(-1700, -2000, 700, wh, '#B8885A');
     box(900, -2000, 900, wh, '#D8AE7A');
     const wins: Array<[number, number]> = [

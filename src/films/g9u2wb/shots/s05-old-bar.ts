@@ -4,7 +4,15 @@
  * man with an empty pocket is given the waiting cup.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  closer,
+  type FrameLimits,
+  frameBetween,
+  frameCam,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { CHALK, ENTRY_DISSOLVE, NONNO, OS, POOR, SIGN } from '../tables';
 
@@ -63,9 +71,25 @@ const keys = (k: Kit) => {
   };
 };
 
+/** The espresso served on the counter (at 0.8), and the customer's coins beside it. */
+const SERVED_AT = [-30, 196, 0.8] as const;
+const SERVED: Box = {
+  x0: SERVED_AT[0] - 64 * SERVED_AT[2],
+  y0: SERVED_AT[1] - 70 * SERVED_AT[2],
+  x1: SERVED_AT[0] + 64 * SERVED_AT[2],
+  y1: SERVED_AT[1],
+};
+const COINS: Box = { x0: -140, y0: 168, x1: -62, y1: 212 };
+/** The old bar's door by the counter, as it opens on the light outside: its frame from the floor up to the lit leaf. */
+const DOOR_X = -700;
+const DOOR: Box = { x0: DOOR_X - 170, y0: -420, x1: DOOR_X + 170, y1: 60 };
+/** Where the waiting cup comes to rest before the poor man, slid across the counter. */
+const GIVEN_X = -60;
+
 /**
- * The old barista throughout; the customer who pays for two and his "× 2"; the tally board he
- * chalks and the cup he sets down to wait; the poor man who comes in for it.
+ * The old barista throughout; the customer who pays for two, his "× 2", the espresso and his coins;
+ * the tally board he chalks and the cup he sets down to wait; the door as it opens, the poor man
+ * who comes in and the cup pushed across to him.
  */
 export const cast5: CastOf = (k) => {
   const K = keys(k);
@@ -74,6 +98,8 @@ export const cast5: CastOf = (k) => {
     { who: 'old barista', from: in5, to: k.B(5) },
     { who: 'patron', from: in5, to: K.adv - 0.45 },
     { text: '× 9', from: K.al + 0.1, to: K.pay - 0.15 },
+    { prop: 'the espresso', box: SERVED, from: K.cof + 0.25, to: K.adv - 0.45 },
+    { prop: 'his coins', box: COINS, from: K.pay + 0.35, to: K.adv - 0.45 },
     {
       prop: 'the tally board',
       box: { x0: -215, y0: 38, x1: 5, y1: 181 },
@@ -86,7 +112,19 @@ export const cast5: CastOf = (k) => {
       from: K.giv + 0.2,
       to: K.us - 0.35,
     },
+    { prop: 'the door', box: DOOR, from: K.us - 0.35, to: K.so - 0.2 },
     { who: 'poor man', from: K.so, to: k.B(5) },
+    {
+      prop: 'the cup for him',
+      box: {
+        x0: GIVEN_X - 64 * SERVED_AT[2],
+        y0: SERVED_AT[1] - 70 * SERVED_AT[2],
+        x1: GIVEN_X + 64 * SERVED_AT[2],
+        y1: SERVED_AT[1],
+      },
+      from: K.af + 0.4,
+      to: k.B(5),
+    },
   ];
 };
 
@@ -134,8 +172,8 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     cs.barFloor(530, -220, 1500, true);
     if (t >= A5 + 0.4) {
       const carried = t < K.cof + 0.25;
-      const [x, y] = carried ? [lh[0], lh[1] + 14] : [-30, 196];
-      pr.espresso(x, y, 0.8);
+      const [x, y] = carried ? [lh[0], lh[1] + 14] : [SERVED_AT[0], SERVED_AT[1]];
+      pr.espresso(x, y, SERVED_AT[2]);
       pr.steam(t, x, 130, 120, 0.35, 5);
       if (carried) p.fist(lh[0], lh[1], 13 * OS, nskin);
     }
@@ -259,6 +297,9 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     look(0.5);
   }
 
+  /** The door with the two across the counter, written by each frame of the door's view. */
+  const doorBox: Box = { ...DOOR };
+
   function s5c(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const op = k.eio(k.P(t, K.us - 0.4, 0.6));
@@ -270,11 +311,18 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     // As close, its point sits a little lower, so that the counter's foot stays above the screen's
     // lowest sixth and the floor runs on under it.
     const cy = -30 + (70 * dx) / STEP_IN;
-    closeCam(k, box, 1.28, k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)), -170, cy, GIVING_FRAME, hx, hy, hr);
+    // A screen that comes that close opens on the door as it opens, then comes in on the two as
+    // the poor man steps in out of its light.
+    const near = closer(k, box.x1 - box.x0, 1.28, GIVING_FRAME.pad);
+    const atDoor = 1 - k.eio(k.P(t, K.so - 0.2, 1.6));
+    doorBox.x1 = box.x1;
+    doorBox.y1 = box.y1;
+    const z = k.lerp(1.16, 1.28, k.P(t, K.us, 3.5)) * near;
+    frameBetween(k, box, doorBox, atDoor, z, -170, cy, GIVING_FRAME, hx, hy, hr);
     bars.oldBarWorld(t, {
       marks: 8,
       upCups: 3,
-      room: { door: { x: -700, op, out: '#FFE6B0' }, lamps: [-260, 260, 760], pic: undefined },
+      room: { door: { x: DOOR_X, op, out: '#FFE6B0' }, lamps: [-260, 260, 760], pic: undefined },
     });
     const bh = f.kp(t, [
       [K.cn - 0.3, [bx - 72.9, 394.8]],
@@ -296,7 +344,7 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     cs.counterF(-220, 1500, 190, true);
     cs.barFloor(530, -220, 1500, true);
     if (t >= K.af - 0.3) {
-      const x = k.lerp(140 - dx / 2, -60, k.eio(k.P(t, K.af - 0.1, 0.5)));
+      const x = k.lerp(140 - dx / 2, GIVEN_X, k.eio(k.P(t, K.af - 0.1, 0.5)));
       pr.espresso(x, 196, 0.8);
       pr.steam(t, x, 130, 120, 0.4, 6);
       if (t < K.af + 0.5) p.fist(bh[0], bh[1], 13 * OS, nskin);

@@ -14,10 +14,19 @@ const BOARD_WORDS_UP = 1.25;
 
 const keys = (k: Kit) => ({ fg: k.w(6, 'forgotten'), rv: k.w(6, 'revived'), y11: k.w(6, '2011') });
 
-/** The revived café's board as it writes, and the year it came back. */
+/** The wall calendar, its card about its place, whose years flip by. */
+const CAL_AT = [-700, -360] as const;
+const CALENDAR = { x0: CAL_AT[0] - 100, y0: CAL_AT[1] - 120, x1: CAL_AT[0] + 104, y1: CAL_AT[1] + 124 };
+/** The revived café's rail of cups, from its ends to the cups' feet below it. */
+const RAIL_AT = { x0: -460, x1: 600, y: -300 } as const;
+const CUP_RAIL = { x0: RAIL_AT.x0 - 40, y0: RAIL_AT.y - 24, x1: RAIL_AT.x1 + 40, y1: RAIL_AT.y + 6 + 112 };
+
+/** The calendar as the years flip by, the revived café's board as it writes, its rail of cups, and the year it came back. */
 export const cast6: CastOf = (k) => {
   const K = keys(k);
   return [
+    { prop: 'the calendar', box: CALENDAR, from: K.fg - 0.1, to: K.y11 + 0.4 },
+    { prop: 'the rail of cups', box: CUP_RAIL, from: K.rv + 0.3, to: k.B(6) },
     { text: 'SUSPENDED', from: K.rv + 0.6, to: k.B(6) },
     { text: 'COFFEE', from: K.rv + 0.85, to: k.B(6) },
     { text: '9', from: K.y11 + 0.4, to: k.B(6) },
@@ -151,7 +160,7 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
               ['COFFEE', k.P(t, K.rv + 0.45, 0.4), 170, 56 * wq(), '#86E2C6'],
             ],
           },
-          rail: { x0: -460, x1: 600, y: -300, n: 7, shown: Math.floor(r), pNew: k.frac(r), sway: 0.4 },
+          rail: { ...RAIL_AT, n: 7, shown: Math.floor(r), pNew: k.frac(r), sway: 0.4 },
         });
         cs.counterF(-1500, 1500, 300, false);
         bistro(-560, 640, 1.1, false, false);
@@ -169,7 +178,7 @@ export const s06Revived: ShotFactory = ({ k, f, pr, cs }) => {
     // The card's small white heading comes in as the dissolve from the shot before ends: over the
     // half-clear picture of both shots its red band is too pale to carry it.
     const head = k.P(t, A6 + (ENTRY_DISSOLVE[6] ?? 0) - 0.1, 0.25);
-    wallCal(-700, -360, year, t < K.fg - 0.1 || fp >= 1 ? 0 : k.frac(7 * fp), head);
+    wallCal(CAL_AT[0], CAL_AT[1], year, t < K.fg - 0.1 || fp >= 1 ? 0 : k.frac(7 * fp), head);
     if (grey > 0) {
       k.screen('#808080', grey, 'saturation');
       k.screen('#3A3020', 0.3 * grey);

@@ -5,10 +5,20 @@
  * "FOR ANYONE", onto the rail of waiting cups.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCols, grow, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCols,
+  grow,
+  legible,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { FigOpts } from '../tables';
-import { AOIFE, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
+import { AOIFE, BANNER_UP_PX, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
 
 const keys7 = (k: Kit) => ({
   su: k.w(7, 'suspended'),
@@ -113,7 +123,9 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
         f.box(-450, -350, 900, 10, k.BRAND.mint);
         // Its words come up as the roll passes their end, never half of them cut by the roll.
         const wa = k.P(ban, 0.88, 0.12);
-        if (wa > 0) k.txt('SUSPENDED COFFEE DAY', 0, -390, 58, k.BRAND.purple, { wt: 900, sp: 2, a: wa });
+        // The day's name grows where a small phone shows the banner small.
+        const bp = legible(k, 58) > 1 ? BANNER_UP_PX : 58;
+        if (wa > 0) k.txt('SUSPENDED COFFEE DAY', 0, -390, bp, k.BRAND.purple, { wt: 900, sp: 2, a: wa });
         ctx.restore();
         k.ell(-450 + 900 * ban, -390, 18, 64);
         k.fill('#C8BCE8');
@@ -133,7 +145,9 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
     });
     const v = k.view(1);
     // The snowy pavement runs down to the view's bottom edge, however tall the screen.
-    f.box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#DCE2F6', '#8A94C8'));
+    const pd = Math.max(1200, v.y1 + 20 - 400);
+    f.box(v.x0, 400, v.x1 - v.x0, pd, f.vgrad(400, 900, '#DCE2F6', '#8A94C8'));
+    extent(k, 'the pavement', v.x0, 400, v.x1, 400 + pd, 'lrb');
     f.glow(0, 420, 900, WARM, 0.25, true);
     CROWD.forEach(([x, cast, sc, d, S, sl], n) => {
       const up = k.eo(k.P(t, K.ce - 0.1 + 0.08 * n, 0.5));
@@ -201,7 +215,12 @@ const RAIL_FRAME: FrameLimits = {
   name: 'the customer, the board, the rail and the barista',
 };
 
-/** The customer who pays, the barista who hangs the cup, and its tag. */
+/** The cup the barista lifts off the counter (82 tall) and carries up to the rail's last place. */
+const CUP_FROM = [262, 190] as const;
+const CUP_TO = [250, 58] as const;
+const CARRIED: Box = { x0: CUP_TO[0] - 45, y0: CUP_TO[1] - 86, x1: CUP_FROM[0] + 45, y1: CUP_FROM[1] + 4 };
+
+/** The customer who pays, the barista who hangs the cup, the cup as he carries it, and its tag. */
 export const cast8: CastOf = (k) => {
   const K = keys8(k);
   const in8 = k.A(8) + 0.4;
@@ -209,6 +228,7 @@ export const cast8: CastOf = (k) => {
     // The customer while he pays, the barista from the moment the camera turns to him with the cup.
     { who: 'customer', from: in8, to: K.buy + 0.4 },
     { who: 'barista', from: K.buy + 0.6, to: k.B(8) },
+    { prop: 'the cup he hangs', box: CARRIED, from: K.buy + 0.6, to: K.any + 0.3 },
     { text: 'FOR ANYONE', from: K.any + 0.3, to: k.B(8) },
   ];
 };
@@ -285,7 +305,7 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     cs.counterF(-600, 1500, 190, false);
     cs.barFloor(530, -600, 1500, false);
     if (!clipped) {
-      if (t < K.buy + 0.05) pr.pcup(262, 190, 82);
+      if (t < K.buy + 0.05) pr.pcup(CUP_FROM[0], CUP_FROM[1], 82);
       else pr.pcup(lh[0], lh[1] + 40, 82);
     }
     if (t >= K.buy - 0.1 && t <= K.any + 0.4) p.fist(lh[0], lh[1], 13 * OS, BARI.skin as string);

@@ -4,7 +4,17 @@
  * brought a cup by his mother.
  */
 import type { Kit, Pt, ViewRect } from '../../../kit/types';
-import { type CastOf, closer, keepIn, rectBox, seen, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  keepIn,
+  MAX_STEPS,
+  rectBox,
+  seen,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 
@@ -52,20 +62,34 @@ const PASSERS: ReadonlyArray<readonly [string, string, string, number]> = [
   ['#C2456B', 'jacket', 'pony', 1],
 ];
 
+/** The cup passed from the giver's hand at MP to his at CH (70 tall, its foot 36 below the hand). */
+const GIVEN: Box = {
+  x0: Math.min(MP[0], CH[0]) - 30,
+  y0: Math.min(MP[1], CH[1]) - 34,
+  x1: Math.max(MP[0] + 16, CH[0]) + 30,
+  y1: Math.max(MP[1] + 12, CH[1]) + 36,
+};
+/** The cup his mother sets down on the desk beside him (96 tall). */
+const SET_AT = [70, 236] as const;
+const SET_CUP: Box = { x0: SET_AT[0] - 36, y0: SET_AT[1] - 96, x1: SET_AT[0] + 36, y1: SET_AT[1] };
+
 /**
- * The homeless man by the wall and the passer-by who brings him a cup; the student at his books,
- * his exam calendar and his mother with the cup.
+ * The homeless man by the wall and the passer-by who brings him a cup, and the cup as it passes;
+ * the student at his books, his exam calendar and his mother with the cup she sets down.
  */
 export const cast9: CastOf = (k) => {
   const K = keys(k);
   const in9 = k.A(9) + 0.5;
+  const up = K.or + 0.087;
   return [
     { who: 'homeless man', from: in9, to: K.str },
     // The giver walks in from past the left edge during the pause before "or", and is in view by it.
     { who: 'giver', from: Math.max(in9, K.or), to: K.str },
+    { prop: 'the cup he is given', box: GIVEN, from: up + 0.5, to: K.str },
     { who: 'student', from: K.str + 0.35, to: k.B(9) },
     { text: 'EXAMS', from: K.ex, to: k.B(9) },
     { who: 'mother', from: K.mid, to: k.B(9) },
+    { prop: 'the cup she brings', box: SET_CUP, from: K.ex + 0.05, to: k.B(9) },
   ];
 };
 
@@ -96,13 +120,17 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     f.box(v.x0, y0, v.x1 - v.x0, y1 - y0, col);
     const ctx = k.ctx;
     ctx.beginPath();
-    for (let y = y0; y < y1; y += 44) {
+    for (let y = y0, steps = 0; y < y1 && steps++ < MAX_STEPS; y += 44) {
       // Courses wholly above or below the view draw nothing that shows.
       if (y + 44 < v.y0 || y > v.y1) continue;
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
       const odd = Math.round((y - y0) / 44) % 2 === 1;
-      for (let x = Math.floor(v.x0 / 100) * 100 + (odd ? 50 : 0); x < v.x1; x += 100) {
+      for (
+        let x = Math.floor(v.x0 / 100) * 100 + (odd ? 50 : 0), steps = 0;
+        x < v.x1 && steps++ < MAX_STEPS;
+        x += 100
+      ) {
         ctx.moveTo(x, y);
         ctx.lineTo(x, Math.min(y1, y + 44));
       }
@@ -144,6 +172,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       f.haze(k.mixA([220, 230, 246], [40, 40, 90], n), 0.45, -300, 260, 0.3);
     }
     brickWall(v, Y0, 420, m('#A8604A', '#3A2A3A'));
+    extent(k, 'the wall', v.x0, Y0, v.x1, 420, 'lr');
     f.box(-900, -420, 560, 840, m('#8A8EA6', '#2A2C44'));
     for (let y = -400; y < 420; y += 30) f.box(-900, y, 560, 8, m('#6A6E8A', '#1E2036'));
     f.box(-920, -440, 600, 26, m('#4A4E66', '#14162A'));
@@ -158,7 +187,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
       k.fill('#000000', 0.22);
     }
     f.box(v.x0, 420, v.x1 - v.x0, Y1 - 420, f.vgrad(420, 900, m('#9A9EB6', '#3A3C58'), '#2E3048'));
-    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+    extent(k, 'the pavement', v.x0, 420, v.x1, Y1, 'lrb');
+    for (let x = Math.floor(v.x0 / 240) * 240, steps = 0; x < v.x1 + 240 && steps++ < MAX_STEPS; x += 240)
       f.seg(x, 420, x - 90, 760, '#2E3048', 3, 0.25);
     k.poly([
       [HX - 330, 448],
@@ -318,7 +348,9 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     const stop = 250 - MUM_STEP_TALL * tall;
     k.sky('#0A0C26', '#141838', '#1E2248');
     f.box(-3000, -2000, 6000, 2490, f.vgrad(-900, 400, '#2A2A4E', '#3E3A62'));
+    extent(k, 'the wall', -3000, -2000, 3000, 490, 'lrt');
     f.box(-3000, 490, 6000, 1500, f.vgrad(490, 1200, '#3A2E40', '#1A1424'));
+    extent(k, 'the floor', -3000, 490, 3000, 1990, 'lrb');
     f.box(-3000, 478, 6000, 14, '#4A4066');
     f.rbox(-1000, -620, 560, 520, 8, '#1A1A30');
     f.box(-980, -600, 520, 480, f.vgrad(-600, -120, '#0A0C26', '#2A2A5A'));
@@ -410,8 +442,8 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     k.pop();
     if (cupHand) {
       if (placed) {
-        pr.pcup(70, 236, 96);
-        pr.steam(t, 70, 130, 160, 0.45 * k.P(t, K.ex + 0.1, 0.4));
+        pr.pcup(SET_AT[0], SET_AT[1], 96);
+        pr.steam(t, SET_AT[0], 130, 160, 0.45 * k.P(t, K.ex + 0.1, 0.4));
       } else pr.pcup(cupHand[0] - 40, cupHand[1] + 50, 96);
       if (t < K.ex + 0.35) p.fist(cupHand[0], cupHand[1], 13 * 1.45, MUM.skin as string);
     }

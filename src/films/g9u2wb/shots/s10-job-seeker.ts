@@ -9,9 +9,11 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   inset,
   keepIn,
+  MAX_STEPS,
   pillBox,
   seen,
 } from '../../common';
@@ -41,11 +43,40 @@ const keys = (k: Kit) => ({
 
 const MIDS = ['#3A5A9A', '#4A6AA8', '#2E4A80'];
 
-/** The man in the suit, on the street and on the bench; the job ads and the month he is in. */
+/** The page of job ads in his hands on the bench, at 0.7 of its 360 × 240, about its middle. */
+const ADS_AT = [-110, 205, 0.7] as const;
+const ADS: Box = {
+  x0: ADS_AT[0] - 180 * ADS_AT[2],
+  y0: ADS_AT[1] - 122 * ADS_AT[2],
+  x1: ADS_AT[0] + 180 * ADS_AT[2],
+  y1: ADS_AT[1] + 118 * ADS_AT[2],
+};
+
+/** His x as he strides along the street (a gait cycle of 375 units at his size, 1.15 a second). */
+const strideX = (k: Pick<Kit, 'walkX'>, t: number, a10: number): number =>
+  -300 + k.walkX(1.15 * Math.max(0, t - (a10 - 0.2)), 1.25);
+/** The glint on his shoe: about the shoe, at its widest. */
+const SHOE_GLINT = [50, 466, 30] as const;
+
+/**
+ * The man in the suit, on the street with the glint on his shoe and on the bench; the job ads as
+ * they are crossed out, and the month he is in.
+ */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'job seeker', from: k.A(10) + 0.45, to: k.B(10) },
+    {
+      prop: "his shoe's glint",
+      box: (t: number) => {
+        const x = strideX(k, t, k.A(10)) + SHOE_GLINT[0];
+        const r = SHOE_GLINT[2];
+        return { x0: x - r, y0: SHOE_GLINT[1] - r, x1: x + r, y1: SHOE_GLINT[1] + r };
+      },
+      from: K.wd,
+      to: K.wd + 0.5,
+    },
+    { prop: 'the job ads', box: ADS, from: K.but + 0.9, to: k.B(10) },
     // The ads' heading, once the bench's view has pushed in on the page he reads.
     { text: 'JOBS', from: Math.max(K.job, K.but + 0.9), to: k.B(10) },
     { text: '9RD MONTH', from: K.mo + 0.4, to: K.hu + 0.6 },
@@ -82,7 +113,8 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
             [1, '#1E2E5A'],
           ]),
         );
-        for (let y = top + 60; y < gy; y += 70) box(x, y, 540, 4, '#0A1430', 0.3);
+        for (let y = top + 60, steps = 0; y < gy && steps++ < MAX_STEPS; y += 70)
+          box(x, y, 540, 4, '#0A1430', 0.3);
         for (const mx of [90, 180, 270, 360, 450]) box(x + mx - 1.5, top, 3, ht, '#0A1430', 0.3);
         k.poly([
           [x + 60, top],
@@ -131,7 +163,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
 
   function s10a(t: number): void {
     const ph = 1.15 * Math.max(0, t - (A10 - 0.2));
-    const x = -300 + k.walkX(ph, 1.25);
+    const x = strideX(k, t, A10);
     const [hx, hy, hr] = k.hand(t, 4);
     // Close on him as he walks: a tall screen comes closer, as far as he fills its width.
     k.cam((1.36 - 0.1 * k.P(t, A10, 3)) * closer(k, WALK_W, 1.36, 10), x + 90 + hx, 30 + hy, hr);
@@ -142,8 +174,10 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     glassStreet(t, 0.7, 380);
     f.haze([220, 236, 252], 0.12, -800, 380, 0.7);
     const v = k.view(1);
-    box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#C8CCDA', '#6A6E8A'));
-    for (let jx = Math.floor(v.x0 / 200) * 200; jx < v.x1 + 200; jx += 200)
+    const pd = Math.max(1200, v.y1 + 20 - 400);
+    box(v.x0, 400, v.x1 - v.x0, pd, f.vgrad(400, 900, '#C8CCDA', '#6A6E8A'));
+    extent(k, 'the pavement', v.x0, 400, v.x1, 400 + pd, 'lrb');
+    for (let jx = Math.floor(v.x0 / 200) * 200, steps = 0; jx < v.x1 + 200 && steps++ < MAX_STEPS; jx += 200)
       f.seg(jx, 400, jx - 60, 900, '#8A8EA6', 3, 0.3);
     for (let i = Math.floor(v.x0 / 900); i <= Math.ceil(v.x1 / 900); i++) {
       const pp = 900 * i + 300;
@@ -181,7 +215,16 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
       { dx: -1, col: [255, 236, 210], face: 0.12, a: 0.6 },
     );
     const g1 = k.P(t, K.wd, 0.5);
-    if (g1 > 0 && g1 < 1) k.star(x + 50, 466, 30 * Math.sin(Math.PI * g1), '#FFFFFF', 0.9, 4, 0.25);
+    if (g1 > 0 && g1 < 1)
+      k.star(
+        x + SHOE_GLINT[0],
+        SHOE_GLINT[1],
+        SHOE_GLINT[2] * Math.sin(Math.PI * g1),
+        '#FFFFFF',
+        0.9,
+        4,
+        0.25,
+      );
     const g2 = k.P(t, K.ap + 0.1, 0.5);
     if (g2 > 0 && g2 < 1)
       k.star(x + 12, 470 - 330 * 1.25, 26 * Math.sin(Math.PI * g2), '#FFFFFF', 0.9, 4, 0.25);
@@ -215,7 +258,9 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     f.haze([200, 208, 230], 0.5, -400, 300, 0.3);
     glassStreet(t, 0.7, 380);
     const v = k.view(1);
-    box(v.x0, 400, v.x1 - v.x0, Math.max(1200, v.y1 + 20 - 400), f.vgrad(400, 900, '#A8ACBA', '#5A5E7A'));
+    const pd = Math.max(1200, v.y1 + 20 - 400);
+    box(v.x0, 400, v.x1 - v.x0, pd, f.vgrad(400, 900, '#A8ACBA', '#5A5E7A'));
+    extent(k, 'the pavement', v.x0, 400, v.x1, 400 + pd, 'lrb');
     k.tree(-620, 420, 1.6, '#3E8A5A', '#5A3A22', Math.sin(0.8 * t));
     box(-520, 316, 1000, 20, '#5A3A22');
     box(-520, 220, 1000, 18, '#5A3A22');
@@ -255,7 +300,9 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
       },
       { dx: -1, col: [220, 226, 255], face: 0.08, a: 0.5 },
     );
-    pr.paper(-110, 205, 0.7, -0.03, 'jobs', { marks: 2 + k.clamp(3.2 * (t - K.job + 0.1), 0, 4) });
+    pr.paper(ADS_AT[0], ADS_AT[1], ADS_AT[2], -0.03, 'jobs', {
+      marks: 2 + k.clamp(3.2 * (t - K.job + 0.1), 0, 4),
+    });
     p.fist(-232, 213, 16, SUIT.skin as string);
     p.fist(2, 213, 16, SUIT.skin as string);
     for (let j = 0; j < 3; j++) {

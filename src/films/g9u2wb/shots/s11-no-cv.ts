@@ -52,9 +52,18 @@ const ASKS = [-785, -150] as const;
 /** How much narrower than the frame a screen is (the film's `narrow`) before it holds the two who ask. */
 const HOLD_FROM = 0.1;
 
+/** The foot of the cup in the rail's fifth place, which the barista takes down. */
+const U = { x: RAIL.x0 + 50 + (4 * (RAIL.x1 - RAIL.x0 - 100)) / 6, y: RAIL.y + 118 };
+
+/** Where the cup (90 tall) stands on the counter, and where it is slid to, before the man. */
+const SET_X = 80;
+const SLID_X = -60;
+const cupX = (k: Pick<Kit, 'lerp' | 'eio' | 'P'>, t: number, rq: number): number =>
+  k.lerp(SET_X, SLID_X, k.eio(k.P(t, rq - 0.1, 0.5)));
+
 /**
- * The lady who judges, the man who asks and holds out his CV, the barista who gives him the cup;
- * the stamp, and the title at the end.
+ * The lady who judges, the man who asks and holds out his CV, the barista who gives him the cup,
+ * and the cup on the counter as it is slid to him; the stamp, and the title at the end.
  */
 export const cast11: CastOf = (k) => {
   const K = keys(k);
@@ -66,6 +75,24 @@ export const cast11: CastOf = (k) => {
     // The barista from the moment a narrow screen, which holds the two who ask close while he asks,
     // has eased back to him with the cup he unclips.
     { who: 'barista', from: K.th + 0.7, to: end },
+    // The cup he unclips from the rail's fifth place and carries down to the counter, then on the
+    // counter as it is slid to the man.
+    {
+      prop: 'the cup he takes down',
+      box: { x0: SET_X - 36, y0: U.y - 92, x1: U.x + 42, y1: 190 },
+      // From the moment a narrow screen, which held the two who ask, has eased back to him.
+      from: K.th + 0.7,
+      to: K.nd + 0.5,
+    },
+    {
+      prop: 'the cup',
+      box: (t: number) => {
+        const x = cupX(k, t, K.rq);
+        return { x0: x - 36, y0: 100, x1: x + 36, y1: 190 };
+      },
+      from: K.nd + 0.5,
+      to: end,
+    },
     { text: 'CV', from: K.no + 0.3, to: K.cv + 0.5 },
     { text: 'NO CV REQUIRED', from: K.cv + 0.4, to: end },
     { text: 'PAY IT FORWARD', from: K.rq + 0.65, to: end },
@@ -75,7 +102,6 @@ export const cast11: CastOf = (k) => {
 export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
   const K = keys(k);
   const A11 = k.A(11);
-  const U: Pt = [RAIL.x0 + 50 + (4 * (RAIL.x1 - RAIL.x0 - 100)) / 6, RAIL.y + 118];
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   return function s11(t: number): void {
@@ -115,8 +141,8 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const Rd: Pt = [R[0], R[1] + 40];
     const bh = f.kp(t, [
       [K.th - 0.4, Rd],
-      [K.th, [U[0] + 6, U[1] - 40]],
-      [K.nd + 0.1, [U[0] + 6, U[1] - 40]],
+      [K.th, [U.x + 6, U.y - 40]],
+      [K.nd + 0.1, [U.x + 6, U.y - 40]],
       [K.nd + 0.5, [80, 176]],
       [K.no + 0.1, [80, 176]],
       [K.cv + 0.1, [-20, 150]],
@@ -142,7 +168,7 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       pr.pcup(bh[0], bh[1] + 40, 90);
       p.fist(bh[0], bh[1], 13 * OS, bsk);
     } else if (t >= K.nd + 0.5) {
-      const cx = k.lerp(80, -60, k.eio(k.P(t, K.rq - 0.1, 0.5)));
+      const cx = cupX(k, t, K.rq);
       pr.pcup(cx, 190, 90);
       pr.steam(t, cx, 90, 130, 0.4);
       if (t < K.no) p.fist(bh[0], bh[1], 13 * OS, bsk);

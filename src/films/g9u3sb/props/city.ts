@@ -5,7 +5,7 @@
  * current transform; one with a frame of its own saves and restores the drawing state.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, seen } from '../../common';
 import { MINT, MINTC } from '../tables';
 import { disc, wrap } from '../tools';
 
@@ -44,6 +44,12 @@ export interface ParapetOptions {
   ra?: number;
   floor?: Colour;
 }
+
+/** A flying pod's body about its middle at scale 1, facing right. */
+export const POD = { x0: -74, y0: -28, x1: 76, y1: 22 } as const;
+
+/** How far below the parapet's face its roof floor runs. */
+const ROOF_DEEP = 2000;
 
 const RIDGE: ReadonlyArray<readonly [number, number]> = [
   [-3400, 0],
@@ -286,7 +292,7 @@ export function cityProps(k: Kit) {
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(sc * (dir < 0 ? -1 : 1), sc);
-    k.rr(-74, -28, 150, 50, 25);
+    k.rr(POD.x0, POD.y0, POD.x1 - POD.x0, POD.y1 - POD.y0, 25);
     k.fill('#F1F0FA');
     ctx.beginPath();
     ctx.moveTo(0, -26);
@@ -373,7 +379,8 @@ export function cityProps(k: Kit) {
     const col = o.col ?? '#2A2150';
     k.ga(1);
     ctx.fillStyle = k.rgb(o.floor ?? '#1E1840');
-    ctx.fillRect(-4000, face, 8000, 2000);
+    ctx.fillRect(-4000, face, 8000, ROOF_DEEP);
+    extent(k, 'the roof', -4000, top - 16, 4000, face + ROOF_DEEP, 'lrb');
     ctx.fillStyle = k.rgb(col);
     ctx.fillRect(-4000, top, 8000, face - top);
     ctx.fillStyle = k.shade(col, -0.25);

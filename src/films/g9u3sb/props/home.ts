@@ -5,6 +5,12 @@
 import type { Colour, Kit } from '../../../kit/types';
 import { seen } from '../../common';
 
+/** A dove in flight at scale 1, facing right: from its tail to its beak, and its wing tip at the top and foot of its beat. */
+export const DOVE = { x0: -104, y0: -110, x1: 90, y1: 54 } as const;
+
+/** A small house at scale 1: its roof's width at the eaves and its ridge's height above the ground. */
+export const MINI = { w: 224, ht: 206 } as const;
+
 export function homeProps(k: Kit) {
   function minihouse(x: number, gy: number, sc: number, col: Colour, roof: Colour): void {
     if (!seen(k, x - 150 * sc, gy - 210 * sc, x + 150 * sc, gy + 20 * sc)) return;
@@ -16,9 +22,9 @@ export function homeProps(k: Kit) {
     ctx.fillStyle = k.shade(col, -0.12);
     ctx.fillRect(40, -130, 50, 130);
     k.poly([
-      [-112, -124],
-      [0, -206],
-      [112, -124],
+      [-MINI.w / 2, -124],
+      [0, -MINI.ht],
+      [MINI.w / 2, -124],
     ]);
     k.fill(roof);
     k.poly([

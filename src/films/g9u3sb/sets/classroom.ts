@@ -3,6 +3,7 @@
  * lesson: four planets on flattened orbits over a mint beam from the table.
  */
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { CityProps } from '../props/city';
 import { DAY, MINT, MINTC } from '../tables';
 import { type FilmTools, ORBITS } from '../tools';
@@ -53,7 +54,9 @@ export function classroomSet(k: Kit, f: FilmTools, pr: CityProps) {
       [0, '#BDB6E0'],
       [1, '#8E86C0'],
     ]);
-    ctx.fillRect(v.x0, 520, v.x1 - v.x0, 1300);
+    const deep = Math.max(1300, v.y1 - 520);
+    ctx.fillRect(v.x0, 520, v.x1 - v.x0, deep);
+    extent(k, 'the classroom floor', v.x0, 500, v.x1, 520 + deep, 'lrb');
     ctx.fillStyle = '#F7F6FD';
     ctx.fillRect(v.x0, 500, v.x1 - v.x0, 22);
   }

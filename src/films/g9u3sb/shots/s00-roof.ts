@@ -17,7 +17,9 @@ import {
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { POD } from '../props/city';
 import { DUSK, MINT, MINTC, SAMI } from '../tables';
+import { FRAME_HALF, firstTime } from '../tools';
 
 /** The small title words' line stands on the unit box's top edge. */
 const TOP = -505;
@@ -40,6 +42,46 @@ const SAMI_FRAME: FrameLimits = { zoom: 1.2, pad: 6, name: 'Sami at the parapet'
 const FACE: Box = { x0: -260, y0: -400, x1: 500, y1: 420 };
 const FACE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 12, name: "Sami's face" };
 
+/** The pod's glimpse on "future": it crosses the sky at depth 0.4 at this scale, right to left. */
+const POD_DEPTH = 0.4;
+const POD_SCALE = 0.5;
+/** The least height of the pod on the screen, in layout pixels: a small phone shows it larger. */
+const POD_PX = 7;
+const podScale = (k: Kit): number => Math.max(POD_SCALE, POD_PX / ((POD.y1 - POD.y0) * k.s));
+/** Its flight from 0.1 s before the title's word "future": 0 to 1, and where it is. */
+const podAt = (k: Kit, t: number, tf: number): [number, number, number] => {
+  const q = k.P(t, tf - 0.1, 1.8);
+  return [q, k.lerp(2300, -2300, q), -330 + 60 * q];
+};
+/** The pod's box in its layer at time t. */
+function podBox(k: Kit, t: number, tf: number): Box {
+  const [, x, y] = podAt(k, t, tf);
+  const sc = podScale(k);
+  return { x0: x - POD.x1 * sc, y0: y + POD.y0 * sc, x1: x - POD.x0 * sc, y1: y + POD.y1 * sc };
+}
+
+/**
+ * The wide view's own camera: it opens looking up at the sky, settles level over the first 2.3 s
+ * and from 0.15 s before sentence 1 pushes in by 30 % towards the right.
+ */
+function ownCam(k: Kit, t: number): { z: number; x: number; y: number; push: number } {
+  const tl = k.eio(k.P(t, 0, 2.3));
+  const push = k.eio(k.P(t, k.A(1) - 0.15, 2));
+  return {
+    z: k.lerp(1.05, 1, tl) * k.lerp(1, 1.3, push),
+    x: k.lerp(-40, 0, tl) + k.lerp(0, 200, push),
+    y: k.lerp(-180, 0, tl) + k.lerp(0, -10, push),
+    push,
+  };
+}
+
+/** The part of the pod's layer that the frame shows across at time t, under the wide view's camera. */
+function podFrame(k: Kit, t: number): [number, number] {
+  const c = ownCam(k, t);
+  const zl = k.lerp(1, c.z, POD_DEPTH);
+  return [c.x * POD_DEPTH - FRAME_HALF / zl, c.x * POD_DEPTH + FRAME_HALF / zl];
+}
+
 /**
  * Who and what the opening is about: the title's words as they come up, Sami at the parapet (seen
  * from behind) while the city turns, then his face in the close-up.
@@ -52,6 +94,15 @@ export const cast00: CastOf = (k) => {
     { text: 'IN', from: K.in + 0.3, to: gone },
     { text: 'THE', from: K.the + 0.3, to: gone },
     { text: 'FUTURE', from: K.tf + 0.55, to: gone },
+    {
+      // While the frame shows it crossing, from its nose coming in at the right to its tail going
+      // out at the left.
+      prop: 'the pod',
+      box: (t: number) => podBox(k, t, K.tf),
+      depth: POD_DEPTH,
+      from: firstTime(K.tf - 0.1, K.tf + 1.7, (t) => podBox(k, t, K.tf).x0 < podFrame(k, t)[1]),
+      to: firstTime(K.tf - 0.1, K.tf + 1.7, (t) => podBox(k, t, K.tf).x1 < podFrame(k, t)[0]),
+    },
     { who: 'Sami', from: k.A(0), to: K.df },
     { who: 'Sami', from: K.df + 0.25, to: k.A(2) },
   ];
@@ -214,27 +265,15 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
   function wide(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 6);
-    const tl = k.eio(k.P(t, 0, 2.3));
-    const push = k.eio(k.P(t, k.A(1) - 0.15, 2));
-    f.camX(
-      SAMI_X0,
-      k.lerp(SAMI_X1 - 60, SAMI_X1, push),
-      SAMI_FRAME,
-      k.lerp(1.05, 1, tl) * k.lerp(1, 1.3, push),
-      k.lerp(-40, 0, tl) + k.lerp(0, 200, push),
-      k.lerp(-180, 0, tl) + k.lerp(0, -10, push),
-      0,
-      hx,
-      hy,
-      hr,
-    );
+    const c = ownCam(k, t);
+    f.camX(SAMI_X0, k.lerp(SAMI_X1 - 60, SAMI_X1, c.push), SAMI_FRAME, c.z, c.x, c.y, 0, hx, hy, hr);
     const SX = t < K.fu ? 9999 : k.lerp(-2900, 2900, k.eio(k.P(t, K.fu, 1.15)));
     k.sky(DUSK[0], DUSK[1], DUSK[2]);
-    const q = k.P(t, K.tf - 0.1, 1.8);
+    const [q, px, py] = podAt(k, t, K.tf);
     if (q > 0 && q < 1) {
-      k.layer(0.4, () => {
-        const x = k.lerp(2300, -2300, q);
-        const y = -330 + 60 * q;
+      k.layer(POD_DEPTH, () => {
+        const x = px;
+        const y = py;
         k.ga(0.5);
         ctx.fillStyle = k.lin(x, 0, x + 700, 0, [
           [0, 'rgba(134,226,198,.9)'],
@@ -242,7 +281,7 @@ export const s00Roof: ShotFactory = ({ k, f, p, pr }) => {
         ]);
         ctx.fillRect(x, y + 8, 700, 5);
         k.ga(1);
-        pr.pod(x, y, 0.5, -1);
+        pr.pod(x, y, podScale(k), -1);
         k.glow(x, y, 120, mint, 0.4, true);
       });
     }

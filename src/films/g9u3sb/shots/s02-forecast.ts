@@ -4,10 +4,19 @@
  * towards the lens. Three sub-shots joined by opaque cross-fades.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, fitText, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitText,
+  rectBox,
+  tallShape,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { LANA, MINT, MINTC, NITE, PINK, SAGE, SKYB } from '../tables';
-import { wrap } from '../tools';
+import { firstTime, wrap } from '../tools';
 
 const keys = (k: Kit) => ({
   pr: k.w(2, 'predict'),
@@ -34,6 +43,63 @@ const CURVE: [number, number][] = Array.from({ length: 41 }, (_, n) => {
   return [-780 + 840 * u, 120 - 430 * u * u + 26 * u * Math.sin(9 * u)];
 });
 
+/** The fan's spread about the curve at its end, up and down. */
+const FAN = 170;
+
+/** The drawn part of the forecast's curve at the progress pc: from 2026 to its tip. */
+function traced(pc: number): Box {
+  const m = Math.min(40, Math.floor(40 * pc));
+  const b: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (let n = 0; n <= m; n++) {
+    const [x, y] = CURVE[n];
+    b.x0 = Math.min(b.x0, x - 7);
+    b.x1 = Math.max(b.x1, x + 7);
+    b.y0 = Math.min(b.y0, y - 7);
+    b.y1 = Math.max(b.y1, y + 7);
+  }
+  return b;
+}
+
+/** Where the forecaster stands, her size, and the reach of her head about its middle. */
+const SAGE_AT: readonly [number, number] = [300, 780];
+const SAGE_S = 1.3;
+const HEAD_R = 70;
+/** The chart's time axis with its two years under it, 2026 at its start and the count at its end. */
+const AXIS: Box = { x0: -846, y0: 140, x1: 100, y1: 212 };
+/** The chart as traced and her face: the camera holds them, moving first, then pulling back. */
+const CHART_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'the forecast and the forecaster' };
+
+/** The holo wall's main curve progress, from "predict" until 0.3 s after "different". */
+const traceAt = (k: Kit, t: number, K: K): number => k.eio(k.P(t, K.pr, K.df - K.pr + 0.3));
+
+/** The VR room's holo jellyfish and ringed planet, drawn nearer Lana on a tall screen. */
+const JELLY = { r: 80, tail: 160 } as const;
+const RINGED = { r: 70, ring: 140 } as const;
+function holoPlaces(
+  k: Kit,
+  t: number,
+  K: K,
+): { jx: number; gx: number; ph: number; z: number; x: number; y: number } {
+  const ph = tallShape(k, 1.4, 0.45);
+  const z = (1.08 + 0.06 * (t - K.en)) * Math.min(1.1, closer(k, 1000, 1.2)) * (1 + 0.75 * ph);
+  const x = 40;
+  const y = -30 + 40 * ph;
+  // Each stays inside the picture's sides, the drift's reach and a little more clear of them.
+  const e = k.edges();
+  return {
+    jx: Math.max(-520 + 320 * ph, x + e.L / z + JELLY.r + HOLO_PAD),
+    gx: Math.min(560 - 300 * ph, x + e.R / z - RINGED.ring - HOLO_PAD),
+    ph,
+    z,
+    x,
+    y,
+  };
+}
+const HOLO_PAD = 20;
+
+/** The robot arm's base and the reach of its gripper, at the size it stands at. */
+const ARM = { bx: -460, by: 560, s: 1.15, tx: 60, ty: 10, shoulder: 120, joint: 36 } as const;
+
 /**
  * Who and what the forecast is about: the forecaster at her wall with the year she counts up to and
  * the six fields of life she calls up, Lana in the headset, then the drone the arm sends off.
@@ -49,11 +115,46 @@ export const cast02: CastOf = (k) => {
     const s = k.lerp(1, 2.6, fl);
     return { x0: x - 110 * s, y0: y - 56 * s, x1: x + 110 * s, y1: y + 100 * s };
   };
+  // Its shoulder and upper arm to the gripper that holds the drone: its base stands below the
+  // frame's foot.
+  const arm: Box = {
+    x0: ARM.bx - ARM.joint * ARM.s,
+    y0: ARM.ty - 50 * ARM.s,
+    x1: ARM.tx + 70 * ARM.s,
+    y1: ARM.by - ARM.shoulder * ARM.s,
+  };
   return [
     { who: 'futurologist', from: k.A(2), to: vr },
     { text: '2026', from: K.pr, to: K.al - 0.25 },
+    {
+      prop: 'the forecast',
+      box: (t: number) => traced(traceAt(k, t, K)),
+      // Once a fifth of it is drawn, from 2026.
+      from: firstTime(K.pr, K.al, (t) => traceAt(k, t, K) >= 0.2),
+      to: K.al - 0.25,
+    },
     ...TILES.map(([, label], n) => ({ text: label, from: K.al + 0.5 + 0.2 * n, to: vr })),
     { who: 'Lana', from: K.en, to: fac },
+    {
+      prop: 'the holo jellyfish',
+      box: (t: number): Box => {
+        const { jx } = holoPlaces(k, t, K);
+        const jy = -260 + 30 * Math.sin(1.3 * t);
+        return { x0: jx - JELLY.r, y0: jy - JELLY.r, x1: jx + JELLY.r, y1: jy + JELLY.tail };
+      },
+      from: vr + 0.3,
+      to: fac,
+    },
+    {
+      prop: 'the ringed planet',
+      box: (t: number): Box => {
+        const { gx } = holoPlaces(k, t, K);
+        return { x0: gx - RINGED.ring, y0: -300 - RINGED.r, x1: gx + RINGED.ring, y1: -300 + RINGED.r };
+      },
+      from: vr + 0.3,
+      to: fac,
+    },
+    { prop: 'the robot arm', box: arm, from: fac + 0.25, to: K.te + 1 },
     { prop: 'the drone', box: drone, from: fac + 0.25, to: k.A(3) },
   ];
 };
@@ -66,15 +167,25 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const b = k.eio(k.P(t, K.al - 0.3, 1.3));
-    // A tall screen comes a little closer on the forecaster and her chart; a screen much taller
-    // than the frame, which shows the two side by side only small, pushes in on her and the chart's
-    // end as she grins on "different", and lets go as she turns to the tiles.
+    // A tall screen comes a little closer on the forecaster and her chart, no closer than holds
+    // the chart as far as she has traced it, from 2026, with her face: the camera moves and pulls
+    // back the least that shows them, and lets go as the chart fades for the tiles.
     const near = Math.min(1.15, closer(k, 1000, 1.2));
-    const push = tallShape(k, 1.4, 0.45) * k.eio(k.P(t, K.df - 0.6, 0.6)) * (1 - b);
-    f.camS(
-      k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near * (1 + 0.6 * push),
-      hx + k.lerp(-170, -230, b) + 330 * push,
-      hy + k.lerp(-40, -20, b) + 60 * push,
+    const fa0 = 1 - k.P(t, K.al - 0.25, 0.4);
+    const head = p.headPt(SAGE_AT[0], SAGE_AT[1], { ...SAGE, s: SAGE_S, dir: -1 }, 0, -74);
+    f.camB(
+      union(
+        union(traced(traceAt(k, t, K)), AXIS),
+        rectBox(head[0] - HEAD_R, head[1] - HEAD_R, 2 * HEAD_R, 2 * HEAD_R),
+      ),
+      k.clamp(fa0),
+      CHART_FRAME,
+      k.lerp(1.2, 1.0, b) * f.dz(t, 2, 0.006) * near,
+      k.lerp(-170, -230, b),
+      k.lerp(-40, -20, b),
+      0,
+      hx,
+      hy,
       hr,
     );
     const v = k.view(1);
@@ -113,7 +224,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     k.ga(0.12);
     ctx.fillRect(-860, -470 + k.frac(0.25 * t) * 720, 1000, 6);
     const fa = 1 - k.P(t, K.al - 0.25, 0.4);
-    const pc = k.eio(k.P(t, K.pr, K.df - K.pr + 0.3));
+    const pc = traceAt(k, t, K);
     const m40 = Math.min(40, Math.floor(40 * pc));
     if (fa > 0) {
       k.withA(fa, () => {
@@ -129,7 +240,7 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
         const pf = k.P(t, K.pb, 0.6);
         if (pf > 0) {
           for (const sg of [-1, 1]) {
-            const fan = CURVE.map(([x, y], n): [number, number] => [x, y + sg * 170 * (n / 40) ** 2]);
+            const fan = CURVE.map(([x, y], n): [number, number] => [x, y + sg * FAN * (n / 40) ** 2]);
             k.line(fan, 'rgba(134,226,198,0.6)', 3, pc, 0.8 * pf, [10, 12]);
           }
         }
@@ -184,11 +295,11 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     }
     const lookY = fa > 0 ? k.clamp((ty - 300) / 300, -1, 0.5) : 0;
     p.lit(
-      300,
-      780,
+      SAGE_AT[0],
+      SAGE_AT[1],
       {
         ...SAGE,
-        s: 1.3,
+        s: SAGE_S,
         dir: -1,
         armR: [0.14, 0.35],
         ik: { handL: [tx, ty] },
@@ -239,15 +350,8 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const [hx, hy, hr] = k.hand(t, 5);
     // A tall screen comes a little closer on the room and the one in it; a screen much taller than
     // the frame comes as close on her as the frame, the jellyfish and the planet floating nearer her.
-    const ph = tallShape(k, 1.4, 0.45);
-    f.camS(
-      (1.08 + 0.06 * (t - K.en)) * Math.min(1.1, closer(k, 1000, 1.2)) * (1 + 0.75 * ph),
-      hx + 40,
-      hy - 30 + 40 * ph,
-      hr,
-    );
-    const jx = -520 + 320 * ph;
-    const gx = 560 - 300 * ph;
+    const { jx, gx, z, y } = holoPlaces(k, t, K);
+    f.camS(z, hx + 40, hy + y, hr);
     const v = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#1C1846';
@@ -274,17 +378,23 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     const jy = -260 + 30 * Math.sin(1.3 * t);
     k.glow(jx, jy, 220, PINK as unknown as number[], 0.3, true);
     ctx.beginPath();
-    ctx.arc(jx, jy, 80, Math.PI, 2 * Math.PI);
+    ctx.arc(jx, jy, JELLY.r, Math.PI, 2 * Math.PI);
     ctx.closePath();
     k.stroke('#FF78B4', 5, 0.85);
     for (let n = 0; n < 5; n++) {
       const x0 = jx - 60 + 30 * n;
-      k.line(k.curve(x0, jy, x0 + 20 * Math.sin(2 * t + n), jy + 80, x0, jy + 160, 8), '#FF78B4', 4, 1, 0.8);
+      k.line(
+        k.curve(x0, jy, x0 + 20 * Math.sin(2 * t + n), jy + JELLY.tail / 2, x0, jy + JELLY.tail, 8),
+        '#FF78B4',
+        4,
+        1,
+        0.8,
+      );
     }
     k.glow(gx, -300, 200, mint, 0.3, true);
-    k.circle(gx, -300, 70);
+    k.circle(gx, -300, RINGED.r);
     k.stroke(MINTC, 5, 0.85);
-    k.ell(gx, -300, 140, 30, -0.3);
+    k.ell(gx, -300, RINGED.ring, 30, -0.3);
     k.stroke(MINTC, 4, 0.85);
     const o = {
       ...LANA,
@@ -358,11 +468,11 @@ export const s02Forecast: ShotFactory = ({ k, f, p, pr, m }) => {
     }
     const fl = k.ei(k.P(t, K.te + 0.12, 1.3));
     if (fl <= 0) {
-      const tip = m.armBot(-460, 560, 60 + 6 * Math.sin(2 * t), 10, 1.15, { grip: 0.3 });
+      const tip = m.armBot(ARM.bx, ARM.by, ARM.tx + 6 * Math.sin(2 * t), ARM.ty, ARM.s, { grip: 0.3 });
       m.drone(tip[0], tip[1] - 40, 1, t, { lights: 0.6 });
     } else {
       const g = k.eo(k.P(t, K.te + 0.2, 0.8));
-      m.armBot(-460, 560, k.lerp(60, -120, g), k.lerp(10, 200, g), 1.15, { grip: 0.9 });
+      m.armBot(ARM.bx, ARM.by, k.lerp(ARM.tx, -120, g), k.lerp(ARM.ty, 200, g), ARM.s, { grip: 0.9 });
       m.drone(k.lerp(60, 520, fl), k.lerp(-30, -520, fl), k.lerp(1, 2.6, fl), t, { lights: 1 });
     }
     k.burst(t, K.te - 0.02, 70, -20, 18, ['#FFE7A8', '#86E2C6', '#FFFFFF'], {

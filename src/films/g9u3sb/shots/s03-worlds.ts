@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, WHITE } from '../tables';
 
@@ -18,6 +19,17 @@ const keys = (k: Kit) => ({
 type K = ReturnType<typeof keys>;
 
 const SK3 = '#C98B62';
+
+/** Where dad's hand rests with the glass once he has sipped, and the glass's size about its base. */
+const REST: readonly [number, number] = [-230, 390];
+const GLASS = { w: 30, h: 50, straw: 70 } as const;
+/** The glass's box standing on (x, y): the glass and its straw. */
+const glassBox = (x: number, y: number): Box => ({
+  x0: x - GLASS.w / 2,
+  y0: y - GLASS.straw,
+  x1: x + GLASS.w / 2,
+  y1: y,
+});
 
 /** Dad on his lounger taking the glass from the robot, in the easy world (x -640 to -140), kept in view sideways. */
 const DAD_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'dad on the lounger' };
@@ -38,6 +50,8 @@ export const cast03: CastOf = (k) => {
     { who: 'dad', from: k.A(3) + 0.5, to: K.ws },
     { prop: 'the robot with the juice', box: robot, from: K.ez - 0.5, to: K.rl + 0.6 },
     { text: 'EASY', from: K.ez + 0.5, to: K.wh - 0.05 },
+    // The glass he holds still once he has sipped, until the hard world's seam covers him.
+    { prop: 'the glass of juice', box: glassBox(REST[0] + 4, REST[1] + 4), from: K.rl + 1.2, to: K.ws },
     { who: 'masked man', from: K.wh, to: k.A(4) },
     { text: 'HARDER', from: K.df + 0.5, to: k.A(4) },
   ];
@@ -48,7 +62,7 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
 
   function glass(x: number, y: number): void {
     const ctx = k.ctx;
-    k.rr(x - 15, y - 50, 30, 50, 5);
+    k.rr(x - GLASS.w / 2, y - GLASS.h, GLASS.w, GLASS.h, 5);
     k.fill('rgba(230,245,255,0.7)');
     ctx.fillStyle = '#FFA43A';
     k.ga(1);
@@ -56,7 +70,7 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
     k.line(
       [
         [x + 4, y - 40],
-        [x + 12, y - 70],
+        [x + 12, y - GLASS.straw],
       ],
       '#86E2C6',
       4,
@@ -105,14 +119,16 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
     ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560);
     k.ga(0.25);
     ctx.fillStyle = '#8A6A4A';
-    for (let y = 612; y < v.y1; y += 52) ctx.fillRect(v.x0, y, v.x1 - v.x0, 2);
+    for (let y = 612, steps = 0; y < v.y1 && steps++ < MAX_STEPS; y += 52)
+      ctx.fillRect(v.x0, y, v.x1 - v.x0, 2);
     k.ga(0.35);
     ctx.fillStyle = '#DFF4FF';
     ctx.fillRect(v.x0, 400, v.x1 - v.x0, 160);
     k.ga(1);
     ctx.fillStyle = '#FFFFFF';
     ctx.fillRect(v.x0, 390, v.x1 - v.x0, 10);
-    for (let x = Math.floor(v.x0 / 340) * 340; x < v.x1; x += 340) ctx.fillRect(x - 4, 394, 8, 166);
+    for (let x = Math.floor(v.x0 / 340) * 340, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 340)
+      ctx.fillRect(x - 4, 394, 8, 166);
     ctx.fillStyle = '#B88A5A';
     k.poly([
       [780, 560],
@@ -229,7 +245,7 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
       target = [k.lerp(-156, mouthT[0], q), k.lerp(340, mouthT[1], q)];
     } else {
       const q = k.eio(k.P(t, K.rl + 0.7, 0.5));
-      target = [k.lerp(mouthT[0], -230, q), k.lerp(mouthT[1], 390, q)];
+      target = [k.lerp(mouthT[0], REST[0], q), k.lerp(mouthT[1], REST[1], q)];
     }
     p.lit(-230, 679, { ...base, ik: { handR: target } }, { dx: 1, col: [255, 236, 190], a: 0.5, face: 0.15 });
     if (handed) glass(target[0] + 4, target[1] + 4);

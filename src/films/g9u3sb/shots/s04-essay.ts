@@ -9,6 +9,7 @@ import {
   type CastOf,
   type FrameLimits,
   inset,
+  MAX_STEPS,
   rectBox,
   tallShape,
   textBox,
@@ -53,6 +54,9 @@ const RIGHT_PAGE: Box = { x0: 50, y0: -100, x1: 700, y1: 200 };
 /** Sami at the table, the pencil at his chin and the notebook he writes in, to the cup. */
 const DESK: Box = { x0: -400, y0: 300, x1: 240, y1: 580 };
 const DESK_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 8, name: 'Sami writing' };
+/** The table's top and the notebook lying on it, which he writes in. */
+const TABLE = { x0: -150, x1: 270, top: 536, thick: 18 } as const;
+const NOTEBOOK = { x0: -110, x1: 90, thick: 8 } as const;
 
 /**
  * Who and what the essay shot is about: Sami at his table thinking, then writing; on the page, the
@@ -62,6 +66,12 @@ export const cast04: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Sami', from: k.A(4) + 0.3, to: K.mo - 0.1 },
+    {
+      prop: 'the notebook on the table',
+      box: { x0: NOTEBOOK.x0, y0: TABLE.top - NOTEBOOK.thick, x1: NOTEBOOK.x1, y1: TABLE.top + TABLE.thick },
+      from: K.we - 0.3,
+      to: K.mo - 0.1,
+    },
     { text: 'I think we will have', from: K.mo + 0.2, to: k.A(5) },
     { text: /^a more/, from: K.mo + 0.5, to: k.A(5) },
   ];
@@ -161,11 +171,11 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     pencil(tx + Math.cos(rot + Math.PI) * -44, ty + Math.sin(rot + Math.PI) * -44, rot + Math.PI, 90);
     k.ga(1);
     ctx.fillStyle = '#8A5A3A';
-    ctx.fillRect(-150, 536, 420, 18);
+    ctx.fillRect(TABLE.x0, TABLE.top, TABLE.x1 - TABLE.x0, TABLE.thick);
     ctx.fillRect(-130, 554, 14, 206);
     ctx.fillRect(236, 554, 14, 206);
     ctx.fillStyle = '#FBF6EA';
-    ctx.fillRect(-110, 528, 200, 8);
+    ctx.fillRect(NOTEBOOK.x0, TABLE.top - NOTEBOOK.thick, NOTEBOOK.x1 - NOTEBOOK.x0, NOTEBOOK.thick);
     k.ell(170, 536, 40, 8);
     k.fill('#E8E6F2');
     k.rr(150, 470, 40, 64, 6);
@@ -217,7 +227,8 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     f.wall(v.y0, '#6E4E3A', v.y1, '#4A3226');
     k.ga(0.12);
     ctx.fillStyle = '#2A1A10';
-    for (let y = Math.floor(v.y0 / 90) * 90; y < v.y1; y += 90) ctx.fillRect(v.x0, y, v.x1 - v.x0, 3);
+    for (let y = Math.floor(v.y0 / 90) * 90, steps = 0; y < v.y1 && steps++ < MAX_STEPS; y += 90)
+      ctx.fillRect(v.x0, y, v.x1 - v.x0, 3);
     k.glow(600, -500, 1100, [255, 190, 120], 0.35, true);
     k.pushT(0, 0, 1, -0.05);
     k.shadow(0, 440, 760, 0.45);

@@ -3,33 +3,73 @@
  * on the near bank, and on "all" five numbered pins that drop on them one after the other.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, keepIn, pillBox, rectBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  keepIn,
+  pillBox,
+  rectBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, DAY } from '../tables';
 import { wrap } from '../tools';
 
 const keys = (k: Kit) => ({ al: k.w(5, 'all') });
 
-const PLACES: ReadonlyArray<readonly [string, number, number, number, string]> = [
-  ['school', -740, 0.9, 300, 'SCHOOL'],
-  ['clinic', -370, 0.85, 400, 'CLINIC'],
-  ['homes', 0, 0.9, 220, 'HOMES'],
-  ['farm', 370, 0.8, 560, 'FARMS'],
-  ['park', 740, 0.9, 240, 'PARK'],
+/**
+ * The five places: kind, x, scale, the height their pin stands on at scale 1, the label of the
+ * pin, and how far the drawing reaches at scale 1: its half-width and its height (the school's
+ * clock tower, the front house's ridge).
+ */
+const PLACES: ReadonlyArray<readonly [string, number, number, number, string, number, number]> = [
+  ['school', -740, 0.9, 300, 'SCHOOL', 200, 320],
+  ['clinic', -370, 0.85, 400, 'CLINIC', 120, 400],
+  ['homes', 0, 0.9, 220, 'HOMES', 226, 242],
+  ['farm', 370, 0.8, 560, 'FARMS', 80, 560],
+  ['park', 740, 0.9, 240, 'PARK', 280, 240],
 ];
 
-/** The five places on the bank with their pins, the school at the left to the park at the right. */
-const BANK: Box = { x0: -930, y0: 60, x1: 1000, y1: 640 };
+/** The bank's ground line, on which the places stand. */
+const GY = 640;
+/** The pin's body above its tip, its half-width, and its label's height above the tip. */
+const PIN = { ht: 142, hw: 46, label: 190 } as const;
+/** Where pin n's tip lands: on its place's top less 10. */
+const pinY = (n: number): number => GY - PLACES[n][3] * PLACES[n][2] - 10;
+
+/**
+ * The five places on the bank with their pins and the pins' labels, the school at the left to the
+ * park at the right.
+ */
+const BANK: Box = { x0: -930, y0: -40, x1: 1000, y1: 640 };
 const BANK_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'the five places and their pins' };
 
-/** Who and what the city shot is about: the five places and the label of each pin as it lands. */
+/**
+ * Who and what the city shot is about: the five places on the bank, named as the sentence counts
+ * the five parts, and each pin with its label as it lands on its place.
+ */
 export const cast05: CastOf = (k) => {
   const K = keys(k);
-  return PLACES.map(([, , , , label], i) => ({
-    text: label,
-    from: K.al - 0.15 + 0.28 * i + 0.5,
-    to: k.A(6),
-  }));
+  return PLACES.flatMap(([kind, x, sc, , label, hw, ht], i) => {
+    const landed = K.al - 0.15 + 0.28 * i + 0.5;
+    return [
+      {
+        prop: `the ${kind}`,
+        box: { x0: x - hw * sc, y0: GY - ht * sc, x1: x + hw * sc, y1: GY },
+        from: K.al,
+        to: k.A(6),
+      },
+      {
+        prop: `pin ${i + 1}`,
+        box: { x0: x - PIN.hw, y0: pinY(i) - PIN.ht, x1: x + PIN.hw, y1: pinY(i) },
+        from: landed,
+        to: k.A(6),
+      },
+      { text: label, from: landed, to: k.A(6) },
+    ];
+  });
 };
 
 export const s05City: ShotFactory = ({ k, f, pr }) => {
@@ -145,7 +185,10 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     if (!(pp > 0)) return;
     // The pin with its label comes inward, its glow with it, where a narrow screen would cut the
     // label; the box is taken where the pin lands, so the whole fall shares one shift.
-    const rest = union(pillBox(k, label, x, y - 190, 30, 800), rectBox(x - 46, y - 142, 92, 142));
+    const rest = union(
+      pillBox(k, label, x, y - PIN.label, 30, 800),
+      rectBox(x - PIN.hw, y - PIN.ht, 2 * PIN.hw, PIN.ht),
+    );
     keepIn(k, rest, () => pinAt(x, y, pp, n, label, na), 6);
   }
 
@@ -168,9 +211,18 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       // small the screen shows it.
       if (na > 0) k.txt(String(n), 0, -94, 38, k.shade(col, -0.7), { wt: 900, a: na });
       k.pop();
-      k.pill(label, x, y + dy - 190, 30, 'rgba(255,255,255,.92)', '#15123A', k.clamp((pp - 0.3) / 0.7), {
-        wt: 800,
-      });
+      k.pill(
+        label,
+        x,
+        y + dy - PIN.label,
+        30,
+        'rgba(255,255,255,.92)',
+        '#15123A',
+        k.clamp((pp - 0.3) / 0.7),
+        {
+          wt: 800,
+        },
+      );
     });
   }
 
@@ -230,6 +282,7 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
         [1, '#2F72CC'],
       ]);
       ctx.fillRect(-4000, 430, 8000, 140);
+      extent(k, 'the river', -4000, 380, 4000, 570, 'lr');
       k.ga(0.5);
       ctx.fillStyle = '#FFFFFF';
       for (let n = 0; n < 14; n++)
@@ -246,14 +299,17 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       [1, '#3E8E5E'],
     ]);
     // The bank's lawn runs to the foot of the view, however tall the screen.
-    ctx.fillRect(-4000, 560, 8000, Math.max(1200, k.view(1).y1 - 560));
-    for (const [kind, x, sc] of PLACES) place(kind, x, 640, sc, t);
+    const deep = Math.max(1200, k.view(1).y1 - 560);
+    ctx.fillRect(-4000, 560, 8000, deep);
+    extent(k, 'the near bank', -4000, 560, 4000, 560 + deep, 'lrb');
+    for (const [kind, x, sc] of PLACES) place(kind, x, GY, sc, t);
     // The pins' numbers go as the classroom fades in over the city.
     const numA = 1 - k.P(t, k.A(6), 0.2);
-    PLACES.forEach(([, x, sc, h, label], i) => {
-      pin(x, 640 - h * sc - 10, k.P(t, K.al - 0.15 + 0.28 * i, 0.5), i + 1, label, numA);
+    PLACES.forEach(([, x, , , label], i) => {
+      pin(x, pinY(i), k.P(t, K.al - 0.15 + 0.28 * i, 0.5), i + 1, label, numA);
     });
-    f.fg(t, 'leaves', { f: 1.8, sp: 20, col: [40, 110, 70], a: 0.9, seed: 17, y: 520 });
+    // The leaves at the lens frame the picture without covering the places, pins or labels.
+    f.fg(t, 'leaves', { f: 1.8, sp: 20, col: [40, 110, 70], a: 0.9, seed: 17, y: 520, clear: BANK });
     k.grade('#FFF2C8', '#2F72CC', 0.14);
     k.vign('#0B2A50', 0.25);
   };

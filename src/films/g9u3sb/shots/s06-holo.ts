@@ -6,6 +6,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, fitCamera } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KID, LANA, MINT } from '../tables';
+import { ORBITS, planetAt } from '../tools';
 
 const keys = (k: Kit) => ({ ed: k.w(6, 'education'), bt: k.w(6, 'better'), te: k.w(6, 'technology') });
 
@@ -22,6 +23,18 @@ const NARROW_FROM = 0.9;
 const CHINS = 330;
 /** What the chins keep clear of the foot of the picture, in units at zoom 1 (the drift's reach and more). */
 const CHIN_PAD = 16;
+
+type K = ReturnType<typeof keys>;
+
+/** The holo system's centre, its radius as it grows on "better", and its planets' spin. */
+const SYS = { x: 0, y: 40 } as const;
+const sysR = (k: Kit, t: number, K: K): number => k.lerp(380, 460, k.eo(k.P(t, K.bt, 0.8)));
+const sysSpin = (k: Kit, t: number, K: K): number => 1.2 * k.eo(k.P(t, K.ed + 0.1, 0.6));
+/** The outer planet's radius as a share of the system's, and the touch ring's widest. */
+const OUTER_R = 0.09;
+const RING_R = 80;
+/** How far the outer planet and its ring reach from the system's middle once it has grown. */
+const REACH = ORBITS[3][0] * 460 + RING_R + 10;
 
 /**
  * Who and what the holo lesson is about: the kids round the table, Lana reaching for the outer
@@ -42,6 +55,18 @@ export const cast06: CastOf = (k) => {
       from: k.A(6) + 0.5,
       to: k.A(7),
     },
+    {
+      // The outer planet Lana reaches for and rings, as it circles.
+      prop: 'the outer planet',
+      box: (t: number): Box => {
+        const [px, py] = planetAt(t, SYS.x, SYS.y, sysR(k, t, K), 3, sysSpin(k, t, K));
+        const r = Math.max(OUTER_R * sysR(k, t, K), RING_R);
+        return { x0: px - r, y0: py - r, x1: px + r, y1: py + r };
+      },
+      from: K.ed,
+      to: k.A(7),
+    },
+    { text: '01', from: k.A(6) + 0.5, to: k.A(7) },
     { text: 'EDUCATION', from: k.A(6) + 0.5, to: k.A(7) },
     { text: 'FIRST', from: k.A(6) + 0.5, to: k.A(7) },
   ];
@@ -69,7 +94,8 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
       if (raised) y -= 500 / fit.z - 500 / z;
     }
     // On an upright screen the push closes on the planets as it does on the frame: the columns it
-    // keeps in view narrow to the holo system as it pushes, so that the kids pass out at the sides.
+    // keeps in view narrow to the holo system as it pushes, its outer planet and the ring Lana
+    // touches it with included, so that the kids pass out at the sides.
     const e = k.edges();
     const b = k.band();
     const upright = e.R > e.L ? k.sm(k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 1.1, 0.3)) : 0;
@@ -82,8 +108,8 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     // instead of resting half under the band.
     if (!raised && nar === 0) y = Math.max(y, CHINS - (b.B - CHIN_PAD) / z);
     f.camX(
-      k.lerp(-520, -300, nar),
-      k.lerp(680, 380, nar),
+      k.lerp(-520, -REACH, nar),
+      k.lerp(680, REACH, nar),
       CLASS_FRAME,
       z * (1 + 0.9 * nar),
       x,
@@ -102,8 +128,8 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     k.ell(0, 462, 120, 18);
     k.fill('#2A2650');
     k.glow(0, 460, 160, mint, 0.6, true);
-    const R = k.lerp(380, 460, k.eo(k.P(t, K.bt, 0.8)));
-    const spin = 1.2 * k.eo(k.P(t, K.ed + 0.1, 0.6));
+    const R = sysR(k, t, K);
+    const spin = sysSpin(k, t, K);
     p.lit(
       600,
       600,
@@ -128,9 +154,9 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
       },
       { dx: -1, col: mint, a: 0.45, face: 0.2 },
     );
-    room.holoSystem(t, 0, 40, R, 1, spin);
+    room.holoSystem(t, SYS.x, SYS.y, R, 1, spin);
     const t0 = k.eio(k.P(t, K.ed - 0.4, 0.5));
-    const [px, py] = f.planetAt(t, 0, 40, R, 3, spin);
+    const [px, py] = f.planetAt(t, SYS.x, SYS.y, R, 3, spin);
     const sx = -430 + 55 * 1.25;
     const sy = 780 - 316 * 1.25;
     const d = Math.hypot(px - sx, py - sy);
@@ -139,7 +165,7 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     const tgy = d > lim ? sy + ((py - sy) * lim) / d : py;
     if (t0 > 0.9) {
       const q = k.frac(1.5 * (t - K.ed));
-      k.circle(px, py, 20 + 60 * q);
+      k.circle(px, py, 20 + (RING_R - 20) * q);
       k.stroke('#FFFFFF', 3, 1 - q);
     }
     p.lit(

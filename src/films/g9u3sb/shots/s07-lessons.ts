@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   keepIn,
   rectBox,
@@ -16,7 +17,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, KID, MINT, MINTC, SAGE, SAMI } from '../tables';
-import { legibleSize } from '../tools';
+import { FRAME_HALF, firstTime, legibleSize } from '../tools';
 
 const keys = (k: Kit) => ({
   rp: k.w(7, 'replace'),
@@ -43,6 +44,31 @@ const MATES: ReadonlyArray<readonly [number, string, string, number]> = [
   [2, 'curly', '#1DBE8D', 1],
   [1, 'pony', '#B49BFF', -1],
 ];
+
+/** The tablet lying on the desk: its middle, its body's size, and the slant it is drawn on. */
+const TABLET = { x: 280, y: 360, w: 520, h: 400, sw: 472, sh: 352, skew: -0.35, squash: 0.45 } as const;
+/** The stack of paper books: its books' middle, the step of every second book, and its foot. */
+const STACK = { x: -420, step: 14, half: 170, foot: 300 } as const;
+
+/** The empty bus-pod: its length, its top and the foot of its wheels, and where it starts and ends. */
+const BUS = { half: 260, top: 270, foot: 496, x0: -1800, x1: 1600, ease: 1.4, secs: 3 } as const;
+/** The left wall of the first of the homes, behind which the bus-pod passes. */
+const HOMES_X0 = 0;
+/** The bus-pod's middle at time t, from 0.2 s before "and". */
+const busX = (k: Kit, t: number, an: number): number =>
+  k.lerp(BUS.x0, BUS.x1, k.P(t, an - 0.2, BUS.secs) ** BUS.ease);
+
+/** The street's own camera: its pan from the school to the homes and its dive into Sami's window. */
+function streetCam(k: Kit, t: number, K: K): { z: number; pan: number; dive: number; rise: number } {
+  const pn = k.eio(k.P(t, K.an - 0.1, 2.9));
+  const d = k.ei(k.P(t, K.as - 0.25, 0.55));
+  return {
+    z: k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d),
+    pan: k.lerp(-520, 640, pn),
+    dive: k.lerp(0, 160, d),
+    rise: k.lerp(0, -100, d),
+  };
+}
 
 /** The teacher of the live lesson: the forecaster's look, in her own name. */
 const TEACHER = { ...SAGE, cast: 'teacher' };
@@ -88,11 +114,51 @@ export const cast07: CastOf = (k) => {
   };
   const street = K.an - 0.05;
   const online = K.as + 0.2;
+  const books = BOOKS.reduce((a, [, th]) => a + th, 0);
+  // The bus-pod passes behind the homes once its front reaches their first wall.
+  const hidden =
+    K.an - 0.2 + BUS.secs * ((HOMES_X0 - BUS.half - BUS.x0) / (BUS.x1 - BUS.x0)) ** (1 / BUS.ease);
+  // Its screen, where the e-books come up.
+  const sx = TABLET.sw / 2 + Math.abs(TABLET.skew) * (TABLET.sh / 2);
+  const sy = TABLET.squash * (TABLET.sh / 2);
   return [
+    {
+      prop: 'the stack of paper books',
+      box: {
+        x0: STACK.x - STACK.half,
+        y0: STACK.foot - books,
+        x1: STACK.x + STACK.step + STACK.half,
+        y1: STACK.foot,
+      },
+      from: k.A(7) + 0.4,
+      to: K.rp,
+    },
+    {
+      prop: 'the tablet',
+      box: { x0: TABLET.x - sx, y0: TABLET.y - sy, x1: TABLET.x + sx, y1: TABLET.y + sy },
+      from: K.rp,
+      to: K.rb - 0.12,
+    },
     { text: 'E-BOOKS', from: K.rp + 0.5, to: K.rb - 0.12 },
     { prop: 'the robot teacher', box: robot, from: K.rb + 0.2, to: street },
+    // The pupil seen from behind who puts his hand up as the robot turns to the class.
+    { who: 'boy', from: K.tc + 0.1, to: street },
     { text: 'x² + 2x = 8', from: K.rb + 1.2, to: street },
     { text: 'x = 2', from: K.tc + 0.4, to: street },
+    { text: 'CLASS 9  8:00', from: street + 0.3, to: K.nt + 0.1 },
+    {
+      prop: 'the empty bus-pod',
+      box: (t: number): Box => {
+        const x = busX(k, t, K.an);
+        return { x0: x - BUS.half, y0: BUS.top, x1: x + BUS.half, y1: BUS.foot };
+      },
+      // From where the frame's pan shows it whole, as it gathers speed ahead of the pan.
+      from: firstTime(street, hidden, (t) => {
+        const c = streetCam(k, t, K);
+        return busX(k, t, K.an) - BUS.half > c.pan + c.dive - FRAME_HALF / c.z;
+      }),
+      to: hidden,
+    },
     { text: 'ONLINE TODAY', from: K.nt + 0.35, to: K.nt + 1.1 },
     { prop: "Sami's window", box: { x0: 760, y0: -300, x1: 930, y1: -150 }, from: K.as - 0.25, to: online },
     { who: 'teacher', from: online + 0.3, to: k.A(8) },
@@ -170,7 +236,9 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       [0, '#E9D4B4'],
       [1, '#C4A47E'],
     ]);
-    ctx.fillRect(-3000, 300, 6000, 1200);
+    const deep = Math.max(1200, k.view(1).y1 - 300);
+    ctx.fillRect(-3000, 300, 6000, deep);
+    extent(k, 'the desk', -3000, 292, 3000, 300 + deep, 'lrb');
     ctx.fillStyle = '#F4E6CE';
     ctx.fillRect(-3000, 292, 6000, 8);
     // The plant's seven leaves, one path: each leaf is a figure of its own.
@@ -187,11 +255,11 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     k.shadow(280, 400, 300, 0.3);
     const on = k.eo(k.P(t, K.rp, 0.6));
     ctx.save();
-    ctx.translate(280, 360);
-    ctx.transform(1, 0, -0.35, 0.45, 0, 0);
-    k.rr(-260, -200, 520, 400, 30);
+    ctx.translate(TABLET.x, TABLET.y);
+    ctx.transform(1, 0, TABLET.skew, TABLET.squash, 0, 0);
+    k.rr(-TABLET.w / 2, -TABLET.h / 2, TABLET.w, TABLET.h, 30);
     k.fill('#15122E');
-    k.rr(-236, -176, 472, 352, 14);
+    k.rr(-TABLET.sw / 2, -TABLET.sh / 2, TABLET.sw, TABLET.sh, 14);
     k.fill(k.mix('#0A0A18', '#F7F6FD', on));
     if (on > 0.1) {
       k.withA(on, () => {
@@ -223,17 +291,17 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
       k.ell(270, 362, 30 + 120 * q, 0.45 * (30 + 120 * q));
       k.stroke('#FFFFFF', 5, 1 - q);
     }
-    let ytop = 300;
+    let ytop = STACK.foot;
     BOOKS.forEach(([col, th], n) => {
       ytop -= th;
       const qb = k.P(t, K.rp + 0.16 * n, 0.55);
       if (qb >= 1) return;
       const fe = k.eio(qb);
-      const bx0 = -420 + (n % 2) * 14;
+      const bx0 = STACK.x + (n % 2) * STACK.step;
       const bx = k.lerp(bx0, 240, fe);
       const by = k.lerp(ytop, 240, fe) - 260 * Math.sin(Math.PI * fe);
       k.pushT(bx, by, 1 - 0.9 * fe, qb > 0 ? 1.2 * fe - 0.05 * n : -0.05 * n);
-      k.rr(-170, 0, 340, th, 6);
+      k.rr(-STACK.half, 0, 2 * STACK.half, th, 6);
       k.fill(col);
       k.ga(1);
       ctx.fillStyle = '#FBF6EA';
@@ -361,10 +429,9 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
 
   function street(t: number, K: K): void {
     const ctx = k.ctx;
-    const pn = k.eio(k.P(t, K.an - 0.1, 2.9));
-    const d = k.ei(k.P(t, K.as - 0.25, 0.55));
     const [hx, hy, hr] = k.hand(t, 4);
-    const cz = k.lerp(1.0, 1.08, pn) * k.lerp(1, 3.2, d);
+    const own = streetCam(k, t, K);
+    const cz = own.z;
     // A screen that shows the sign too small to read grows it on its post, about the board's foot.
     const sc = legibleSize(k, 40, cz) / 40;
     const half = (Math.max(k.tw('ONLINE TODAY', 40, 900), k.tw('CLASS 9  8:00', 40, 800)) / 2 + 4) * sc;
@@ -380,15 +447,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     const stays = 640 + e.L / 1.08 < SIGN.x1 + SIGN_PAD;
     const go = stays ? Math.max(K.nt + 1.1, K.as - 0.4) : K.nt + 1.1;
     const read = 1 - k.P(t, go, 0.4);
-    f.camB(
-      SIGN,
-      read,
-      SIGN_FRAME,
-      cz,
-      hx + k.lerp(-520, 640, pn) + k.lerp(0, 160, d),
-      hy - 40 + k.lerp(0, -100, d),
-      hr,
-    );
+    f.camB(SIGN, read, SIGN_FRAME, cz, hx + own.pan + own.dive, hy - 40 + own.rise, hr);
     k.sky('#F2C49A', '#9CC8F0', '#EAF4FA');
     k.layer(0.08, () => f.sunDisc(-700, 120, 60, 0.9, '#FFF2D8'));
     k.layer(0.3, () =>
@@ -407,6 +466,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     ctx.fillRect(-4000, 480, 8000, 70);
     ctx.fillStyle = '#5A5670';
     ctx.fillRect(-4000, 550, 8000, 1500);
+    extent(k, 'the street', -4000, 480, 4000, 2050, 'lrb');
     ctx.fillStyle = '#FFFFFF';
     for (let x = -4000; x < 4000; x += 260) ctx.fillRect(x, 636, 120, 8);
     ctx.fillStyle = '#F7F6FD';
@@ -447,9 +507,8 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, m, room }) => {
     }
     ctx.restore();
     if (grown) k.pop();
-    const b = k.P(t, K.an - 0.2, 3);
-    const bx = k.lerp(-1800, 1600, b ** 1.4);
-    k.rr(bx - 260, 270, 520, 190, 60);
+    const bx = busX(k, t, K.an);
+    k.rr(bx - BUS.half, BUS.top, 2 * BUS.half, 190, 60);
     k.fill('#FFC83D');
     k.rr(bx - 200, 300, 400, 70, 20);
     k.fill('#23305E');

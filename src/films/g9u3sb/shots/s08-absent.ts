@@ -4,6 +4,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { robotBox } from '../devices';
 import type { ShotFactory } from '../mods';
 import { KID } from '../tables';
 
@@ -22,6 +23,36 @@ const PUPIL_FACE: readonly [number, number] = [-385, -317];
 /** What an edge keeps clear of that face, in world units. */
 const FACE_PAD = 10;
 
+type K = ReturnType<typeof keys>;
+
+/** The dolly along the row, from the sentence's start to 0.3 s after "absent". */
+const dollyAt = (k: Kit, t: number, K: K): number => k.eio(k.P(t, k.A(8), K.ab - k.A(8) + 0.3));
+/** Where the dolly comes to rest across, and its zoom and centre from start to rest. */
+const DOLLY = { x0: -500, x1: 260, z0: 1.05, z1: 1.5 } as const;
+/** The robot teacher at the left of the row: where it stands and its size. */
+const TEACHER = { x: -1100, y: 560, s: 0.95 } as const;
+
+/**
+ * The moment the frame's own dolly leaves the robot teacher wholly behind its left edge (the
+ * frame shows 800 units either side of its centre at zoom 1).
+ */
+function teacherLeft(k: Kit, K: K): number {
+  const right = robotBox(TEACHER.x, TEACHER.y, TEACHER.s).x1;
+  const past = (t: number): boolean => {
+    const d = dollyAt(k, t, K);
+    return k.lerp(DOLLY.x0, DOLLY.x1, d) - 800 / k.lerp(DOLLY.z0, DOLLY.z1, d) > right;
+  };
+  let a = k.A(8);
+  let b = K.ab + 0.3;
+  if (!past(b)) return b;
+  for (let n = 0; n < 30; n++) {
+    const m = 0.5 * (a + b);
+    if (past(m)) b = m;
+    else a = m;
+  }
+  return b;
+}
+
 /** The boy sitting up in bed, from his head to the lesson card in his hands. */
 const BED: Box = { x0: -380, y0: -120, x1: 250, y1: 250 };
 const BED_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'the boy in bed' };
@@ -34,12 +65,20 @@ export const cast08: CastOf = (k) => {
   const K = keys(k);
   const bed = K.st - 0.1 + 0.3;
   return [
+    // The robot teacher gesturing to the class, until the dolly carries it out past the left edge.
+    {
+      prop: 'the robot teacher',
+      box: robotBox(TEACHER.x, TEACHER.y, TEACHER.s),
+      from: k.A(8) + 0.4,
+      to: teacherLeft(k, K),
+    },
     {
       prop: 'the empty desk and its tablet',
       box: { x0: 150, y0: 300, x1: 350, y1: 470 },
       from: k.A(8) + 0.4,
       to: K.st - 0.1,
     },
+    { text: 'ABSENT', from: K.ab + 0.4, to: K.st - 0.1 },
     { who: 'boy', from: bed, to: k.A(9) },
     { text: '2 + 3x = 11', from: bed, to: k.A(9) },
     { text: 'x = 3', from: bed, to: k.A(9) },
@@ -52,20 +91,20 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
 
   function row(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    const d = k.eio(k.P(t, k.A(8), K.ab - k.A(8) + 0.3));
+    const d = dollyAt(k, t, K);
     // Where the dolly would come to rest with the picture's left edge across the second pupil's
     // face, it ends the least distance aside that shows the face whole or leaves it out.
-    const edge = 260 + k.edges().L / 1.5;
-    let end = 260;
+    const edge = DOLLY.x1 + k.edges().L / DOLLY.z1;
+    let end: number = DOLLY.x1;
     if (edge > PUPIL_FACE[0] - FACE_PAD && edge < PUPIL_FACE[1] + FACE_PAD) {
       const out = PUPIL_FACE[1] + FACE_PAD - edge;
       const inn = edge - (PUPIL_FACE[0] - FACE_PAD);
-      end = out <= inn ? 260 + out : 260 - inn;
+      end = out <= inn ? DOLLY.x1 + out : DOLLY.x1 - inn;
     }
-    f.camS(k.lerp(1.05, 1.5, d), hx + k.lerp(-500, end, d), hy + k.lerp(0, 130, d), hr);
+    f.camS(k.lerp(DOLLY.z0, DOLLY.z1, d), hx + k.lerp(DOLLY.x0, end, d), hy + k.lerp(0, 130, d), hr);
     room.classroom(t);
-    m.robot(t, -1100, 560, {
-      s: 0.95,
+    m.robot(t, TEACHER.x, TEACHER.y, {
+      s: TEACHER.s,
       dir: 1,
       face: 'smile',
       look: [0.6, 0],

@@ -22,6 +22,7 @@ const PILLS_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the watch and its pil
 /** Who and what the park shot is about: Jiddo walking with his watch, and the point's card. */
 export const cast09: CastOf = (k) => [
   { who: 'Jiddo', from: k.A(9) + 0.25, to: k.A(10) },
+  { text: '02', from: k.A(9) + 0.5, to: k.A(10) },
   { text: 'HEALTH', from: k.A(9) + 0.5, to: k.A(10) },
   { text: 'SECOND', from: k.A(9) + 0.5, to: k.A(10) },
 ];
@@ -138,13 +139,46 @@ export const s09Park: ShotFactory = ({ k, f, p, pr, m }) => {
   };
 };
 
-/** What the watch insert is about: its heart rate as it counts up, and the two figures of his day. */
+/** The watch's place on the wrist, where the insert's heart hologram rises from. */
+const PW: readonly [number, number] = [-69, 394];
+/** The hologram's heart at its height once risen, its size, and its rings' height below it. */
+const HOLO = { y: -330, r: 120, ring: 120 } as const;
+/** How far the kit's heart reaches about its point, per unit of its size: across, up and down. */
+const HEART = { w: 1.05, up: 0.95, down: 0.9 } as const;
+/** The insert's own push-in, over the sentence. */
+const zoom10 = (k: Kit, t: number): number => 1.04 + 0.035 * (t - k.A(10));
+/**
+ * The height the hologram rises to: where the frame composed it, or as high as keeps its heart
+ * below the top of the clear area on a screen whose band comes lower, as the push goes on.
+ */
+const holoY = (k: Kit, t: number): number =>
+  Math.max(HOLO.y, 10 + k.band().T / zoom10(k, t) + HEART.up * HOLO.r * 1.06 + 12);
+
+/**
+ * What the watch insert is about: its heart rate as it counts up, the heart hologram that rises
+ * from it on "important", and the two figures of his day.
+ */
 export const cast10: CastOf = (k) => {
   const K = keys10(k);
   const open = k.A(10) + 0.35;
   return [
     { text: 'HEART', from: open, to: k.A(11) },
     { text: '72', from: Math.max(open, K.pl - 0.2), to: k.A(11) },
+    { text: 'BPM', from: open, to: k.A(11) },
+    {
+      prop: 'the heart hologram',
+      box: (t: number) => {
+        const y = holoY(k, t);
+        return {
+          x0: PW[0] - HEART.w * HOLO.r,
+          y0: y - HEART.up * HOLO.r,
+          x1: PW[0] + HEART.w * HOLO.r,
+          y1: y + HEART.down * HOLO.r,
+        };
+      },
+      from: K.im + 0.5,
+      to: k.A(11),
+    },
     ...DAY_FIGURES.map(([label, , , d]) => ({ text: label, from: K.ro + d + 0.4, to: k.A(11) })),
   ];
 };
@@ -155,13 +189,12 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
   const E: [number, number] = [1650, 520];
   const Wr: [number, number] = [-260, 380];
   const th = Math.atan2(Wr[1] - E[1], Wr[0] - E[0]);
-  const Pw: [number, number] = [-69, 394];
+  const Pw = PW;
   const G = (e: number, mm: number, kk: number): number => Math.exp(-((kk * (e - mm)) ** 2));
   return function s10(t: number): void {
     const ctx = k.ctx;
-    const tau = t - k.A(10);
     const [hx, hy, hr] = k.hand(t, 3);
-    f.camX(-700, 650, PILLS_FRAME, 1.04 + 0.035 * tau, -30, 10, -0.015, hx, hy, hr);
+    f.camX(-700, 650, PILLS_FRAME, zoom10(k, t), -30, 10, -0.015, hx, hy, hr);
     k.sky('#9ACB9A', '#CFE8C8', '#F4EBD0');
     k.layer(0.3, () =>
       k.parts(14, 1001, (i, u, v, c) =>
@@ -217,7 +250,7 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     k.heart(118, -98, 20 * b, '#FF5C7A');
     k.count(64, 72, k.P(t, K.pl - 0.2, 1.4), -18, -4, 116, '#FFFFFF', { wt: 900, sep: false });
     // The unit stands clear above the trace's peaks.
-    k.txt('BPM', 116, -6, 28, '#CFE9FF', { wt: 700 });
+    k.txt('BPM', 116, -6, f.legible(28), '#CFE9FF', { wt: 700 });
     const pts: [number, number][] = [];
     for (let n = 0; n <= 60; n++) {
       const e = k.frac((1.5 * n) / 60 - 0.9 * t);
@@ -234,7 +267,7 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
     const h = k.P(t, K.im - 0.1, 0.6);
     if (h > 0) {
       const q = k.eo(h);
-      const yh = k.lerp(wy - 200, -330, q);
+      const yh = k.lerp(wy - 200, holoY(k, t), q);
       k.poly([
         [wx - 150, wy - 170],
         [wx + 150, wy - 170],
@@ -249,10 +282,10 @@ export const s10Watch: ShotFactory = ({ k, f, p }) => {
         0.22 * h,
       );
       k.glow(wx, yh, 260 * q, [255, 110, 150], 0.6 * h, true);
-      k.heart(wx, yh, 120 * q * (1 + 0.06 * Math.sin(7.6 * t)), 'rgba(255,120,160,.85)');
+      k.heart(wx, yh, HOLO.r * q * (1 + 0.06 * Math.sin(7.6 * t)), 'rgba(255,120,160,.85)');
       for (let mm = 0; mm < 3; mm++) {
         const s = k.frac(0.8 * t + mm / 3);
-        k.ell(wx, yh + 120, 100 + 200 * s, 20 + 40 * s);
+        k.ell(wx, yh + HOLO.ring, 100 + 200 * s, 20 + 40 * s);
         k.stroke('#FFB6CF', 4, 0.6 * h * (1 - s));
       }
     }

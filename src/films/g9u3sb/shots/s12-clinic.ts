@@ -4,7 +4,8 @@
  * "them" the wall screen shows "OK" and Jiddo raises his hand, grinning.
  */
 import type { Kit, ViewRect } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits } from '../../common';
+import { robotBox } from '../devices';
 import type { ShotFactory } from '../mods';
 import { DAY, DOC, JIDDO, MINT, MINTC } from '../tables';
 
@@ -18,8 +19,26 @@ const keys = (k: Kit) => ({
   th: k.w(12, 'them'),
 });
 
-/** Jiddo on the bed, the robot that scans him and the wall screen that shows the scan. */
-const SCAN: Box = { x0: -800, y0: -440, x1: 420, y1: 720 };
+type K = ReturnType<typeof keys>;
+
+/** The robot: the floor line it rolls on, its size, and its x as it rolls in and over to Jiddo. */
+const ROBOT = { y: 700, s: 0.95, stand: 600 } as const;
+function robotX(k: Kit, t: number, K: K): number {
+  const i = k.eo(k.P(t, k.A(12) - 0.2, 1.0));
+  const g = k.eio(k.P(t, K.so + 0.1, 0.9));
+  return k.lerp(k.lerp(1300, ROBOT.stand, i), -110, g);
+}
+/** The wall screen's panel, before it is brought down. */
+const PANEL = { x: -260, y: -600, w: 640, h: 380 } as const;
+
+/**
+ * Jiddo on the bed, the robot that scans him and the wall screen that shows the scan, from its
+ * frame's top; on the right, as far as the robot reaches where it stands to hand the doctor her
+ * tablet (set each frame: it rolls in to that place and later over to Jiddo).
+ */
+const SCAN: Box = { x0: -800, y0: -452, x1: 420, y1: 708 };
+/** The scan's right edge when the robot stands clear of it. */
+const SCAN_X1 = 420;
 const SCAN_FRAME: FrameLimits = { zoom: 0.85, pad: 8, name: 'Jiddo, the robot and the scan' };
 
 /**
@@ -31,7 +50,20 @@ export const cast12: CastOf = (k) => {
   return [
     { who: 'Jiddo', from: k.A(12) + 0.4, to: k.A(13) },
     { who: 'doctor', from: k.A(12) + 0.4, to: K.so },
+    // The robot that rolls in, hands the doctor her tablet and scans Jiddo.
+    {
+      prop: 'the robot',
+      box: (t: number) => robotBox(robotX(k, t, K), ROBOT.y, ROBOT.s),
+      from: Math.max(k.A(12) + 0.4, K.hp - 0.3),
+      to: k.A(13),
+    },
     { text: 'SCAN', from: k.A(12) + 0.4, to: k.A(13) },
+    {
+      prop: 'the wall screen',
+      box: { x0: PANEL.x, y0: PANEL.y + SCREEN_DY, x1: PANEL.x + PANEL.w, y1: PANEL.y + PANEL.h + SCREEN_DY },
+      from: K.rp - 0.05,
+      to: k.A(13),
+    },
     { text: 'OK', from: K.th + 0.2, to: k.A(13) },
   ];
 };
@@ -64,7 +96,7 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
   const wallScreen = (t: number): void => {
     // The wall screen, brought down from the top of the wall so that its texts stay clear of the host's band.
     k.pushT(0, SCREEN_DY);
-    k.rr(-260, -600, 640, 380, 22);
+    k.rr(PANEL.x, PANEL.y, PANEL.w, PANEL.h, 22);
     k.fill('#15204A');
     k.stroke('#C9D6E0', 10);
     m.icon('heart', -110, -430, 1.3, MINTC, 6);
@@ -94,6 +126,7 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
       [1, '#9AB4C2'],
     ]);
     ctx.fillRect(vw.x0, 560, vw.x1 - vw.x0, vw.y1 - 560);
+    extent(k, 'the clinic floor', vw.x0, 552, vw.x1, vw.y1, 'lrb');
     ctx.fillStyle = '#E8F2F6';
     ctx.fillRect(vw.x0, 552, vw.x1 - vw.x0, 12);
     ctx.fillStyle = '#C9D6E0';
@@ -184,15 +217,14 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
   return function s12(t: number): void {
     const u = t - k.A(12);
     const [hx, hy, hr] = k.hand(t, 4);
-    const i = k.eo(k.P(t, k.A(12) - 0.2, 1.0));
-    const g = k.eio(k.P(t, K.so + 0.1, 0.9));
-    const rx = k.lerp(k.lerp(1300, 600, i), -110, g);
+    const rx = robotX(k, t, K);
     const v = k.eio(k.P(t, K.hp - 0.3, 0.3)) * (1 - k.P(t, K.hp + 0.15, 0.01));
     const took = t > K.hp + 0.15;
     const s = k.P(t, K.rp - 0.05, 0.3);
     const sg = Math.sin(5 * (t - K.rp));
     const a = s * (1 - k.P(t, K.th + 0.3, 0.4));
     const r = k.eo(k.P(t, K.th + 0.05, 0.35));
+    SCAN.x1 = Math.max(SCAN_X1, robotBox(Math.min(rx, ROBOT.stand), ROBOT.y, ROBOT.s).x1);
     f.camF(SCAN, SCAN_FRAME, 1.04 + 0.02 * u, 40 + 15 * u, 10, 0, hx, hy, hr);
     const vw = k.view(1);
     f.wall(-800, '#EEF6FA', 700, '#D3E6EE');
@@ -203,8 +235,8 @@ export const s12Clinic: ShotFactory = ({ k, f, p, pr, m }) => {
     if (s > 0) H = [k.lerp(rx - 120, -330, s), k.lerp(370, 240 + 90 * sg, s)];
     else if (!took) H = [k.lerp(rx - 90, M[0] + 20, v), k.lerp(380, M[1], v)];
     else H = [rx - 91, 700 - 91];
-    m.robot(t, rx, 700, {
-      s: 0.95,
+    m.robot(t, rx, ROBOT.y, {
+      s: ROBOT.s,
       dir: -1,
       spin: rx / 40,
       blink: k.blinkAt(t, 123),

@@ -4,7 +4,7 @@
  * clusters of viruses labelled "AIDS" and "CANCER".
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, keepIn, pillBox, tallShape } from '../../common';
+import { type CastOf, closer, extent, keepIn, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT, MINTC, NITE, SCI } from '../tables';
 
@@ -15,6 +15,27 @@ const keys = (k: Kit) => ({
   ma: k.w(13, 'many'),
 });
 
+type K = ReturnType<typeof keys>;
+
+/** Where the two researchers stand: nearer each other on a screen much taller than the frame. */
+function stands(k: Kit): { ph: number; sx: number; rx: number } {
+  const ph = tallShape(k, 1.4, 0.45);
+  return { ph, sx: -560 + 220 * ph, rx: 430 - 200 * ph };
+}
+/** The point she holds her test tube by as she lifts it to the light, and the tube about it. */
+function tubeAt(k: Kit, t: number, K: K, rx: number): [number, number] {
+  const l2 = k.eio(k.P(t, K.rs - 0.3, 0.5));
+  return [k.lerp(380, 300, l2) + rx - 430, k.lerp(440, 130, l2)];
+}
+const TUBE = { hw: 14, up: 150, down: 26 } as const;
+
+/** The two clusters of viruses in the microscope's view, and how far a cluster's particles reach. */
+const CLUSTERS: ReadonlyArray<readonly [number, number]> = [
+  [-250, -250],
+  [250, 170],
+];
+const SPREAD = { x: 130, y: 120, r: 75 } as const;
+
 /**
  * Who and what the lab is about: the scientist at his microscope and the researcher with her tube,
  * then, in the microscope's view, the two labelled clusters as the medicine clears them.
@@ -24,9 +45,33 @@ export const cast13: CastOf = (k) => {
   const aids = k.w(13, 'aids');
   const cancer = k.w(13, 'cancer');
   const micro = K.cu + 0.1;
+  const cluster = (n: number, tn: number) => ({
+    prop: `the ${n ? 'cancer' : 'aids'} viruses`,
+    box: {
+      x0: CLUSTERS[n][0] - SPREAD.x - SPREAD.r,
+      y0: CLUSTERS[n][1] - SPREAD.y - SPREAD.r,
+      x1: CLUSTERS[n][0] + SPREAD.x + SPREAD.r,
+      y1: CLUSTERS[n][1] + SPREAD.y + SPREAD.r,
+    },
+    // Until they start to shrink away in the medicine.
+    from: micro + 0.3,
+    to: tn + 0.45,
+  });
   return [
     { who: 'scientist', from: k.A(13) + 0.3, to: micro },
     { who: 'researcher', from: k.A(13) + 0.3, to: micro },
+    {
+      // The test tube she lifts to the light, which glows on "find".
+      prop: 'the test tube',
+      box: (t: number) => {
+        const [gx, gy] = tubeAt(k, t, K, stands(k).rx);
+        return { x0: gx - TUBE.hw, y0: gy - TUBE.up, x1: gx + TUBE.hw, y1: gy + TUBE.down };
+      },
+      from: K.rs + 0.2,
+      to: micro,
+    },
+    cluster(0, aids),
+    cluster(1, cancer),
     { text: 'AIDS', from: aids + 0.3, to: aids + 0.9 },
     { text: 'CANCER', from: cancer + 0.3, to: cancer + 0.9 },
   ];
@@ -46,9 +91,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     // A tall screen comes a little closer on the scientist at her bench; on a screen much taller
     // than the frame the two work nearer each other, her microscope and his vial between them, and
     // the camera comes as close on them as the frame, by as much as the clear area is taller.
-    const ph = tallShape(k, 1.4, 0.45);
-    const sx = -560 + 220 * ph;
-    const rx = 430 - 200 * ph;
+    const { ph, sx, rx } = stands(k);
     const tall = (k.band().B - k.band().T) / 1000;
     f.camS(
       (1.1 + 0.025 * u) * Math.max(Math.min(1.1, closer(k, 1000, 1.15)), 0.79 * tall),
@@ -101,7 +144,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     const Mx = E[0] + 50;
     const l2 = k.eio(k.P(t, K.rs - 0.3, 0.5));
     const fl = k.P(t, K.fd - 0.05, 0.4);
-    const G: [number, number] = [k.lerp(380, 300, l2) + rx - 430, k.lerp(440, 130, l2)];
+    const G = tubeAt(k, t, K, rx);
     const res = {
       cast: 'researcher',
       skin: k.SKIN[1],
@@ -142,6 +185,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     ctx.fillRect(v.x0, 470, v.x1 - v.x0, 26);
     ctx.fillStyle = '#1A2050';
     ctx.fillRect(v.x0, 496, v.x1 - v.x0, v.y1 - 496);
+    extent(k, 'the bench', v.x0, 470, v.x1, v.y1, 'lrb');
     k.rr(Mx - 40, 440, 220, 30, 10);
     k.fill('#E8E6F2');
     k.line(k.curve(Mx + 120, 440, Mx + 170, 290, Mx + 60, E[1] + 70), '#D2D0E6', 34);
@@ -162,7 +206,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
     k.rr(-18, -24, 30, 48, 8);
     k.fill('#2A2650');
     k.pop();
-    k.rr(G[0] - 14, G[1] - 150, 28, 176, 14);
+    k.rr(G[0] - TUBE.hw, G[1] - TUBE.up, 2 * TUBE.hw, TUBE.up + TUBE.down, 14);
     k.fill('#DDEBFF', 0.75);
     k.rr(G[0] - 10, G[1] - 72, 20, 92, 10);
     k.fill(k.mix('#8E5AD6', '#86E2C6', fl));
@@ -212,10 +256,7 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
       k.circle(x - 0.3 * rho, y - 0.3 * rho, rho / 4);
       k.fill('#FFB0CC', 0.45);
     });
-    const C: Array<[number, number]> = [
-      [-250, -250],
-      [250, 170],
-    ];
+    const C = CLUSTERS;
     const tn = [aids, cancer];
     const labels = ['AIDS', 'CANCER'];
     for (let n = 0; n < 2; n++) {
@@ -224,8 +265,8 @@ export const s13Lab: ShotFactory = ({ k, f, p, pr }) => {
         k.parts(7, 1310 + 7 * n, (i, u, vv, c) => {
           const rho = 34 + 14 * c;
           k.pushT(
-            C[n][0] + 260 * (u - 0.5) + 6 * Math.sin(2 * t + i),
-            C[n][1] + 240 * (vv - 0.5),
+            C[n][0] + 2 * SPREAD.x * (u - 0.5) + 6 * Math.sin(2 * t + i),
+            C[n][1] + 2 * SPREAD.y * (vv - 0.5),
             1 - gone,
             0.5 * t + i,
           );

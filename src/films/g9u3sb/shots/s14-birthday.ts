@@ -3,7 +3,7 @@
  * "live" and "longer"; he blows them out, confetti bursts and the family claps.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf, FrameLimits } from '../../common';
+import { type CastOf, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
 
@@ -11,6 +11,17 @@ const keys = (k: Kit) => ({ lv: k.w(14, 'live'), lg: k.w(14, 'longer') });
 
 /** The whole family round the cake, mum at the left (from x -720) to dad at the right (to 720). */
 const PARTY_FRAME: FrameLimits = { zoom: 1.05, pad: 8, name: 'the family round the cake' };
+
+/** The cake on the table, its plate's half-width, and the flames' height above the table top. */
+const CAKE: readonly [number, number] = [170, 462];
+const PLATE = 220;
+const FLAMES = 282;
+const FLAME_HT = 24;
+/** The cake's half-width and the height of its icing's top above the table. */
+const CAKE_HW = 180;
+const ICING = 136;
+/** The table top and its cloth, which run across the whole room on a screen wider than it. */
+const TABLE = { half: 1000, top: 462 } as const;
 
 /**
  * Who and what the birthday is about: the whole family at the table, Jiddo blowing out the candles,
@@ -26,6 +37,18 @@ export const cast14: CastOf = (k) => {
     { who: 'Sami', from: open, to: k.A(15) },
     { who: 'Lana', from: open, to: k.A(15) },
     { text: '100', from: K.lv, to: k.A(15) },
+    {
+      prop: 'the cake and its candles',
+      // The number and its candles, above the cake's icing: the frame leaves the cake's foot below it.
+      box: {
+        x0: CAKE[0] - CAKE_HW,
+        y0: CAKE[1] - FLAMES - FLAME_HT,
+        x1: CAKE[0] + CAKE_HW,
+        y1: CAKE[1] - ICING,
+      },
+      from: K.lv,
+      to: k.A(15),
+    },
   ];
 };
 
@@ -131,19 +154,22 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
         ? { dx: 1, col: [255, 200, 130], a: 0.7, face: 0.3 }
         : { dx: 1, col: [255, 200, 130], a: 0.3, face: 0.1 },
     );
-    k.rr(-1000, 462, 2000, 30, 8);
+    const tx0 = Math.min(-TABLE.half, v.x0);
+    const tx1 = Math.max(TABLE.half, v.x1);
+    k.rr(tx0, TABLE.top, tx1 - tx0, 30, 8);
     k.fill('#F7F6FD');
     k.ga(1);
     ctx.fillStyle = '#E6E2F4';
-    ctx.fillRect(-1000, 490, 2000, v.y1 - 490);
+    ctx.fillRect(tx0, 490, tx1 - tx0, v.y1 - 490);
     ctx.fillStyle = MINTC;
-    ctx.fillRect(-1000, 520, 2000, 14);
-    const C: [number, number] = [170, 462];
-    k.ell(C[0], C[1], 220, 26);
+    ctx.fillRect(tx0, 520, tx1 - tx0, 14);
+    extent(k, 'the table', tx0, TABLE.top, tx1, v.y1, 'lrb');
+    const C = CAKE;
+    k.ell(C[0], C[1], PLATE, 26);
     k.fill('#E8E4F4');
-    k.rr(C[0] - 180, C[1] - 130, 360, 130, 26);
+    k.rr(C[0] - CAKE_HW, C[1] - 130, 2 * CAKE_HW, 130, 26);
     k.fill('#FFF1E0');
-    k.rr(C[0] - 180, C[1] - 136, 360, 40, 20);
+    k.rr(C[0] - CAKE_HW, C[1] - ICING, 2 * CAKE_HW, 40, 20);
     k.fill('#B49BFF');
     for (let n = 0; n < 7; n++) {
       k.rr(C[0] - 170 + 52 * n, C[1] - 104, 26, n % 2 ? 48 : 30, 13);
@@ -159,11 +185,11 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     for (let j = 0; j < kd; j++) {
       const x = C[0] + 64 * (j - (kd - 1) / 2);
       // The flames stand clear above the number.
-      const y = C[1] - 282;
+      const y = C[1] - FLAMES;
       if (t < B) {
         const fl = 1 + 0.12 * k.noise(9 * t + 3 * j);
         k.glow(x, y, 80, [255, 190, 90], 0.7, true);
-        k.ell(x, y, 11 * fl, 24 * fl);
+        k.ell(x, y, 11 * fl, FLAME_HT * fl);
         k.fill('#FFB03A');
         k.ell(x, y + 6, 5, 11);
         k.fill('#FFF2B0');

@@ -5,8 +5,9 @@
  * at sunset and going in.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
+import { MINI } from '../props/home';
 import { DAD, HC, JIDDO, LANA, MINTC, MOM, RC, SAMI } from '../tables';
 
 const keys15 = (k: Kit) => ({ en: k.w(15, 'end') });
@@ -20,9 +21,23 @@ const WALLS: Box = { x0: -600, y0: 0, x1: 600, y1: 300 };
 /** The rain's slow push-in stops short of the house's walls on a screen narrow enough to reach them. */
 const HOUSE_FRAME: FrameLimits = { zoom: 0.8, pad: 6, name: 'the old house' };
 
-/** What the rain shot is about: the cramped old house as the rain ends and day comes, and the card. */
+/** The dawn's sun, low on the right at its depth, as the day comes up on "end". */
+const SUN = { x: 640, y: 240, r: 90, depth: 0.06 } as const;
+
+/**
+ * What the rain shot is about: the cramped old house as the rain ends, the sun as day comes up on
+ * "end", and the card.
+ */
 export const cast15: CastOf = (k) => [
   { prop: 'the old house', box: HOUSE, from: k.A(15) + 0.25, to: k.A(16) },
+  {
+    prop: 'the dawn sun',
+    box: { x0: SUN.x - SUN.r, y0: SUN.y - SUN.r, x1: SUN.x + SUN.r, y1: SUN.y + SUN.r },
+    depth: SUN.depth,
+    from: keys15(k).en + 0.5,
+    to: k.A(16),
+  },
+  { text: '03', from: k.A(15) + 0.5, to: k.A(16) },
   { text: 'HOME', from: k.A(15) + 0.5, to: k.A(16) },
   { text: 'THIRD', from: k.A(15) + 0.5, to: k.A(16) },
 ];
@@ -42,9 +57,9 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
       k.mix('#4C5470', '#FFD49A', day),
     );
     if (day > 0)
-      k.layer(0.06, () => {
-        f.sunDisc(640, 240, 90, day, '#FFE6B8');
-        k.rays(t, 640, 240, -2.2, 2200, 1.4, [255, 220, 170], 0.22 * day, 8);
+      k.layer(SUN.depth, () => {
+        f.sunDisc(SUN.x, SUN.y, SUN.r, day, '#FFE6B8');
+        k.rays(t, SUN.x, SUN.y, -2.2, 2200, 1.4, [255, 220, 170], 0.22 * day, 8);
       });
     k.layer(0.12, () =>
       f.cloudBank(
@@ -68,6 +83,7 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
     k.ga(1);
     ctx.fillStyle = k.mix('#2E3040', '#6A5A6A', day);
     ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560);
+    extent(k, 'the street', v.x0, 560, v.x1, v.y1, 'lrb');
     k.ell(-200, 640, 360, 30);
     k.fill(k.mix('#4A5478', '#FFC8A0', day), 0.6);
     k.ell(560, 700, 260, 24);
@@ -210,13 +226,50 @@ export const s15Rain: ShotFactory = ({ k, f, pr, m }) => {
 /** The printer's gantry (from x -520) to the builder who raises his fist beside it (to 860). */
 const PRINT_FRAME: FrameLimits = { zoom: 0.5, pad: 8, name: 'the printer and the builder' };
 
-/** Who and what the printing is about: the house printed layer by layer and its builder. */
+/** The printed house's walls from their top to the slab, the roof's eaves and its ridge above them. */
+const WALLS16 = { top: 230, foot: 560, eave: 430, ridge: 170 } as const;
+/** The roof's base as it drops from above the frame and lands on the walls at "houses" + 0.05. */
+const roofY = (k: Kit, t: number, ho: number): number =>
+  k.lerp(-900, WALLS16.top, k.ei(k.P(t, ho - 0.4, 0.45)));
+/** The big house at the left of the meadow that pops up as the camera pulls back on "everywhere". */
+const BIG_HOUSE = { x: -1300, y: 570, s: 2, n: 1 } as const;
+
+/**
+ * Who and what the printing is about: the house printed layer by layer, the roof that drops onto
+ * it on "houses", its builder, and the new homes that pop up everywhere as the camera pulls back.
+ */
 export const cast16: CastOf = (k) => {
   const K = keys16(k);
   const open = k.A(16) + 0.4;
+  const half = (MINI.w / 2) * BIG_HOUSE.s;
   return [
-    { prop: 'the printed house', box: { x0: -430, y0: 230, x1: 430, y1: 560 }, from: open, to: K.ev },
+    {
+      prop: 'the printed house',
+      box: { x0: -WALLS16.eave, y0: WALLS16.top, x1: WALLS16.eave, y1: WALLS16.foot },
+      from: open,
+      to: K.ev,
+    },
+    {
+      prop: 'the roof',
+      box: (t: number): Box => {
+        const ry = roofY(k, t, K.ho);
+        return { x0: -WALLS16.eave, y0: ry - WALLS16.ridge, x1: WALLS16.eave, y1: ry + 6 };
+      },
+      from: K.ho - 0.4,
+      to: K.ev,
+    },
     { who: 'builder', from: open, to: k.A(17) },
+    {
+      prop: 'a new house in the valley',
+      box: {
+        x0: BIG_HOUSE.x - half,
+        y0: BIG_HOUSE.y - MINI.ht * BIG_HOUSE.s,
+        x1: BIG_HOUSE.x + half,
+        y1: BIG_HOUSE.y,
+      },
+      from: K.ev + 0.05 + 0.08 * BIG_HOUSE.n + 0.45,
+      to: k.A(17),
+    },
   ];
 };
 
@@ -243,6 +296,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       ctx.lineTo(4000, 2000);
       ctx.closePath();
       k.fill('#9CD08A');
+      extent(k, 'the far hill', -4000, 400, 4000, 2000, 'lr');
       for (let n = 0; n < 16; n++) {
         const x = -3000 + 400 * n + 120 * k.rnd(n + 9);
         const y = crest(x) + 30;
@@ -256,6 +310,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       k.ga(1);
       ctx.fillStyle = '#86C47A';
       ctx.fillRect(-5000, 470, 10000, 3000);
+      extent(k, 'the near field', -5000, 470, 5000, 3470, 'lr');
       for (let n = 0; n < 12; n++) {
         const x = -3300 + 600 * n + 160 * k.rnd(n + 19);
         if (Math.abs(x) < 700) continue;
@@ -275,17 +330,18 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       [1, '#4E9A5A'],
     ]);
     ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560);
+    extent(k, 'the meadow', v.x0, 560, v.x1, v.y1, 'lrb');
     ctx.fillStyle = '#D8C8A8';
     ctx.fillRect(-540, 548, 1080, 30);
     const big: Array<[number, number]> = [
-      [-1300, 1],
+      [BIG_HOUSE.x, BIG_HOUSE.n],
       [1350, 2],
       [-2100, 3],
       [2150, 4],
     ];
     for (const [x, n] of big)
-      k.popIn(x, 570, k.P(t, K.ev + 0.05 + 0.08 * n, 0.45), () =>
-        h.minihouse(0, 0, 2.0, HC[n % 4], RC[n % 3]),
+      k.popIn(x, BIG_HOUSE.y, k.P(t, K.ev + 0.05 + 0.08 * n, 0.45), () =>
+        h.minihouse(0, 0, BIG_HOUSE.s, HC[n % 4], RC[n % 3]),
       );
   };
   /** The house printed layer by layer to the height wh, its door and windows lit once the roof has landed on "houses". */
@@ -319,11 +375,11 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
     }
     const roofIn = k.P(t, K.ho - 0.4, 0.45);
     if (roofIn > 0) {
-      const ry = k.lerp(-900, 230, k.ei(roofIn));
+      const ry = roofY(k, t, K.ho);
       k.poly([
-        [-430, ry + 6],
-        [0, ry - 170],
-        [430, ry + 6],
+        [-WALLS16.eave, ry + 6],
+        [0, ry - WALLS16.ridge],
+        [WALLS16.eave, ry + 6],
       ]);
       k.fill('#59369B');
       k.poly([
@@ -366,7 +422,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       ctx.fillStyle = '#FFC83D';
       ctx.fillRect(lx, gy - 40, 30, 600 - gy);
       ctx.fillStyle = '#2A2650';
-      for (let y = gy; y < 560; y += 70) ctx.fillRect(lx, y, 30, 10);
+      for (let y = gy, steps = 0; y < 560 && steps++ < MAX_STEPS; y += 70) ctx.fillRect(lx, y, 30, 10);
     }
     k.rr(-520, gy - 50, 1040, 40, 12);
     k.fill('#F7F6FD');
@@ -493,6 +549,7 @@ export const s17Home: ShotFactory = ({ k, f, p, pr, h }) => {
       [1, '#5A9A5E'],
     ]);
     ctx.fillRect(v.x0, 330, v.x1 - v.x0, v.y1 - 330);
+    extent(k, 'the ground', v.x0, 330, v.x1, v.y1, 'lrb');
     k.poly([
       [-110, 380],
       [110, 380],

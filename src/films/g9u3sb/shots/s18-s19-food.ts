@@ -4,7 +4,7 @@
  * a planted building to a rooftop garden where Lana picks a tomato and Jiddo waters the beds.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, seen } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, seen } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FARMER, JIDDO, KID, LANA, MINTC } from '../tables';
 import { disc } from '../tools';
@@ -35,10 +35,49 @@ const GARDEN_FRAME: FrameLimits = { zoom: 0.8, pad: 8, name: 'Jiddo and Lana in 
 const BOWL: Box = { x0: -345, y0: -330, x1: 215, y1: 260 };
 const BOWL_FRAME: FrameLimits = { shift: 150, zoom: 1, pad: 8, name: 'the boy and his bowl' };
 
-/** Who and what the kitchen is about: the boy holding out his bowl as it is filled, and the card. */
+/** The ladle's bowl: its radius; its handle's reach along and across it to the server's hand. */
+const LADLE = { r: 72, along: 220, across: 230, hand: 30 } as const;
+
+/**
+ * The ladle as it comes down full, tips to pour and rises again: its bowl's middle L, the server's
+ * hand on its handle H, the tip's cosine and sine, and how far down it is (0 when not drawn).
+ */
+function ladleAt(k: Kit, t: number, en: number) {
+  const pour = k.P(t, en - 0.45, 0.3) * (1 - k.P(t, en + 0.55, 0.35));
+  const dn = k.eo(k.P(t, en - 0.75, 0.4)) * (1 - k.eo(k.P(t, en + 0.75, 0.5)));
+  const L: [number, number] = [90, k.lerp(-520, 25, dn)];
+  const c = Math.cos(-pour);
+  const s = Math.sin(-pour);
+  const H: [number, number] = [
+    L[0] + LADLE.along * c + LADLE.across * s,
+    L[1] + LADLE.along * s - LADLE.across * c,
+  ];
+  return { pour, dn, L, H, c, s };
+}
+
+/**
+ * Who and what the kitchen is about: the boy holding out his bowl as it is filled, the ladle that
+ * fills it on "end", and the card.
+ */
 export const cast18: CastOf = (k) => [
   { who: 'boy', from: k.A(18) + 0.25, to: k.A(19) },
   { prop: 'the bowl', box: { x0: -90, y0: 140, x1: 110, y1: 240 }, from: k.A(18) + 0.25, to: k.A(19) },
+  {
+    prop: 'the ladle',
+    box: (t: number): Box => {
+      const { L, H } = ladleAt(k, t, keys18(k).en);
+      return {
+        x0: Math.min(L[0] - LADLE.r, H[0] - LADLE.hand),
+        y0: Math.min(L[1] - LADLE.r, H[1] - LADLE.hand),
+        x1: Math.max(L[0] + LADLE.r, H[0] + LADLE.hand),
+        y1: Math.max(L[1] + LADLE.r, H[1] + LADLE.hand),
+      };
+    },
+    // From where it has come down to the bowl until it rises away.
+    from: keys18(k).en - 0.35,
+    to: keys18(k).en + 0.75,
+  },
+  { text: '04', from: k.A(18) + 0.5, to: k.A(19) },
   { text: 'FOOD', from: k.A(18) + 0.5, to: k.A(19) },
   { text: 'FOURTH', from: k.A(18) + 0.5, to: k.A(19) },
 ];
@@ -61,8 +100,7 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
     const y = Math.min(30, BOWL.y0 - (CARD_FOOT - 20) / zz);
     f.camF(BOWL, BOWL_FRAME, zz, Math.min(40, BOY_HEAD_X0 - (CARD_RIGHT + 40) / zz), y, 0, hx, hy, hr);
     const full = k.eo(k.P(t, K.en - 0.1, 0.7));
-    const pour = k.P(t, K.en - 0.45, 0.3) * (1 - k.P(t, K.en + 0.55, 0.35));
-    const dn = k.eo(k.P(t, K.en - 0.75, 0.4)) * (1 - k.eo(k.P(t, K.en + 0.75, 0.5)));
+    const { pour, dn, L, H, c, s } = ladleAt(k, t, K.en);
     f.wall(-800, '#F2DEC0', 600, '#D8BC96');
     k.layer(0.55, () => {
       for (let n = 0; n < 6; n++) {
@@ -109,6 +147,7 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
       ctx.fillRect(-3000, 160, 6000, 50);
       ctx.fillStyle = '#A9845E';
       ctx.fillRect(-3000, 210, 6000, 1200);
+      extent(k, 'the counter', -3000, 160, 3000, 1410, 'lr');
       for (let n = 0; n < 5; n++) {
         const x = -1600 + 800 * n;
         k.rr(x - 130, 20, 260, 140, 30);
@@ -205,10 +244,6 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
       }
     }
     if (dn > 0) {
-      const L: [number, number] = [90, k.lerp(-520, 25, dn)];
-      const c = Math.cos(-pour);
-      const s = Math.sin(-pour);
-      const H: [number, number] = [L[0] + 220 * c + 230 * s, L[1] + 220 * s - 230 * c];
       p.forearm(1500, -900, H[0] + 40, H[1] - 30, k.SKIN[2], '#1DBE8D', 120, 0.55);
       if (pour > 0.25) {
         ctx.beginPath();
@@ -219,17 +254,17 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
       k.line([[L[0] + 60 * c, L[1] + 60 * s], H], '#C8CCD8', 16);
       k.pushT(L[0], L[1], 1, -pour);
       ctx.beginPath();
-      ctx.arc(0, 0, 72, 0, Math.PI);
+      ctx.arc(0, 0, LADLE.r, 0, Math.PI);
       ctx.closePath();
       k.fill('#C8CCD8');
-      k.ell(0, 0, 72, 14);
+      k.ell(0, 0, LADLE.r, 14);
       k.fill('#E8EAF2');
       if (pour < 0.25 && t < K.en) {
         k.ell(0, 2, 62, 10);
         k.fill('#E89A3A');
       }
       k.pop();
-      k.circle(H[0] + 10, H[1] - 6, 30);
+      k.circle(H[0] + 10, H[1] - 6, LADLE.hand);
       k.fill(k.SKIN[2]);
     }
     m.chapter(t, k.A(18), 4, 'FOOD', 'FOURTH');
@@ -238,17 +273,66 @@ export const s18Bowl: ShotFactory = ({ k, f, p, m }) => {
   };
 };
 
+/** The farm's racks: the first one's shelf line and the step between them. */
+const RACK_Y0 = -1300;
+const RACK_STEP = 380;
+/** The tomato rack (its shelf's line), a fruit's height above the shelf and its size. */
+const RACK3 = { sy: RACK_Y0 + 3 * RACK_STEP, up: 60, r: 22, stalk: 28 } as const;
+/** The places of the two new fruits nearest the farmer as they pop in, on that rack. */
+const NEAR_FRUITS: readonly number[] = [0, 340];
+/** Where Lana's hand is, reaching for the tomato, taking it and bringing it to her face. */
+function lanaHand(k: Kit, t: number, K: K19): [number, number] {
+  const T0: [number, number] = [90, 300];
+  if (t < K.ro + 0.02) {
+    const q = k.eio(k.P(t, K.ro - 0.3, 0.35));
+    return [k.lerp(-220, T0[0], q), k.lerp(481, T0[1], q)];
+  }
+  const hold = k.eio(k.P(t, K.ro + 0.1, 0.45));
+  return [k.lerp(T0[0], -170, hold), k.lerp(T0[1], 329, hold)];
+}
+/** The tomato in her hand, from the hand: its middle, its size, and its stalk's top. */
+const TOMATO = { dx: 4, dy: -14, r: 20, stalk: 40 } as const;
+/** The water falling from Jiddo's can onto the beds: where it starts, and how far it falls. */
+const WATER = { x: -930, y: 520, fall: 130 } as const;
+
 /**
- * Who and what the farms are about: the farmer at her racks and the new crops' label, then Lana
- * picking a tomato and Jiddo watering on the roof garden once the crane has reached it.
+ * Who and what the farms are about: the farmer at her racks, the new fruit she lifts a hand to and
+ * the new crops' label, then Lana picking a tomato and Jiddo watering on the roof garden once the
+ * crane has reached it (the water falls below the frame's foot).
  */
 export const cast19: CastOf = (k) => {
   const K = keys19(k);
   const roof = K.ev2 + 0.8;
+  const fy = RACK3.sy - RACK3.up;
   return [
     { who: 'farmer', from: k.A(19) + 0.4, to: K.ev2 - 0.25 },
+    {
+      prop: 'the new tomatoes',
+      box: {
+        x0: Math.min(...NEAR_FRUITS) + 6 - RACK3.r,
+        y0: fy - RACK3.stalk - 2,
+        x1: Math.max(...NEAR_FRUITS) + 6 + RACK3.r,
+        y1: fy + RACK3.r,
+      },
+      from: K.nw + 0.45,
+      to: K.ev - 0.25,
+    },
     { text: 'NEW CROPS', from: K.cr + 0.3, to: K.ev - 0.25 },
     { who: 'Lana', from: roof, to: k.A(20) },
+    {
+      prop: 'the tomato she picks',
+      box: (t: number): Box => {
+        const [x, y] = lanaHand(k, t, K);
+        return {
+          x0: x + TOMATO.dx - TOMATO.r,
+          y0: y - TOMATO.stalk,
+          x1: x + TOMATO.dx + TOMATO.r,
+          y1: y + TOMATO.dy + TOMATO.r,
+        };
+      },
+      from: Math.max(roof, K.ro - 0.3),
+      to: k.A(20),
+    },
     { who: 'Jiddo', from: roof, to: k.A(20) },
   ];
 };
@@ -268,7 +352,7 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     const v = k.view(1);
     f.wall(-1400, '#1E1446', 1400, '#2C1E5A');
     for (let r = 0; r < 6; r++) {
-      const sy = -1300 + 380 * r;
+      const sy = RACK_Y0 + RACK_STEP * r;
       if (sy < v.y0 - 60 || sy - 200 > v.y1) continue;
       k.ga(0.22);
       ctx.fillStyle = k.lin(0, sy, 0, sy - 150, [
@@ -316,15 +400,15 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
         }
         if (nw > 0) {
           const col = n % 4 === 0 ? '#FFC83D' : '#FF4E5E';
-          k.popIn(x + 6, sy - 60, nw, () => {
+          k.popIn(x + 6, sy - RACK3.up, nw, () => {
             k.glow(0, 0, 50, k.hx(col), 0.5 + 0.4 * cr, true);
-            k.circle(0, 0, 22);
+            k.circle(0, 0, RACK3.r);
             k.fill(col);
             k.circle(-7, -7, 6);
             k.fill('rgba(255,255,255,.5)');
             k.ga(1);
             k.ctx.fillStyle = '#3E9A62';
-            k.ctx.fillRect(-3, -28, 6, 10);
+            k.ctx.fillRect(-3, -RACK3.stalk, 6, 10);
           });
         }
       }
@@ -345,6 +429,7 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       [1, '#120C30'],
     ]);
     ctx.fillRect(v.x0, 640, v.x1 - v.x0, Math.max(0, v.y1 - 640));
+    extent(k, 'the walkway', v.x0, 636, v.x1, v.y1, 'lrb');
     ctx.fillStyle = '#E8E6F2';
     ctx.fillRect(v.x0, 636, v.x1 - v.x0, 8);
     k.ga(0.18);
@@ -534,17 +619,12 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
     });
     k.parts(10, 1931, (_i, uu) => {
       const q = k.frac(uu + 1.6 * t);
-      k.circle(-930 + 40 * q + 30 * uu, 520 + 130 * q, 5);
+      k.circle(WATER.x + 40 * q + 30 * uu, WATER.y + WATER.fall * q, 5);
       k.fill('#9FD8FF', 0.7 * (1 - q));
     });
     const taken = t >= K.ro + 0.02;
     const hold = k.eio(k.P(t, K.ro + 0.1, 0.45));
-    const T0: [number, number] = [90, 300];
-    let hp: [number, number];
-    if (!taken) {
-      const q = k.eio(k.P(t, K.ro - 0.3, 0.35));
-      hp = [k.lerp(-220, T0[0], q), k.lerp(481, T0[1], q)];
-    } else hp = [k.lerp(T0[0], -170, hold), k.lerp(T0[1], 329, hold)];
+    const hp = lanaHand(k, t, K);
     p.lit(
       -280,
       690,
@@ -561,11 +641,11 @@ export const s19Farm: ShotFactory = ({ k, f, p, pr, m }) => {
       },
       { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.2 },
     );
-    k.circle(hp[0] + 4, hp[1] - 14, 20);
+    k.circle(hp[0] + TOMATO.dx, hp[1] + TOMATO.dy, TOMATO.r);
     k.fill('#FF4E5E');
     k.circle(hp[0] - 3, hp[1] - 21, 6);
     k.fill('rgba(255,255,255,.5)');
-    k.rr(hp[0] - 2, hp[1] - 40, 6, 10, 2);
+    k.rr(hp[0] - 2, hp[1] - TOMATO.stalk, 6, 10, 2);
     k.fill('#3E9A62');
     k.circle(hp[0], hp[1], 13 * 0.95);
     k.fill(LANA.skin as string);

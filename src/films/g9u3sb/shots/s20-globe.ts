@@ -4,10 +4,12 @@
  * "spread", and on "previous" four ribbons that orbit the globe with the other points' icons.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import type { Box, CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
+import { DOVE } from '../props/home';
 import type { LonLat } from '../sets/globe';
 import { CH, MINT, MINTC } from '../tables';
+import { FRAME_HALF, firstTime } from '../tools';
 
 const keys = (k: Kit) => ({
   wo: k.w(20, 'world'),
@@ -18,10 +20,54 @@ const keys = (k: Kit) => ({
 const ICONS = ['book', 'heart', 'house', 'wheat'];
 const DAMASCUS: LonLat = [36.3, 33.5];
 
-/** What the globe is about: the light on Damascus from which the peace spreads, and the card. */
+/** The two doves' flights across the frame on "peace": from x, to x, height, arc and size. */
+const DOVES: ReadonlyArray<readonly [number, number, number, number, number]> = [
+  [-1300, 1300, -300, 120, 1.1],
+  [-1500, 1150, -150, 90, 0.8],
+];
+/**
+ * Where dove n is at the flight's progress q at time t: on its arc, or, where the band comes lower
+ * than the top of the arc, as high as keeps its wings below the top of the clear area.
+ */
+const doveAt = (k: Kit, n: number, q: number, t: number): [number, number, number] => {
+  const [x0, x1, y, arc, sc] = DOVES[n];
+  const top = CAM_Y + k.band().T / zoomAt(k, t) - DOVE.y0 * sc + 12;
+  return [k.lerp(x0, x1, q), Math.max(y - arc * Math.sin(Math.PI * q), top), sc];
+};
+/** The height the globe's camera looks at, its drift left aside. */
+const CAM_Y = 20;
+
+/** Dove n's box at the flight's progress q. */
+function dovesBox(k: Kit, n: number, q: number, t: number): Box {
+  const [x, y, sc] = doveAt(k, n, q, t);
+  return { x0: x + DOVE.x0 * sc, y0: y + DOVE.y0 * sc, x1: x + DOVE.x1 * sc, y1: y + DOVE.y1 * sc };
+}
+
+/** The globe's slow push-in over the first 4.8 s of the sentence. */
+const zoomAt = (k: Kit, t: number): number => k.lerp(0.92, 1.06, k.eio(k.P(t, k.A(20), 4.8)));
+
+/**
+ * What the globe is about: the light on Damascus from which the peace spreads, the two doves that
+ * cross the frame on "peace", and the card.
+ */
 export const cast20: CastOf = (k) => {
   const K = keys(k);
   return [
+    ...DOVES.map((_, n) => {
+      const box = (t: number): Box => dovesBox(k, n, k.P(t, K.pe - 0.3, 2.8), t);
+      // The frame's half-width at the globe's push-in at time t.
+      const half = (t: number): number => FRAME_HALF / zoomAt(k, t);
+      const from = K.pe - 0.3;
+      const to = K.pe + 2.5;
+      // While the frame shows it crossing, from its beak coming in at the left to its tail going out.
+      return {
+        prop: `dove ${n + 1}`,
+        box,
+        from: firstTime(from, to, (t) => box(t).x1 > -half(t)),
+        to: firstTime(from, to, (t) => box(t).x0 > half(t)),
+      };
+    }),
+    { text: '05', from: k.A(20) + 0.55, to: k.A(21) },
     { text: 'PEACE', from: k.A(20) + 0.55, to: k.A(21) },
     { text: 'FIFTH AND LAST', from: k.A(20) + 0.55, to: k.A(21) },
     { prop: 'Damascus', box: { x0: -140, y0: -160, x1: 180, y1: -20 }, from: K.wo + 0.3, to: k.A(21) },
@@ -58,7 +104,7 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
   return function s20(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    f.camS(k.lerp(0.92, 1.06, k.eio(k.P(t, k.A(20), 4.8))), hx, hy + 20, hr);
+    f.camS(zoomAt(k, t), hx, hy + CAM_Y, hr);
     const u = t - k.A(20);
     const lon0 = 22 + 3 * u;
     const lat0 = 26;
@@ -161,8 +207,10 @@ export const s20Globe: ShotFactory = ({ k, f, m, h, globe }) => {
     }
     const dq = k.P(t, K.pe - 0.3, 2.8);
     if (dq > 0 && dq < 1) {
-      h.dove(k.lerp(-1300, 1300, dq), -300 - 120 * Math.sin(Math.PI * dq), 1.1, t, 1, true);
-      h.dove(k.lerp(-1500, 1150, dq), -150 - 90 * Math.sin(Math.PI * dq), 0.8, t + 0.3, 1);
+      const [x0, y0, s0] = doveAt(k, 0, dq, t);
+      h.dove(x0, y0, s0, t, 1, true);
+      const [x1, y1, s1] = doveAt(k, 1, dq, t);
+      h.dove(x1, y1, s1, t + 0.3, 1);
     }
     m.chapter(t, k.A(20), 5, 'PEACE', 'FIFTH AND LAST');
     k.vign('#02010A', 0.4);

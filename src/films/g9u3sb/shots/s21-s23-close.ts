@@ -5,7 +5,7 @@
  * and the closing words.
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, JIDDO, KID, LANA, MINT, MINTC, MOM, NITE, SAMI } from '../tables';
 import { disc } from '../tools';
@@ -44,13 +44,44 @@ function craneReach(k: Kit): number {
   return k.clamp((90 + k.band().B / CRANE_ZOOM - FAMILY_SHOULDERS) / CRANE_RISE);
 }
 
+/** Lana's kite: how far its diamond reaches about its middle, and how far it sways (across, up). */
+const KITE = { hw: 60, up: 80, down: 60, swayX: 50, swayY: 30 } as const;
+/** Where it climbs from and to on "fight". */
+const KITE_PATH = { x0: 880, y0: 60, x1: 640, y1: -420 } as const;
+/** The meadow's own push-in as it pans right. */
+const zoom21 = (k: Kit, t: number): number => 1.08 + 0.02 * (t - k.A(21));
 /**
- * The meadow from the tank's left end (x -700) to Lana with the kite's line (620), from the
+ * The kite's middle as it climbs on "fight": as high as the frame has it, or as high as keeps it
+ * below the top of the clear area where the band comes lower.
+ */
+function kiteAt(k: Kit, t: number, K: K21): [number, number] {
+  const kr = k.eio(k.P(t, K.fi - 0.2, 1.0));
+  const top = 70 + k.band().T / zoom21(k, t) + KITE.up + KITE.swayY + 12;
+  return [
+    k.lerp(KITE_PATH.x0, KITE_PATH.x1, kr) + KITE.swayX * k.noise(0.7 * t),
+    Math.max(k.lerp(KITE_PATH.y0, KITE_PATH.y1, kr), top) + KITE.swayY * k.noise(0.9 * t + 4),
+  ];
+}
+
+/**
+ * The meadow from the tank's left end (x -700) to Lana's kite where it climbs to (750), from the
  * camera's row (y 70) down to the tank's tracks (476, a little above its foot): as the push goes on
  * past the shot, a screen whose band cuts the tracks lowers the camera by the little it takes.
  */
-const MEADOW: Box = { x0: -700, y0: 69, x1: 620, y1: 476 };
+const MEADOW: Box = { x0: -700, y0: 69, x1: KITE_PATH.x1 + KITE.hw + KITE.swayX, y1: 476 };
 const MEADOW_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the tank and Lana' };
+
+type K21 = ReturnType<typeof keys21>;
+
+/** The ball: where it lies, its size, the moment the kick strikes it, and its flight off to the right. */
+const BALL = { x: -60, y: 690, r: 30, x1: 1500, rise: 640, secs: 1.1 } as const;
+const strikeAt = (K: K21): number => K.fi - 0.3 - 0.25 + 0.45 * 0.73;
+function ballAt(k: Kit, t: number, K: K21): [number, number, number] {
+  const tc = strikeAt(K);
+  if (t < tc) return [BALL.x, BALL.y, 0];
+  const bq = k.P(t, tc, BALL.secs);
+  return [k.lerp(BALL.x, BALL.x1, bq), BALL.y - BALL.rise * Math.sin(0.8 * Math.PI * bq), bq];
+}
 
 /** Who and what the meadow is about: the old tank as it flowers, the boy and his kick, Lana's kite. */
 export const cast21: CastOf = (k) => {
@@ -59,7 +90,27 @@ export const cast21: CastOf = (k) => {
   return [
     { prop: 'the old tank', box: { x0: -700, y0: 250, x1: -140, y1: 480 }, from: K.no - 0.1, to: k.A(22) },
     { who: 'boy', from: open, to: K.fi + 0.3 },
+    {
+      prop: 'the ball',
+      box: (t: number): Box => {
+        const [x, y] = ballAt(k, t, K);
+        return { x0: x - BALL.r, y0: y - BALL.r, x1: x + BALL.r, y1: y + BALL.r };
+      },
+      // As it flies up from the kick and off to the right: it lies below the frame's foot before.
+      from: strikeAt(K) + 0.2,
+      to: strikeAt(K) + 0.8,
+    },
     { who: 'Lana', from: open, to: k.A(22) },
+    {
+      prop: "Lana's kite",
+      box: (t: number): Box => {
+        const [x, y] = kiteAt(k, t, K);
+        return { x0: x - KITE.hw, y0: y - KITE.up, x1: x + KITE.hw, y1: y + KITE.down };
+      },
+      // Once it has climbed in from the right, above Lana.
+      from: K.fi + 0.5,
+      to: k.A(22),
+    },
   ];
 };
 
@@ -70,7 +121,7 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = t - k.A(21);
     // The slow pan right keeps the tank's left end and Lana at the right in view on a narrow screen.
-    f.camF(MEADOW, MEADOW_FRAME, 1.08 + 0.02 * u, 30 * u - 50, 70, 0, hx, hy, hr);
+    f.camF(MEADOW, MEADOW_FRAME, zoom21(k, t), 30 * u - 50, 70, 0, hx, hy, hr);
     k.sky('#4E7AD0', '#F0B488', '#FFE4A8');
     k.layer(0.05, () => {
       f.sunDisc(720, 140, 90, 1, '#FFF0C8');
@@ -108,6 +159,7 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
       [1, '#6A9A3A'],
     ]);
     ctx.fillRect(v.x0, 380, v.x1 - v.x0, v.y1 - 380);
+    extent(k, 'the meadow', v.x0, 380, v.x1, v.y1, 'lrb');
     const fc = ['#FF9AC8', '#FFFFFF', '#FFC83D'];
     // The meadow's flowers, one path per colour.
     for (let j = 0; j < 3; j++) {
@@ -119,10 +171,7 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     }
     h.oldTank(-420, 480, 0.95, t, k.P(t, K.no - 0.1, 1.0));
     const kr = k.eio(k.P(t, K.fi - 0.2, 1.0));
-    const kc: [number, number] = [
-      k.lerp(880, 640, kr) + 50 * k.noise(0.7 * t),
-      k.lerp(60, -420, kr) + 30 * k.noise(0.9 * t + 4),
-    ];
+    const kc = kiteAt(k, t, K);
     const hh: [number, number] = [630, 360];
     k.line(
       [hh, [(hh[0] + kc[0]) / 2 + 30, (hh[1] + kc[1]) / 2 + 60], [kc[0], kc[1] + 60]],
@@ -131,10 +180,10 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
     );
     k.pushT(kc[0], kc[1], 1, 0.25 + 0.15 * k.noise(t));
     k.poly([
-      [0, -80],
-      [60, 0],
-      [0, 60],
-      [-60, 0],
+      [0, -KITE.up],
+      [KITE.hw, 0],
+      [0, KITE.down],
+      [-KITE.hw, 0],
     ]);
     k.fill('#86E2C6');
     k.poly([
@@ -207,14 +256,11 @@ export const s21Tank: ShotFactory = ({ k, f, p, pr, h }) => {
       },
       { dx: 1, col: [255, 214, 150], a: 0.7, face: 0.2 },
     );
-    const tc = kt - 0.25 + 0.45 * 0.73;
-    const flying = t >= tc;
-    const bq = k.P(t, tc, 1.1);
-    const bx = flying ? k.lerp(-60, 1500, bq) : -60;
-    const by = flying ? 690 - 640 * Math.sin(0.8 * Math.PI * bq) : 690;
+    const flying = t >= strikeAt(K);
+    const [bx, by, bq] = ballAt(k, t, K);
     k.shadow(bx, 720, 40, 0.3 * (1 - bq));
     k.pushT(bx, by, 1, flying ? 6 * t : 0);
-    k.circle(0, 0, 30);
+    k.circle(0, 0, BALL.r);
     k.fill('#FFFFFF');
     k.circle(0, 0, 11);
     k.fill('#59369B');

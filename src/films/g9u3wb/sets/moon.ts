@@ -5,7 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, MAX_STEPS, seen } from '../../common';
 import { MINT, SUNC, WARM } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Sky } from './sky';
@@ -41,6 +41,21 @@ export interface DomeOptions {
   sh?: number;
 }
 
+/** The rover at scale 1: its half-length and its height to its antenna's tip, about its foot. */
+export const ROVER = { hw: 170, top: 290 } as const;
+/** The box of the rover standing on (x, y) at scale sc. */
+export function roverBox(
+  x: number,
+  y: number,
+  sc: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - ROVER.hw * sc, y0: y - ROVER.top * sc, x1: x + ROVER.hw * sc, y1: y };
+}
+/** The box of a grown dome of radius r standing on (x, y): its base's width and its glass's top. */
+export function domeBox(x: number, y: number, r: number): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - 1.08 * r, y0: y - 12 - 0.92 * r, x1: x + 1.08 * r, y1: y + 10 };
+}
+
 export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
   /** The height of a hill line at x. */
   function ridgeY(seed: number, y: number, amp: number, sc: number, x: number): number {
@@ -65,7 +80,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     // the crest's heights once, for the fill and the rim
     const xs: number[] = [];
     const ys: number[] = [];
-    for (let x = x0; x <= x1; x += step) {
+    for (let x = x0, steps = 0; x <= x1 && steps++ < MAX_STEPS; x += step) {
       xs.push(x);
       ys.push(ridgeY(seed, y, amp, sc, x));
     }
@@ -134,6 +149,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       [1, '#33315A'],
     ]);
     ctx.fillRect(v.x0, gy + 20, v.x1 - v.x0, v.y1 - gy);
+    extent(k, "the moon's ground", v.x0, gy + 20, v.x1, v.y1 + 20, 'lrb');
     k.parts(26, seed + 9, (_i, u, vv, c) => {
       const y = gy + 60 + 900 * vv * vv;
       const s = 0.15 + (y - gy) / 900;
@@ -362,7 +378,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ctx.translate(x, y);
       ctx.scale(sc * (d < 0 ? -1 : 1), sc);
       k.shadow(0, 4, 240, 0.45);
-      ft.box(-170, -96, 340, 18, '#3A3866');
+      ft.box(-ROVER.hw, -96, 2 * ROVER.hw, 18, '#3A3866');
       for (const wx of [-130, 0, 130]) {
         ft.disc(wx, -40, 42, '#22203E');
         k.circle(wx, -40, 28);
@@ -395,7 +411,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
       ft.box(-150, -122, 300, 12, '#59369B');
       ft.box(-150, -110, 300, 4, k.BRAND.mint);
       ft.seg(-100, -190, -100, -270, '#C9CCE0', 6);
-      ft.ellPath(-100, -280, 30, 10);
+      ft.ellPath(-100, 10 - ROVER.top, 30, 10);
       k.fill('#E8EAF4', 1);
       ft.disc(150, -150, 12, '#FFF4D8');
       if (lamp > 0) ft.glow(150, -150, 60, [255, 244, 216], 0.8 * lamp, true);

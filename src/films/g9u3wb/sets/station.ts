@@ -5,8 +5,63 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { MINT, RED, SPARTS, TRUSS_AT, WARM, WHITE } from '../tables';
 import type { FilmTools } from '../tools';
+
+/** The truss's half-length across the station at scale 1, once it is whole. */
+const TRUSS_HALF = 690;
+
+/**
+ * The box of the station at (x, y), scale sc and roll rot, built as far as prog: the parts that
+ * have come in and the truss across them.
+ */
+export function stationBox(
+  x: number,
+  y: number,
+  sc: number,
+  prog: number,
+  rot = 0,
+): { x0: number; y0: number; x1: number; y1: number } {
+  let x0 = 0;
+  let y0 = 0;
+  let x1 = 0;
+  let y1 = 0;
+  if (prog > TRUSS_AT) {
+    x0 = -TRUSS_HALF;
+    x1 = TRUSS_HALF;
+  }
+  for (const [th, , px, py, wd, ht] of SPARTS) {
+    if (!(prog > th)) continue;
+    x0 = Math.min(x0, px - wd / 2);
+    x1 = Math.max(x1, px + wd / 2);
+    y0 = Math.min(y0, py - ht / 2);
+    y1 = Math.max(y1, py + ht / 2);
+  }
+  // The box's corners turned with the station, then the box round them.
+  const c = Math.cos(rot);
+  const n = Math.sin(rot);
+  const xs = [x0 * c - y0 * n, x1 * c - y0 * n, x1 * c - y1 * n, x0 * c - y1 * n];
+  const ys = [x0 * n + y0 * c, x1 * n + y0 * c, x1 * n + y1 * c, x0 * n + y1 * c];
+  return {
+    x0: x + sc * Math.min(...xs),
+    y0: y + sc * Math.min(...ys),
+    x1: x + sc * Math.max(...xs),
+    y1: y + sc * Math.max(...ys),
+  };
+}
+
+/**
+ * The box of the ring city at (x, y) with ring radius R seen at the slant tl: its ring's outer
+ * wall across, and its mast from top to foot (which reaches farther than the ring up and down).
+ */
+export function wheelBox(
+  x: number,
+  y: number,
+  R: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - 1.11 * R, y0: y - 0.5 * R, x1: x + 1.11 * R, y1: y + 0.5 * R };
+}
 
 export function stationSet(k: Kit, ft: FilmTools) {
   /** A pressurised module centred at (x, y), shaded as a cylinder, with seams and windows. */
@@ -94,7 +149,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
     ctx.lineTo(x1, y - ht / 2);
     ctx.moveTo(x0, y + ht / 2);
     ctx.lineTo(x1, y + ht / 2);
-    for (let x = x0; x < x1 - 1; x += ht) {
+    for (let x = x0, steps = 0; x < x1 - 1 && steps++ < MAX_STEPS; x += ht) {
       ctx.moveTo(x, y - ht / 2);
       ctx.lineTo(x + ht, y + ht / 2);
       ctx.moveTo(x, y - ht / 2);
@@ -122,7 +177,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
       ctx.rotate(o.rot ?? 0);
       ctx.scale(sc, sc);
       const qt = q(prog, TRUSS_AT);
-      if (qt > 0) truss(-690 * qt, 690 * qt, 0);
+      if (qt > 0) truss(-TRUSS_HALF * qt, TRUSS_HALF * qt, 0);
       for (const [th, kind, px, py, wd, ht] of SPARTS) {
         if (kind !== 'w') continue;
         const p = q(prog, th);

@@ -4,6 +4,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { extent, MAX_STEPS } from '../../common';
 import { WARM } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -126,7 +127,7 @@ export function townSet(k: Kit, ft: FilmTools) {
     const light = o.light ?? 1;
     const v = o.f === undefined ? null : k.view(o.f);
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const w = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
       if (v && (x + w + 120 < v.x0 || x - 40 > v.x1)) {
@@ -162,6 +163,7 @@ export function townSet(k: Kit, ft: FilmTools) {
       [1, '#0E0B24'],
     ]);
     ctx.fillRect(v.x0, 440, vw, Math.max(0, v.y1 - 440));
+    extent(k, 'the roof', v.x0, 298, v.x1, Math.max(440, v.y1), 'lrb');
     ft.seg(640, 300, 640, 200, '#2A2450', 10);
     ft.seg(800, 300, 800, 200, '#2A2450', 10);
     ft.rbox(

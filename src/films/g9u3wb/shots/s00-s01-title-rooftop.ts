@@ -6,28 +6,72 @@
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
+import { stationBox } from '../sets/station';
 import { BRO, LANA, SUNC, WARM } from '../tables';
+import { firstTime } from '../tools';
 
 const keys0 = (k: Kit) => ({ li: k.w(0, 'living'), inn: k.w(0, 'in'), sp: k.w(0, 'space') });
 const keys1 = (k: Kit) => ({ pe: k.w(1, 'people'), lv: k.w(1, 'live'), sp: k.w(1, 'space') });
 
-/** The title's three words as they come. */
+/** The station drifting past over the first 3.2 s: its layer, size, roll and path. */
+const DRIFT = { f: 0.85, s: 0.26, rot: -0.12, secs: 3.2, x0: 1050, y0: 60, x1: 330, y1: 150 } as const;
+const driftAt = (k: Kit, t: number): [number, number] => {
+  const q = k.clamp(t / DRIFT.secs);
+  return [k.lerp(DRIFT.x0, DRIFT.x1, q), k.lerp(DRIFT.y0, DRIFT.y1, q)];
+};
+/** The title's camera: it opens tilted up at the stars and settles on the Earth by 3 s. */
+const titleCam = (k: Kit, t: number): { z: number; x: number; y: number } => {
+  const kk = k.eio(k.P(t, 0, 3));
+  return { z: k.lerp(1.16, 1, kk), x: -40 * kk, y: k.lerp(-300, 0, kk) };
+};
+
+/** The title's three words as they come, and the station drifting past once the frame shows it whole. */
 export const cast00: CastOf = (k) => {
   const K = keys0(k);
   const end = k.A(1);
+  const box = (t: number) => {
+    const [x, y] = driftAt(k, t);
+    return stationBox(x, y, DRIFT.s, 1, DRIFT.rot);
+  };
+  // Whole in the frame at its depth, under the title's camera (the frame's 800 by 500 units).
+  const whole = (t: number): boolean => {
+    const c = titleCam(k, t);
+    const z = k.lerp(1, c.z, DRIFT.f);
+    const b = box(t);
+    return b.x1 < c.x * DRIFT.f + 800 / z && b.y0 > c.y * DRIFT.f - 500 / z && b.y1 < c.y * DRIFT.f + 500 / z;
+  };
   return [
+    { prop: 'the station', box, depth: DRIFT.f, from: firstTime(0, end, whole), to: end },
     { text: 'LIVING', from: K.li + 0.65, to: end },
     { text: 'IN', from: K.inn + 0.55, to: end },
     { text: 'SPACE', from: K.sp + 0.85, to: end },
   ];
 };
 
-/** Lana pointing up at the moon and her brother beside her; then the moon, where its lights come on. */
+/** The moon over the rooftop: its layer, its middle and its size. */
+const ROOF_MOON = { f: 0.08, x: 520, y: -360, r: 86 } as const;
+
+/**
+ * Lana pointing up at the moon and her brother beside her, the moon she points at; then the moon
+ * close, where its lights come on.
+ */
 export const cast01: CastOf = (k) => {
   const K = keys1(k);
   return [
     { who: 'Lana', from: k.A(1), to: K.lv - 0.05 },
     { who: 'brother', from: k.A(1), to: K.lv - 0.05 },
+    {
+      prop: 'the moon she points at',
+      box: {
+        x0: ROOF_MOON.x - ROOF_MOON.r,
+        y0: ROOF_MOON.y - ROOF_MOON.r,
+        x1: ROOF_MOON.x + ROOF_MOON.r,
+        y1: ROOF_MOON.y + ROOF_MOON.r,
+      },
+      depth: ROOF_MOON.f,
+      from: K.pe + 0.45,
+      to: K.lv - 0.05,
+    },
     { prop: 'the moon', box: { x0: -340, y0: -380, x1: 340, y1: 300 }, from: K.lv + 0.35, to: k.A(2) },
   ];
 };
@@ -51,7 +95,8 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const kk = k.eio(k.P(t, 0, 3));
-    k.cam(k.lerp(1.16, 1, kk), hx - 40 * kk, k.lerp(-300, 0, kk) + hy, hr - 0.05 * (1 - kk));
+    const c = titleCam(k, t);
+    k.cam(c.z, hx + c.x, c.y + hy, hr - 0.05 * (1 - kk));
     sky.space(t, { n: 170, seed: 11, neb: 1 });
     k.layer(0.05, () => sky.moonBall(t, 700, -420, 40, { sa: 0.95 * Math.PI, f: 0.6 }));
     const sn = k.sm(k.P(t, 0.15, 2.4));
@@ -115,11 +160,9 @@ export const s00Title: ShotFactory = ({ k, f, sky, st }) => {
         ctx.restore();
       }
     });
-    k.layer(0.85, () => {
-      const q = k.clamp(t / 3.2);
-      const x = k.lerp(1050, 330, q);
-      const y = k.lerp(60, 150, q);
-      st.station(t, x, y, 0.26, 1, { rot: -0.12 });
+    k.layer(DRIFT.f, () => {
+      const [x, y] = driftAt(k, t);
+      st.station(t, x, y, DRIFT.s, 1, { rot: DRIFT.rot });
       f.glow(x - 60, y - 20, 120, SUNC, 0.35 * sn, true);
     });
     k.layer(2.2, () => {
@@ -173,7 +216,9 @@ export const s01Rooftop: ShotFactory = ({ k, f, p, sky, moon, town }) => {
     k.cam(k.lerp(1.12, 1.24, q), hx + k.lerp(-60, 30, q), hy + 20, hr);
     k.sky('#060620', '#1C1950', '#4B2E6E');
     k.layer(0.04, () => sky.stars(t, 70, 21, 0.8));
-    k.layer(0.08, () => sky.moonBall(t, 520, -360, 86, { sa: 0.85 * Math.PI, f: 0.98 }));
+    k.layer(ROOF_MOON.f, () =>
+      sky.moonBall(t, ROOF_MOON.x, ROOF_MOON.y, ROOF_MOON.r, { sa: 0.85 * Math.PI, f: 0.98 }),
+    );
     k.layer(0.22, () => {
       moon.ridge(5, 170, 300, '#221C50', '#3A3474', 0.22, 60, 600);
       k.parts(60, 9, (_i, u, v, c) => {

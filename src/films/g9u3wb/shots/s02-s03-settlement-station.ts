@@ -5,9 +5,12 @@
  * behind a porthole, and a time-lapse of ten years in which the station completes itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
+import { domeBox, roverBox } from '../sets/moon';
+import { stationBox } from '../sets/station';
 import { BRO, COOL, DOMES, LANA, MINT, PATHS, SAMI, SUNC, WARM } from '../tables';
+import { firstTime } from '../tools';
 
 /**
  * The close views of shot 3, each with the room the wide frame gives it: the wrench on its bolt
@@ -35,23 +38,153 @@ const keys3 = (k: Kit) => ({
   bu: k.w(3, 'build'),
 });
 
-/** The year on its card as the century turns; then Lana and her brother living a normal life inside the dome. */
+type K2 = ReturnType<typeof keys2>;
+
+/** The domes of the settlement's middle, which the frame holds through the push towards the walkers. */
+const MIDDLE = DOMES.filter(([x, , r]) => Math.abs(x) + r <= 600);
+/** Their box, grown. */
+const MID_BOX: Box = MIDDLE.map(([x, y, r]) => domeBox(x, y, r)).reduce((a, b) => ({
+  x0: Math.min(a.x0, b.x0),
+  y0: Math.min(a.y0, b.y0),
+  x1: Math.max(a.x1, b.x1),
+  y1: Math.max(a.y1, b.y1),
+}));
+/** The rover crossing on "allow": its line, its size, and its drive from the left. */
+const ROVER2 = { y: 360, s: 0.32, x0: -1200, x1: 250, secs: 4 } as const;
+const rover2X = (k: Kit, t: number, K: K2): number =>
+  k.lerp(ROVER2.x0, ROVER2.x1, k.P(t, K.al - 0.3, ROVER2.secs));
+/** The three walkers on "people": their size, line and steps. */
+const WALKERS = { s: 0.2, y: 330, x: 760, gap: 110, rate: 0.9, tall: 470 } as const;
+const walkerX = (k: Kit, t: number, K: K2, j: number): number =>
+  WALKERS.x - WALKERS.gap * j - k.walkX(WALKERS.rate * (t - K.pe) + 0.3 * j, WALKERS.s, 1.1);
+/** The three walkers' box as they walk left. */
+const walkersBox = (k: Kit, t: number, K: K2): Box => ({
+  x0: walkerX(k, t, K, 2) - 40,
+  y0: WALKERS.y - WALKERS.tall * WALKERS.s,
+  x1: walkerX(k, t, K, 0) + 40,
+  y1: WALKERS.y + 12,
+});
+/**
+ * The walkers and the middle domes, which the push towards the walkers keeps in view: it moves,
+ * then draws back, the least that holds them, eased in as they come.
+ */
+const WALK_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the walkers and the domes' };
+
+/** The plain's own camera: a creeping zoom and on "people" a push in towards the walkers. */
+function plainCam(k: Kit, t: number, K: K2): { z: number; x: number } {
+  const pz = k.sm(k.P(t, K.pe, 1.6));
+  return { z: k.lerp(1, 1.3, pz) * (1 + 0.006 * (t - k.A(2))), x: k.lerp(-40, 60, pz) };
+}
+/** The brother's moon ball as it floats up and back in his hands. */
+const BALL = { r: 34 } as const;
+function ballAt(k: Kit, t: number): [number, number, number] {
+  const bt = 1.1 * (t - k.A(2) - 0.5);
+  return [330 + 20 * Math.sin(bt / 2), 120 - 230 * Math.abs(Math.sin(bt)), bt];
+}
+/** Lana's watering can in her left hand: where the hand holds it, and the can's reach about the hand. */
+const canHand = (k: Kit, t: number, K: K2): [number, number] => [
+  -330,
+  240 - 30 * k.eo(k.P(t, K.no - 0.3, 0.5)),
+];
+const CAN = { x0: -120, y0: -40, x1: 50, y1: 80 } as const;
+
+/**
+ * The year on its card as the century turns, the domes that rise and light and the rover and the
+ * walkers that cross the plain; then Lana and her brother living a normal life inside the dome,
+ * his moon ball and her watering can.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys2(k);
+  const dome = K.no - 0.45;
+  const risen = K.pm + 0.9 * Math.max(...MIDDLE.map(([, , , d]) => d)) + 0.7;
+  const rover = (t: number) => roverBox(rover2X(k, t, K), ROVER2.y, ROVER2.s);
+  const walkers = (t: number): Box => walkersBox(k, t, K);
   return [
+    { text: 'YEAR', from: K.ce + 0.1, to: K.al },
     { text: '2100', from: K.ce + 0.1, to: K.al },
+    { prop: 'the middle domes', box: MID_BOX, from: risen, to: dome },
+    {
+      // From where the frame shows it whole as it drives in from the left.
+      prop: 'the rover',
+      box: rover,
+      from: firstTime(K.al - 0.3, dome, (t) => rover(t).x0 > plainCam(k, t, K).x - 800 / plainCam(k, t, K).z),
+      to: dome,
+    },
+    { prop: 'the walkers', box: walkers, from: K.pe + 0.2, to: dome },
     { who: 'brother', from: K.no + 0.05, to: k.A(3) },
+    {
+      prop: 'the moon ball',
+      box: (t: number): Box => {
+        const [x, y] = ballAt(k, t);
+        return { x0: x - BALL.r, y0: y - BALL.r, x1: x + BALL.r, y1: y + BALL.r };
+      },
+      from: K.no + 0.05,
+      to: k.A(3),
+    },
     { who: 'Lana', from: K.no + 0.05, to: k.A(3) },
+    {
+      prop: 'the watering can',
+      box: (t: number): Box => {
+        const [x, y] = canHand(k, t, K);
+        return { x0: x + CAN.x0, y0: y + CAN.y0, x1: x + CAN.x1, y1: y + CAN.y1 };
+      },
+      from: K.no + 0.05,
+      to: k.A(3),
+    },
   ];
 };
 
+type K3 = ReturnType<typeof keys3>;
+
+/** The station's place and size in the wide view, and its building progress. */
+const STATION = { x: 0, y: -60, s: 0.95 } as const;
+function progAt(k: Kit, t: number, K: K3): number {
+  const win = k.P(t, K.te - 0.2, K.bu + 0.4 - K.te);
+  return 0.3 + 0.25 * k.sm(k.P(t, k.A(3), K.sp - k.A(3))) + 0.45 * k.sm(win);
+}
+/** The shuttle docking over the first 6 s: its path, size and roll, and its reach about its middle. */
+const SHUTTLE = { x0: 1300, y0: -520, x1: 780, y1: -90, s: 0.5, rot: -0.25, secs: 6 } as const;
+const SHUTTLE_BOX = { x0: -130, y0: -90, x1: 145, y1: 50 } as const;
+const shuttleAt = (k: Kit, t: number): [number, number] => {
+  const sq = k.eo(k.P(t, k.A(3), SHUTTLE.secs));
+  return [k.lerp(SHUTTLE.x0, SHUTTLE.x1, sq), k.lerp(SHUTTLE.y0, SHUTTLE.y1, sq)];
+};
+/** The wide view's own zoom as it opens. */
+const wideZ = (k: Kit, t: number): number => k.lerp(1.15, 1.02, k.eo(k.P(t, k.A(3), 1.5)));
+
 /**
- * The astronaut's glove turning the wrench on the station's bolt; Sami at the porthole; the years
- * of building counted on the year card.
+ * The station as it is built, with the shuttle that docks at it; the astronaut's glove turning
+ * the wrench on the station's bolt; Sami at the porthole; the years of building counted on the
+ * year card as the station completes itself.
  */
 export const cast03: CastOf = (k) => {
   const K = keys3(k);
+  const station = (t: number) => stationBox(STATION.x, STATION.y, STATION.s, progAt(k, t, K));
+  const shuttle = (t: number): Box => {
+    const [x, y] = shuttleAt(k, t);
+    const sc = SHUTTLE.s;
+    return {
+      x0: x + sc * SHUTTLE_BOX.x0,
+      y0: y + sc * SHUTTLE_BOX.y0,
+      x1: x + sc * SHUTTLE_BOX.x1,
+      y1: y + sc * SHUTTLE_BOX.y1,
+    };
+  };
+  const bolt = K.wo - 0.15;
+  const lapse = K.sp - 0.05;
   return [
+    { prop: 'the station', box: station, from: k.A(3) + 0.3, to: bolt },
+    {
+      // From where the frame shows it whole, coming in from the top right corner.
+      prop: 'the shuttle',
+      box: shuttle,
+      from: firstTime(k.A(3), bolt, (t) => {
+        const z = wideZ(k, t);
+        const b = shuttle(t);
+        return b.x1 < 800 / z && b.y0 > -30 - 500 / z;
+      }),
+      to: bolt,
+    },
     {
       prop: 'the glove on the wrench',
       box: { x0: 20, y0: -160, x1: 480, y1: 240 },
@@ -59,17 +192,39 @@ export const cast03: CastOf = (k) => {
       to: K.lv - 0.08,
     },
     { who: 'Sami', from: K.lv + 0.17, to: K.sp - 0.05 },
+    { prop: 'the station', box: station, from: lapse + 0.35, to: k.A(4) },
+    { text: 'YEAR', from: K.te + 0.1, to: k.A(4) },
     { text: '2040', from: K.te + 0.1, to: k.A(4) },
   ];
 };
 
 export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
   const K = keys2(k);
+  /** The walkers' and domes' box, set each frame. */
+  const WALKS: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   function plain(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const pz = k.sm(k.P(t, K.pe, 1.6));
-    k.cam(k.lerp(1, 1.3, pz) * f.dz(t, 2, 0.006), hx + k.lerp(-40, 60, pz), hy + k.lerp(0, 120, pz), hr);
+    const c = plainCam(k, t, K);
+    const wb = walkersBox(k, t, K);
+    WALKS.x0 = Math.min(MID_BOX.x0, wb.x0);
+    WALKS.y0 = Math.min(MID_BOX.y0, wb.y0);
+    WALKS.x1 = Math.max(MID_BOX.x1, wb.x1);
+    WALKS.y1 = Math.max(MID_BOX.y1, wb.y1);
+    frameCamBy(
+      k,
+      WALKS,
+      k.eio(k.P(t, K.pe - 0.2, 0.5)),
+      c.z,
+      c.x,
+      k.lerp(0, 120, pz),
+      0,
+      WALK_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     moon.moonLand(t, {
       gy: 150,
       earthP: [560, -380],
@@ -99,7 +254,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
       if (g < 1) moon.dust(t, t0, x, y, 10, i, r / 120);
     });
     if (t >= K.al - 0.3) {
-      moon.rover(t, k.lerp(-1200, 250, k.P(t, K.al - 0.3, 4)), 360, 0.32, {
+      moon.rover(t, rover2X(k, t, K), ROVER2.y, ROVER2.s, {
         spin: 4 * (t - K.al),
         lamp: 0.6,
       });
@@ -107,11 +262,11 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
     const pw = k.P(t, K.pe - 0.2, 0.4);
     if (pw > 0) {
       for (let j = 0; j < 3; j++) {
-        const ph = 0.9 * (t - K.pe) + 0.3 * j;
+        const ph = WALKERS.rate * (t - K.pe) + 0.3 * j;
         p.astro(
-          760 - 110 * j - k.walkX(ph, 0.2, 1.1),
-          330 + 6 * j,
-          { ...k.walk(ph, 1.1), s: 0.2, dir: -1, shadow: 0.2, blink: 0, mouth: 'smile', a: pw },
+          walkerX(k, t, K, j),
+          WALKERS.y + 6 * j,
+          { ...k.walk(ph, 1.1), s: WALKERS.s, dir: -1, shadow: 0.2, blink: 0, mouth: 'smile', a: pw },
           { dx: -1, col: SUNC, a: 0.5, face: 0 },
         );
       }
@@ -146,6 +301,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
       }
     });
     const v = k.view(1);
+    extent(k, "the dome's deck", v.x0, 330, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       330,
@@ -185,9 +341,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
         if (j % 2 === 0) f.disc(px + 24 + sw, 250 - 0.5 * ht, 10, '#FF6B5A');
       }
     }
-    const bt = 1.1 * (t - k.A(2) - 0.5);
-    const bx = 330 + 20 * Math.sin(bt / 2);
-    const by = 120 - 230 * Math.abs(Math.sin(bt));
+    const [bx, by, bt] = ballAt(k, t);
     p.actor(
       330,
       440,
@@ -202,7 +356,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
       }),
       { dx: 1, col: COOL, a: 0.55, face: 0.12 },
     );
-    f.disc(bx, by, 34, '#FFFFFF');
+    f.disc(bx, by, BALL.r, '#FFFFFF');
     ctx.beginPath();
     ctx.moveTo(bx, by);
     ctx.arc(bx, by, 34, bt, bt + 1.2);
@@ -220,7 +374,7 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
       p.cast(LANA, {
         s: 0.95,
         dir: -1,
-        ik: { handL: [-330, 240 - 30 * pour] },
+        ik: { handL: canHand(k, t, K) },
         ikArm: 'down',
         armR: [0.25, 0.4],
         look: [-0.6, 0.5],
@@ -270,8 +424,6 @@ export const s02Settlement: ShotFactory = ({ k, f, p, sky, moon }) => {
 export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
   const K = keys3(k);
   const win = (t: number): number => k.P(t, K.te - 0.2, K.bu + 0.4 - K.te);
-  const progAt = (t: number): number =>
-    0.3 + 0.25 * k.sm(k.P(t, k.A(3), K.sp - k.A(3))) + 0.45 * k.sm(win(t));
 
   function wide(t: number, z: number, tl: number): void {
     const ctx = k.ctx;
@@ -288,8 +440,8 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
       }),
     );
     k.rays(t, -900, -600, 0.55, 2200, 0.6, SUNC, 0.05, 5);
-    const prog = progAt(t);
-    st.station(t, 0, -60, 0.95, prog);
+    const prog = progAt(k, t, K);
+    st.station(t, STATION.x, STATION.y, STATION.s, prog);
     // the workers' tethers in one path, then the workers, tiny and far: simple silhouettes
     const worker = (i: number, u: number, v: number, c: number): [number, number] | null =>
       prog < 0.3 + 0.6 * u
@@ -317,8 +469,8 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
       });
       k.pop();
     });
-    const sq = k.eo(k.P(t, k.A(3), 6));
-    veh.shuttle(k.lerp(1300, 780, sq), k.lerp(-520, -90, sq), 0.5, -0.25);
+    const [sx, sy] = shuttleAt(k, t);
+    veh.shuttle(sx, sy, SHUTTLE.s, SHUTTLE.rot);
     k.layer(2.2, () => {
       const x = f.edgeX(k.lerp(-1150, -1350, k.P(t, k.A(3), 6)), 2.2, -1);
       f.sblob(x, 300, 330, [10, 10, 34], 0.9);
@@ -327,7 +479,7 @@ export const s03Station: ShotFactory = ({ k, f, p, sky, st, veh }) => {
   }
 
   function wideShot(t: number): void {
-    wide(t, k.lerp(1.15, 1.02, k.eo(k.P(t, k.A(3), 1.5))), 0);
+    wide(t, wideZ(k, t), 0);
     k.grade('#9FD6F5', '#1A1050', 0.18);
     k.vign('#02020C', 0.45);
   }

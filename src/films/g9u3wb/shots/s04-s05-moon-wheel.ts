@@ -5,9 +5,21 @@
  * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, type FrameLimits, grow, keepIn, pillBox, seen } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  frameCam,
+  grow,
+  keepIn,
+  MAX_STEPS,
+  pillBox,
+  seen,
+} from '../../common';
 import type { ShotFactory } from '../mods';
+import { wheelBox } from '../sets/station';
 import { MINT, SAMI, SUNC, WARM } from '../tables';
+import { firstTime } from '../tools';
 
 const keys4 = (k: Kit) => ({
   ea: k.w(4, 'easier'),
@@ -32,24 +44,255 @@ const PRINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, the printer and
 const SAMI_FACE: readonly [number, number] = [22, 112];
 const FACE_EDGE = 14;
 
-/** The astronaut who leaps in the low gravity and its card; Sami in the cabin; the printer's astronaut and its stamp. */
+type K4 = ReturnType<typeof keys4>;
+
+/** The moon walker: his size, where he starts, and his bounding walk at time t. */
+const WALK = { s: 0.95, x0: -640 } as const;
+function walkerAt(k: Kit, t: number) {
+  const ph = Math.max(0, 0.7 * (t - k.A(4)));
+  const pose = k.walk(ph, 1.1);
+  return {
+    ph,
+    pose,
+    xs: WALK.x0 + k.walkX(ph, 0.95, 1.1),
+    b: pose.bob + 30 * Math.abs(Math.sin(2 * Math.PI * ph)),
+  };
+}
+/** The crate's hand point as he carries it, then lifts it high on "easier", and the crate about it. */
+function crateAt(k: Kit, t: number, K: K4): [number, number] {
+  const { xs, b } = walkerAt(k, t);
+  const easy = k.eo(k.P(t, K.ea - 0.2, 0.7));
+  return [
+    xs + k.lerp(110, 60, easy) * WALK.s,
+    400 - b * WALK.s - k.lerp(250, 640, easy) * WALK.s + 8 * easy * Math.sin(3 * t),
+  ];
+}
+const CRATE = { x0: -90, y0: -170, x1: 90, y1: -18 } as const;
+/** The crate's box at time t. */
+function crateBox(k: Kit, t: number, K: K4): Box {
+  const [x, y] = crateAt(k, t, K);
+  return { x0: x + CRATE.x0, y0: y + CRATE.y0, x1: x + CRATE.x1, y1: y + CRATE.y1 };
+}
+/** The walk's camera rises the least that keeps the crate in view as he lifts it high. */
+const CRATE_FRAME: FrameLimits = { shift: 300, zoom: 1, pad: 10, name: 'the crate' };
+/** The ball of water drifting away from Sami, and its wobbling reach about its middle. */
+function waterAt(k: Kit, t: number, K: K4): [number, number] {
+  const pq = k.P(t, K.th, 1.4);
+  return [k.lerp(130, 330, pq) + 26 * Math.sin(1.7 * t), k.lerp(-60, -200, pq) + 30 * Math.sin(1.3 * t)];
+}
+const WATER = { rx: 63, ry: 55 } as const;
+/** The printed wall: its bands' height, its widest band's ends, and how many bands stand at time t. */
+const WALL = { band: 22, foot: 380, x0: -480, x1: 240, most: 11, rate: 2.2 } as const;
+const bandsAt = (k: Kit, t: number, K: K4): number =>
+  Math.floor(k.clamp(WALL.rate * (t - (K.ch - 0.45)), 0, WALL.most));
+/** The Earth over the printer, at its depth, which the camera tilts up to on "earth". */
+const EARTH4 = { f: 0.6, x: 300, y: -700, r: 230 } as const;
+/** The rocket's flight from the Earth on "rockets", at the Earth's depth: its path and its reach. */
+/** What the Earth keeps clear of the top of the clear area once the camera has tilted up to it. */
+const EARTH_PAD = 14;
+const ROCKET_PATH = [170, -620, -150, -700, -620, -380] as const;
+const ROCKET_R = 60;
+function rocketAt(k: Kit, t: number, K: K4): [number, number] | null {
+  const pr = k.P(t, K.ro - 0.25, 1.4);
+  if (!(pr > 0 && pr < 1)) return null;
+  const [a, b, c, d, e, g] = ROCKET_PATH;
+  const path = k.curve(a, b, c, d, e, g, 30);
+  return path[Math.min(29, Math.floor(29 * k.eo(pr)))];
+}
+
+/**
+ * The astronaut who leaps in the low gravity with his crate, lifted high under its card; Sami in
+ * the cabin and the ball of water that drifts away from him; the printer's astronaut, the wall it
+ * prints, the stamp, and the Earth the camera tilts up to with the rocket that leaves it.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys4(k);
+  // The moon walk lasts until the cabin comes, or the printer where its word comes first.
+  const walk = Math.min(K.th - 0.1, K.ch - 0.45);
   return [
-    { who: 'astronaut', from: k.A(4), to: K.th - 0.1 },
+    { who: 'astronaut', from: k.A(4), to: walk },
+    {
+      prop: 'the crate',
+      box: (t: number) => crateBox(k, t, K),
+      from: k.A(4),
+      to: walk,
+    },
     { text: '1/6 GRAVITY', from: K.ea + 0.4, to: K.th - 0.3 },
     { who: 'Sami', from: K.th + 0.2, to: K.ch - 0.45 },
+    {
+      prop: 'the ball of water',
+      box: (t: number) => {
+        const [x, y] = waterAt(k, t, K);
+        return { x0: x - WATER.rx, y0: y - WATER.ry, x1: x + WATER.rx, y1: y + WATER.ry };
+      },
+      from: K.th + 0.2,
+      to: K.ch - 0.45,
+    },
     { who: 'astronaut', from: K.ch - 0.1, to: K.er - 0.25 },
+    {
+      prop: 'the printed wall',
+      box: (t: number) => ({
+        x0: WALL.x0,
+        y0: WALL.foot - WALL.band * Math.max(1, bandsAt(k, t, K)),
+        x1: WALL.x1,
+        y1: WALL.foot,
+      }),
+      from: K.ch + 0.1,
+      to: K.er - 0.25,
+    },
     { text: 'MADE ON THE MOON', from: K.wo + 0.3, to: k.A(5) },
+    {
+      prop: 'the Earth',
+      box: {
+        x0: EARTH4.x - EARTH4.r,
+        y0: EARTH4.y - EARTH4.r,
+        x1: EARTH4.x + EARTH4.r,
+        y1: EARTH4.y + EARTH4.r,
+      },
+      depth: EARTH4.f,
+      from: K.er + 0.75,
+      to: k.A(5),
+    },
+    {
+      prop: 'the rocket',
+      box: (t: number) => {
+        const at = rocketAt(k, t, K) ?? [0, 0];
+        return { x0: at[0] - ROCKET_R, y0: at[1] - ROCKET_R, x1: at[0] + ROCKET_R, y1: at[1] + ROCKET_R };
+      },
+      depth: EARTH4.f,
+      from: K.ro - 0.15,
+      to: K.ro + 1.1,
+    },
   ];
 };
 
-/** The labels of what the wheel holds, each as its word is said. */
+type K5 = ReturnType<typeof keys5>;
+
+/** The cutaway's floor: the wheel's hub below the picture and the floor's radius about it. */
+const R0 = 2600;
+const HUB_Y = -2150;
+/** The box of a thing wd wide and ht tall standing square to the curved floor at x. */
+function onFloorBox(x: number, wd: number, ht: number): Box {
+  const th = Math.asin(Math.max(-1, Math.min(1, x / R0)));
+  const bx = R0 * Math.sin(th);
+  const by = HUB_Y + R0 * Math.cos(th);
+  const c = Math.cos(-th);
+  const n = Math.sin(-th);
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [px, py] of [
+    [-wd / 2, 0],
+    [wd / 2, 0],
+    [wd / 2, -ht],
+    [-wd / 2, -ht],
+  ]) {
+    xs.push(bx + px * c - py * n);
+    ys.push(by + px * n + py * c);
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+const unionOf = (bs: readonly Box[]): Box =>
+  bs.reduce((a, b) => ({
+    x0: Math.min(a.x0, b.x0),
+    y0: Math.min(a.y0, b.y0),
+    x1: Math.max(a.x1, b.x1),
+    y1: Math.max(a.y1, b.y1),
+  }));
+/** The houses of the cutaway: x, width, height, wall, trim and lead on "buildings". */
+const HOUSE_ROWS = [
+  [-920, 150, 250, '#F4F2FA', '#59369B', 0],
+  [-760, 120, 180, '#E6F6F0', '#1C68B8', 0.1],
+  [-610, 160, 290, '#F4F2FA', '#1DBE8D', 0.2],
+  [-450, 130, 210, '#FFF1E0', '#59369B', 0.3],
+  [-300, 150, 260, '#E6F6F0', '#423F8C', 0.4],
+] as const;
+/** The factories: x, width, height and lead on "factories"; their chimneys rise this far above. */
+const FACTORIES = [
+  [-120, 300, 170, 0],
+  [180, 240, 210, 0.15],
+] as const;
+const CHIMNEY = 110;
+/** The meeting hall: where it stands, its base's width and how tall it stands to its pennant. */
+const HALL = { x: 720, wd: 520, ht: 380 } as const;
+/** The glass wheel's place and radius, and the ship that passes it for scale on "gigantic". */
+const WHEEL = { x: 40, y: -40, R: 600 } as const;
+const SHIP = { x0: -1300, y0: 260, x1: 1400, y1: 120, s: 0.22, secs: 2.6 } as const;
+const shipAt = (k: Kit, t: number, K: K5): [number, number, number] => {
+  const pg = k.P(t, K.gi - 0.4, SHIP.secs);
+  return [k.lerp(SHIP.x0, SHIP.x1, pg), k.lerp(SHIP.y0, SHIP.y1, pg), pg];
+};
+/** The ship's reach about its middle at scale 1, its trail left out. */
+const SHIP_BOX = { x0: -130, y0: -90, x1: 145, y1: 50 } as const;
+/** The least height of the ship on the screen, in layout pixels: a small phone shows it larger. */
+const SHIP_PX = 7;
+const shipScale = (k: Kit, z: number): number =>
+  Math.max(SHIP.s, SHIP_PX / ((SHIP_BOX.y1 - SHIP_BOX.y0) * k.s * z));
+/** The cutaway's own camera: it settles from 1.16 and pans from the houses to the meeting hall. */
+function cutCam(k: Kit, t: number, K: K5): { z: number; x: number } {
+  const pan = k.eio(k.P(t, K.bu - 0.2, K.me + 0.5 - K.bu));
+  return { z: k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2))), x: k.lerp(-560, 620, pan) };
+}
+/** The wheel's own camera: a slow push in on the wheel, the whole time up to "contain". */
+function wheelCam(k: Kit, t: number, K: K5): { z: number; x: number; y: number } {
+  const pz = k.eio(k.P(t, k.A(5), K.co - k.A(5)));
+  return { z: k.lerp(0.78, 1.06, pz), x: k.lerp(-80, 30, pz), y: k.lerp(60, -10, pz) };
+}
+
+/**
+ * The glass wheel turning over the Earth and the ship that passes it; then what the wheel holds,
+ * each group rising on its word under its label: the houses, the factories, the meeting hall.
+ */
 export const cast05: CastOf = (k) => {
   const K = keys5(k);
+  const cut = K.co - 0.1;
+  const ship = (t: number): Box => {
+    const [x, y] = shipAt(k, t, K);
+    const sc = shipScale(k, wheelCam(k, t, K).z);
+    return {
+      x0: x + sc * SHIP_BOX.x0,
+      y0: y + sc * SHIP_BOX.y0,
+      x1: x + sc * SHIP_BOX.x1,
+      y1: y + sc * SHIP_BOX.y1,
+    };
+  };
+  const houses = unionOf(HOUSE_ROWS.map(([x, wd, ht]) => onFloorBox(x, wd, ht + 14)));
+  // The pan leaves the houses behind the frame's left edge on its way to the hall.
+  const passed = firstTime(K.bu, K.fa, (t) => {
+    const c = cutCam(k, t, K);
+    return c.x - 800 / c.z > houses.x0;
+  });
+  const half = (t: number): [number, number] => {
+    const c = wheelCam(k, t, K);
+    return [c.x - 800 / c.z, c.x + 800 / c.z];
+  };
+  const ends = K.gi - 0.4 + SHIP.secs;
   return [
+    { prop: 'the glass wheel', box: wheelBox(WHEEL.x, WHEEL.y, WHEEL.R), from: k.A(5) + 0.7, to: cut },
+    {
+      // While the frame shows it crossing, from its nose coming in at the left to its tail going out.
+      prop: 'the passing ship',
+      box: ship,
+      from: firstTime(K.gi - 0.4, ends, (t) => ship(t).x0 > half(t)[0]),
+      to: Math.min(
+        cut,
+        firstTime(K.gi - 0.4, ends, (t) => ship(t).x0 > half(t)[1]),
+      ),
+    },
+    {
+      prop: 'the houses',
+      box: houses,
+      from: K.bu + 0.95,
+      to: passed,
+    },
     { text: 'BUILDINGS', from: K.bu + 0.3, to: K.fa },
+    {
+      prop: 'the factories',
+      box: unionOf(FACTORIES.map(([x, wd, ht]) => onFloorBox(x, wd, ht + CHIMNEY))),
+      from: K.fa + 0.7,
+      to: K.me,
+    },
     { text: 'FACTORIES', from: K.fa + 0.3, to: K.me },
+    { prop: 'the meeting hall', box: onFloorBox(HALL.x, HALL.wd, HALL.ht), from: K.me + 0.5, to: k.A(6) },
     { text: 'MEETING PLACES', from: K.me + 0.3, to: k.A(6) },
   ];
 };
@@ -59,13 +302,10 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
 
   function walkShot(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    const ph = Math.max(0, 0.7 * (t - k.A(4)));
-    const S = 0.95;
-    const x0 = -640;
-    const xs = x0 + k.walkX(ph, 0.95, 1.1);
-    const pose = k.walk(ph, 1.1);
-    const b = pose.bob + 30 * Math.abs(Math.sin(2 * Math.PI * ph));
-    k.cam(1.3 * f.dz(t, 4, 0.01), hx + xs + 120, hy + 140, hr);
+    const { ph, pose, xs, b } = walkerAt(k, t);
+    const S = WALK.s;
+    const x0 = WALK.x0;
+    frameCam(k, crateBox(k, t, K), 1.3 * f.dz(t, 4, 0.01), xs + 120, 140, 0, CRATE_FRAME, hx, hy, hr);
     moon.moonLand(t, {
       gy: 150,
       earthP: [-470, -380],
@@ -81,15 +321,14 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       moon.dome(t, 600, 190, 70, { seed: 5 });
     });
     const nl = Math.floor(2 * ph);
-    for (let n = 1; n <= nl; n++) {
+    for (let n = 1; n <= nl && n <= MAX_STEPS; n++) {
       const odd = n % 2 === 1;
       f.ellPath(x0 + k.walkX(n / 2, 0.95, 1.1) + (odd ? 22 : -10), odd ? 412 : 404, 26, 8);
       k.fill('#5A5786', 0.5);
     }
     moon.dust(t, k.A(4) + nl / 1.4, xs + 20, 402, 8, nl, 0.8);
     const easy = k.eo(k.P(t, K.ea - 0.2, 0.7));
-    const cx = xs + k.lerp(110, 60, easy) * S;
-    const cy = 400 - b * S - k.lerp(250, 640, easy) * S + 8 * easy * Math.sin(3 * t);
+    const [cx, cy] = crateAt(k, t, K);
     p.astro(
       xs,
       400,
@@ -107,7 +346,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
         ikArm: 'down',
         hold: (c) => {
           f.upHere(c);
-          f.rbox(-90, -170, 180, 152, 12, '#E2B85A');
+          f.rbox(CRATE.x0, CRATE.y0, CRATE.x1 - CRATE.x0, CRATE.y1 - CRATE.y0, 12, '#E2B85A');
           f.box(-90, -100, 180, 16, k.shade('#E2B85A', -0.2));
           f.rbox(-30, -150, 60, 34, 6, '#59369B');
           f.box(-82, -160, 8, 140, '#FFFFFF', 0.4);
@@ -165,9 +404,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     k.stroke('#B9BCD6', 26, 1);
     f.rbox(-760, -360, 150, 420, 60, '#59369B');
     f.rbox(-750, -350, 130, 120, 50, '#7A5CC4');
-    const pq = k.P(t, K.th, 1.4);
-    const wbx = k.lerp(130, 330, pq) + 26 * Math.sin(1.7 * t);
-    const wby = k.lerp(-60, -200, pq) + 30 * Math.sin(1.3 * t);
+    const [wbx, wby] = waterAt(k, t, K);
     const rot = -0.45 + 0.06 * Math.sin(0.6 * t);
     const ox = wbx - 30 - -260;
     const oy = wby + 20 - 60;
@@ -235,11 +472,17 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
    * would be out of the picture, else a little less far, so that it rests wholly out or wholly in.
    */
   function tiltTo(): number {
-    const low = -520 + k.band().B / 1.02;
-    if (!(low > SAMI_FACE[0] - FACE_EDGE && low < SAMI_FACE[1] + FACE_EDGE)) return -520;
-    return low < (SAMI_FACE[0] + SAMI_FACE[1]) / 2
-      ? -520 - (low - SAMI_FACE[0] + FACE_EDGE)
-      : -520 + (SAMI_FACE[1] + FACE_EDGE - low);
+    // As far up as shows the whole Earth below the top of the clear area, at its depth.
+    const zl = k.lerp(1, 1.02, EARTH4.f);
+    const earth = (EARTH4.y - EARTH4.r - (k.band().T + EARTH_PAD) / zl) / EARTH4.f;
+    const end = Math.min(-520, earth);
+    const low = end + k.band().B / 1.02;
+    if (!(low > SAMI_FACE[0] - FACE_EDGE && low < SAMI_FACE[1] + FACE_EDGE)) return end;
+    // The foot of the picture would cross Sami's face: it goes the nearer way past it, up if
+    // down would take the Earth's top out of the picture.
+    const up = end - (low - SAMI_FACE[0] + FACE_EDGE);
+    const down = end + (SAMI_FACE[1] + FACE_EDGE - low);
+    return low < (SAMI_FACE[0] + SAMI_FACE[1]) / 2 || down > earth ? up : down;
   }
 
   function printer(t: number): void {
@@ -260,11 +503,12 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       hr,
     );
     moon.moonLand(t, { gy: 150, er: 0, sunP: [-800, 40], seed: 22 });
-    k.layer(0.6, () => {
-      sky.earth(t, 300, -700, 230, { rot: 60 + 2 * t, tl: 0.4, sa: 0.85 * Math.PI, f: 0.6 });
+    k.layer(EARTH4.f, () => {
+      sky.earth(t, EARTH4.x, EARTH4.y, EARTH4.r, { rot: 60 + 2 * t, tl: 0.4, sa: 0.85 * Math.PI, f: 0.6 });
       const pr = k.P(t, K.ro - 0.25, 1.4);
       if (pr > 0 && pr < 1) {
-        const path = k.curve(170, -620, -150, -700, -620, -380, 30);
+        const [a, b, c, d, e, g] = ROCKET_PATH;
+        const path = k.curve(a, b, c, d, e, g, 30);
         const i = Math.min(29, Math.floor(29 * k.eo(pr)));
         k.line(path.slice(0, i + 1), 'rgba(255,220,180,.7)', 5, 1, 0.7);
         const [ax, ay] = path[i];
@@ -272,13 +516,12 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
         moon.rocket(t, ax, ay, 0.22, Math.atan2(by - ay, bx - ax) + Math.PI / 2, { flame: 1 });
       }
     });
-    const n = k.clamp(2.2 * (t - t0), 0, 11);
-    const nb = Math.floor(n);
+    const nb = bandsAt(k, t, K);
     for (let j = 0; j < nb; j++) {
-      const x0 = -480 + 12 * j;
-      const x1 = 240 - 12 * j;
-      const yb = 380 - 22 * j;
-      f.rbox(x0, yb - 22, x1 - x0, 22, 10, j % 2 === 0 ? '#A29FC6' : '#8E8AB6');
+      const x0 = WALL.x0 + 12 * j;
+      const x1 = WALL.x1 - 12 * j;
+      const yb = WALL.foot - WALL.band * j;
+      f.rbox(x0, yb - WALL.band, x1 - x0, WALL.band, 10, j % 2 === 0 ? '#A29FC6' : '#8E8AB6');
       f.box(x0 + 10, yb - 7, x1 - x0 - 20, 3, '#5A5786', 0.3);
     }
     f.box(-560, -280, 22, 680, '#C9CCE0');
@@ -286,7 +529,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     f.box(-580, -300, 924, 34, '#FFC83D');
     for (let x = -560; x < 330; x += 50) f.box(x, -294, 6, 22, '#E0A82A');
     const nx = k.lerp(-470, 230, 0.5 + 0.5 * Math.sin(2.6 * (t - t0)));
-    const tip = 380 - 22 * nb - 40;
+    const tip = WALL.foot - WALL.band * nb - 40;
     f.box(nx - 8, -266, 16, tip - 10 + 266, '#7E82A6');
     k.poly([
       [nx - 30, tip - 10],
@@ -365,16 +608,8 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
 
 export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
   const K = keys5(k);
-  const R0 = 2600;
-  const cy = -2150;
+  const cy = HUB_Y;
   const dep = 820;
-  const HOUSE_ROWS = [
-    [-920, 150, 250, '#F4F2FA', '#59369B', 0],
-    [-760, 120, 180, '#E6F6F0', '#1C68B8', 0.1],
-    [-610, 160, 290, '#F4F2FA', '#1DBE8D', 0.2],
-    [-450, 130, 210, '#FFF1E0', '#59369B', 0.3],
-    [-300, 150, 260, '#E6F6F0', '#423F8C', 0.4],
-  ] as const;
 
   /** Runs fn in the frame standing on the floor at x, square to it, scaled upright by g. */
   function onFloor(x: number, g: number, fn: () => void): void {
@@ -450,10 +685,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
       );
       if (j % 2 === 0) onFloor(x + 80, 1, () => k.tree(0, 0, 0.5 * g, '#3DB077', '#6B4428', Math.sin(t + j)));
     });
-    for (const [x, wd, ht, off] of [
-      [-120, 300, 170, 0],
-      [180, 240, 210, 0.15],
-    ] as const) {
+    for (const [x, wd, ht, off] of FACTORIES) {
       const g = k.eo(k.P(t, K.fa + off, 0.55));
       if (!(g > 0)) continue;
       onFloor(x, g, () => {
@@ -471,8 +703,8 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
         const pw = (wd - 60) / 6 - 10;
         for (let q = 0; q < 6; q++)
           f.box(-wd / 2 + 30 + q * (pw + 10), -0.55 * ht, pw, 0.2 * ht, k.BRAND.mint, 0.9);
-        f.box(wd / 2 - 40 - 26, -ht - 110, 26, 110, '#7E82A6');
-        f.aglow(wd / 2 - 53, -ht - 110, 40, MINT, 0.6);
+        f.box(wd / 2 - 40 - 26, -ht - CHIMNEY, 26, CHIMNEY, '#7E82A6');
+        f.aglow(wd / 2 - 53, -ht - CHIMNEY, 40, MINT, 0.6);
       });
     }
     if (t >= K.fa) {
@@ -486,7 +718,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
     }
     const gm = k.eo(k.P(t, K.me - 0.1, 0.6));
     if (gm > 0) {
-      onFloor(720, gm, () => {
+      onFloor(HALL.x, gm, () => {
         f.box(-260, -60, 520, 60, '#4A3E86');
         [480, 440, 400, 360].forEach((w, q) => {
           f.box(-w / 2, -60 - 22 * (q + 1), w, 22, q % 2 === 0 ? '#6A5EA8' : '#5A4E96');
@@ -527,16 +759,14 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
 
   function wheelShot(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    const pz = k.eio(k.P(t, k.A(5), K.co - k.A(5)));
-    k.cam(k.lerp(0.78, 1.06, pz), hx + k.lerp(-80, 30, pz), hy + k.lerp(60, -10, pz), hr / 2);
+    const c = wheelCam(k, t, K);
+    k.cam(c.z, hx + c.x, hy + c.y, hr / 2);
     sky.space(t, { neb: 1, n: 160, seed: 81 });
     k.layer(0.05, () => sky.sun(t, 760, -470, 34));
     k.layer(0.3, () => sky.earth(t, -820, 1500, 1150, { rot: 10 + 1.5 * t, tl: 0.5, sa: -0.8, f: 0.6 }));
-    st.wheel(t, 40, -40, 600, { rot: 0.1 * t, glint: k.P(t, K.gl - 0.1, 0.9) });
-    const pg = k.P(t, K.gi - 0.4, 2.6);
+    st.wheel(t, WHEEL.x, WHEEL.y, WHEEL.R, { rot: 0.1 * t, glint: k.P(t, K.gl - 0.1, 0.9) });
+    const [sx, sy, pg] = shipAt(k, t, K);
     if (pg > 0 && pg < 1) {
-      const sx = k.lerp(-1300, 1400, pg);
-      const sy = k.lerp(260, 120, pg);
       k.line(
         [
           [sx - 700, sy + 40],
@@ -547,7 +777,7 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
         1,
         0.6,
       );
-      veh.shuttle(sx, sy, 0.22, -0.06, 0.8, { window: false, glowR: 60 });
+      veh.shuttle(sx, sy, shipScale(k, c.z), -0.06, 0.8, { window: false, glowR: 60 });
     }
     k.layer(2.2, () =>
       f.sblob(f.edgeX(k.lerp(1250, 1050, k.P(t, k.A(5), 4)), 2.2, 1), -380, 300, [10, 10, 34], 0.9),
@@ -558,9 +788,9 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
 
   function cutaway(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    const pan = k.eio(k.P(t, K.bu - 0.2, K.me + 0.5 - K.bu));
-    const z = k.lerp(1.16, 1.02, k.eo(k.P(t, K.co - 0.1, 1.2)));
-    const cx = k.lerp(-560, 620, pan);
+    const own = cutCam(k, t, K);
+    const z = own.z;
+    const cx = own.x;
     k.cam(z, cx + hx, hy - 30, hr);
     ringIn(t);
     // The labels stand in the scene while the camera pans past them; as the pan slows to rest, one

@@ -4,7 +4,7 @@
  * the Earth, and two labels name the halves.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type CastOf, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HouseOptions } from '../sets/town';
 import { BRO, HOUSES, MAMA, MINT, OLD, WARM } from '../tables';
@@ -15,14 +15,35 @@ const R0 = 5200;
 const MAMA_HW = 90;
 const GY = 360;
 
-/** The street's people on both sides of the wipe, and its two labels. */
+/** The boy with his ball: where he stands and how far he is lowered, the ball ahead of him and its size. */
+const BOY = { x: -80, dy: 80 } as const;
+const KICK = { x: 110, y: -30, r: 26, up: 170 } as const;
+/** The ball's height above its rest at time t: it leaves the ground at each kick, once every 1.25 s. */
+const ballUp = (k: Kit, t: number): number => {
+  const c = 1.6 * (t - k.A(6));
+  return KICK.up * Math.abs(Math.sin(0.5 * Math.PI * c));
+};
+
+/** The street's people on both sides of the wipe, the boy's ball, and its two labels. */
 export const cast06: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(7);
+  // The floor's height under the boy inside the wheel (the Earth's street is flat at the ground line).
+  const floor = GY - (R0 - Math.sqrt(R0 * R0 - BOY.x * BOY.x));
   return [
     { who: 'mother', from: k.A(6), to: end },
     { who: 'old man', from: k.A(6), to: end },
     { who: 'brother', from: k.A(6), to: end },
+    {
+      prop: 'the ball',
+      box: (t: number) => {
+        const x = BOY.x + KICK.x;
+        const y = floor + BOY.dy + KICK.y - ballUp(k, t);
+        return { x0: x - KICK.r, y0: y - KICK.r, x1: x + KICK.r, y1: y + KICK.r };
+      },
+      from: k.A(6) + 0.3,
+      to: end,
+    },
     { text: 'SPACE', from: K.ea + 0.3, to: end },
     { text: 'EARTH', from: K.ea + 0.3, to: end },
   ];
@@ -155,6 +176,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
       const v = k.view(1);
       f.box(v.x0, 360, v.x1 - v.x0, 120, '#D8C9AE');
       f.box(v.x0, 480, v.x1 - v.x0, Math.max(0, v.y1 - 480), '#5E5A6E');
+      extent(k, "the Earth's street", v.x0, 360, v.x1, Math.max(480, v.y1), 'lrb');
       for (let x = -3000; x <= 2760; x += 240) f.box(x, 586, 120, 8, '#F4F4F8', 0.8);
     }
     const C3 = ['#59369B', '#1C68B8', '#1DBE8D'];
@@ -259,12 +281,12 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
         );
       });
     if (vis(-20, 160))
-      place(sp, -80, 80, () => {
+      place(sp, BOY.x, BOY.dy, () => {
         // the boy and his ball, which flies up to 226 units and reaches 136 units ahead of him
         if (!inHalf(-FR * 0.6, -FH * 0.6, Math.max(FR * 0.6, 140), 60)) return;
         const c = 1.6 * (t - k.A(6));
         const kk = Math.max(0, Math.sin(Math.PI * c));
-        const h = 170 * Math.abs(Math.sin(0.5 * Math.PI * c));
+        const h = ballUp(k, t);
         p.actor(
           0,
           0,
@@ -281,7 +303,7 @@ export const s06Street: ShotFactory = ({ k, f, p, sky, moon, town }) => {
           }),
         );
         k.shadow(110, 0, 30, 0.3);
-        f.disc(110, -30 - h, 26, '#FFFFFF');
+        f.disc(KICK.x, KICK.y - h, KICK.r, '#FFFFFF');
         f.disc(116, -34 - h, 8, '#15123A');
       });
   }

@@ -5,9 +5,11 @@
  * large ice lake in a dark crater where an astronaut kneels at a drill.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
-import { AIR_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
+import { roverBox } from '../sets/moon';
+import { AIR_MAX, CAPTION_MAX, ICE_MAX, LANA, MINT, RED, SCI1, SCI2, WARM } from '../tables';
+import { firstTime } from '../tools';
 
 const keys7 = (k: Kit) => ({
   air: k.w(7, 'air'),
@@ -25,23 +27,139 @@ const keys8 = (k: Kit) => ({
   lk: k.w(8, 'lake'),
 });
 
-/** Lana in the airlock as the air comes, and its gauge; then Lana leaving her suit for inside. */
+/** The airlock's AIR gauge: its panel, its middle, and the size of its reading. */
+const GAUGE = { x0: 300, y0: -250, x1: 580, y1: -100, mid: [440, -175] as const, read: 30 } as const;
+
+type K7 = ReturnType<typeof keys7>;
+
+/** The airlock's status light, which turns from red to green on "air", and its reach. */
+const LIGHT = { x: -470, y: -170, r: 40 } as const;
+const LIGHT_BOX: Box = {
+  x0: LIGHT.x - LIGHT.r,
+  y0: LIGHT.y - LIGHT.r,
+  x1: LIGHT.x + LIGHT.r,
+  y1: LIGHT.y + LIGHT.r,
+};
+/** The push-in's camera lowers the least that keeps the light below the top of the clear area. */
+const LIGHT_FRAME: FrameLimits = { shift: 160, zoom: 1.2, pad: 8, name: 'the status light' };
+/** Lana's size in the airlock, and the helmet's radius (the rig's, at its scale in her hands). */
+const S7 = 1.05;
+const HELMET_R = 70;
+/** The helmet's middle as she lifts it off on "breathe" and brings it down to her side. */
+function helmetAt(k: Kit, t: number, K: K7): [number, number, number] {
+  const off = k.eio(k.P(t, K.br - 0.4, 0.85));
+  const h0x = 4.5 * S7;
+  const h0y = 640 - 421.4 * S7;
+  const u1 = k.sm(k.clamp(off / 0.4));
+  const u2 = k.sm(k.clamp((off - 0.4) / 0.6));
+  return [
+    k.lerp(k.lerp(h0x, 30, u1), 128, u2),
+    k.lerp(k.lerp(h0y, h0y - 50, u1), 640 - 285 * S7, u2) - 40 * Math.sin(Math.PI * u2),
+    u2,
+  ];
+}
+/** In the suit room: her hand taking the helmet up to the shelf and back, and the helmet's place there. */
+function shelfHand(k: Kit, t: number, hang: number): [number, number] {
+  const up = k.sm(k.P(t, hang - 0.6, 0.6));
+  const back = k.sm(k.P(t, hang + 0.12, 0.45));
+  return t < hang
+    ? [k.lerp(-316, -327, up), k.lerp(270, 8, up) - 40 * Math.sin(Math.PI * up)]
+    : [k.lerp(-327, -304, back), k.lerp(8, 274, back)];
+}
+const SHELVED: readonly [number, number] = [-385, -38];
+const CARRY: readonly [number, number] = [-58, -46];
+const SHELF_SC = 1.12;
+/**
+ * The sliding door to the home, its frame's sides and its threshold, up to the height the frame's
+ * own camera shows of it (its top stands above the picture).
+ */
+const DOOR = { x0: 284, y0: -200, x1: 656, y1: 476 } as const;
+/** The suit room's own camera: its zoom, and its pan to the right as she turns and walks in. */
+function suitCam(k: Kit, t: number, K: K7): { z: number; x: number } {
+  const turn = K.ins - 0.25;
+  return { z: 1.3 * (1 + 0.005 * (t - k.A(7))), x: k.lerp(-210, 150, k.eio(k.P(t, turn - 0.3, 1.9))) };
+}
+
+/**
+ * Lana in the airlock as the air comes, its status light and its gauge, the helmet she lifts off;
+ * then Lana leaving her suit for inside: the helmet she shelves and the door she goes through.
+ */
 export const cast07: CastOf = (k) => {
   const K = keys7(k);
+  const hang = K.su - 0.2;
+  const hr = HELMET_R * SHELF_SC;
   return [
     { who: 'Lana', from: k.A(7), to: K.th - 0.1 },
+    {
+      prop: 'the status light',
+      box: LIGHT_BOX,
+      from: K.air,
+      to: K.th - 0.1,
+    },
     { text: 'AIR', from: K.air + 0.3, to: K.th - 0.1 },
+    { text: '100%', from: K.air + 0.3, to: K.th - 0.1 },
+    {
+      prop: 'the helmet',
+      box: (t: number) => {
+        const [x, y] = helmetAt(k, t, K);
+        const r = HELMET_R * SHELF_SC * S7;
+        return { x0: x - r, y0: y - r, x1: x + r, y1: y + r };
+      },
+      from: K.br - 0.55,
+      to: K.th - 0.1,
+    },
     { who: 'Lana', from: K.th + 0.25, to: k.A(8) },
+    {
+      prop: 'the helmet she shelves',
+      box: (t: number) => {
+        const [hx, hy] = shelfHand(k, t, hang);
+        const [x, y] = t < hang ? [hx + CARRY[0], hy + CARRY[1]] : SHELVED;
+        return { x0: x - hr, y0: y - hr, x1: x + hr, y1: y + hr };
+      },
+      from: K.th + 0.25,
+      to: hang + 0.5,
+    },
+    {
+      // From where the pan shows it whole, as it opens.
+      prop: 'the door',
+      box: DOOR,
+      from: firstTime(K.ins - 0.35, k.A(8), (t) => {
+        const c = suitCam(k, t, K);
+        return DOOR.x1 < c.x + 800 / c.z;
+      }),
+      to: k.A(8),
+    },
   ];
 };
 
-/** The two scientists and the ice they find; then the astronaut at the ice lake and its label. */
+/** The lab's big screen with its scan of the south pole, in its bezel. */
+const SCAN = { x0: -466, y0: -446, x1: 466, y1: 106 } as const;
+/** What the frame's camera shows of it: its top stands above the picture. */
+const SCAN_SEEN = { ...SCAN, y0: -330 } as const;
+/** The rover that drives into the crater with its lamps on: its line, size and drive. */
+const ROVER8 = { y: 230, s: 0.5, x0: -1100, x1: -640, secs: 1.2 } as const;
+type K8 = ReturnType<typeof keys8>;
+const rover8X = (k: Kit, t: number, K: K8): number =>
+  k.lerp(ROVER8.x0, ROVER8.x1, k.eo(k.P(t, K.wa - 0.05, ROVER8.secs)));
+
+/**
+ * The two scientists and the scan of the south pole on their screen, the ice they mark on it;
+ * then the rover that lights the lake, the astronaut at the ice lake and its label.
+ */
 export const cast08: CastOf = (k) => {
   const K = keys8(k);
   return [
     { who: 'scientist', from: k.A(8), to: K.wa - 0.05 },
     { who: 'second scientist', from: k.A(8), to: K.wa - 0.05 },
+    { prop: 'the scan', box: SCAN_SEEN, from: k.A(8) + 0.3, to: K.wa - 0.05 },
+    { text: 'SOUTH POLE  \u00b7  SCAN 07', from: k.A(8) + 0.9, to: K.wa - 0.05 },
     { text: 'ICE?', from: K.be + 0.6, to: K.wa - 0.05 },
+    {
+      prop: 'the rover',
+      box: (t: number) => roverBox(rover8X(k, t, K), ROVER8.y, ROVER8.s),
+      from: K.wa + 0.3,
+      to: k.A(9),
+    },
     { who: 'astronaut', from: K.wa + 0.3, to: k.A(9) },
     { text: 'ICE LAKE', from: K.ic + 0.4, to: k.A(9) },
   ];
@@ -53,7 +171,18 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
   function airlock(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.36, 1.46, k.eio(k.P(t, k.A(7), 3.5))), 10 + hx, 190 + hy, hr);
+    frameCam(
+      k,
+      LIGHT_BOX,
+      k.lerp(1.36, 1.46, k.eio(k.P(t, k.A(7), 3.5))),
+      10,
+      190,
+      0,
+      LIGHT_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     const g = k.P(t, K.air, 0.3);
     const green = g > 0.5;
     f.fillView(-700, 700, [
@@ -74,11 +203,20 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
       f.disc(372 * Math.cos(a), 150 + 372 * Math.sin(a), 11, '#8E8BC4');
     }
     const lc = green ? [80, 255, 170] : RED;
-    f.aglow(-470, -170, 130, lc, 0.85);
-    f.disc(-470, -170, 34, '#15123A');
-    f.disc(-470, -170, 22, lc);
-    // the gauge with its texts, moved in whole where the push-in would take it past the band
-    f.keepIn(300, -250, 580, -100, () => {
+    f.aglow(LIGHT.x, LIGHT.y, 130, lc, 0.85);
+    f.disc(LIGHT.x, LIGHT.y, 34, '#15123A');
+    f.disc(LIGHT.x, LIGHT.y, 22, lc);
+    // the gauge with its texts, moved in whole where the push-in would take it past the band; a
+    // screen that shows it too small to read its reading grows it about its middle
+    const gg = Math.max(1, f.legible(GAUGE.read) / GAUGE.read);
+    const [gx, gy] = GAUGE.mid;
+    const gw = (GAUGE.x1 - GAUGE.x0) / 2;
+    const gh = (GAUGE.y1 - GAUGE.y0) / 2;
+    f.keepIn(gx - gg * gw, gy - gg * gh, gx + gg * gw, gy + gg * gh, () => {
+      if (gg > 1) {
+        k.pushT(gx, gy, gg);
+        ctx.translate(-gx, -gy);
+      }
       f.rbox(300, -250, 280, 150, 20, '#15123A');
       f.rpath(300, -250, 280, 150, 20);
       k.stroke('#86E2C6', 3, 0.6);
@@ -87,7 +225,8 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
       f.rbox(330, -185, 220, 34, 12, '#2E2C5E');
       const fl = k.eo(k.P(t, K.air, 1.4));
       if (fl > 0) f.rbox(330, -185, 220 * fl, 34, 12, k.BRAND.mint);
-      k.txt(`${Math.round(100 * fl)}%`, 440, -125, 30, '#FFFFFF', { wt: 800 });
+      k.txt(`${Math.round(100 * fl)}%`, 440, -125, GAUGE.read, '#FFFFFF', { wt: 800 });
+      if (gg > 1) k.pop();
     });
     if (t > K.air) {
       const fin = k.P(t, K.air, 0.5);
@@ -103,16 +242,11 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
         );
       });
     }
-    const S = 1.05;
+    const S = S7;
     const grab = k.sm(k.P(t, K.br - 1.0, 0.45));
     const off = k.eio(k.P(t, K.br - 0.4, 0.85));
     const breath = k.P(t, K.br + 0.25, 1.3);
-    const h0x = 4.5 * S;
-    const h0y = 640 - 421.4 * S;
-    const u1 = k.sm(k.clamp(off / 0.4));
-    const u2 = k.sm(k.clamp((off - 0.4) / 0.6));
-    const Hx = k.lerp(k.lerp(h0x, 30, u1), 128, u2);
-    const Hy = k.lerp(k.lerp(h0y, h0y - 50, u1), 640 - 285 * S, u2) - 40 * Math.sin(Math.PI * u2);
+    const [Hx, Hy, u2] = helmetAt(k, t, K);
     const gL: Pt = [k.lerp(Hx - 86, Hx - 66, u2), k.lerp(Hy + 26, Hy - 8, u2)];
     const gR: Pt = [k.lerp(Hx + 86, Hx + 18, u2), k.lerp(Hy + 26, Hy + 66, u2)];
     const rL: Pt = [-56, 640 - 196 * S];
@@ -143,7 +277,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     ctx.save();
     ctx.translate(Hx, Hy);
     ctx.rotate(0.5 * u2);
-    ctx.scale(1.12 * S, 1.12 * S);
+    ctx.scale(SHELF_SC * S, SHELF_SC * S);
     ctx.translate(-4, 78);
     p.helmet(1, 1, 0);
     ctx.restore();
@@ -186,7 +320,8 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     const turn = K.ins - 0.25;
     const walking = t > turn;
     const ph = k.clamp(0.95 * (t - turn), 0, 9);
-    k.cam(1.3 * f.dz(t, 7, 0.005), hx + k.lerp(-210, 150, k.eio(k.P(t, turn - 0.3, 1.9))), 140 + hy, hr);
+    const sc = suitCam(k, t, K);
+    k.cam(sc.z, hx + sc.x, 140 + hy, hr);
     const d = k.eo(k.P(t, K.ins - 0.35, 0.8));
     f.fillView(-700, 700, [
       [0, '#33316A'],
@@ -195,6 +330,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
     const v = k.view(1);
     f.box(v.x0, -129, v.x1 - v.x0, 18, '#3E3C78');
     f.box(v.x0, 380, v.x1 - v.x0, 90, '#2A2852');
+    extent(k, 'the suit room floor', v.x0, 380, v.x1, Math.max(470, v.y1), 'lrb');
     f.box(
       v.x0,
       470,
@@ -248,12 +384,8 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
       ctx.restore();
     }
     const up = k.sm(k.P(t, hang - 0.6, 0.6));
-    const back = k.sm(k.P(t, hang + 0.12, 0.45));
-    const hp: Pt =
-      t < hang
-        ? [k.lerp(-316, -327, up), k.lerp(270, 8, up) - 40 * Math.sin(Math.PI * up)]
-        : [k.lerp(-327, -304, back), k.lerp(8, 274, back)];
-    if (t >= hang) helmAt(-385, -38);
+    const hp: Pt = shelfHand(k, t, hang);
+    if (t >= hang) helmAt(SHELVED[0], SHELVED[1]);
     const L = { dx: 1, col: WARM, a: 0.4 + 0.35 * d, face: 0.1 + 0.12 * d };
     if (walking) {
       p.actor(
@@ -279,7 +411,7 @@ export const s07Airlock: ShotFactory = ({ k, f, p }) => {
         L,
       );
     }
-    if (t < hang) helmAt(hp[0] - 58, hp[1] - 46);
+    if (t < hang) helmAt(hp[0] + CARRY[0], hp[1] + CARRY[1]);
     k.grade('#FFD6A0', '#1A1050', 0.14);
     k.vign('#05040F', 0.42);
   }
@@ -316,7 +448,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       }
       f.aglow(0, -640, 700, [170, 200, 255], 0.25);
     });
-    f.rbox(-466, -446, 932, 552, 20, '#05061A');
+    f.rbox(SCAN.x0, SCAN.y0, SCAN.x1 - SCAN.x0, SCAN.y1 - SCAN.y0, 20, '#05061A');
     ctx.save();
     f.rpath(-450, -430, 900, 520, 10);
     ctx.clip();
@@ -348,10 +480,13 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
     const cap = 'SOUTH POLE  \u00b7  SCAN 07';
     // the caption moved down inside the screen where the camera would take it past the band
     // on a plate of the screen's own navy, so that it reads where that takes it over the moon
-    const cw = k.tw(cap, 24, 700);
-    f.keepIn(-432, -414, -394 + cw, -374, () => {
-      f.rbox(-432, -414, cw + 24, 40, 8, '#0E1030', 0.8 * tp);
-      f.typed(cap, tp, -420, -394, 24, '#86E2C6', { wt: 700, al: 'left', t: tp < 1 ? t : undefined });
+    // It grows, its plate with it, on a screen that shows the screen too small to read it.
+    const cs = Math.min(f.legible(24), CAPTION_MAX);
+    const cw = k.tw(cap, cs, 700);
+    const ch = (40 * cs) / 24;
+    f.keepIn(-432, -394 - ch / 2, -394 + cw, -394 + ch / 2, () => {
+      f.rbox(-432, -394 - ch / 2, cw + 24, ch, 8, '#0E1030', 0.8 * tp);
+      f.typed(cap, tp, -420, -394, cs, '#86E2C6', { wt: 700, al: 'left', t: tp < 1 ? t : undefined });
     });
     ctx.restore();
     f.aglow(0, -170, 900, [110, 160, 255], 0.18);
@@ -415,6 +550,7 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
     k.layer(0.5, () => moon.ridge(43, 60, 160, '#2A2852', '#C9C6EE', 0.5, 50, 260));
     const v = k.view(1);
     f.box(v.x0, 120, v.x1 - v.x0, Math.max(0, v.y1 - 120), '#100F26');
+    extent(k, "the crater's floor", v.x0, 120, v.x1, Math.max(120, v.y1), 'lrb');
     ctx.save();
     k.ell(120, 330, 1300, 170);
     ctx.clip();
@@ -457,8 +593,8 @@ export const s08Ice: ShotFactory = ({ k, f, p, sky, moon }) => {
       });
     }
     f.aglow(Lx, Ly, 700, [120, 200, 255], 0.25 * r);
-    const pr = k.eo(k.P(t, K.wa - 0.05, 1.2));
-    moon.rover(t, k.lerp(-1100, -640, pr), 230, 0.5, { lamp: 1, spin: 6 * pr });
+    const pr = k.eo(k.P(t, K.wa - 0.05, ROVER8.secs));
+    moon.rover(t, rover8X(k, t, K), ROVER8.y, ROVER8.s, { lamp: 1, spin: 6 * pr });
     const kk = k.P(t, K.lk - 0.2, 0.5);
     p.astro(
       -180,

@@ -4,8 +4,9 @@
  * Shot 11: a capsule drops from a dispenser into her palm and three slots light, "3 × A DAY".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
+import { robotBox } from '../people';
 import { EBLUE, LANA, MINT, SAMI, WARM } from '../tables';
 
 const keys9 = (k: Kit) => ({ hw: k.w(9, 'housework'), be: k.w(9, 'because'), rb: k.w(9, 'robots') });
@@ -53,6 +54,7 @@ function homeSet({ k, f, sky, moon }: Mods) {
     f.rbox(-1010, -300, 60, 100, 8, '#FFC83D');
     f.aglow(-700, -420, 600, WARM, 0.35);
     const v = k.view(1);
+    extent(k, 'the floor', v.x0, 420, v.x1, Math.max(420, v.y1), 'lrb');
     f.box(
       v.x0,
       420,
@@ -71,25 +73,133 @@ function homeSet({ k, f, sky, moon }: Mods) {
 /** Sami reading on the sofa at the left (from x -800) to Lana with the broom and the robot (to 500). */
 const SOFA_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Sami, Lana and the robot' };
 
-/** Sami and Lana at home as the robot comes to do the housework. */
-export const cast09: CastOf = (k) => [
-  { who: 'Sami', from: k.A(9), to: k.A(10) },
-  { who: 'Lana', from: k.A(9), to: k.A(10) },
-];
+type K9 = ReturnType<typeof keys9>;
+type K10 = ReturnType<typeof keys10>;
+type K11 = ReturnType<typeof keys11>;
 
-/** Lana and the tray of food, and the caption that no meals are needed. */
+/** The house robot of shot 9: its line and size, and its flight in from the right on "because". */
+const ROBOT9 = { y: 450, s: 0.95 } as const;
+const robot9X = (k: Kit, t: number, K: K9): number => k.lerp(1100, 360, k.eo(k.P(t, K.be - 0.1, 0.9)));
+/** The broom's handle from its top to its foot, as Lana sweeps and as it passes to the robot. */
+function broomAt(k: Kit, t: number, K: K9): [Pt, Pt] {
+  const h = K.rb + 0.1;
+  const sL = Math.sin(4.2 * (t - k.A(9)));
+  const rx = robot9X(k, t, K);
+  const sR = Math.sin(5 * (t - h));
+  const g = k.eio(k.P(t, h, 0.7));
+  return [
+    [k.lerp(-180 + 16 * sL, rx - 80 + 10 * sR, g), k.lerp(90, 110, g)],
+    [k.lerp(-50 + 60 * sL, rx - 220 + 60 * sR, g), 430],
+  ];
+}
+/** The broom's head: its half-width, and how far it reaches below the handle's foot. */
+const BROOM_HEAD = { hw: 64, down: 40 } as const;
+
+/** The tray: where it waits and comes to on "food" and goes on "need"; the robot carries its right end. */
+const S10 = 0.95;
+const TABLE10 = 470 - 92 * S10 - 4 - 104;
+function trayX(k: Kit, t: number, K: K10): number {
+  const inn = k.eo(k.P(t, K.fo - 0.2, 0.7));
+  const out = k.eio(k.P(t, K.ne, 0.9));
+  return k.lerp(900, 200, inn) + k.lerp(0, 760, out);
+}
+const TRAY = { hw: 150, up: 170, robot: 300 } as const;
+
+/** The dispenser's three slots, one for each word, and how far a slot's ring and glow reach. */
+const SLOTS = { x: 180, step: 80, y: -310, r: 40 } as const;
+/** Her palm's wrist point as the hand comes in, and the capsule that drops into it on "pill". */
+function wristAt(k: Kit, t: number): [number, number] {
+  const e = k.eo(k.P(t, k.A(11), 0.9));
+  return [k.lerp(-200, 240, e), k.lerp(520, 150, e)];
+}
+function capsuleAt(k: Kit, t: number, K: K11): [number, number, number] {
+  const [Wx, Wy] = wristAt(k, t);
+  const d2 = k.P(t, K.pl - 0.2, 0.35);
+  const tau = t - K.pl - 0.15;
+  return [
+    k.lerp(260, Wx - 10, d2),
+    d2 < 1
+      ? k.lerp(10, Wy + 30, k.ei(d2))
+      : Wy + 30 - 30 * Math.abs(Math.sin(9 * tau)) * Math.max(0, 1 - 2 * tau),
+    d2,
+  ];
+}
+const CAPSULE_R = 32;
+
+/** Sami and Lana at home, the robot that comes to do the housework and the broom it takes from her. */
+export const cast09: CastOf = (k) => {
+  const K = keys9(k);
+  return [
+    { who: 'Sami', from: k.A(9), to: k.A(10) },
+    { who: 'Lana', from: k.A(9), to: k.A(10) },
+    {
+      prop: 'the broom',
+      box: (t: number) => {
+        const [a, b] = broomAt(k, t, K);
+        return {
+          x0: Math.min(a[0], b[0] - BROOM_HEAD.hw),
+          y0: Math.min(a[1], b[1]),
+          x1: Math.max(a[0], b[0] + BROOM_HEAD.hw),
+          y1: b[1] + BROOM_HEAD.down,
+        };
+      },
+      from: k.A(9),
+      to: k.A(10),
+    },
+    {
+      prop: 'the house robot',
+      box: (t: number) => robotBox(robot9X(k, t, K), ROBOT9.y, ROBOT9.s),
+      from: K.be + 0.8,
+      to: k.A(10),
+    },
+  ];
+};
+
+/** Lana, the robot with its tray of food until it takes it away, and the caption that no meals are needed. */
 export const cast10: CastOf = (k) => {
   const K = keys10(k);
   return [
     { who: 'Lana', from: k.A(10), to: k.A(11) },
+    {
+      prop: 'the robot with the tray',
+      box: (t: number) => {
+        const x = trayX(k, t, K);
+        const r = robotBox(x + TRAY.robot, 470, 0.9);
+        return { x0: x - TRAY.hw, y0: Math.min(r.y0, TABLE10 - TRAY.up), x1: r.x1, y1: r.y1 };
+      },
+      from: K.fo + 0.5,
+      to: K.ne,
+    },
     { text: 'NO MEALS NEEDED', from: K.st + 0.4, to: K.ea + 0.9 },
   ];
 };
 
-/** The pill's caption once its three slots are filled. */
+/** The capsule that drops into her palm, the three slots that light on their words, and the caption. */
 export const cast11: CastOf = (k) => {
   const K = keys11(k);
-  return [{ text: '3 \u00d7 A DAY', from: K.da + 0.4, to: k.A(12) }];
+  return [
+    {
+      prop: 'the capsule',
+      box: (t: number) => {
+        const [x, y] = capsuleAt(k, t, K);
+        return { x0: x - CAPSULE_R, y0: y - CAPSULE_R, x1: x + CAPSULE_R, y1: y + CAPSULE_R };
+      },
+      from: K.pl + 0.15,
+      to: k.A(12),
+    },
+    ...[K.th, K.ti, K.da].map((wd, j) => ({
+      prop: `slot ${j + 1}`,
+      box: {
+        x0: SLOTS.x + SLOTS.step * j - SLOTS.r,
+        y0: SLOTS.y - SLOTS.r,
+        x1: SLOTS.x + SLOTS.step * j + SLOTS.r,
+        y1: SLOTS.y + SLOTS.r,
+      },
+      from: wd + 0.25,
+      to: k.A(12),
+    })),
+    { text: '3 \u00d7 A DAY', from: K.da + 0.4, to: k.A(12) },
+  ];
 };
 
 export const s09Broom: ShotFactory = (m) => {
@@ -137,12 +247,8 @@ export const s09Broom: ShotFactory = (m) => {
       }),
       { dx: 1, col: WARM, a: 0.5, face: 0.1 },
     );
-    const sL = Math.sin(4.2 * (t - k.A(9)));
-    const rx = k.lerp(1100, 360, k.eo(k.P(t, K.be - 0.1, 0.9)));
-    const sR = Math.sin(5 * (t - h));
-    const g = k.eio(k.P(t, h, 0.7));
-    const top: Pt = [k.lerp(-180 + 16 * sL, rx - 80 + 10 * sR, g), k.lerp(90, 110, g)];
-    const bot: Pt = [k.lerp(-50 + 60 * sL, rx - 220 + 60 * sR, g), 430];
+    const rx = robot9X(k, t, K);
+    const [top, bot] = broomAt(k, t, K);
     const at = (u: number): Pt => [k.lerp(top[0], bot[0], u), k.lerp(top[1], bot[1], u)];
     const l = k.sm(k.P(t, h + 0.35, 0.5));
     const hR = at(0.2);
@@ -173,14 +279,14 @@ export const s09Broom: ShotFactory = (m) => {
     k.poly([
       [-50, -10],
       [50, -10],
-      [64, 40],
-      [-64, 40],
+      [BROOM_HEAD.hw, BROOM_HEAD.down],
+      [-BROOM_HEAD.hw, BROOM_HEAD.down],
     ]);
     k.fill('#FFC83D', 1);
     f.box(-50, -14, 100, 12, '#E0A82A');
     k.pop();
     const reach = t >= h - 0.2;
-    p.robot(t, rx, 450, 0.95, {
+    p.robot(t, rx, ROBOT9.y, ROBOT9.s, {
       dir: -1,
       look: -0.5,
       seed: 3,
@@ -233,10 +339,8 @@ export const s10Tray: ShotFactory = (m) => {
     f.box(-30, T + 28, 20, 470 - T - 28, '#C9C3E6');
     f.box(630, T + 28, 20, 470 - T - 28, '#C9C3E6');
     f.rbox(-60, T, 760, 30, 12, '#E8E4F6');
-    const inn = k.eo(k.P(t, K.fo - 0.2, 0.7));
-    const out = k.eio(k.P(t, K.ne, 0.9));
-    const X = k.lerp(900, 200, inn) + k.lerp(0, 760, out);
-    p.robot(t, X + 300, 470, 0.9, { dir: -1, seed: 5, hR: [X + 150, T - 16], hL: [X + 110, T - 12] });
+    const X = trayX(k, t, K);
+    p.robot(t, X + TRAY.robot, 470, 0.9, { dir: -1, seed: 5, hR: [X + 150, T - 16], hL: [X + 110, T - 12] });
     k.pushT(X, T - 22);
     f.rbox(-150, -6, 300, 16, 8, '#C9CCE0');
     f.ellPath(-50, -12, 90, 22);
@@ -321,6 +425,7 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
       f.sblob(700, -360, 160, [80, 140, 230], 0.5);
     });
     const v = k.view(1);
+    extent(k, 'the table top', v.x0, 200, v.x1, Math.max(200, v.y1), 'lrb');
     f.box(
       v.x0,
       200,
@@ -347,8 +452,8 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
     f.rbox(130, -420, 260, 300, 30, '#16143A');
     [K.th, K.ti, K.da].forEach((wd, j) => {
       const pp = k.P(t, wd - 0.05, 0.3);
-      const cx = 180 + 80 * j;
-      const cy = -310;
+      const cx = SLOTS.x + SLOTS.step * j;
+      const cy = SLOTS.y;
       f.aglow(cx, cy, 60, MINT, 0.6 * pp);
       k.circle(cx, cy, 30);
       k.stroke(pp > 0.5 ? '#86E2C6' : '#3A3870', 5, 1);
@@ -374,9 +479,7 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
     if (d > 0) k.txt('3 \u00d7 A DAY', 260, -180, 40, '#C8FFF0', { wt: 800, a: d });
     f.rbox(200, -40, 120, 70, 16, '#9EA2C2');
     f.aglow(260, -10, 60, MINT, 0.5);
-    const e = k.eo(k.P(t, k.A(11), 0.9));
-    const Wx = k.lerp(-200, 240, e);
-    const Wy = k.lerp(520, 150, e);
+    const [Wx, Wy] = wristAt(k, t);
     const skin = k.SKIN[1];
     k.pushT(Wx, Wy, 1, -0.15);
     f.rbox(-560, 20, 380, 150, 60, '#86E2C6');
@@ -395,14 +498,9 @@ export const s11Pill: ShotFactory = ({ k, f }) => {
     f.rbox(0, -14, 80, 28, 14, skin);
     k.pop();
     k.pop();
-    const d2 = k.P(t, pl - 0.2, 0.35);
     const tau = t - pl - 0.15;
+    const [cx, cy, d2] = capsuleAt(k, t, K);
     if (d2 > 0) {
-      const cx = k.lerp(260, Wx - 10, d2);
-      const cy =
-        d2 < 1
-          ? k.lerp(10, Wy + 30, k.ei(d2))
-          : Wy + 30 - 30 * Math.abs(Math.sin(9 * tau)) * Math.max(0, 1 - 2 * tau);
       k.pushT(cx, cy, 1, 0.5 + 1.2 * d2);
       f.rbox(-30, -13, 30, 26, 13, '#59369B');
       f.rbox(0, -13, 30, 26, 13, '#86E2C6');

@@ -5,8 +5,9 @@
  * city rises building by building until "NEW CITY" stands over it.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, type CastRow, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { domeBox } from '../sets/moon';
 import { CITY, SUNC, WARM } from '../tables';
 
 const keys12 = (k: Kit) => ({
@@ -27,23 +28,80 @@ const CITY_ORDER = CITY.map((row, i) => ({ row, i }))
 /** GROUP 1, the first of the four astronauts at the left (from x -760) to the lander (to 640). */
 const GROUP_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the four astronauts and the lander' };
 
-/** The first group's four astronauts by the lander, its card and the month on the month card. */
+type K12 = ReturnType<typeof keys12>;
+type K13 = ReturnType<typeof keys13>;
+
+/** The swap's Earth and moon, each a route's end: middle and radius. */
+const SWAP_EARTH = { x: -600, y: 60, r: 250 } as const;
+const SWAP_MOON = { x: 640, y: -40, r: 95 } as const;
+/** The two routes, home to the Earth on "return" and out to the moon on "another", as curves' points. */
+const ROUTES = [
+  [560, -110, 40, -560, -400, -150],
+  [-380, 150, 40, 470, 560, 30],
+] as const;
+function routeAt(k: Kit, t: number, K: K12, n: number): { pts: [number, number][]; p: number; i: number } {
+  const [a, b, c, d, e, g] = ROUTES[n];
+  const pts = k.curve(a, b, c, d, e, g, 24) as [number, number][];
+  const p = n === 0 ? k.eio(k.P(t, K.ret - 0.15, 2.5)) : k.eio(k.P(t, K.an - 0.1, 1.9));
+  return { pts, p, i: Math.min(23, Math.floor(24 * p)) };
+}
+/** The Earth and the moon of the swap, which its camera keeps in view: it draws back the least that holds both. */
+const ENDS: Box = {
+  x0: SWAP_EARTH.x - SWAP_EARTH.r,
+  y0: Math.min(SWAP_EARTH.y - SWAP_EARTH.r, SWAP_MOON.y - SWAP_MOON.r),
+  x1: SWAP_MOON.x + SWAP_MOON.r,
+  y1: Math.max(SWAP_EARTH.y + SWAP_EARTH.r, SWAP_MOON.y + SWAP_MOON.r),
+};
+const ENDS_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the Earth and the moon' };
+/** How far a route's rocket reaches about its point (its nose 390 up at the scale it flies at). */
+const ROCKET = { s: 0.2, r: 80 } as const;
+/** The big central dome, which rises last and warms on "city". */
+const BIG_DOME = CITY.find((row) => row[1] === 'D');
+
+/** The first group's four astronauts by the lander, its card and the month on the month card; then the swap. */
 export const cast12: CastOf = (k) => {
   const K = keys12(k);
+  const swap = K.and - 0.1;
+  const disc = (o: { x: number; y: number; r: number }) => ({
+    x0: o.x - o.r,
+    y0: o.y - o.r,
+    x1: o.x + o.r,
+    y1: o.y + o.r,
+  });
+  const rocket = (n: number) => (t: number) => {
+    const { pts, i } = routeAt(k, t, K, n);
+    const [x, y] = pts[i];
+    return { x0: x - ROCKET.r, y0: y - ROCKET.r, x1: x + ROCKET.r, y1: y + ROCKET.r };
+  };
   return [
-    ...[1, 2, 3, 4].map((j) => ({ who: `astronaut ${j}`, from: k.A(12), to: K.and - 0.1 })),
-    { text: 'GROUP 1', from: K.gr + 0.35, to: K.and - 0.1 },
-    { text: '6', from: K.six + 0.2, to: K.and - 0.1 },
+    ...[1, 2, 3, 4].map((j) => ({ who: `astronaut ${j}`, from: k.A(12), to: swap })),
+    { text: 'GROUP 1', from: K.gr + 0.35, to: swap },
+    { text: 'MONTH', from: K.six + 0.2, to: swap },
+    { text: '6', from: K.six + 0.2, to: swap },
+    { prop: 'the Earth', box: disc(SWAP_EARTH), from: swap + 0.45, to: k.A(13) },
+    { prop: 'the moon', box: disc(SWAP_MOON), from: swap + 0.45, to: k.A(13) },
+    { prop: "group 1's rocket", box: rocket(0), from: K.ret, to: k.A(13) },
+    { text: 'GROUP 1', from: K.ret + 0.3, to: k.A(13) },
+    { prop: "group 2's rocket", box: rocket(1), from: K.an, to: k.A(13) },
+    { text: 'GROUP 2', from: K.an + 0.4, to: k.A(13) },
   ];
 };
 
-/** The group's number on its card as the groups come and go, then the new city's title. */
+/** The group's number on its card as the groups come and go, the big dome that completes the city, then the new city's title. */
 export const cast13: CastOf = (k) => {
-  const K = keys13(k);
-  return [
+  const K: K13 = keys13(k);
+  const rows: CastRow[] = [
+    { text: 'GROUP', from: k.A(13) + 0.6, to: K.nw - 0.2 },
     { text: '2', from: k.A(13) + 0.6, to: K.nw - 0.2 },
-    { text: 'NEW CITY', from: K.nw + 0.5, to: k.A(14) },
   ];
+  if (BIG_DOME) {
+    const [share, , x, y, size] = BIG_DOME;
+    // Once it has risen, a sixteenth of the growth after its share is reached.
+    const risen = k.A(13) + (share + 0.06) * (K.ct + 0.2 - k.A(13));
+    rows.push({ prop: 'the big dome', box: domeBox(x, y, size), from: risen, to: k.A(14) });
+  }
+  rows.push({ text: 'NEW CITY', from: K.nw + 0.5, to: k.A(14) });
+  return rows;
 };
 
 export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
@@ -111,14 +169,27 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
 
   function swap(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.06, 1.0, k.eo(k.P(t, K.and, 2))) * f.dz(t, 12, 0.004), hx, hy, 0.5 * hr);
+    frameCam(
+      k,
+      ENDS,
+      k.lerp(1.06, 1.0, k.eo(k.P(t, K.and, 2))) * f.dz(t, 12, 0.004),
+      0,
+      0,
+      0,
+      ENDS_FRAME,
+      hx,
+      hy,
+      0.5 * hr,
+    );
     sky.space(t, { neb: 1, n: 160, seed: 131 });
-    sky.earth(t, -600, 60, 250, { rot: 140 + 4 * t, tl: 0.4, sa: -0.3, f: 0.6 });
-    sky.moonBall(t, 640, -40, 95, { sa: 1.05 * Math.PI, f: 0.55, lights: 1 });
+    sky.earth(t, SWAP_EARTH.x, SWAP_EARTH.y, SWAP_EARTH.r, { rot: 140 + 4 * t, tl: 0.4, sa: -0.3, f: 0.6 });
+    sky.moonBall(t, SWAP_MOON.x, SWAP_MOON.y, SWAP_MOON.r, { sa: 1.05 * Math.PI, f: 0.55, lights: 1 });
+    const r0 = routeAt(k, t, K, 0);
+    const r1 = routeAt(k, t, K, 1);
     const routes = [
       {
-        pts: k.curve(560, -110, 40, -560, -400, -150, 24),
-        p: k.eio(k.P(t, K.ret - 0.15, 2.5)),
+        pts: r0.pts,
+        p: r0.p,
         col: 'rgba(134,226,198,.8)',
         label: 'GROUP 1',
         dy: -120,
@@ -127,8 +198,8 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
         lp: k.P(t, K.ret, 0.3),
       },
       {
-        pts: k.curve(-380, 150, 40, 470, 560, 30, 24),
-        p: k.eio(k.P(t, K.an - 0.1, 1.9)),
+        pts: r1.pts,
+        p: r1.p,
         col: 'rgba(200,170,255,.8)',
         label: 'GROUP 2',
         dy: 110,
@@ -143,7 +214,7 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
       const i = Math.min(23, Math.floor(24 * r.p));
       const [ax, ay] = r.pts[i];
       const [bx, by] = r.pts[i + 1];
-      moon.rocket(t, ax, ay, 0.2, Math.atan2(by - ay, bx - ax) + Math.PI / 2, { flame: 1 });
+      moon.rocket(t, ax, ay, ROCKET.s, Math.atan2(by - ay, bx - ax) + Math.PI / 2, { flame: 1 });
       f.pillIn(r.label, ax, ay + r.dy, 32, r.bg, r.fg, r.lp, { wt: 800 });
     }
     k.grade('#9FD6F5', '#1A1050', 0.16);

@@ -4,7 +4,7 @@
  * solar system itself, where routes run out from the moon to Mars, Mercury and Pluto.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, fitCamera, frameCam } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
 import {
   BRO,
@@ -45,26 +45,101 @@ const TABLE: Box = { x0: -700, y0: 139, x1: 700, y1: 141 };
 const SYSTEM: Box = { x0: -1360, y0: -360, x1: 1300, y1: 250 };
 const SYSTEM_FRAME: FrameLimits = { zoom: 0.55, pad: 8, name: 'the whole solar system' };
 
-/** Lana and her brother at the window, and Mars as it is named. */
+/** Mars in the sky over the window, at its depth: its place and the reach of its ring. */
+const MARS14 = { f: 0.06, x: -560, y: -470, r: 40 } as const;
+/** The window's own camera: a push in while the centre slides right. */
+const zoom14 = (k: Kit, t: number): number => k.lerp(1.12, 1.22, k.eio(k.P(t, k.A(14), 2.4)));
+/**
+ * The height Mars shows at: high on the left where the frame has it, or as high as keeps it and
+ * its ring below the top of the clear area where the band comes lower.
+ */
+const marsY = (k: Kit, t: number): number =>
+  Math.max(MARS14.y, 60 * MARS14.f + k.band().T / k.lerp(1, zoom14(k, t), MARS14.f) + MARS14.r + 10);
+/** The holo-table's solar system: its middle, and its outer orbit's half-axes. */
+const HOLO = { y: 60, rx: 425, ry: 110 } as const;
+/** The cards of knowledge as they stand risen: their half-sizes, the step across, their heights. */
+const CARD = { hw: 110, hh: 70, step: 300, top: -300, drop: 50 } as const;
+/**
+ * The holo-table's camera, seen from the waist up: its zoom as the three are held across the
+ * screen, and its row, lifted on a screen whose clear area reaches further down.
+ */
+function tableCam(k: Kit, t: number): { z: number; fz: number; y: number } {
+  const z = k.lerp(1.16, 1.26, k.eio(k.P(t, k.A(15), 3)));
+  const fit = fitCamera(k, TABLE, z, 0, 140, 0, TABLE_FRAME);
+  const reach = k.band().B / fit.z - 500 / z;
+  return { z, fz: fit.z, y: 140 - (reach > 0.5 ? reach : 0) };
+}
+/**
+ * How high card n rises: where the frame has it, the middle one highest, or as high as keeps it
+ * below the top of the clear area where the band comes lower.
+ */
+function cardTop(k: Kit, t: number, n: number): number {
+  const c = tableCam(k, t);
+  return Math.max(CARD.top + CARD.drop * Math.abs(n - 1), c.y + k.band().T / c.fz + CARD.hh + 12);
+}
+
+/** The ring a planet gets once its route reaches it, beyond its ball. */
+const PLANET_RING = 24;
+
+/** Lana and her brother at the window, and Mars as it shows and is named. */
 export const cast14: CastOf = (k) => {
   const K = keys14(k);
   return [
     { who: 'Lana', from: k.A(14), to: k.A(15) },
     { who: 'brother', from: k.A(14), to: k.A(15) },
+    {
+      prop: 'Mars',
+      box: (t: number) => {
+        const y = marsY(k, t);
+        return { x0: MARS14.x - MARS14.r, y0: y - MARS14.r, x1: MARS14.x + MARS14.r, y1: y + MARS14.r };
+      },
+      depth: MARS14.f,
+      from: K.bg + 0.4,
+      to: k.A(15),
+    },
     { text: 'MARS', from: K.bg + 0.4, to: k.A(15) },
   ];
 };
 
-/** The two scientists and Lana at the planning table; then each planet as its route is drawn. */
+/**
+ * The two scientists and Lana at the planning table, its hologram and the cards of knowledge that
+ * rise from it; then each planet with its name as its route reaches it.
+ */
 export const cast15: CastOf = (k) => {
   const K = keys15(k);
   const end = k.B(15);
+  const table = K.ex - 0.05;
+  const planet = (key: PlanetKey, from: number) => {
+    const [x, y] = ppos(key);
+    const r = PLAN[key][2] + PLANET_RING;
+    return { prop: key, box: { x0: x - r, y0: y - r, x1: x + r, y1: y + r }, from, to: end };
+  };
   return [
-    { who: 'scientist', from: k.A(15), to: K.ex - 0.05 },
-    { who: 'second scientist', from: k.A(15), to: K.ex - 0.05 },
-    { who: 'Lana', from: k.A(15), to: K.ex - 0.05 },
+    { who: 'scientist', from: k.A(15), to: table },
+    { who: 'second scientist', from: k.A(15), to: table },
+    { who: 'Lana', from: k.A(15), to: table },
+    {
+      prop: 'the hologram',
+      box: { x0: -HOLO.rx, y0: HOLO.y - HOLO.ry, x1: HOLO.rx, y1: HOLO.y + HOLO.ry },
+      from: k.A(15) + 0.6,
+      to: table,
+    },
+    {
+      prop: 'the cards of knowledge',
+      box: (t: number) => ({
+        x0: -CARD.step - CARD.hw,
+        y0: cardTop(k, t, 1) - CARD.hh,
+        x1: CARD.step + CARD.hw,
+        y1: cardTop(k, t, 0) + CARD.hh,
+      }),
+      from: K.kn + 0.24 + 0.6,
+      to: table,
+    },
+    planet('mars', K.ma + 0.5),
     { text: 'MARS', from: K.ma + 0.5, to: end },
+    planet('mercury', K.me + 0.5),
     { text: 'MERCURY', from: K.me + 0.5, to: end },
+    planet('pluto', K.ev + 0.6),
     { text: 'PLUTO', from: K.ev + 0.6, to: end },
   ];
 };
@@ -74,25 +149,25 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
   return function s14(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(
-      k.lerp(1.12, 1.22, k.eio(k.P(t, k.A(14), 2.4))),
-      hx + k.lerp(-60, 0, k.P(t, k.A(14), 2.4)),
-      60 + hy,
-      hr,
-    );
+    k.cam(zoom14(k, t), hx + k.lerp(-60, 0, k.P(t, k.A(14), 2.4)), 60 + hy, hr);
     sky.space(t, { c0: '#04041A', c1: '#0D0C34', c2: '#1C1650', neb: 0.8, n: 130, seed: 141 });
     k.layer(0.08, () =>
       sky.earth(t, 520, -360, 150, { rot: 160 + 2 * t, tl: 0.45, sa: 1.1 * Math.PI, f: 0.75 }),
     );
     const m = k.P(t, K.bg - 0.1, 0.5);
     if (m > 0) {
-      k.layer(0.06, () => {
+      const my = marsY(k, t);
+      k.layer(MARS14.f, () => {
         const o = 0.6 + 0.4 * Math.sin(6 * t);
-        f.aglow(-560, -470, 70, [255, 120, 90], 0.9 * m * o);
-        f.disc(-560, -470, 8, '#FF9A70', m);
-        k.circle(-560, -470, 34 + 6 * o);
+        f.aglow(MARS14.x, my, 70, [255, 120, 90], 0.9 * m * o);
+        f.disc(MARS14.x, my, 8, '#FF9A70', m);
+        k.circle(MARS14.x, my, 34 + 6 * o);
         k.stroke('#FFB49A', 2, 0.7 * m);
-        k.txt('MARS', -560, -410, Math.min(f.legible(30), MARS_MAX), '#FFD0C0', { wt: 800, sp: 6, a: m });
+        k.txt('MARS', MARS14.x, my + 60, Math.min(f.legible(30), MARS_MAX), '#FFD0C0', {
+          wt: 800,
+          sp: 6,
+          a: m,
+        });
       });
     }
     k.layer(0.3, () => moon.ridge(71, 160, 160, '#3A3866', '#8E8ABF', 0.3, 60, 400));
@@ -144,6 +219,7 @@ export const s14Window: ShotFactory = ({ k, f, p, sky, moon }) => {
     ]);
     k.fill('#C8D8FF', 0.05);
     ctx.restore();
+    extent(k, 'the sill and the floor', v.x0, 250, v.x1, Math.max(454, v.y1), 'lrb');
     f.box(v.x0, 264, v.x1 - v.x0, 190, '#2C2658');
     f.box(v.x0, 250, v.x1 - v.x0, 18, '#463E80');
     f.box(v.x0, 250, v.x1 - v.x0, 3, '#A9D4FF', 0.55);
@@ -280,15 +356,12 @@ export const s15Plan: ShotFactory = (m) => {
   function table(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    const z = k.lerp(1.16, 1.26, k.eio(k.P(t, k.A(15), 3)));
     // The three are seen from the waist up, the foot of the frame at the row the wide frame ends
     // on: a screen whose clear area reaches further down at the zoom that holds the three across
     // it lifts the camera by the difference, so that the extra height shows the room above them
     // rather than their legs standing in the dark under the table.
-    const fit = fitCamera(k, TABLE, z, 0, 140, 0, TABLE_FRAME);
-    const reach = k.band().B / fit.z - 500 / z;
-    const lift = reach > 0.5 ? reach : 0;
-    f.camX(-700, 700, TABLE_FRAME, z, 0, 140 - lift, 0, hx, hy, hr);
+    const c = tableCam(k, t);
+    f.camX(-700, 700, TABLE_FRAME, c.z, 0, c.y, 0, hx, hy, hr);
     f.fillView(-700, 700, [
       [0, '#120F34'],
       [1, '#07061A'],
@@ -297,6 +370,7 @@ export const s15Plan: ShotFactory = (m) => {
       // The wall runs up past the top of a tall screen.
       const top = Math.min(-600, k.view(0.5).y0);
       f.box(-3000, top, 6000, 300 - top, '#1C1846');
+      extent(k, "the room's wall", -3000, top, 3000, 300, 'lrt');
       for (let j = -6; j <= 6; j++) f.box(400 * j - 4, top, 8, 300 - top, '#2A2560', 0.5);
       for (const [sx, sy] of [
         [-900, -300],
@@ -347,10 +421,10 @@ export const s15Plan: ShotFactory = (m) => {
     if (k.P(t, K.kn - 0.1, 0.6) > 0) {
       for (let kk = 0; kk < 3; kk++) {
         const q = k.eo(k.P(t, K.kn + 0.12 * kk, 0.6));
-        const x = 300 * (kk - 1);
-        const y = k.lerp(260, -300 + 50 * Math.abs(kk - 1), q);
-        f.rbox(x - 110, y - 70, 220, 140, 12, '#0E2A3A', 0.5 * q);
-        f.rpath(x - 110, y - 70, 220, 140, 12);
+        const x = CARD.step * (kk - 1);
+        const y = k.lerp(260, cardTop(k, t, kk), q);
+        f.rbox(x - CARD.hw, y - CARD.hh, 2 * CARD.hw, 2 * CARD.hh, 12, '#0E2A3A', 0.5 * q);
+        f.rpath(x - CARD.hw, y - CARD.hh, 2 * CARD.hw, 2 * CARD.hh, 12);
         k.stroke('#86E2C6', 3, 0.8 * q);
         const pts: [number, number][] = [];
         for (let s = 0; s <= 5; s++) pts.push([x - 80 + 32 * s, y + 30 - 70 * k.rnd(s + 7 * kk)]);

@@ -6,9 +6,9 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, keepIn, pillBox, rectBox, rrTo, union } from '../../common';
+import { type Box, extent, keepIn, MAX_STEPS, pillBox, rectBox, rrTo, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
-import { type FilmTools, gf, grownAbout, HZ, type Kept, kept, printScale, rw, Yz } from '../tools';
+import { type FilmTools, gf, grownAbout, HZ, type Kept, kept, legible, printScale, rw, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
 import type { Backdrops } from './backdrop';
 
@@ -111,6 +111,8 @@ export interface AvenueOptions {
   sun?: readonly [number, number, number, number];
   cross?: number;
   lampsOn?: number;
+  /** Seen through a window, inside its frame: its ground need not reach the picture's edges. */
+  inWindow?: boolean;
 }
 
 export interface GateOptions {
@@ -351,6 +353,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       [1, lk.g[1]],
     ]);
     ctx.fillRect(vw.x0 - 400, HZ, vw.x1 - vw.x0 + 800, vw.y1 + 400 - HZ);
+    if (!o.inWindow) extent(k, 'ground', vw.x0 - 400, HZ, vw.x1 + 400, vw.y1 + 400, 'lrb');
     f.fillK(
       ROAD,
       f.linC(0, HZ, 0, 1300, [
@@ -408,7 +411,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       arm: kept((p) => rrTo(p, -len, -16, len, 32, 14)),
       body: rectK(-len, -16, len, 32),
       stripes: kept((p) => {
-        for (let x = -len; x < 0; x += 130) {
+        for (let x = -len, steps = 0; x < 0 && steps++ < MAX_STEPS; x += 130) {
           p.moveTo(x, 16);
           p.lineTo(x + 50, -16);
           p.lineTo(x + 110, -16);
@@ -612,8 +615,9 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
     // A screen taller than the frame sets the tag near the top of its clear area, above the
     // figures the frame holds, where it would otherwise stand over a face.
     const y = Math.min(-420, k.band().T + 80);
-    // A narrow screen draws the tag larger about its left end, so that its label stays readable.
-    const g = printScale(k);
+    // A narrow screen draws the tag larger about its left end, so that its label stays readable,
+    // the smallest phones as large as its capitals need.
+    const g = Math.max(printScale(k), legible(k, 44));
     const rest = grownAbout(
       union(rectBox(-780, y - 52, wd, 104), pillBox(k, label, -780 + wd / 2, y, 44)),
       -780,

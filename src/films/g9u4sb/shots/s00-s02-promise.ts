@@ -6,11 +6,12 @@
  */
 
 import type { HoldFn, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { type FigOpts, LAMP, MC, MINT, MORN, NITE, RED, SIT } from '../tables';
-import { gf, kept, rw, wrap, Yz } from '../tools';
+import { gf, kept, placed, rw, wrap, Yz } from '../tools';
+import { podSideBox } from '../vehicles/pod';
 
 const keys1 = (k: Kit) => ({
   th: k.w(1, 'think'),
@@ -25,8 +26,22 @@ const keys2 = (k: Kit) => ({
   ef: k.w(2, 'efficient'),
 });
 
-/** The two title words, each from the moment the sweep starts to write it. */
+/** Where the title's pod stands at t: it glides in from far left and settles at x 60 at 1.75 s. */
+const titlePodX = (k: Kit, t: number): number => k.lerp(-2400, 60, k.eo(k.P(t, 0, 1.75)));
+/** The title's pod stands on the road's row 430 at size 0.9. */
+const TITLE_POD = { y: 430, s: 0.9 };
+
+/**
+ * The pod that glides in and whose sensor sweep writes the title, from the moment its pulses
+ * start; the two title words, each from the moment the sweep starts to write it.
+ */
 export const cast00: CastOf = (k) => [
+  {
+    prop: 'the pod',
+    box: (t) => podSideBox(titlePodX(k, t), TITLE_POD.y, TITLE_POD.s),
+    from: 0.3,
+    to: k.A(1),
+  },
   { text: 'AUTONOMOUS', from: k.w(0, 'autonomous') + 0.02, to: k.A(1) },
   { text: 'VEHICLES', from: k.w(0, 'vehicles'), to: k.A(1) },
 ];
@@ -59,9 +74,8 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
 
   return function s0(t: number): void {
     const ctx = k.ctx;
-    const q = k.eo(k.P(t, 0, 1.75));
-    const x = k.lerp(-2400, 60, q);
-    const spin = x / (74 * 0.9);
+    const x = titlePodX(k, t);
+    const spin = x / (74 * TITLE_POD.s);
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(1.05 + 0.025 * t, hx + 0.1 * x, hy + 20, hr);
     k.sky(NITE[0], NITE[1], NITE[2]);
@@ -93,7 +107,7 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
     ctx.save();
     ctx.translate(0, 860);
     ctx.scale(1, -1);
-    k.withA(0.2, () => v.pod(t, x, 430, { s: 0.9, spin, shad: 0, scan: 1 }));
+    k.withA(0.2, () => v.pod(t, x, TITLE_POD.y, { s: TITLE_POD.s, spin, shad: 0, scan: 1 }));
     ctx.restore();
     ctx.fillStyle = f.linC(0, 430, 0, 800, [
       [0, 'rgba(7,6,26,0)'],
@@ -101,7 +115,7 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
     ]);
     k.ga(1);
     ctx.fillRect(vw.x0, 430, vw.x1 - vw.x0, 400);
-    v.pod(t, x, 430, { s: 0.9, spin, beamA: 0.5, scan: k.P(t, 0.15, 0.5) });
+    v.pod(t, x, TITLE_POD.y, { s: TITLE_POD.s, spin, beamA: 0.5, scan: k.P(t, 0.15, 0.5) });
     b.pulse(t, x, 80, 900, k.P(t, 0.3, 0.5), 0.18, 0.8);
     k.cam(1, 0, 0, 0);
     reveal('AUTONOMOUS', -330, 124, 10, '#FFFFFF', k.P(t, K.au + 0.02, 0.7));
@@ -120,6 +134,7 @@ export const s00Title: ShotFactory = ({ k, f, b, v }) => {
 export const cast01: CastOf = (k) => {
   const K = keys1(k);
   const tB = K.ch - 0.15;
+  const inPod = (t: number, b: Box): Box => placed(b, RIDE_POD.vx * (t - tB), RIDE_POD.y, RIDE_POD.s);
   return [
     { who: 'grandpa', from: k.A(1), to: tB },
     { who: 'girl', from: k.A(1), to: tB },
@@ -127,8 +142,42 @@ export const cast01: CastOf = (k) => {
     { who: 'Rami', from: k.A(1), to: tB },
     { who: 'girl', from: tB + 0.4, to: k.A(2) },
     { who: 'grandpa', from: tB + 0.4, to: k.A(2) },
+    // the wheel that turns by itself, nobody at it, and the paper he lowers on "better"
+    { prop: 'the empty wheel', box: (t) => inPod(t, CAB_WHEEL_BOX), from: tB + 0.4, to: k.A(2) },
+    {
+      prop: 'the paper',
+      box: (t) => inPod(t, paperBox(k.eo(k.P(t, K.bt - 0.25, 0.6)))),
+      from: tB + 0.4,
+      to: k.A(2),
+    },
   ];
 };
+
+/** The riding pod: 560 units a second from x 0 at the switch, on row 500, at size 1.05. */
+const RIDE_POD = { vx: 560, y: 500, s: 1.05 };
+/** The wheel in the cabin, in the pod's frame: its centre, its turn and its half sizes (edge-on). */
+const CAB_WHEEL = { x: 252, y: -238, rot: 0.36, rx: 22, ry: 74 };
+const CAB_WHEEL_BOX = placed(
+  { x0: -CAB_WHEEL.rx - 12, y0: -CAB_WHEEL.ry - 12, x1: CAB_WHEEL.rx + 12, y1: CAB_WHEEL.ry + 12 },
+  CAB_WHEEL.x,
+  CAB_WHEEL.y,
+  1,
+  CAB_WHEEL.rot,
+);
+/** The grandfather's hands on his paper as he has lowered it by low (pod units). */
+function paperHands(low: number): [Pt, Pt] {
+  return [
+    [-95, -205 + 55 * low],
+    [-140, -195 + 49 * low],
+  ];
+}
+/** The paper's sheet, 100 × 140, about its centre. */
+const PAPER: Box = { x0: -50, y0: -70, x1: 50, y1: 70 };
+/** The paper in the pod's frame: centred 26 right of and 44 above his hands' midpoint, turned as he lowers it. */
+function paperBox(low: number): Box {
+  const [hR, hL] = paperHands(low);
+  return placed(PAPER, (hR[0] + hL[0]) / 2 + 26, (hR[1] + hL[1]) / 2 - 44, 1, 0.14 + 0.56 * low);
+}
 
 const RIDE_FRAME: FrameLimits = { zoom: 1.3, pad: 8, name: 'the pod and its riders' };
 
@@ -183,7 +232,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
       p.lineTo(346, -196);
     }),
     wheel: kept((p) => {
-      p.ellipse(0, 0, 22, 74, 0, 0, 2 * Math.PI);
+      p.ellipse(0, 0, CAB_WHEEL.rx, CAB_WHEEL.ry, 0, 0, 2 * Math.PI);
       p.closePath();
     }),
   };
@@ -317,8 +366,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
       armR: wv > 0 ? [k.lerp(0.3, 2.5, k.eo(wv)) + 0.18 * wv * Math.sin(13 * t), 0.35] : [0.3, 0.9],
       mouth: low > 0.5 ? 'grin' : 'smile',
     });
-    const hR: [number, number] = [-95, k.lerp(-205, -150, low)];
-    const hL: [number, number] = [-140, k.lerp(-195, -146, low)];
+    const [hR, hL] = paperHands(low);
     const reading = low <= 0.5;
     k.person(-215, -60 + 190 * 0.95, {
       ...C.GRANDPA,
@@ -345,7 +393,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     f.glowK(372, -200, 90, MINT, 0.55, true);
     f.strokeK(CAB.column, '#2A2652', 16);
     const a = 1.7 * t + 1.6 * Math.sin(0.9 * t);
-    k.pushT(252, -238, 1, 0.36);
+    k.pushT(CAB_WHEEL.x, CAB_WHEEL.y, 1, CAB_WHEEL.rot);
     f.strokeK(CAB.wheel, '#A49ED8', 13);
     k.circle(22 * Math.sin(a), -74 * Math.cos(a), 11);
     k.fill(MC);
@@ -356,7 +404,7 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
 
   function ride(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
-    const PX = 560 * (t - tB);
+    const PX = RIDE_POD.vx * (t - tB);
     const low = k.eo(k.P(t, K.bt - 0.25, 0.6));
     // The pod rides along with the camera; its box moves with it.
     RIDE.x0 = PX - 560;
@@ -368,9 +416,18 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     f.ground(330, 330, '#55528E', 900, '#2E2C5C');
     f.viewDashes(360, 564.5, 180, 9, '#E8E4F8', 0.7);
     const vw = k.view();
-    for (let x = Math.floor(vw.x0 / 1300) * 1300; x <= vw.x1 + 1300; x += 1300)
+    for (
+      let x = Math.floor(vw.x0 / 1300) * 1300, steps = 0;
+      x <= vw.x1 + 1300 && steps++ < MAX_STEPS;
+      x += 1300
+    )
       b.lampPost(x + 300, 340, 760, 0);
-    v.pod(t, PX, 500, { s: 1.05, gl: -150, spin: PX / (74 * 1.05), pax: () => cabin(t, low) });
+    v.pod(t, PX, RIDE_POD.y, {
+      s: RIDE_POD.s,
+      gl: -150,
+      spin: PX / (74 * RIDE_POD.s),
+      pax: () => cabin(t, low),
+    });
     b.fgPosts(2.2, 1700, [36, 32, 80], 70, 9);
     const fl = k.P(t, K.bt, 0.7);
     k.cam(1, 0, 0, 0);

@@ -10,8 +10,11 @@ import type { HoldFn, Kit } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { gatePodBox, LK, lampPanelBox } from '../sets/avenue';
+import { CAP_BOX } from '../sets/places';
 import { AMBER, DUSK, type FigOpts, LAMP, MC, MINT, RAINY, SIT, TAXI } from '../tables';
-import { narrowness, wrap, Yz } from '../tools';
+import { inFrame, narrowness, placed, stretch, wrap, Yz } from '../tools';
+import { podSideBox } from '../vehicles/pod';
+import { TAXI_SIDE } from '../vehicles/traffic';
 
 const keys3 = (k: Kit) => ({
   ot: k.w(3, 'others'),
@@ -76,10 +79,28 @@ const CAB_FRAME: FrameLimits = { shift: 120, zoom: 1.0, pad: 10, name: 'Sami in 
 export const cast03: CastOf = (k) => {
   const K = keys3(k);
   const tB = K.pr - 0.3;
+  const pass = rankPod(k, K.au);
+  // Held while the rank's camera shows it whole on the frame every screen shows.
+  const A3 = k.A(3);
+  const seen = stretch(pass.t0, pass.t1, (t) =>
+    inFrame(
+      podSideBox(pass.x(t), RANK_POD.y, RANK_POD.s),
+      k.lerp(0.92, 0.98, k.P(t, A3, 4)),
+      -60 - 12 * (t - A3),
+      -50,
+    ),
+  );
   return [
     { who: 'Sami', from: k.A(3), to: tB },
     { who: 'Abu', from: k.A(3), to: tB },
     { who: 'Rami', from: k.A(3), to: tB },
+    // the empty pod they watch glide past, from its entrance at the left to its exit at the right
+    {
+      prop: 'the passing pod',
+      box: (t) => podSideBox(pass.x(t), RANK_POD.y, RANK_POD.s),
+      from: seen.from,
+      to: Math.min(seen.to, tB),
+    },
     { prop: 'the lamps', box: lampPanelBox(), from: tB + 0.45, to: k.A(4) },
     {
       prop: 'the waiting pod',
@@ -90,6 +111,15 @@ export const cast03: CastOf = (k) => {
   ];
 };
 
+/** The empty pod gliding past the rank, on row 330 at size 0.5. */
+const RANK_POD = { y: 330, s: 0.5 };
+/** Its glide: from x -2400 to 2600 over 2.3 s from half a second before "autonomous". */
+function rankPod(k: Pick<Kit, 'P' | 'lerp'>, au: number) {
+  const t0 = au - 0.5;
+  const t1 = t0 + 2.3;
+  return { t0, t1, x: (t: number): number => k.lerp(-2400, 2600, k.P(t, t0, t1 - t0)) };
+}
+
 export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   b.planSkyline(71, -3000, 3000, 220, 200, 640, [0.4]);
   const K = keys3(k);
@@ -97,6 +127,7 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   const FAC = ['#4A3A86', '#55408E', '#3E3278', '#5E4896'];
   const STREET = [141, -3400, 3400, 250, { cols: FAC, lit: 0.55, win: '#FFD58A', shopA: 0.9 }] as const;
   b.planFacades(...STREET);
+  const pass = rankPod(k, K.au);
 
   function taxiRank(t: number, hx: number, hy: number, hr: number): void {
     const dark = k.P(t, K.ca, 2.5);
@@ -112,10 +143,10 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
     b.haze([200, 120, 150], 0.16, -200, 260, 0.68);
     f.band(250, 430, 250, '#2E2858', 430, '#221E48');
     f.dashes(-3000, 3000, 300, 340, 150, 6, '#C9C3E6', 0.5);
-    const pp = k.P(t, K.au - 0.5, 2.3);
-    const podX = k.lerp(-2400, 2600, pp);
+    const pp = k.P(t, pass.t0, pass.t1 - pass.t0);
+    const podX = pass.x(t);
     const passing = pp > 0 && pp < 1;
-    if (passing) v.pod(t, podX, 330, { s: 0.5, spin: podX / (74 * 0.5), scan: 1 });
+    if (passing) v.pod(t, podX, RANK_POD.y, { s: RANK_POD.s, spin: podX / (74 * RANK_POD.s), scan: 1 });
     f.ground(430, 430, '#4E4580', 1000, '#2A2450');
     const vw = f.visW();
     f.rect(vw.x0, 421, vw.x1 - vw.x0, 10, '#6E64A8');
@@ -232,13 +263,70 @@ export const s03Gate: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
 export const cast04: CastOf = (k) => {
   const K = keys4(k);
   const tb = K.ic - 0.12;
+  const capT = K.dl + 0.35;
+  // The taxi while the kerb's camera holds it whole on the frame every screen shows, as it sets off.
+  const off = stretch(tb + 0.4, k.A(5), (t) => {
+    const z = kerbZoom(k, t, tb);
+    return inFrame(kerbTaxiBox(k, t, tb), z, -120 + kerbShift(z), -30);
+  });
   return [
     { who: 'Sami', from: k.A(4), to: K.dl + 0.35 },
     { text: 'FIRST · JOBS', from: k.A(4) + 0.55, to: K.ic - 0.4 },
     { text: 'AUTO', from: K.cr + 0.2, to: tb },
+    // his cap falling onto the seat, and the wheel that turns by itself once he has half faded
+    { prop: 'the cap', box: (t) => fallingCap(k, t, capT), from: capT, to: tb },
+    { prop: 'the wheel', box: CAB_WHEEL_BOX, from: K.dl + 0.35, to: tb },
     { who: 'Sami', from: tb + 0.4, to: k.A(5) },
+    { prop: 'the taxi', box: (t) => kerbTaxiBox(k, t, tb), from: off.from, to: off.to },
   ];
 };
+
+/** The cab's steering wheel: its centre, its turn and its rim's half sizes with the stroke. */
+const CAB_WHEEL = { x: 150, y: 110, rot: -0.25, rx: 36, ry: 160, lw: 30 };
+const CAB_WHEEL_BOX = placed(
+  {
+    x0: -CAB_WHEEL.rx - CAB_WHEEL.lw / 2,
+    y0: -CAB_WHEEL.ry - CAB_WHEEL.lw / 2,
+    x1: CAB_WHEEL.rx + CAB_WHEEL.lw / 2,
+    y1: CAB_WHEEL.ry + CAB_WHEEL.lw / 2,
+  },
+  CAB_WHEEL.x,
+  CAB_WHEEL.y,
+  1,
+  CAB_WHEEL.rot,
+);
+
+/** Where his cap falls from capT: from the top of his head onto the seat in 0.45 s, then on the seat. */
+function capFall(k: Pick<Kit, 'clamp' | 'lerp'>, t: number, capT: number): [number, number, number] {
+  const c = k.clamp((t - capT) / 0.45);
+  return [-180 + 20 * c, k.lerp(-190, 304, c * c), k.lerp(0, -0.5, c)];
+}
+/** The cap's size as it falls. */
+const CAP_S = 1.5;
+function fallingCap(k: Pick<Kit, 'clamp' | 'lerp'>, t: number, capT: number): Box {
+  const [x, y, rot] = capFall(k, t, capT);
+  return placed(CAP_BOX, x, y, CAP_S, rot);
+}
+
+/**
+ * Sami on the kerb, head to knees, and his taxi where it stands as it sets off: the frame every
+ * screen shows would have its nose past the right edge, and there the camera moves right as far
+ * as it needs.
+ */
+const KERB: Box = { x0: -520, y0: 40, x1: 715, y1: 440 };
+const KERB_FRAME: FrameLimits = { shift: 120, pad: 10, name: 'Sami and his taxi setting off' };
+const kerbZoom = (k: Pick<Kit, 'P' | 'lerp' | 'eio'>, t: number, tb: number): number =>
+  k.lerp(1.0, 0.9, k.eio(k.P(t, tb, 2.2)));
+/** How far right the frame every screen shows moves to hold the taxi's nose, at zoom z. */
+const kerbShift = (z: number): number => Math.max(0, KERB.x1 + (KERB_FRAME.pad ?? 0) - (-120 + 800 / z));
+
+/** The taxi leaving the kerb without him, on row 470 at size 0.9: slow at first, then fast. */
+const KERB_TAXI = { y: 470, s: 0.9 };
+const kerbTaxiX = (k: Pick<Kit, 'P' | 'lerp' | 'ei'>, t: number, tb: number): number =>
+  k.lerp(250, 3200, k.ei(k.P(t, tb, 2.4)));
+function kerbTaxiBox(k: Pick<Kit, 'P' | 'lerp' | 'ei'>, t: number, tb: number): Box {
+  return placed(TAXI_SIDE, kerbTaxiX(k, t, tb), KERB_TAXI.y, KERB_TAXI.s);
+}
 
 export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   b.planSkyline(181, -3000, 3000, 240, 260, 820, [0.5]);
@@ -378,16 +466,16 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
       );
     }
     if (t >= capT) {
-      const c = k.clamp((t - capT) / 0.45);
-      pl.capShape(-180 + 20 * c, k.lerp(-190, 304, c * c), 1.5, k.lerp(0, -0.5, c));
+      const [cx, cy, rot] = capFall(k, t, capT);
+      pl.capShape(cx, cy, CAP_S, rot);
     }
     const auto = k.P(t, K.cr, 0.4);
     const turning = gh > 0.5;
     const a = turning ? 1.1 * Math.sin(1.4 * (t - K.dl)) : 0;
     if (auto > 0) f.glowK(150, 110, 260, MINT, 0.18 * auto * (0.7 + 0.3 * Math.sin(4 * t)), true);
-    k.pushT(150, 110, 1, -0.25);
-    k.ell(0, 0, 36, 160);
-    k.stroke('#0A0914', 30);
+    k.pushT(CAB_WHEEL.x, CAB_WHEEL.y, 1, CAB_WHEEL.rot);
+    k.ell(0, 0, CAB_WHEEL.rx, CAB_WHEEL.ry);
+    k.stroke('#0A0914', CAB_WHEEL.lw);
     k.ell(-4, 0, 30, 154);
     k.stroke('#2E2A50', 8);
     k.circle(34 * Math.sin(a), -158 * Math.cos(a), 12);
@@ -424,17 +512,17 @@ export const s04Jobs: ShotFactory = ({ k, f, b, v, av, pl, C }) => {
   function kerb(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const go = k.P(t, tb, 2.4);
-    k.cam(k.lerp(1.0, 0.9, k.eio(k.P(t, tb, 2.2))), hx - 120, hy - 30, hr);
+    frameCam(k, KERB, kerbZoom(k, t, tb), -120, -30, 0, KERB_FRAME, hx, hy, hr);
     k.sky(RAINY[0], RAINY[1], RAINY[2]);
     k.layer(0.25, () => b.skyline(181, -3000, 3000, 240, 260, 820, '#141C44', { lit: 0.5 }));
     b.haze([40, 56, 110], 0.5, -100, 250, 0.25);
     k.layer(0.6, () => b.facades(...STREET));
     f.band(300, 520, 300, '#141634', 520, '#0C0E26');
     b.bokeh(t, 10, -2400, 2400, 330, 500, 17, 0.2);
-    const x = k.lerp(250, 3200, k.ei(go));
-    v.taxi(t, x, 470, {
-      s: 0.9,
-      spin: x / (70 * 0.9),
+    const x = kerbTaxiX(k, t, tb);
+    v.taxi(t, x, KERB_TAXI.y, {
+      s: KERB_TAXI.s,
+      spin: x / (70 * KERB_TAXI.s),
       sign: 0,
       puck: k.P(t, tb - 0.2, 0.4),
       brake: go < 0.05 ? 1 : 0,

@@ -9,16 +9,29 @@ import type { HoldFn, Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
   frameCamBy,
+  MAX_STEPS,
   pillBox,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import { type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
-import { type Kept, type Key, kept, narrowness, roomyStamp } from '../tools';
+import { CAST, type CastName, DAWN, type FigOpts, INK, LAMP, RAINY } from '../tables';
+import {
+  faceZoom,
+  inFrame,
+  type Kept,
+  type Key,
+  kept,
+  narrowness,
+  placed,
+  roomyStamp,
+  stretch,
+} from '../tools';
+import { BUS_SIDE } from '../vehicles/traffic';
 
 const keys6 = (k: Kit) => ({
   tr: k.w(6, 'truck'),
@@ -76,8 +89,17 @@ export const cast06: CastOf = (k) => {
     { who: 'Sami', from: K.tx, to: k.A(7) },
     { text: 'TAXI', from: K.tx + 0.4, to: K.ma },
     { who: 'bus driver', from: K.ki + 0.2, to: k.A(7) },
+    // the bus, the one vehicle the widened view holds whole, as its roof sensor pops up on "will",
+    // until it drives off (its body above the floor's edge, which the view leaves low in the picture)
+    { prop: 'the bus', box: BUS_ROOF, from: K.wi + 0.07 * 3, to: K.lo - 0.1 + 0.14 * (4 - 3) },
   ];
 };
+
+/** The depot's vehicles stand on row 430 at size 0.9. */
+const VH_GROUND = 430;
+const VH_S = 0.9;
+/** The bus from its roof sensor down to its windows' lower edge. */
+const BUS_ROOF: Box = placed({ ...BUS_SIDE, y1: -300 }, 2800, VH_GROUND, VH_S);
 
 export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   b.planSkyline(201, -6000, 8000, -880, 200, 640, [0.3]);
@@ -98,7 +120,8 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   const WORDS = [K.tr, K.de, K.tx];
 
   function bays(x0: number, x1: number, fn: (i: number, bx: number) => void): void {
-    for (let i = Math.floor(x0 / 1400) - 1; 1400 * i < x1 + 1400; i++) fn(i, 1400 * i);
+    for (let i = Math.floor(x0 / 1400) - 1, steps = 0; 1400 * i < x1 + 1400 && steps++ < MAX_STEPS; i++)
+      fn(i, 1400 * i);
   }
 
   /** A bay's fixed parts at bx (a whole multiple of the bay width), traced once for each bay seen. */
@@ -156,6 +179,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       ]),
     );
     f.rect(x0, -980, x1 - x0, 60, '#141034');
+    extent(k, 'depot wall', x0, -980, x1, 420, 'lr');
     bays(x0, x1, (i, bx) => {
       const B = bay(bx);
       f.fillK(B.door, DOOR);
@@ -178,7 +202,9 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     const [fx, kz] = f.kf(t, KEYS) as number[];
     // A screen as narrow as a phone's shows the depot's width in few pixels: as the camera pulls back
     // furthest it stays up to a tenth closer there, so that the drivers' faces stay large enough.
-    const cz = kz * (1 + 0.1 * narrowness(k) * k.clamp((0.6 - kz) / 0.12));
+    const base = kz * (1 + 0.1 * narrowness(k) * k.clamp((0.6 - kz) / 0.12));
+    // The smallest phones hold it closer still, as close as their drivers' faces need to read.
+    const cz = Math.max(base, faceZoom(k, 0.92));
     const ky = 480 - 592 / cz;
     // A screen wider than the frame reaches the last driver at the picture's right edge as the
     // camera pulls back: there the camera eases a little further right, as its edge comes near
@@ -186,7 +212,11 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     const last = VH[VH.length - 1].dx;
     const right = fx + k.edges().R / cz;
     const short = last + LAST_FACE_R - right;
-    const kx = short > 0 ? fx + short * k.sm(k.P(right, last - LAST_FACE_L - LAST_REACH, LAST_REACH)) : fx;
+    const kx0 = short > 0 ? fx + short * k.sm(k.P(right, last - LAST_FACE_L - LAST_REACH, LAST_REACH)) : fx;
+    // Held closer there, the camera moves right as far as the bus driver's face needs, eased in as
+    // the closer hold takes over from the keys.
+    const bus = VH[3].dx + LAST_FACE_R + 10 - k.edges().R / cz;
+    const kx = kx0 + Math.max(0, bus - kx0) * k.clamp((cz - base) / (0.05 * base));
     // The truck driver and his label stay in the picture until the camera leaves for the taxi,
     // the camera giving up the move it made for him as it sets off.
     const hold = 1 - k.P(t, K.tx - 0.5, 0.5);
@@ -230,11 +260,11 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     VH.forEach((r, i) => {
       const puck = k.P(t, K.wi + 0.07 * i, 0.35);
       const x = r.x + 6500 * leave[i];
-      const o = { s: 0.9, spin: x / (70 * 0.9), puck };
-      if (r.kind === 'truck') v.truck(t, x, 430, o);
-      else if (r.kind === 'van') v.van(t, x, 430, { ...o, col: r.col, stripe: r.stripe });
-      else if (r.kind === 'taxi') v.taxi(t, x, 430, { ...o, sign: 0 });
-      else v.bus(t, x, 430, o);
+      const o = { s: VH_S, spin: x / (70 * VH_S), puck };
+      if (r.kind === 'truck') v.truck(t, x, VH_GROUND, o);
+      else if (r.kind === 'van') v.van(t, x, VH_GROUND, { ...o, col: r.col, stripe: r.stripe });
+      else if (r.kind === 'taxi') v.taxi(t, x, VH_GROUND, { ...o, sign: 0 });
+      else v.bus(t, x, VH_GROUND, o);
     });
     const sad = k.P(t, K.lo + 0.3, 0.6);
     VH.forEach((r, i) => {
@@ -314,12 +344,43 @@ const QUEUE: readonly QRow[] = [
  */
 export const cast07: CastOf = (k) => {
   const sr = k.w(7, 'serious');
+  const so = k.w(7, 'social');
+  const ic = k.w(7, 'increase');
+  const A7 = k.A(7);
+  const end = k.A(8);
+  // The three who walk up on "increase", while the pan holds their faces on the frame every
+  // screen shows (it leaves the last of them behind as it goes on to the office).
+  const late = QUEUE.flatMap((q, i) => {
+    if (q.walk === undefined) return [];
+    const seen = stretch(ic, end, (t) => {
+      const x = lateX(k, t, i, ic);
+      const z = k.lerp(0.86, 0.92, k.P(t, A7, 4));
+      const cx = k.lerp(-350, 420, k.eio(k.P(t, A7, 4.2)));
+      return inFrame({ x0: x - QFACE, y0: 60, x1: x + QFACE, y1: 160 }, z, cx, -70);
+    });
+    return [{ who: CAST[q.rec].cast, from: seen.from, to: seen.to }];
+  });
   return [
-    { who: 'client', from: k.A(7), to: k.A(8) },
+    { who: 'client', from: A7, to: end },
+    ...late,
     { text: 'JOBS', from: sr - 0.3, to: sr + 0.2 },
-    { text: 'CLOSED', from: sr + 0.35, to: k.A(8) },
+    { text: 'CLOSED', from: sr + 0.35, to: end },
+    // the queue that sinks with him on "social", those the pan has come to rest on
+    ...QUEUE.slice(0, 6).flatMap((q) =>
+      q.rec === 'CLIENT' ? [] : [{ who: CAST[q.rec].cast, from: so - 0.2, to: end }],
+    ),
   ];
 };
+
+/** Where a latecomer of the queue stands at t: walking in at 486 units a second to his place. */
+function lateX(k: Pick<Kit, 'walkX'>, t: number, i: number, ic: number): number {
+  const q = QUEUE[i];
+  const place = 880 - 225 * i;
+  if (q.walk === undefined) return place;
+  const t0 = ic + 0.35 * (i - 6);
+  const ph = 1.8 * Math.max(0, t - t0);
+  return Math.min(place, place - 1100 + k.walkX(ph, 0.9, 1));
+}
 
 export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
   b.planSkyline(221, -3000, 3000, 220, 260, 760, [0.4]);
@@ -450,9 +511,8 @@ export const s07Queue: ShotFactory = ({ k, f, b, C }) => {
       let x = place;
       let pose: FigOpts = {};
       if (q.walk !== undefined) {
-        const t0 = ic + 0.35 * (i - 6);
-        const ph = 1.8 * Math.max(0, t - t0);
-        x = Math.min(place, place - 1100 + k.walkX(ph, 0.9, 1));
+        const ph = 1.8 * Math.max(0, t - (ic + 0.35 * (i - 6)));
+        x = lateX(k, t, i, ic);
         if (x < place) pose = k.walk(ph, k.clamp((place - x) / 140));
       }
       const o: FigOpts = {

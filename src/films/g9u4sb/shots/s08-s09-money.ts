@@ -9,6 +9,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   frameCam,
   keepIn,
@@ -18,7 +19,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, DUSK, INK, SIT } from '../tables';
-import { legible, printScale, roomyStamp, tallness } from '../tools';
+import { inFrame, legible, placed, printScale, roomyStamp, stretch, tallness } from '../tools';
 
 const keys8 = (k: Kit) => ({
   co: k.w(8, 'companies'),
@@ -49,14 +50,46 @@ const DESK9_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the agent, the clien
  */
 export const cast08: CastOf = (k) => {
   const K = keys8(k);
+  // while the boardroom's own camera holds them on the frame every screen shows
+  const A8 = k.A(8);
+  const drop = stretch(K.mn, k.A(9), (t) =>
+    inFrame(coinsBox(t, K.mn), k.lerp(1.1, 1.18, k.P(t, A8, 3.4)), 40, 40),
+  );
   return [
     { who: 'boss', from: k.A(8), to: k.A(9) },
     { who: 'official', from: k.A(8), to: k.A(9) },
     { text: 'SECOND · MONEY', from: k.A(8) + 0.55, to: K.ls - 0.2 },
     { text: 'COMPANIES', from: K.co + 0.3, to: k.A(9) },
     { text: 'GOVERNMENTS', from: K.gv + 0.3, to: k.A(9) },
+    // the wall screen whose two lines rise and fall, and the coins as they drop through the
+    // picture onto the table, which the frame leaves below its bottom edge
+    { prop: 'the chart', box: CHART8, from: K.co, to: k.A(9) },
+    { prop: 'the coins', box: (t) => coinsBox(t, K.mn), from: K.mn, to: drop.to },
   ];
 };
+
+/** The wall screen's box in the boardroom. */
+const CHART8: Box = { x0: -800, y0: -250, x1: 60, y1: 230 };
+/** The six coins that drop on "money": radius, colour's x and the row each rests on. */
+const COIN_R = 22;
+const coinX = (j: number): number => -60 + 34 * j;
+/** Where coin j stands at its age (from its drop): falling from row 160 until it rests. */
+function coinY(j: number, age: number): number {
+  const rest = 540 - 8 * (j % 3);
+  return Math.min(rest, 160 + 1900 * age * age);
+}
+/** The coins dropped by t, round their rims (the first as it starts to fall before any). */
+function coinsBox(t: number, mn: number): Box {
+  let b: Box = { x0: coinX(0) - COIN_R, y0: 160 - COIN_R, x1: coinX(0) + COIN_R, y1: 160 + COIN_R };
+  for (let j = 0; j < 6; j++) {
+    const age = t - mn - 0.07 * j;
+    if (age < 0) continue;
+    const x = coinX(j);
+    const y = coinY(j, age);
+    b = union(b, { x0: x - COIN_R, y0: y - COIN_R, x1: x + COIN_R, y1: y + COIN_R });
+  }
+  return b;
+}
 
 export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
   b.planSkyline(241, -1000, 3000, 300, 200, 760, [0.5]);
@@ -87,9 +120,19 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
     ctx.rect(100, 480, 1700, 30);
     k.fill('#100E2A');
     f.glowK(-370, -10, 760, [120, 160, 255], 0.2, true);
-    pl.chartScreen(t, -800, -250, 860, 480, k.eo(k.P(t, K.co, 0.8)), k.eo(k.P(t, K.gv, 0.8)), drop, {
-      lg: Math.max(printScale(k), legible(k, 30)),
-    });
+    pl.chartScreen(
+      t,
+      CHART8.x0,
+      CHART8.y0,
+      CHART8.x1 - CHART8.x0,
+      CHART8.y1 - CHART8.y0,
+      k.eo(k.P(t, K.co, 0.8)),
+      k.eo(k.P(t, K.gv, 0.8)),
+      drop,
+      {
+        lg: Math.max(printScale(k), legible(k, 30)),
+      },
+    );
     const tug = t >= K.ls + 0.15;
     b.lit(
       360,
@@ -124,16 +167,19 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
       },
       BLUE,
     );
+    // The table's front reaches the bottom of a tall screen's window.
+    const tb = Math.max(1770, k.view().y1 + 40);
     f.rect(
       -1700,
       570,
       3600,
-      1200,
+      tb - 570,
       f.linC(0, 560, 0, 1100, [
         [0, '#3A2A2A'],
         [1, '#160E14'],
       ]),
     );
+    extent(k, 'table', -1700, 570, 1900, tb, 'lrb');
     f.rect(-1700, 558, 3600, 18, '#5A3E36');
     f.rect(-1700, 558, 1700, 4, '#8EA6FF', 0.4);
     for (const [x, r] of [
@@ -148,10 +194,9 @@ export const s08Boardroom: ShotFactory = ({ k, f, b, av, pl, C }) => {
     for (let j = 0; j < 6; j++) {
       const age = t - K.mn - 0.07 * j;
       if (age < 0) continue;
-      const rest = 540 - 8 * (j % 3);
-      const y = 160 + 1900 * age * age;
-      const resting = y >= rest;
-      k.coin(-60 + 34 * j, resting ? rest : y, 22, '#FFC83D', resting ? 0 : 9 * age);
+      const y = coinY(j, age);
+      const resting = y >= 540 - 8 * (j % 3);
+      k.coin(coinX(j), y, COIN_R, '#FFC83D', resting ? 0 : 9 * age);
     }
     av.chapter(t, A8 + 0.05, K.ls - 0.2, 'coin', 'SECOND · MONEY');
     k.grade('#8EA6FF', '#1A1240', 0.22);
@@ -173,8 +218,18 @@ export const cast09: CastOf = (k) => {
     { who: 'agent', from: K.ci - 0.9, to: k.A(10) },
     { who: 'client', from: k.A(9), to: k.A(10) },
     { text: 'CAR', from: K.ci + 0.3, to: k.A(10) },
+    // the pie that fills to half, and the policy the agent stamps
+    { prop: 'the pie', box: PIE_BOX, from: K.ff, to: k.A(10) },
+    { prop: 'the policy', box: POLICY_BOX, from: K.ci - 0.3, to: k.A(10) },
   ];
 };
+
+/** The pie on the glass wall: its centre and radius. */
+const PIE = { x: -60, y: -150, r: 200 };
+const PIE_BOX: Box = { x0: PIE.x - PIE.r, y0: PIE.y - PIE.r, x1: PIE.x + PIE.r, y1: PIE.y + PIE.r };
+/** The policy on the desk, tall enough to take the whole stamp, in its own frame. */
+const POLICY = { x: -260, y: 318, rot: -0.04, sheet: { x0: -90, y0: -44, x1: 90, y1: 6 } };
+const POLICY_BOX = placed(POLICY.sheet, POLICY.x, POLICY.y, 1, POLICY.rot);
 
 export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
   const STREET = [251, 300, 1400, 40, { lit: 0.1, shopA: 0.4 }] as const;
@@ -223,6 +278,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     f.fillV('#D9D4F0');
     // The wall reaches the top of a tall screen.
     const top = Math.min(-800, k.view().y0);
+    extent(k, 'wall', -2000, top, 2000, 400, 'lrt');
     f.rect(
       -2000,
       top,
@@ -269,12 +325,12 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     }
     f.rrect(-420, -420, 720, 560, 30, 'rgba(255,255,255,.65)');
     const pf = k.eo(k.P(t, K.ff, K.pc - K.ff + 0.3));
-    k.circle(-60, -150, 200);
+    k.circle(PIE.x, PIE.y, PIE.r);
     k.fill('#D6D0EE');
     if (pf > 0) {
       ctx.beginPath();
-      ctx.moveTo(-60, -150);
-      ctx.arc(-60, -150, 200, -Math.PI / 2, -Math.PI / 2 + pf * Math.PI);
+      ctx.moveTo(PIE.x, PIE.y);
+      ctx.arc(PIE.x, PIE.y, PIE.r, -Math.PI / 2, -Math.PI / 2 + pf * Math.PI);
       ctx.closePath();
       k.fill('#59369B', t < K.ci + 0.9 ? 1 : 0.55 + 0.45 * Math.abs(Math.sin(5 * (t - K.ci))));
     }
@@ -284,7 +340,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     const ia = k.P(t, K.inc, 0.4);
     if (ia > 0) {
       // Larger on a narrow screen, about its own middle, so that it stays readable under the pie.
-      const g = printScale(k);
+      const g = Math.max(printScale(k), legible(k, 40));
       if (g === 1) k.txt('INCOME', -60, 106, 40, '#2A1E62', { wt: 800, sp: 8, a: ia });
       else {
         k.pushT(-60, 106, g);
@@ -331,6 +387,7 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
       WARM,
     );
     // The desk's front reaches the bottom of a tall screen.
+    extent(k, 'desk', -1600, 330, 1600, Math.max(1530, k.view().y1), 'lrb');
     f.rect(
       -1600,
       330,
@@ -343,8 +400,9 @@ export const s09Insurance: ShotFactory = ({ k, f, b, v, C }) => {
     );
     f.rect(-1600, 322, 3200, 14, '#8A6AA8');
     // The sheet is tall enough to take the whole stamp, whose deep red reads on it.
-    k.pushT(-260, 318, 1, -0.04);
-    f.rect(-90, -44, 180, 50, '#FFFFFF');
+    k.pushT(POLICY.x, POLICY.y, 1, POLICY.rot);
+    const sh = POLICY.sheet;
+    f.rect(sh.x0, sh.y0, sh.x1 - sh.x0, sh.y1 - sh.y0, '#FFFFFF');
     k.pop();
     // On a tall screen, where the stamp is drawn small, its red is deeper so that it still reads.
     if (t >= st) {

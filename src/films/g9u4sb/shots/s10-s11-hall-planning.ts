@@ -6,10 +6,21 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, keepIn, pillBox, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  pillBox,
+  rectBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, MC, NITE } from '../tables';
-import { grownAbout, legible, printScale } from '../tools';
+import { grownAbout, inFrame, legible, placed, printScale, stretch } from '../tools';
+import { podSideBox } from '../vehicles/pod';
 
 const keys10 = (k: Kit) => ({
   ls: k.w(10, 'lose'),
@@ -25,13 +36,84 @@ const keys10 = (k: Kit) => ({
 /** The city's income bar from "money", and the loss labels one after another. */
 export const cast10: CastOf = (k) => {
   const K = keys10(k);
+  const tB = K.fr - 0.1;
+  const A10 = k.A(10);
+  const end = k.A(11);
+  // The coins while the hall's camera holds them on the frame every screen shows, until the first
+  // of them sinks past the steps.
+  const coins = stretch(K.ls, Math.min(tB, K.ls + 6 / 3.4), (t) => {
+    const e = k.eio(k.P(t, A10, 2.4));
+    return inFrame(hallCoinsBox(k, t, K.ls), k.lerp(0.88, 0.98, e), 0, k.lerp(-120, 60, e));
+  });
+  // Each place on the street from its word while the tracking camera holds it whole.
+  const along = (word: number, box: (t: number) => Box) => {
+    const s = stretch(Math.max(word, tB + 0.4), end, (t) => inFrame(box(t), 0.92, 820 * (t - tB), -60));
+    return { box, from: s.from, to: s.to };
+  };
+  const P = streetPlaces(K, tB);
   return [
-    { text: 'CITY INCOME', from: K.mn + 0.4, to: k.A(11) },
+    { prop: 'the coins', box: (t: number) => hallCoinsBox(k, t, K.ls), from: coins.from, to: coins.to },
+    { text: 'CITY INCOME', from: K.mn + 0.4, to: end },
+    // the pod he drives beside, its body above the road's edge the tracking view leaves low
+    {
+      prop: 'the pod',
+      box: (t: number) => ({
+        ...podSideBox(trackPodX(t, tB), TRACK_POD.y, TRACK_POD.s),
+        y1: TRACK_POD.y - 150,
+      }),
+      from: tB + 0.4,
+      to: end,
+    },
+    { prop: 'the parking meter', ...along(K.pk, () => placed(METER_HEAD, P.mx, 700)) },
+    { prop: 'the speed camera', ...along(K.sp, () => placed(SPEED_CAM, P.cmx, 272, 0.8)) },
+    { prop: 'the petrol station', ...along(K.pt, () => placed(STATION, P.gx, 272, 0.8)) },
     { text: /PARKING$/, from: K.pk + 0.3, to: K.fn - 0.25 },
     { text: /FINES$/, from: K.fn + 0.3, to: K.tx - 0.25 },
-    { text: /TAXES$/, from: K.tx + 0.3, to: k.A(11) },
+    { text: /TAXES$/, from: K.tx + 0.3, to: end },
   ];
 };
+
+/** The coins that roll out of the hall's door on "lose", hopping down its six steps. */
+function hallCoin(k: Pick<Kit, 'lerp' | 'rnd' | 'frac'>, j: number, age: number): [number, number] {
+  const x = k.lerp(-60, 80, k.rnd(j)) + (j % 2 ? 160 : -140) * age;
+  const st = Math.floor(3.4 * age);
+  const sub = k.frac(3.4 * age);
+  const y =
+    250 +
+    50 * Math.min(6, st) -
+    40 * Math.sin(Math.PI * sub) * Math.max(0, 1 - 0.12 * st) -
+    18 +
+    (st >= 6 ? (age - 6 / 3.4) * 400 : 0);
+  return [x, y];
+}
+const HALL_COIN_R = 36;
+/** The coins out of the door by t, round their rims (the first at the door before any). */
+function hallCoinsBox(k: Pick<Kit, 'lerp' | 'rnd' | 'frac'>, t: number, ls: number): Box {
+  let b: Box | null = null;
+  for (let j = 0; j < 8; j++) {
+    const age = Math.max(0, t - ls - 0.16 * j);
+    if (j > 0 && age <= 0) continue;
+    const [x, y] = hallCoin(k, j, age);
+    const c = { x0: x - HALL_COIN_R, y0: y - HALL_COIN_R, x1: x + HALL_COIN_R, y1: y + HALL_COIN_R };
+    b = b ? union(b, c) : c;
+  }
+  return b as Box;
+}
+
+/** The pod he tracks beside: it starts 380 left of the frame's middle and gains 70 units a second. */
+const TRACK_POD = { y: 560, s: 0.78 };
+const trackPodX = (t: number, tB: number): number => 820 * (t - tB) - 380 + 70 * (t - tB);
+
+/** The three places along the street, in world x: each 260 right of the middle 0.2 s after its word. */
+function streetPlaces(K: { sp: number; pt: number }, tB: number) {
+  return { mx: 0.34 * 820 + 230, cmx: (K.sp + 0.2 - tB) * 820 + 260, gx: (K.pt + 0.2 - tB) * 820 + 260 };
+}
+/** The parking meter's head and display, about its foot on the pavement. */
+const METER_HEAD: Box = { x0: -50, y0: -420, x1: 50, y1: -290 };
+/** The speed camera's housing and its speed-limit sign, about its foot, at size 1. */
+const SPEED_CAM: Box = { x0: -220, y0: -880, x1: 90, y1: -490 };
+/** The petrol station's canopy, pumps and price board, about its middle on the ground, at size 1. */
+const STATION: Box = { x0: -500, y0: -720, x1: 650, y1: 0 };
 
 export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
   b.planSkyline(261, -3000, 3000, 200, 200, 640, [0.5]);
@@ -59,6 +141,9 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     });
     k.layer(0.3, () => b.skyline(261, -3000, 3000, 200, 200, 640, '#18164A', { lit: 0.5, beacon: 1, t }));
     b.haze([60, 50, 130], 0.5, -150, 210, 0.3);
+    // The square before the hall, under its steps and beside them: it reaches the picture's sides
+    // and bottom however wide or tall the screen, where the steps end.
+    f.ground(250, 250, '#342F6C', 900, '#1E1A44', 'square');
     ctx.beginPath();
     ctx.arc(0, -330, 200, Math.PI, 2 * Math.PI);
     ctx.closePath();
@@ -152,16 +237,8 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     for (let j = 0; j < 8; j++) {
       const age = t - K.ls - 0.16 * j;
       if (age < 0) continue;
-      const x = k.lerp(-60, 80, k.rnd(j)) + (j % 2 ? 160 : -140) * age;
-      const st = Math.floor(3.4 * age);
-      const sub = k.frac(3.4 * age);
-      const y =
-        250 +
-        50 * Math.min(6, st) -
-        40 * Math.sin(Math.PI * sub) * Math.max(0, 1 - 0.12 * st) -
-        18 +
-        (st >= 6 ? (age - 6 / 3.4) * 400 : 0);
-      k.coin(x, y, 36, '#FFC83D', 8 * age);
+      const [x, y] = hallCoin(k, j, age);
+      k.coin(x, y, HALL_COIN_R, '#FFC83D', 8 * age);
     }
     const [lvl, hitT] = levels(t);
     incomeBar(t, k.P(t, K.mn, 0.4), lvl, hitT);
@@ -174,7 +251,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     const tt = t - tB;
     const cx = 820 * tt;
     k.cam(0.92, cx + hx, hy - 60, 0.5 * hr);
-    const px = cx - 380 + 70 * tt;
+    const px = trackPodX(t, tB);
     k.sky(NITE[0], NITE[1], NITE[2]);
     k.layer(0.05, () => b.stars(t, 50, -250, 0.6, 29));
     k.layer(0.3, () => b.skyline(271, -3000, 6000, 160, 200, 640, '#18164A', { lit: 0.5, t }));
@@ -182,9 +259,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     k.layer(0.62, () => b.facades(...STREET));
     f.band(260, 700, 260, '#2A2858', 700, '#14122E');
     f.viewDashes(420, 334, 200, 8, '#E8E2F8', 0.6);
-    const mx = 0.34 * 820 + 230;
-    const cmx = (K.sp + 0.2 - tB) * 820 + 260;
-    const gx = (K.pt + 0.2 - tB) * 820 + 260;
+    const { mx, cmx, gx } = streetPlaces(K, tB);
     ctx.beginPath();
     for (let j = -2; j <= 2; j++) {
       ctx.moveTo(mx + 480 * j, 600);
@@ -228,7 +303,7 @@ export const s10CityHall: ShotFactory = ({ k, f, b, v }) => {
     k.txt('1.39', 575, -580, 34, '#FFC23D', { wt: 800, a: 0.7 });
     k.pop();
     k.glow(gx, -150, 600, [255, 120, 140], 0.12, true);
-    v.pod(t, px, 560, { s: 0.78, spin: px / (74 * 0.78), beamA: 0.4 });
+    v.pod(t, px, TRACK_POD.y, { s: TRACK_POD.s, spin: px / (74 * TRACK_POD.s), beamA: 0.4 });
     f.ground(700, 700, '#3A3870', 1100, '#1A1836');
     const vw = f.visW();
     f.rect(vw.x0, 694, vw.x1 - vw.x0, 10, '#5A5898');
@@ -273,10 +348,29 @@ const TABLE: Box = { x0: -740, y0: 80, x1: 740, y1: 460 };
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the plan on the table' };
 
 /** The chapter tag, then the question that comes on "planning". */
-export const cast11: CastOf = (k) => [
-  { text: 'FINALLY · PLANNING', from: k.A(11) + 0.55, to: k.w(11, 'real') - 0.088 },
-  { text: '?', from: k.w(11, 'planning') + 0.4, to: k.A(12) },
-];
+export const cast11: CastOf = (k) => {
+  const no = k.w(11, 'no');
+  const pln = k.w(11, 'planning');
+  return [
+    { text: 'FINALLY · PLANNING', from: k.A(11) + 0.55, to: k.w(11, 'real') - 0.088 },
+    // the blank plan on the desk, and the pencil that rolls across it until it drops off
+    { prop: 'the plan', box: TABLE, from: k.A(11), to: k.A(12) },
+    { prop: 'the pencil', box: (t: number) => pencilBox(k, t, no), from: no, to: pln + 0.2 },
+    { text: '?', from: pln + 0.4, to: k.A(12) },
+  ];
+};
+
+/** The pencil in its own frame: eraser, body and tip. */
+const PENCIL: Box = { x0: -104, y0: -9, x1: 96, y1: 9 };
+/** Where the pencil lies: rolling across the plan after "no", resting at x 520 until it drops. */
+function pencilRoll(k: Pick<Kit, 'P' | 'eio' | 'lerp'>, t: number, no: number): [number, number, number] {
+  const rp = k.P(t, no, 1.1);
+  return [k.lerp(-300, 520, k.eio(rp)), 330, 8 * rp];
+}
+function pencilBox(k: Pick<Kit, 'P' | 'eio' | 'lerp'>, t: number, no: number): Box {
+  const [x, y, rot] = pencilRoll(k, t, no);
+  return placed(PENCIL, x, y, 1, rot);
+}
 
 export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
   b.planSkyline(291, -2600, 0, 120, 200, 600, [0.5]);
@@ -328,13 +422,17 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
     ctx.beginPath();
     for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) ctx.rect(440 + 40 * c, -440 + 40 * r, 24, 22);
     k.fill('#8A86A8', 0.4);
+    // The desk's front runs on down to the picture's bottom edge on a screen taller than the frame.
+    const db = Math.max(900, k.view().y1 + 40);
+    const dw = 1100 + (300 * (db - 120)) / 780;
     k.poly([
       [-1100, 120],
       [1100, 120],
-      [1400, 900],
-      [-1400, 900],
+      [dw, db],
+      [-dw, db],
     ]);
     k.fill('#2B1E26');
+    extent(k, 'desk', -dw, 120, dw, db, 'b');
     ctx.save();
     ctx.translate(0, 300);
     ctx.transform(1, 0, -0.3, 0.55, 0, 0);
@@ -369,11 +467,11 @@ export const s11Planning: ShotFactory = ({ k, f, b, av, pl }) => {
     f.rrect(-80, -40, 160, 70, 30, '#3E3A70');
     k.pop();
     f.glowK(580, -200, 260, LAMP, 0.6, true);
-    const rp = k.P(t, no, 1.1);
+    const [px, py, roll] = pencilRoll(k, t, no);
     const fall = k.clamp((t - pln - 0.2) / 0.5);
     // It drops out of the picture, however far below the desk a tall screen reaches.
     const drop = Math.max(900, k.view().y1 + 120 - 330);
-    k.pushT(k.lerp(-300, 520, k.eio(rp)), 330 + drop * fall * fall, 1, 8 * rp + 3 * fall);
+    k.pushT(px, py + drop * fall * fall, 1, roll + 3 * fall);
     f.rrect(-90, -9, 160, 18, 4, '#FFC23D');
     k.poly([
       [70, -9],

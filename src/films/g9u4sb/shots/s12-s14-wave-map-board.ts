@@ -5,11 +5,16 @@
  * come, then ministers fuss over a pothole while pods travel along a far highway.
  */
 
+import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  type Camera,
   type CastOf,
   closeCam,
+  closer,
+  extent,
   type FrameLimits,
+  fitCamera,
   frameCam,
   keepIn,
   pillBox,
@@ -22,7 +27,7 @@ import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { usMap } from '../sets/usa';
 import { DAY, MC, MINT, SIT } from '../tables';
-import { gf, grownAbout, kept, printScale, rw, Yz } from '../tools';
+import { gf, grownAbout, kept, legible, placed, printScale, rw, Yz } from '../tools';
 
 /**
  * The office's close view: him at his desk with the stamp he brings down, under the middle of the
@@ -44,11 +49,83 @@ function waveRowBox(z: number): Box {
 /** The wave of pods coming down the avenue, then the official stamping at his desk. */
 export const cast12: CastOf = (k) => {
   const tB = k.w(12, 'but') - 0.05;
+  const th = k.w(12, 'thinking');
   return [
     { prop: 'the wave', box: waveRowBox(3), from: k.A(12), to: tB },
     { who: 'official', from: tB + 0.4, to: k.A(13) },
+    // the sheet he keeps stamping, the wave swelling in his window and his thought of more papers
+    {
+      prop: 'the stamp and its sheet',
+      box: (t: number) => stampedSheet(stampAt(t, tB)),
+      from: tB + 0.4,
+      to: k.A(13),
+    },
+    { prop: 'the wave in the window', box: WINDOW_WAVE, from: tB + 0.4, to: k.A(13) },
+    {
+      prop: 'the thought',
+      box: (t: number) => thoughtPlaced(k, t, tB),
+      from: th + 0.4,
+      to: k.A(13),
+    },
   ];
 };
+
+/** The sheet under his stamp. */
+const SHEET12: Box = { x0: 170, y0: 318, x1: 350, y1: 332 };
+/** His stamp hand at t: 1.6 stamps a second from the switch, lifted 120 at most. */
+function stampAt(t: number, tB: number): { sx: number; sy: number; lift: number } {
+  const u = 1.6 * (t - tB);
+  const beat = u - Math.floor(u);
+  const lift = beat < 0.55 ? Math.sin((Math.PI * beat) / 0.55) : 0;
+  return { sx: 260, sy: 290 - 120 * lift, lift };
+}
+/** The stamp's handle and foot, and the middle of the sheet under it that it marks. */
+function stampedSheet(st: { sx: number; sy: number }): Box {
+  return { x0: st.sx - 70, y0: st.sy - 54, x1: st.sx + 70, y1: SHEET12.y1 };
+}
+/** The window's view: the avenue drawn at 0.42 about (0, -270). */
+const WINDOW_VIEW = { x: 0, y: -270, s: 0.42 };
+/** The wave's nearest rows as the window shows them. */
+const WINDOW_WAVE = placed(waveRowBox(1.2), WINDOW_VIEW.x, WINDOW_VIEW.y, WINDOW_VIEW.s);
+/** His thought: the bubble of papers over his shoulder. */
+const THOUGHT12 = { x: -330, y: -320, w: 300, h: 200 };
+const THOUGHT12_BOX = thoughtBox(THOUGHT12.x, THOUGHT12.y, THOUGHT12.w, THOUGHT12.h);
+
+/** The office's steady camera at t, as its close view frames it: closer on a tall screen. */
+function officeCam(k: Pick<Kit, 'edges' | 'band' | 'lerp' | 'P'>, t: number, tB: number): Camera {
+  const near = closer(k, DESK.x1 - DESK.x0, 1.3, DESK_FRAME.pad ?? 0);
+  return fitCamera(k, DESK, k.lerp(1.2, 1.3, k.P(t, tB, 3)) * near, 0, 30, 0, DESK_FRAME);
+}
+
+/** The least move of [lo, hi] into [a0, a1]. */
+const inward = (lo: number, hi: number, a0: number, a1: number): number =>
+  lo < a0 ? a0 - lo : hi > a1 ? a1 - hi : 0;
+
+/**
+ * How far his thought stands moved from its place over his shoulder, so that the office's camera
+ * holds it whole: the frame's top edge would cut it at the push's end, and a tall screen's close
+ * view its left side.
+ */
+function thoughtShift(
+  k: Pick<Kit, 'edges' | 'band' | 'lerp' | 'P'>,
+  t: number,
+  tB: number,
+): [number, number] {
+  const c = officeCam(k, t, tB);
+  const e = k.edges();
+  const b = k.band();
+  const pad = DESK_FRAME.pad ?? 0;
+  const B = THOUGHT12_BOX;
+  return [
+    inward(B.x0, B.x1, c.x + (e.L + pad) / c.z, c.x + (e.R - pad) / c.z),
+    inward(B.y0, B.y1, c.y + (b.T + pad) / c.z, c.y + (b.B - pad) / c.z),
+  ];
+}
+function thoughtPlaced(k: Pick<Kit, 'edges' | 'band' | 'lerp' | 'P'>, t: number, tB: number): Box {
+  const [dx, dy] = thoughtShift(k, t, tB);
+  const B = THOUGHT12_BOX;
+  return { x0: B.x0 + dx, y0: B.y0 + dy, x1: B.x1 + dx, y1: B.y1 + dy };
+}
 
 export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const A12 = k.A(12);
@@ -107,13 +184,14 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
         [1, '#221C46'],
       ]),
     );
+    extent(k, 'wall', -2000, -800, 2000, 400, 'lrt');
     ctx.save();
     ctx.beginPath();
     ctx.rect(-520, -540, 1040, 560);
     ctx.clip();
-    ctx.translate(0, -270);
-    ctx.scale(0.42, 0.42);
-    av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7 });
+    ctx.translate(WINDOW_VIEW.x, WINDOW_VIEW.y);
+    ctx.scale(WINDOW_VIEW.s, WINDOW_VIEW.s);
+    av.avenue(t, { lk: LK.dawn, sun: DAWN_SUN, lampsOn: 0.7, inWindow: true });
     pl.wave(t, A12 - 1.2, 3, 12);
     ctx.restore();
     f.strokeK(OFFICE.frame, '#4A3E7A', 26);
@@ -130,10 +208,7 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
     ctx.lineTo(40, -20);
     k.stroke('#2A2250', 9);
     k.pop();
-    const beat = k.frac(1.6 * (t - tB));
-    const lift = beat < 0.55 ? Math.sin((Math.PI * beat) / 0.55) : 0;
-    const sx = 260;
-    const sy = 290 - 120 * lift;
+    const { sx, sy, lift } = stampAt(t, tB);
     b.lit(
       -40,
       400 + 190 * 1.15,
@@ -153,6 +228,7 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
     );
     f.rrect(sx - 22, sy - 54, 44, 54, 10, '#2A2240');
     f.rrect(sx - 34, sy, 68, 16, 4, '#C2463A');
+    extent(k, 'desk', -1600, 340, 1600, 1540, 'lrb');
     f.rect(
       -1600,
       340,
@@ -166,21 +242,22 @@ export const s12Wave: ShotFactory = ({ k, f, b, av, pl, C }) => {
     f.rect(-1600, 330, 3200, 16, '#7A5248');
     f.fillK(OFFICE.papers[0], '#F4F1FA');
     f.fillK(OFFICE.papers[1], '#E2DEEE');
-    f.rect(170, 318, 180, 14, '#FFFFFF');
+    f.rect(SHEET12.x0, SHEET12.y0, SHEET12.x1 - SHEET12.x0, SHEET12.y1 - SHEET12.y0, '#FFFFFF');
     if (lift < 0.2) f.rect(230, 320, 60, 6, '#C2463A', 0.8);
     const pt = k.P(t, K.th, 0.4);
     if (pt > 0) {
-      keepIn(k, thoughtBox(-330, -320, 300, 200), () => {
-        k.thought(-330, -320, 300, 200, -30, 50, pt, '#FFFFFF');
-        k.popIn(-330, -330, pt, () => {
-          const c2 = k.ctx;
-          for (let j = 0; j < 4; j++)
-            f.rect(-60 + 4 * j, 20 - 12 * j, 120, 10, j % 2 ? '#E2DEEE' : '#C9C3E6');
-          c2.beginPath();
-          f.rrect(-14, -60, 28, 34, 6, '#2A2240');
-          f.rrect(-22, -28, 44, 10, 3, '#C2463A');
-        });
+      const T = THOUGHT12;
+      const [dx, dy] = thoughtShift(k, t, tB);
+      k.pushT(dx, dy);
+      k.thought(T.x, T.y, T.w, T.h, -30, 50, pt, '#FFFFFF');
+      k.popIn(-330, -330, pt, () => {
+        const c2 = k.ctx;
+        for (let j = 0; j < 4; j++) f.rect(-60 + 4 * j, 20 - 12 * j, 120, 10, j % 2 ? '#E2DEEE' : '#C9C3E6');
+        c2.beginPath();
+        f.rrect(-14, -60, 28, 34, 6, '#2A2240');
+        f.rrect(-22, -28, 44, 10, 3, '#C2463A');
       });
+      k.pop();
     }
     k.grade('#FFC6A0', '#24256A', 0.18);
     k.vign('#0B0A22', 0.45);
@@ -287,7 +364,7 @@ export const s13Map: ShotFactory = ({ k, f, b }) => {
     if (t >= K.lt - 0.3) {
       const tp = k.eo(k.P(t, K.lt, 1.2));
       // The years are drawn larger on a narrow screen, each about its own middle.
-      const g = printScale(k);
+      const g = Math.max(printScale(k), legible(k, 40));
       const box = union(
         rectBox(-620, 396, 1240, 24),
         grownAbout(textBox(k, '2050', 600, 476, 40), 600, 476, g),
@@ -354,8 +431,30 @@ export const cast14: CastOf = (k) => {
     { who: 'official', from: tB + 0.45, to: k.A(15) },
     { text: 'OFFICIAL', from: k.w(14, 'officials') + 0.4, to: st - 0.3 },
     { text: 'MINISTER', from: k.w(14, 'ministers') + 0.4, to: st - 0.3 },
+    // the pothole they fuss over, and the far highway's pods that the pull back on "short-term" shows
+    { prop: 'the pothole', box: HOLE_BOX, from: tB + 0.45, to: k.A(15) },
+    {
+      prop: 'the far pods',
+      box: FAR_PODS,
+      depth: HILLS_DEPTH,
+      from: Math.max(st - 0.3 + 0.8, tB + 0.45),
+      to: k.A(15),
+    },
   ];
 };
+
+/** The pothole in the street: its centre and radii. */
+const HOLE = { x: 80, y: 520, rx: 190, ry: 46 };
+const HOLE_BOX: Box = {
+  x0: HOLE.x - HOLE.rx,
+  y0: HOLE.y - HOLE.ry,
+  x1: HOLE.x + HOLE.rx,
+  y1: HOLE.y + HOLE.ry,
+};
+/** The depth of the far hills and their highway. */
+const HILLS_DEPTH = 0.28;
+/** The middle of the far highway with its pods and their glow, at the hills' depth. */
+const FAR_PODS: Box = { x0: -600, y0: -460, x1: 600, y1: -350 };
 
 export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
   const A14 = k.A(14);
@@ -415,7 +514,7 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     dashes: kept((p) => {
       for (let x = -3000; x < 3000; x += 420) p.rect(x, 400 - 10 / 2, 200, 10);
     }),
-    hole: ell(80, 520, 190, 46),
+    hole: ell(HOLE.x, HOLE.y, HOLE.rx, HOLE.ry),
     holeIn: ell(84, 528, 150, 30),
     cones: [-180, 330].map((x) => ({
       body: poly([
@@ -516,12 +615,12 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
 
   /**
    * What the street is about, in the street's units at zoom z: the worker at his hole, the
-   * minister and the official with his clipboard, from their heads to their knees, and the two
+   * minister and the official with his clipboard, from their heads to the pothole, and the two
    * labels above them (drawn at a fixed size on the screen, the minister's rising 70 as it comes).
    */
   function streetBox(z: number): Box {
     const hw = pillBox(k, 'OFFICIAL', 0, 0, 44, 800).x1 / z;
-    return { x0: -500, y0: -30 - (70 + 0.9 * 44) / z, x1: Math.max(800, 700 + hw), y1: 440 };
+    return { x0: -500, y0: -30 - (70 + 0.9 * 44) / z, x1: Math.max(800, 700 + hw), y1: HOLE_BOX.y1 + 6 };
   }
 
   function street(t: number, hx: number, hy: number, hr: number): void {
@@ -546,8 +645,9 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
     k.sky(DAY[0], DAY[1], DAY[2]);
     k.layer(0.05, () => b.sunDisc(-600, -380, 70, 1, '#FFF8E8'));
     k.layer(0.15, () => b.cloudBank(t, -380, 141, '#FFFFFF', 0.7, 10, 1));
-    k.layer(0.28, () => {
+    k.layer(HILLS_DEPTH, () => {
       f.fillK(ST.hills, '#9AB2E0');
+      extent(k, 'hills', -4000, -260, 4000, 400, 'lr');
       f.strokeK(ST.highway, '#E8F0FF', 10, 0.8);
       const wa = k.P(t, K.st - 0.3, 0.8);
       if (wa > 0) {

@@ -6,11 +6,11 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { gatePodBox, LK, lampPanelBox } from '../sets/avenue';
 import { CAST, CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
-import { gf, kept, legible, narrowness, rw, Yz } from '../tools';
+import { faceZoom, gf, kept, legible, narrowness, placed, rw, Yz } from '../tools';
 
 const keys15 = (k: Kit) => ({
   nt: k.w(15, 'not'),
@@ -79,10 +79,27 @@ function bridgeShapes() {
 /** The eight on the near bank, heads to knees, who frown, shake their heads and gasp: all of them react. */
 const BANK: Box = { x0: -860, y0: 140, x1: 900, y1: 420 };
 const BANK_FRAME: FrameLimits = { shift: 200, zoom: 0.8, pad: 12, name: 'the crowd on the bank' };
+/** The crowd's size. */
+const CROWD_S = 0.62;
+
+/**
+ * The pods that race in and pile up at the gap, the first three (those the bridge's view holds)
+ * from bumper to the barrier with its red lamps, from when the third has come to rest.
+ */
+const PILE: Box = { x0: -270 - 250 * 2 - 506 * 0.22, y0: DY - 6 - 432 * 0.22, x1: -40, y1: DY + 10 };
+/** How far the crowd stands from the middle: all of its width, or less on the smallest phones. */
+const CROWD_MID = 0;
 
 /** The crowd on the near bank, who frown, shake their heads and gasp as the pods pile up. */
-export const cast15: CastOf = (k) =>
-  CROWD.map((name) => ({ who: CAST[name].cast, from: k.A(15), to: k.A(16) }));
+export const cast15: CastOf = (k) => [
+  ...CROWD.map((name) => ({ who: CAST[name].cast, from: k.A(15), to: k.A(16) })),
+  {
+    prop: 'the pods at the gap',
+    box: PILE,
+    from: k.w(15, 'introduced') - 0.1 + 0.12 * 2 + 0.55,
+    to: k.A(16),
+  },
+];
 
 export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
   b.planSkyline(311, -3000, 3000, 80, 180, 600, [0.25, 0.25 + 0.4]);
@@ -96,10 +113,18 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
     const tf = t + 6 * Math.max(0, t - (K.in - 0.1));
     const [hx, hy, hr] = k.hand(t, 4);
     const [sx, sy] = k.shake(t, K.qk + 0.1, 0.6, 12);
+    // The smallest phones come as close as the crowd's faces need, and the crowd stands that much
+    // closer together there, so that the bank and the pile at the gap still fit across.
+    const zf = faceZoom(k, CROWD_S);
+    const e = k.edges();
+    const room = (e.R - e.L) / Math.max(zf, 1e-6) - 2 * ((BANK_FRAME.pad ?? 0) + 4);
+    const c = zf > 0.82 ? k.clamp((room - (CROWD_MID - PILE.x0)) / (BANK.x1 - CROWD_MID)) : 1;
+    const crowdX = (x: number): number => CROWD_MID + (x - CROWD_MID) * c;
+    const held = union(PILE, { ...BANK, x0: crowdX(BANK.x0), x1: crowdX(BANK.x1) });
     frameCam(
       k,
-      BANK,
-      k.lerp(0.82, 0.9, k.P(t, A15, 5)) + 0.04 * ff,
+      held,
+      Math.max(zf, k.lerp(0.82, 0.9, k.P(t, A15, 5)) + 0.04 * ff),
       -150,
       -60,
       0,
@@ -117,6 +142,7 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
     );
     b.haze([236, 150, 150], 0.5, -250, 90, 0.3);
     k.layer(0.55, () => {
+      extent(k, 'river', -5000, 80, 5000, 1280, 'lr');
       f.rect(
         -5000,
         80,
@@ -173,9 +199,9 @@ export const s15Bridge: ShotFactory = ({ k, f, b, v, C }) => {
     const quick = t >= K.qk;
     CROWD.forEach((name, i) => {
       const shaking = i % 2 === 1 && t >= K.nt;
-      k.person(-800 + 230 * i + (i % 2 ? 30 : 0), i % 2 ? 490 : 470, {
+      k.person(crowdX(-800 + 230 * i + (i % 2 ? 30 : 0)), i % 2 ? 490 : 470, {
         ...C[name],
-        s: 0.62,
+        s: CROWD_S,
         dir: i % 3 === 0 ? -1 : 1,
         blink: k.blinkAt(t, 110 + i),
         look: [0.3, -0.5],
@@ -251,8 +277,30 @@ export const cast16: CastOf = (k) => {
     { text: 'LACK OF', from: Math.max(K.lk, on) + 0.4, to: end },
     { text: 'PLANNING', from: Math.max(K.lk, on) + 0.4, to: end },
     { text: '?', from: Math.max(K.pl, on) + 0.4, to: end },
+    // the three photos, each once it has dropped in and settled
+    ...[K.un, K.fi, K.lk].map((w, i) => ({
+      prop: `photo ${i + 1}`,
+      box: () => {
+        const [x, y, rot] = PANS0[i];
+        return placed(CARD, (x * cardSide(k)) / 560, y, 1, rot);
+      },
+      from: Math.max(w - 0.15 + 0.55, on),
+      to: end,
+    })),
   ];
 };
+
+/** A pinned photo's card in its own frame. */
+const CARD: Box = { x0: -250, y0: -390, x1: 250, y1: 390 };
+/** The three photos' resting places and turns, the outer two at 560 either side on a wide screen. */
+const PANS0: ReadonlyArray<readonly [number, number, number]> = [
+  [-560, -40, -0.05],
+  [0, -30, 0.03],
+  [560, -40, -0.04],
+];
+/** How far either side of the middle the outer photos hang: nearer on a screen as narrow as a phone's. */
+const cardSide = (k: Parameters<typeof narrowness>[0] & Pick<Kit, 'lerp'>): number =>
+  k.lerp(560, 530, narrowness(k));
 
 export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
   /** The cards' box as the board view frames it on the screen being drawn. */
@@ -320,7 +368,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.pushT(x, y - 60 * (1 - q), k.lerp(1.12, 1, q), rot * q);
       f.shadowK(0, 420, 300, 0.35);
       f.rrect(-238, -370, 500, 780, 10, '#000000', 0.45);
-      f.rrect(-250, -390, 500, 780, 10, '#F4F1FA');
+      f.rrect(CARD.x0, CARD.y0, CARD.x1 - CARD.x0, CARD.y1 - CARD.y0, 10, '#F4F1FA');
       ctx.save();
       k.rr(-230, -370, 460, 560, 6);
       ctx.clip();
@@ -339,7 +387,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       else {
         // A label of two lines is drawn larger about its start where the card is small on the
         // screen, so that its shorter words read there too.
-        const g = Math.min(1.25, legible(k, 42, k.tw(label[1], 42, 900)));
+        const g = Math.min(1.35, legible(k, 42, k.tw(label[1], 42, 900)));
         k.pushT(-126, 273, g);
         k.txt(label[0], 0, -23, 42, INK, { wt: 900, al: 'left' });
         k.txt(label[1], 0, 23, 42, INK, { wt: 900, al: 'left' });
@@ -363,8 +411,7 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
     const ctx = k.ctx;
     // A screen as narrow as a phone's sets the outer cards a little nearer the middle one and holds
     // the three that much closer, so that their captions stay readable.
-    const nar = narrowness(k);
-    const side = k.lerp(560, 530, nar);
+    const side = cardSide(k);
     board.x0 = BOARD.x0 + (560 - side);
     board.x1 = BOARD.x1 - (560 - side);
     frameCam(k, board, k.lerp(0.98, 1.06, k.eio(k.P(t, tB, 4.4))), 0, -10, 0, BOARD_FRAME, hx, hy, 0.5 * hr);
@@ -387,11 +434,12 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.fill(i % 2 ? '#3E2A1E' : '#B08A66', 0.18 + 0.2 * c);
     });
     f.glowK(-500, -400, 900, [255, 214, 160], 0.18, true);
-    const PANS: ReadonlyArray<readonly [number, number, number, number]> = [
-      [-side, -40, -0.05, k.P(t, K.un - 0.15, 0.55)],
-      [0, -30, 0.03, k.P(t, K.fi - 0.15, 0.55)],
-      [side, -40, -0.04, k.P(t, K.lk - 0.15, 0.55)],
-    ];
+    const PANS = PANS0.map(([x, y, r], i): readonly [number, number, number, number] => [
+      (x * side) / 560,
+      y,
+      r,
+      k.P(t, [K.un, K.fi, K.lk][i] - 0.15, 0.55),
+    ]);
     const [p1, p2, p3] = PANS;
     panel(
       p1[0],

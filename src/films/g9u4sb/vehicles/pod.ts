@@ -4,7 +4,7 @@
  */
 
 import type { GradientStop, Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { type Box, seen } from '../../common';
 import { DEEP, MC, MINT, RED } from '../tables';
 import { type FilmTools, type Kept, kept } from '../tools';
 import type { VehicleParts } from './parts';
@@ -31,6 +31,20 @@ export interface TopOptions {
   drv?: number;
   sign?: number;
 }
+
+/**
+ * The pod from the side in its own frame at size 1: its shell from tail lamp to head lamp, from the
+ * ground under its wheels to the top of its roof sensor.
+ */
+export const POD_SIDE: Box = { x0: -506, y0: -432, x1: 506, y1: 0 };
+
+/** The pod from the side at (x, y) and size s, facing either way. */
+export const podSideBox = (x: number, y: number, s: number): Box => ({
+  x0: x + POD_SIDE.x0 * s,
+  y0: y + POD_SIDE.y0 * s,
+  x1: x + POD_SIDE.x1 * s,
+  y1: y + POD_SIDE.y1 * s,
+});
 
 const BODY = '#ECE9F8';
 

@@ -4,7 +4,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { type Box, seen } from '../../common';
 import { INK, RED, TAXI } from '../tables';
 import { type FilmTools, kept } from '../tools';
 import type { VehicleParts } from './parts';
@@ -18,6 +18,11 @@ export interface SideOptions {
   col?: string;
   stripe?: string;
 }
+
+/** The taxi from the side in its own frame at size 1: bumper to bumper, the ground to its roof sign. */
+export const TAXI_SIDE: Box = { x0: -506, y0: -390, x1: 506, y1: 0 };
+/** The bus from the side in its own frame at size 1: bumper to bumper, the ground to its roof sensor. */
+export const BUS_SIDE: Box = { x0: -760, y0: -610, x1: 760, y1: 0 };
 
 const WIN = '#1F2244';
 

@@ -5,6 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import { CHANCE, INK, LAMP, MAPS, type Pt, RCOL, RED, ROUTES, type Route } from '../tables';
 import type { FilmTools } from '../tools';
 import type { BedroomSet } from './bedroom';
@@ -80,13 +81,15 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
     }
     const ch = o.chance ?? 0;
     if (ch > 0) {
+      // The labels' size on the sheet, asked for outside their pop.
+      const chPx = f.legible(38, 62);
       for (const e of ['A', 'B', 'C'] as const) {
         const [x, y] = MAPS[e];
         k.popIn(x + 140, y + 40, ch, () => {
           k.rr(-80, -36, 160, 72, 20);
           k.fill('#FFFFFF', 0.95);
           k.stroke(RCOL[e], 5);
-          k.count(0, CHANCE[e], ch, -6, 2, f.legible(38, 62), INK, { wt: 900, suf: '%', sep: false });
+          k.count(0, CHANCE[e], ch, -6, 2, chPx, INK, { wt: 900, suf: '%', sep: false });
         });
       }
     }
@@ -122,6 +125,7 @@ export function boardSet(k: Kit, f: FilmTools, bedroom: BedroomSet) {
     const ctx = k.ctx;
     const m = o.morning ?? 0;
     const v = k.view();
+    extent(k, 'the wall of the board', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.box(
       v.x0,
       v.y0,

@@ -6,6 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { type Box, extent, MAX_STEPS } from '../../common';
 import { BMINT, MINT, type Palette, type Pt } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -40,6 +41,40 @@ export interface ValleyOptions {
   sign?: SignOptions;
 }
 
+/**
+ * A signpost's arrow boards in its own units: the left board's and the right board's middle line
+ * above the foot, and how far each runs behind the post, to its shoulders and to its point, and
+ * its half height.
+ */
+export const BOARD = { left: -205, right: -150, back: 8, shoulder: 128, tip: 156, half: 22 };
+
+/** The box a signpost's right-hand board covers, the post standing at (x, y) at scale sc. */
+export function rightBoardBox(x: number, y: number, sc: number): Box {
+  return {
+    x0: x - BOARD.back * sc,
+    y0: y + (BOARD.right - BOARD.half) * sc,
+    x1: x + BOARD.tip * sc,
+    y1: y + (BOARD.right + BOARD.half) * sc,
+  };
+}
+
+/** The two branches of the road from the fork to the crest: start, control point and end of each curve. */
+export const BRANCH_L = [0, 448, -250, 432, -378, 358] as const;
+export const BRANCH_R = [0, 448, 240, 430, 358, 354] as const;
+
+/** The box the guide lines along both branches cover: a curve lies within its three points, less its 7-wide line's margin. */
+export function branchesBox(): Box {
+  const xs = [BRANCH_L[0], BRANCH_L[2], BRANCH_L[4], BRANCH_R[2], BRANCH_R[4]];
+  const ys = [BRANCH_L[1], BRANCH_L[5], BRANCH_R[5]];
+  const m = 8;
+  return {
+    x0: Math.min(...xs) - m,
+    y0: Math.min(...ys) - m,
+    x1: Math.max(...xs) + m,
+    y1: Math.max(...ys) + m,
+  };
+}
+
 export function hillsSet(k: Kit, f: FilmTools) {
   /** A ridge line between yb - amp (its highest) and yb. */
   const ry =
@@ -68,8 +103,8 @@ export function hillsSet(k: Kit, f: FilmTools) {
   }
 
   const TRUNK = k.curve(-60, 1500, 70, 900, 0, 448, 16);
-  const BRL = k.curve(0, 448, -250, 432, -378, 358, 12);
-  const BRR = k.curve(0, 448, 240, 430, 358, 354, 12);
+  const BRL = k.curve(...BRANCH_L, 12);
+  const BRR = k.curve(...BRANCH_R, 12);
   const clampMid = (pts: Pt[]): Pt[] => pts.map(([x, y]) => [x, Math.max(y, MIDH(x) + 14)]);
   const VPL = clampMid([
     ...k.curve(-378, 362, -560, 338, -470, 310, 10),
@@ -166,6 +201,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
         ctx.closePath();
       });
       ctx.rect(-5000, gy, 10000, 1600);
+      extent(k, 'the near grass', -5000, gy, 5000, gy + 1600, 'lrb');
       k.fill(col, a);
     });
   }
@@ -256,12 +292,13 @@ export function hillsSet(k: Kit, f: FilmTools) {
     f.box(-7, -240, 14, 240, '#4A3428');
     f.box(-7, -240, 4, 240, '#6A5040');
     const board = (dir: number, by: number, label: string, g: number) => {
+      const { back, shoulder, tip, half } = BOARD;
       const pts: Pt[] = [
-        [-8 * dir, by - 22],
-        [128 * dir, by - 22],
-        [156 * dir, by],
-        [128 * dir, by + 22],
-        [-8 * dir, by + 22],
+        [-back * dir, by - half],
+        [shoulder * dir, by - half],
+        [tip * dir, by],
+        [shoulder * dir, by + half],
+        [-back * dir, by + half],
       ];
       k.poly(pts);
       k.fill('#E9DCC2');
@@ -279,8 +316,8 @@ export function hillsSet(k: Kit, f: FilmTools) {
         k.pop();
       }
     };
-    board(-1, -205, o.l ?? '', o.gl ?? 0);
-    board(1, -150, o.r ?? '', o.grr ?? 0);
+    board(-1, BOARD.left, o.l ?? '', o.gl ?? 0);
+    board(1, BOARD.right, o.r ?? '', o.grr ?? 0);
     ctx.globalAlpha = k.GA;
     k.pop();
   }
@@ -289,6 +326,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
   function nearHill(_t: number, pal: Palette, o: ValleyOptions): void {
     const ctx = k.ctx;
     const v = k.view();
+    extent(k, 'the near hill', v.x0, 330, v.x1 + 40, v.y1 + 60, 'lrb');
     ctx.beginPath();
     ctx.moveTo(v.x0, v.y1 + 60);
     let x = v.x0;
@@ -302,7 +340,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
       ]),
     );
     ctx.beginPath();
-    for (let x2 = v.x0; x2 <= v.x1 + 40; x2 += 40) {
+    for (let x2 = v.x0, steps = 0; x2 <= v.x1 + 40 && steps++ < MAX_STEPS; x2 += 40) {
       if (x2 === v.x0) ctx.moveTo(x2, NEARC(x2) + 2);
       else ctx.lineTo(x2, NEARC(x2) + 2);
     }

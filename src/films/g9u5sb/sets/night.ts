@@ -1,6 +1,7 @@
 /** The night road in one-point perspective, under stars and the moon, shared by shots 9 and 10. */
 
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { FilmTools } from '../tools';
 import type { HillsSet } from './hills';
 
@@ -25,6 +26,7 @@ export function nightSet(k: Kit, f: FilmTools, hills: HillsSet) {
       });
     });
     const v = k.view();
+    extent(k, 'the night ground', v.x0, 150, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       150,

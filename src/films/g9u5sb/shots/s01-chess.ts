@@ -284,13 +284,18 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
       });
     });
     const pd = k.P(t, K.wa - 0.05, 1.1);
-    if (pd > 0) k.typed(ATTR, pd, -f.tw(ATTR, 40, 600) / 2, -350, 40, CREAM, { wt: 600, t, sh: 10 });
+    if (pd > 0) {
+      // On the narrowest phone the name is written as much larger as its capitals need to read.
+      const px = f.readableSize(40);
+      k.typed(ATTR, pd, -f.tw(ATTR, px, 600) / 2, -350, px, CREAM, { wt: 600, t, sh: 10 });
+    }
   };
 };
 
 /**
  * The boy thinking through the push-in; the knight's move the insert is of; both players once the
- * move is made; and the three captions as each comes up.
+ * move is made; the three captions as each comes up, and the name of the man who said it once it
+ * has typed itself.
  */
 export const cast01: CastOf = (k) => {
   const K = keys(k);
@@ -308,5 +313,6 @@ export const cast01: CastOf = (k) => {
     { text: 'WISDOM', from: K.wi + 0.5, to: end },
     { text: 'SKILL', from: K.sk + 0.5, to: end },
     { text: 'VIRTUE', from: K.vi + 0.5, to: end },
+    { text: ATTR, from: K.wa + 1.1, to: end },
   ];
 };

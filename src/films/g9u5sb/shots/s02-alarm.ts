@@ -5,7 +5,7 @@
  * thousands under DECISIONS TODAY.
  */
 import type { Kit, Pair } from '../../../kit/types';
-import { type CastOf, closer, fillKept, pathStore } from '../../common';
+import { type CastOf, closer, extent, fillKept, pathStore } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, MINT, TEE } from '../tables';
 
@@ -33,6 +33,15 @@ const ACTS = (ph: number): Pair[] => [
 
 /** Where the bedside clock's feet stand, in world units below the view's middle. */
 const CLOCK_FEET = 478;
+
+/**
+ * The building's windows: the first one's middle, the steps across and down, how many there are,
+ * and each frame's half width and half height.
+ */
+const WIN = { x0: -560, dx: 280, cols: 5, y0: -900, dy: 250, rows: 7, hw: 96, hh: 106 };
+
+/** How long the pull-back from the boy's window to the whole building takes. */
+const PULL = 2.3;
 
 export const s02Alarm: ShotFactory = ({ k, f, p }) => {
   const K = keys(k);
@@ -168,6 +177,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     const z = 1.05 + 0.03 * (t - k.A(2));
     k.cam(z, sx, sy + CLOCK_FEET * (1 - 1.05 / z), 0);
     const v = k.view();
+    extent(k, 'the bedroom wall', v.x0, v.y0, v.x1, 302, 'lrt');
     f.box(
       v.x0,
       v.y0,
@@ -194,6 +204,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     f.soft(-940, -480, 420, [255, 228, 190], 0.35);
     f.soft(-500, -100, 180, [180, 200, 255], 0.2);
     f.soft(760, -260, 160, [255, 190, 150], 0.18);
+    extent(k, 'the bedside table', v.x0, 286, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       290,
@@ -244,10 +255,10 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     k.fill('rgba(60,30,60,.25)');
     const wins: { wx: number; wy: number; id: number; boy: boolean; under: boolean; lit: boolean }[] = [];
     const seen = f.seenHere();
-    for (let r = 0; r < 7; r++)
-      for (let c = 0; c < 5; c++) {
-        const wx = -560 + 280 * c;
-        const wy = -900 + 250 * r;
+    for (let r = 0; r < WIN.rows; r++)
+      for (let c = 0; c < WIN.cols; c++) {
+        const wx = WIN.x0 + WIN.dx * c;
+        const wy = WIN.y0 + WIN.dy * r;
         if (!seen(wx - 120, wy - 130, wx + 120, wy + 130)) continue;
         const id = 5 * r + c;
         const boy = c === 2 && r === 5;
@@ -257,7 +268,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
         wins.push({ wx, wy, id, boy, under, lit: boy || k.rnd(id + 3) > 0.3 });
       }
     ctx.beginPath();
-    for (const w of wins) ctx.rect(w.wx - 96, w.wy - 106, 192, 212);
+    for (const w of wins) ctx.rect(w.wx - WIN.hw, w.wy - WIN.hh, 2 * WIN.hw, 2 * WIN.hh);
     k.fill('#5A3A4A');
     ctx.beginPath();
     for (const w of wins) if (!w.lit) ctx.rect(w.wx - 85, w.wy - 95, 170, 190);
@@ -336,6 +347,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
     for (const w of wins) ctx.rect(w.wx - 104, w.wy + 104, 208, 12);
     k.fill('#E8D8D0');
     const v = k.view();
+    extent(k, 'the street', v.x0 - 200, 850, v.x1 + 200, 860 + Math.max(900, v.y1 - 860 + 200), 'lrb');
     f.box(v.x0 - 200, 860, v.x1 - v.x0 + 400, Math.max(900, v.y1 - 860 + 200), '#3A2A3E');
     f.box(v.x0 - 200, 850, v.x1 - v.x0 + 400, 14, '#6A5A7A');
     const tops = ['#E46B4A', '#1DBE8D', '#59369B', '#FFC83D', '#1C68B8'];
@@ -370,7 +382,7 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
       [
         K.mk - 0.2,
         () => {
-          const u = k.eio(k.P(t, K.mk - 0.2, 2.3));
+          const u = k.eio(k.P(t, K.mk - 0.2, PULL));
           // A tall screen starts the pull-back as close on the boy as the frame does (his window's
           // width across the screen), a little over towards him to hold his raised hands too, and
           // lets that go as the building comes into view.
@@ -396,11 +408,24 @@ export const s02Alarm: ShotFactory = ({ k, f, p }) => {
   };
 };
 
-/** The ringing clock until the hand stops it, then the counter of the day's decisions. */
+/**
+ * The ringing clock until the hand stops it, then the building's windows that flash with decisions
+ * once the pull-back has come to rest on it, and the counter of the day's decisions.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(3);
+  const last = { x: WIN.x0 + WIN.dx * (WIN.cols - 1), y: WIN.y0 + WIN.dy * (WIN.rows - 1) };
+  // The top floor's windows lie across the top edge of the view the pull-back ends on (the frame's
+  // own too): the windows it shows are those of the six floors below.
+  const second = WIN.y0 + WIN.dy;
   return [
+    {
+      prop: 'the flashing windows',
+      box: { x0: WIN.x0 - WIN.hw, y0: second - WIN.hh, x1: last.x + WIN.hw, y1: last.y + WIN.hh },
+      from: Math.max(K.th, K.mk - 0.2 + PULL),
+      to: end,
+    },
     {
       prop: 'the alarm clock',
       box: { x0: -160, y0: 90, x1: 160, y1: CLOCK_FEET },

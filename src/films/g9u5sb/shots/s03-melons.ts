@@ -5,7 +5,7 @@
  * open in two red halves (SKILL).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, closer, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BMINT, GOLD, GRANDPA, HERO, INK, MEL, type Pt } from '../tables';
@@ -39,6 +39,15 @@ const CUT_X = -300;
 const CUT_CAP_X = -80;
 /** Half the width of the insert's caption on its plate, in units at zoom 1. */
 const CAP_HALF = 150;
+
+/** The melon the boy lifts at t, its centre and how far it is lifted: up to his chest on "choice", back on "choosing". */
+function liftedMelon(k: Kit, t: number, K: ReturnType<typeof keys>): [number, number, number] {
+  const lf = k.eo(k.P(t, K.ch, 0.45)) * (1 - k.eo(k.P(t, K.cw + 0.1, 0.45)));
+  return [k.lerp(-210, -232, lf), k.lerp(390, 318, lf) - 20 * Math.sin(Math.PI * lf), lf];
+}
+
+/** The mint badge that marks the chosen melon: where it pops in on the frame, and its radius. */
+const BADGE = { x: 100, y: 198, r: 34 };
 
 export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -90,10 +99,8 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     );
     market.market(t);
     const g = k.eo(k.P(t, K.ch - 0.3, 0.3));
-    const lf = k.eo(k.P(t, K.ch, 0.45)) * (1 - k.eo(k.P(t, K.cw + 0.1, 0.45)));
+    const [mx, my, lf] = liftedMelon(k, t, K);
     const released = t > K.cw + 0.55;
-    const mx = k.lerp(-210, -232, lf);
-    const my = k.lerp(390, 318, lf) - 20 * Math.sin(Math.PI * lf);
     MEL.forEach((m, i) => {
       if (i !== 5) market.melon(m[0], m[1], m[2], m[3], 0.3 * (k.rnd(i) - 0.5));
     });
@@ -168,8 +175,8 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
       }
     });
     if (t > K.kn) {
-      k.popIn(100 - d / 2, 198, k.P(t, K.kn + 0.1, 0.4), () => {
-        k.circle(0, 0, 34);
+      k.popIn(BADGE.x - d / 2, BADGE.y, k.P(t, K.kn + 0.1, 0.4), () => {
+        k.circle(0, 0, BADGE.r);
         k.fill(BMINT, 0.95);
         k.check(0, 2, 28, INK, k.P(t, K.kn + 0.2, 0.3));
       });
@@ -247,8 +254,12 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
     // little off towards the light, bends them as the figure does rather than solving its own.
     const posed = { ...o, armR: p.armPose(gR), armL: p.armPose(gL) };
     p.lit(gx, gy, posed, { dx: -1, col: [255, 230, 190], a: 0.45, face: 0.25, rim: 3 });
-    f.rbox(-1700, 400, 3400, 120, 20, '#A8784A');
-    f.box(-1700, 470, 3400, 1200, '#8A5E36');
+    // The counter runs past the view's sides and, on the tallest screens, on down to its bottom.
+    const cv = k.view();
+    const [left, right, foot] = [Math.min(-1700, cv.x0), Math.max(1700, cv.x1), Math.max(1670, cv.y1)];
+    extent(k, 'the counter', left, 400, right, foot, 'lrb');
+    f.rbox(left, 400, right - left, 120, 20, '#A8784A');
+    f.box(left, 470, right - left, foot - 470, '#8A5E36');
     k.shadow(-10, 400, 380, 0.5);
     if (op <= 0) market.melon(-10, 262, 225, 142);
     else {
@@ -329,14 +340,31 @@ export const s03Melons: ShotFactory = ({ k, f, p, sets }) => {
 };
 
 /**
- * The boy and his grandfather at the stall: the melon the boy lifts, the one the grandfather knocks
- * on and its badge, the words EASY and KNOWLEDGE; then the grandfather close with the melon he cuts.
+ * The boy and his grandfather at the stall: the melon the boy lifts and puts back, the one the
+ * grandfather knocks on and the badge that marks it, the words EASY and KNOWLEDGE; then the
+ * grandfather close with the melon he cuts.
  */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(5);
+  const d = (): number => STEP_IN * narrowness(k);
+  // The lifted melon, 76 by 50, turned a little as it comes up.
+  const melon = (t: number): Box => {
+    const [mx, my] = liftedMelon(k, t, K);
+    return { x0: mx - 80, y0: my - 56, x1: mx + 80, y1: my + 56 };
+  };
   return [
     { who: 'boy', from: k.A(3), to: K.sk - 0.12 },
+    { prop: 'the melon he lifts', box: melon, from: K.ch, to: K.cw + 0.55 },
+    {
+      prop: "the chosen melon's badge",
+      box: () => {
+        const x = BADGE.x - d() / 2;
+        return { x0: x - BADGE.r, y0: BADGE.y - BADGE.r, x1: x + BADGE.r, y1: BADGE.y + BADGE.r };
+      },
+      from: K.kn + 0.5,
+      to: K.sk - 0.12,
+    },
     { who: 'grandfather', from: K.cw - 0.1, to: K.sk - 0.12 },
     {
       prop: 'the knocked melon',

@@ -4,10 +4,20 @@
  * the camera pulls back from the book card as the choices multiply into a grid of nine cards.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, narrowness, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  narrowness,
+  tallShape,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK_HT, BK_SC, BK_X0, BMINT, BOOKC, CARDS, GOLD, INK, LAMP, TEE } from '../tables';
+import { placed } from '../tools';
 
 /** How far out the notebooks' labels reach on either side of the to-do list, and the margin kept past them. */
 const NOTE_LABELS = 600;
@@ -54,6 +64,30 @@ export function bookRow(k: Pick<Kit, 'rnd'>) {
 /** The boy's face and the book on the middle shelf he reaches for, below the caption. */
 const REACH: Box = { x0: -20, y0: -290, x1: 530, y1: 120 };
 const REACH_FRAME: FrameLimits = { pad: 10, name: 'the boy and the book he picks' };
+
+/**
+ * The boy's hands at the wardrobe at t: the left one reaches in, then from just before "deciding"
+ * both hold up a hoodie each, and on "wear" the left one moves on with the blue one while the right
+ * drops the orange one (up and pick are how far those have gone).
+ */
+function wearHands(k: Kit, t: number, K: K): { hL: number[]; hR: number[]; up: number; pick: number } {
+  const take = k.eo(k.P(t, k.A(5) + 1.5, 0.8));
+  const up = k.eo(k.P(t, K.dw - 0.4, 0.6));
+  const pick = k.eo(k.P(t, K.wr, 0.5));
+  let hL = [k.lerp(-640, -720, take), k.lerp(230, 180, take)];
+  let hR = [-420, 400];
+  if (up > 0) {
+    hL = [k.lerp(-600, -660, up) + 110 * pick, k.lerp(240, 200, up) + 90 * pick];
+    hR = [k.lerp(-440, -290, up), k.lerp(380, 200, up) + 210 * pick];
+  }
+  return { hL, hR, up, pick };
+}
+
+/** A held hoodie's scale in the boy's own units (he stands at 1.02), and its reach from the hanger: sleeves, hook and hem. */
+const HOODIE_S = 0.85;
+const HOODIE: Box = { x0: -98, y0: -28, x1: 98, y1: 206 };
+/** The badge that marks his choice on "wear": its place and radius. */
+const WEAR_BADGE = { x: -620, y: 120, r: 40 };
 
 export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -106,19 +140,11 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
   function panelWear(t: number, K: K): void {
     f.hcam(t, 4, k.lerp(1.18, 1.3, k.eio(k.P(t, k.A(5), 5))), -650, 150);
     bedroom.bedroom(t, 0, { doors: k.eo(k.P(t, k.A(5) + 0.2, 0.9)) });
-    const take = k.eo(k.P(t, k.A(5) + 1.5, 0.8));
-    const up = k.eo(k.P(t, K.dw - 0.4, 0.6));
-    const pick = k.eo(k.P(t, K.wr, 0.5));
-    let hL = [k.lerp(-640, -720, take), k.lerp(230, 180, take)];
-    let hR = [-420, 400];
-    if (up > 0) {
-      hL = [k.lerp(-600, -660, up) + 110 * pick, k.lerp(240, 200, up) + 90 * pick];
-      hR = [k.lerp(-440, -290, up), k.lerp(380, 200, up) + 210 * pick];
-    }
+    const { hL, hR, up, pick } = wearHands(k, t, K);
     const rocking = t > K.dw && t < K.wr;
     const hood = (col: string, a: number) => (c: CanvasRenderingContext2D) => {
       f.upr(c);
-      k.withA(a, () => bedroom.hoodie(col, 0.85));
+      k.withA(a, () => bedroom.hoodie(col, HOODIE_S));
     };
     p.lit(
       -470,
@@ -140,7 +166,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
       },
       { dx: 1, col: [255, 230, 200], a: 0.55, face: 0.12, rim: 6 },
     );
-    if (pick > 0) badge(-620, 120, 40, pick, k.P(t, K.wr + 0.15, 0.3), 32);
+    if (pick > 0) badge(WEAR_BADGE.x, WEAR_BADGE.y, WEAR_BADGE.r, pick, k.P(t, K.wr + 0.15, 0.3), 32);
     k.grade('#FFE6C0', '#4A4A9A', 0.15);
     k.vign('#1A1430', 0.35);
   }
@@ -224,6 +250,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     const z = k.lerp(1.12, 1.2, k.P(t, K.ch, 3));
     f.fcam(t, 4, z * closer(k, REACH.x1 - REACH.x0, 1.2, REACH_FRAME.pad ?? 0), 60, -60, REACH, REACH_FRAME);
     const v = k.view();
+    extent(k, 'the library wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.box(
       v.x0,
       v.y0,
@@ -249,6 +276,7 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
       f.box(-1400, ly, 2000, 6, '#6E4A3A');
     });
     f.glow(-700, -500, 1100, LAMP, 0.3, true);
+    extent(k, 'the library floor', v.x0, 640, v.x1, v.y1 + 60, 'lrb');
     f.box(
       v.x0,
       640,
@@ -457,6 +485,31 @@ export const cast05: CastOf = (k) => {
   const end = k.A(6);
   return [
     { who: 'boy', from: k.A(5), to: K.wh - 0.05 },
+    {
+      prop: 'the hoodies he holds up',
+      box: (t: number) => {
+        const { hL, hR, pick } = wearHands(k, t, K);
+        const s = HOODIE_S * 1.02;
+        const held = [
+          placed(HOODIE, hL[0], hL[1], s),
+          ...(pick < 1 ? [placed(HOODIE, hR[0], hR[1], s)] : []),
+        ];
+        return held.reduce(union);
+      },
+      from: K.dw + 0.2,
+      to: K.wh - 0.05,
+    },
+    {
+      prop: 'the badge on his choice',
+      box: {
+        x0: WEAR_BADGE.x - WEAR_BADGE.r,
+        y0: WEAR_BADGE.y - WEAR_BADGE.r,
+        x1: WEAR_BADGE.x + WEAR_BADGE.r,
+        y1: WEAR_BADGE.y + WEAR_BADGE.r,
+      },
+      from: K.wr + 0.5,
+      to: K.wh - 0.05,
+    },
     { text: 'WHAT TO WEAR', from: K.dw + 0.4, to: K.wh - 0.1 },
     { prop: 'the wrap', box: { x0: 60, y0: -310, x1: 600, y1: 310 }, from: K.wh + 0.13, to: K.ts - 0.05 },
     { text: 'LUNCH', from: K.lu + 0.2, to: K.ts - 0.1 },

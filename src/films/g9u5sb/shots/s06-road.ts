@@ -4,7 +4,16 @@
  * a huge signpost says LARGE and a tiny one on his path says small.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameBetween, frameCamBy } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameBetween,
+  frameCamBy,
+  MAX_STEPS,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
 import { lensDrop } from '../tools';
@@ -204,6 +213,7 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     k.layer(0.3, () => f.ridge(farHills, f.mixH('#9A8AC8', '#7A9AD0', Math.sin(Math.PI * u))));
     f.haze(bot, 0.4, 100, 400, 0.3);
     k.layer(0.7, () => {
+      extent(k, 'the green ground', -4000, 480, 4000, 1380, 'lr');
       f.box(-4000, 480, 8000, 900, '#6AA86A');
       if (f.seenBox(-660, 80, -180, 480)) houseF(-420, 480);
       // The school's name comes in as the fade from the choices ends, never washed through it.
@@ -216,6 +226,7 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     });
     f.haze(bot, 0.15, 200, 520, 0.7);
     const v = k.view();
+    extent(k, 'the road and the field', v.x0, 500, v.x1, v.y1, 'lrb');
     f.box(v.x0, 500, v.x1 - v.x0, 60, '#5A9A5A');
     f.box(v.x0, 540, v.x1 - v.x0, 70, '#8A86A8');
     f.box(v.x0, 604, v.x1 - v.x0, 12, '#6E6A8E');
@@ -231,7 +242,8 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     );
     const c = k.ctx;
     c.beginPath();
-    for (let x = Math.floor(v.x0 / 160) * 160; x < v.x1; x += 160) c.rect(x, 571, 80, 6);
+    for (let x = Math.floor(v.x0 / 160) * 160, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 160)
+      c.rect(x, 571, 80, 6);
     k.fill('#F4F4F8', 0.5);
     c.beginPath();
     for (const sx of [300, 980, 1640]) {

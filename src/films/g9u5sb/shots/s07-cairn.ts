@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, FR, HERO, type Pt } from '../tables';
 
@@ -47,6 +48,7 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
     const ctx = k.ctx;
     const v = k.view();
     ctx.beginPath();
+    extent(k, 'the ground at the fork', v.x0, 340, v.x1, Math.max(1600, v.y1 + 60), 'lrb');
     ctx.moveTo(v.x0, 420);
     ctx.quadraticCurveTo(0, 340, v.x1, 400);
     ctx.lineTo(v.x1, Math.max(1600, v.y1 + 60));
@@ -173,6 +175,7 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
     const ctx = k.ctx;
     const v = k.view();
     ctx.beginPath();
+    extent(k, 'the near ground', v.x0, 500, v.x1 + 40, v.y1 + 60, 'lrb');
     ctx.moveTo(v.x0, v.y1 + 60);
     let x = v.x0;
     for (; x <= v.x1 + 40; x += 40) ctx.lineTo(x, LY(x));
@@ -185,7 +188,7 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
       ]),
     );
     ctx.beginPath();
-    for (let x2 = v.x0; x2 <= v.x1 + 40; x2 += 40) {
+    for (let x2 = v.x0, steps = 0; x2 <= v.x1 + 40 && steps++ < MAX_STEPS; x2 += 40) {
       if (x2 === v.x0) ctx.moveTo(x2, LY(x2) + 2);
       else ctx.lineTo(x2, LY(x2) + 2);
     }

@@ -6,6 +6,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK, BMINT, HERO, INK, type Pt, RED } from '../tables';
@@ -19,6 +20,11 @@ const keys = (k: Kit) => ({
   bn: k.w(8, 'beneficial'),
   sl: k.w(8, 'solution'),
 });
+
+/** The insert's chainring: its centre and radius (its teeth reach 1.12 of it). */
+const RING = { c: [-60, 20] as Pt, R: 300 };
+/** The tick's badge over the solved bike, fixed to the screen: its place and radius. */
+const TICK = { x: 0, y: -300, r: 44 };
 
 export const s08Bike: ShotFactory = ({ k, f, p }) => {
   const K = keys(k);
@@ -139,6 +145,7 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
         [1, '#BFD8F4'],
       ]),
     );
+    extent(k, 'the courtyard wall', v.x0, v.y0, v.x1, 560, 'lrt');
     for (const odd of [0, 1]) {
       ctx.beginPath();
       for (let y = -700, i = 0; y < 560; y += 46, i++) if (i % 2 === odd) ctx.rect(v.x0, y, v.x1 - v.x0, 47);
@@ -212,13 +219,14 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
       k.circle(910 + 200 * (u - 0.5) * q, 300 - 140 * Math.sin(Math.PI * q) + 120 * q, 5);
       k.fill('#DDF0FF', 0.6 * (1 - q));
     });
+    extent(k, 'the tiled floor', v.x0, 552, v.x1, v.y1 + 60, 'lrb');
     f.box(v.x0, 560, v.x1 - v.x0, v.y1 + 60 - 560, '#D8C8B0');
     ctx.save();
     ctx.beginPath();
     ctx.rect(v.x0, 560, v.x1 - v.x0, v.y1 + 60 - 560);
     ctx.clip();
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x <= v.x1 + 600; x += 120) {
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x <= v.x1 + 600 && steps++ < MAX_STEPS; x += 120) {
       ctx.moveTo(x, 560);
       ctx.lineTo(x - 500, 1300);
       ctx.moveTo(x, 560);
@@ -232,8 +240,7 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
 
   function chainMacro(t: number): void {
     const ctx = k.ctx;
-    const c: Pt = [-60, 20];
-    const R = 300;
+    const [c, R] = [RING.c, RING.R];
     backdrop(k, f, [
       [0, '#B8786A'],
       [0.5, '#8A5A5A'],
@@ -379,11 +386,14 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
     if (solved && t >= K.sl) {
       f.ov();
       f.cap('SOLUTION', k.P(t, K.sl, 0.5), { y: -420, plate: 'tall' });
-      k.popIn(0, -300, k.P(t, K.sl, 0.4), () => {
-        k.circle(0, 0, 44);
-        k.fill(BMINT, 0.95);
-        k.check(0, 3, 36, INK, k.P(t, K.sl + 0.15, 0.3));
-      });
+      // The tick's badge is drawn on the screen's own layer.
+      k.layer(0, () =>
+        k.popIn(TICK.x, TICK.y, k.P(t, K.sl, 0.4), () => {
+          k.circle(0, 0, TICK.r);
+          k.fill(BMINT, 0.95);
+          k.check(0, 3, 36, INK, k.P(t, K.sl + 0.15, 0.3));
+        }),
+      );
     }
     k.grade('#FFE6C0', '#4A3A7A', 0.14);
     k.vign('#1A1020', 0.3);
@@ -405,14 +415,36 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
   };
 };
 
-/** The boy at his bike, the chain's gap and PROBLEM in the insert, then the boy again and SOLUTION. */
+/**
+ * The boy at his bike and the bike whose crank spins free, the chainring the chain is put back on
+ * and PROBLEM in the insert, then the boy again, the bike whose wheels now turn, SOLUTION and its tick.
+ */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(9);
+  // The bicycle from its back tyre to its front one, its grip and saddle to its tyres' foot.
+  const tyre = BK.r + 8;
+  const bike = { x0: BK.R[0] - tyre, y0: BK.H[1] - 70, x1: BK.F[0] + tyre, y1: BK.R[1] + tyre };
+  const ring = 1.12 * RING.R;
   return [
     { who: 'boy', from: k.A(8), to: K.as - 0.15 },
+    { prop: 'the bike', box: bike, from: k.A(8) + 0.4, to: K.as - 0.15 },
+    {
+      prop: 'the chainring',
+      box: { x0: RING.c[0] - ring, y0: RING.c[1] - ring, x1: RING.c[0] + ring, y1: RING.c[1] + ring },
+      from: K.as + 0.1,
+      to: K.bn - 0.25,
+    },
     { text: 'PROBLEM', from: K.pb + 0.4, to: K.cm },
     { who: 'boy', from: K.bn, to: end },
+    { prop: 'the bike', box: bike, from: K.bn, to: end },
     { text: 'SOLUTION', from: K.sl + 0.5, to: end },
+    {
+      prop: 'the tick',
+      box: { x0: TICK.x - TICK.r, y0: TICK.y - TICK.r, x1: TICK.x + TICK.r, y1: TICK.y + TICK.r },
+      depth: 0,
+      from: K.sl + 0.4,
+      to: end,
+    },
   ];
 };

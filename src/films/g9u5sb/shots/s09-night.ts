@@ -4,7 +4,7 @@
  * sweeps the road and on "potholes" a dashed mint ring closes on each hole in turn.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, HERO, HOLES, MOONC } from '../tables';
 import { narrowness } from '../tools';
@@ -80,6 +80,7 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
     const z = Math.max(z0, Math.min(zTop, zW));
     frameCam(k, legs, z, 0, z > z0 ? LEGS_TOP - b.T / z : 0, 0, LEGS_FRAME);
     const v = k.view();
+    extent(k, 'the far end', v.x0, v.y0, v.x1, 62, 'lrt');
     f.box(
       v.x0,
       v.y0,
@@ -99,6 +100,7 @@ export const s09Night: ShotFactory = ({ k, f, p, sets }) => {
         0.3,
       ),
     );
+    extent(k, 'the wet road', v.x0, 60, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       60,

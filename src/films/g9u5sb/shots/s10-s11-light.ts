@@ -4,8 +4,9 @@
  * and his brows set, and over his shoulder the valley of the opening lights its paths in mint.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { branchesBox } from '../sets/hills';
 import { HERO, HOLES, PAL } from '../tables';
 import { lensDrop } from '../tools';
 
@@ -52,6 +53,7 @@ export const s10Walk: ShotFactory = ({ k, f, p, sets }) => {
     });
     f.haze(bot, 0.3, 200, 500, 0.3);
     const v = k.view();
+    extent(k, 'the road at dawn', v.x0, 520, v.x1, v.y1, 'lrb');
     f.box(v.x0, 520, v.x1 - v.x0, 90, f.mixH('#1A1C40', '#3A2E5A', dawn));
     f.box(
       v.x0,
@@ -159,6 +161,7 @@ export const s11Sun: ShotFactory = ({ k, f, p, sets }) => {
       const ctx = k.ctx;
       ctx.save();
       ctx.globalCompositeOperation = 'lighter';
+      extent(k, 'the wash of sunlight', -1600, -1500, 1600, 1500, 'lrtb');
       f.box(
         -1600,
         -1500,
@@ -212,6 +215,7 @@ export const cast11: CastOf = (k) => {
   return [
     { who: 'boy', from: k.A(11), to: K.aw - 0.1 },
     { who: 'boy', from: K.aw + 0.25, to: end },
+    { prop: 'the paths lit in mint', box: branchesBox(), from: K.aw + 0.3, to: end },
     { prop: 'the signpost at the fork', box: { x0: -150, y0: 222, x1: 178, y1: 324 }, from: K.dc, to: end },
   ];
 };

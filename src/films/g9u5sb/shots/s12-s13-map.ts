@@ -5,7 +5,7 @@
  * types itself behind a pen, which circles the question.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK, LAMP, type Pt, ROUTES } from '../tables';
 
@@ -164,7 +164,7 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
   const ring: Pt[] = [];
   for (let j = 0; j <= 40; j++) {
     const a = -0.9 * Math.PI + (2.1 * Math.PI * j) / 40;
-    ring.push([-120 + 500 * Math.cos(a), 40 + 130 * Math.sin(a)]);
+    ring.push([RING.x + RING.rx * Math.cos(a), RING.y + RING.ry * Math.sin(a)]);
   }
   const BIG: readonly (readonly [number, number, number, string])[] = [
     [-1100, -380, 0.2, '#FF9AB0'],
@@ -232,6 +232,7 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
     const ctx = k.ctx;
     k.cam(k.lerp(1.0, 1.1, k.P(t, K.fi, 5)), 0, 0, 0);
     const v = k.view();
+    extent(k, 'the cork', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.box(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#B8885A');
     ctx.beginPath();
     k.parts(80, 5, (_i, u, vv) => ctx.rect(k.lerp(v.x0, v.x1, u), k.lerp(v.y0, v.y1, vv), 6, 6));
@@ -295,13 +296,29 @@ export const cast12: CastOf = (k) => {
   ];
 };
 
-/** The puzzled boy at his board; then the question typed on the card. */
+/** The puzzled boy at his board; then the question typed on the card, and the circle drawn round it. */
 export const cast13: CastOf = (k) => {
   const K = keys13(k);
   const end = k.A(14);
+  // The circle on the card at rest (20 above its place), its 14-wide line included.
+  const m = 7;
   return [
     { who: 'boy', from: k.A(13), to: K.fi - 0.1 },
     { text: 'THE QUESTION:', from: K.pb + 0.6, to: end },
     { text: 'WHICH PATH?', from: K.qu + 1, to: end },
+    {
+      prop: 'the circle round the question',
+      box: {
+        x0: RING.x - RING.rx - m,
+        y0: RING.y - 20 - RING.ry - m,
+        x1: RING.x + RING.rx + m,
+        y1: RING.y - 20 + RING.ry + m,
+      },
+      from: K.an + 0.7,
+      to: end,
+    },
   ];
 };
+
+/** The circle the pen draws round the question on the card: its centre and radii in the card's units. */
+const RING = { x: -120, y: 40, rx: 500, ry: 130 };

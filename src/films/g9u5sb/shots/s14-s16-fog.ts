@@ -5,14 +5,31 @@
  * meet on the right-hand branch, the fog thins over it, and he points down that path.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
-import { Q_INK, type SignOptions } from '../sets/hills';
+import { Q_INK, rightBoardBox, type SignOptions } from '../sets/hills';
 import { FR, HERO, PAL, type Palette, type Pt } from '../tables';
 import { narrowness } from '../tools';
 
 const keys14 = (k: Kit) => ({ nt: k.w(14, 'not'), inf: k.w(14, 'information') });
 const keys15 = (k: Kit) => ({ dc: k.w(15, 'decision'), bs: k.w(15, 'basis') });
+/** The height the spinning coin has risen to at t, the climb running from "decision" to "basis" (a step when that span is not). */
+function coinHeight(k: Kit, t: number, K: ReturnType<typeof keys15>): number {
+  const span = K.bs - K.dc - 0.2;
+  const u = span > 0 ? k.P(t, K.dc + 0.1, span) : 1;
+  return -k.lerp(0, 900, 0.7 * k.eo(u) + 0.3 * u);
+}
+/** The spinning coin's radius, and the landed coin's. */
+const SPIN_R = 90;
+const LAND_R = 70;
+/** The ground line the coin lands on. */
+const LAND_Y = 452;
+/** How far the landed coin has rolled at t: it wobbles in place for 0.25 s, then rolls right, gathering speed. */
+const rolled = (t: number, K: ReturnType<typeof keys15>): number => {
+  const roll = Math.max(0, t - K.bs - 0.25);
+  return 140 * roll * roll + 160 * roll;
+};
+
 const keys16 = (k: Kit) => ({ tw: k.w(16, 'teamwork'), rt: k.w(16, 'right'), dc: k.w(16, 'decision') });
 
 /** The question marks' ink on a phone, where the fog lies over boards drawn small. */
@@ -22,15 +39,21 @@ const Q_INK_DEEP = '#140832';
 const FLIP: Box = { x0: -40, y0: 100, x1: 300, y1: 430 };
 const FLIP_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the boy and his coin' };
 
+/** The fork of the side view: where the branches part, and the signpost beside it at its scale. */
+const FORK: Pt = [300, 640];
+const POST = { x: 300, y: 650, s: 1.35 };
+/** Where the friends' torch beams meet, on the right-hand branch. */
+const TG: Pt = [760, 470];
+
 /** The fork seen from the side in fog, shared by the three shots. */
 function forkSet(k: Kit, m: Parameters<ShotFactory>[0]) {
   const { f, sets } = m;
   const { hills, ridge } = sets;
   const far = hills.ry(3.7, 400, 120, 180);
   const near = hills.ry(7.1, 360, 300, 100);
-  const TR = k.curve(-1800, 700, -600, 680, 300, 640, 12);
-  const BL = k.curve(300, 640, 120, 520, -360, 420, 14);
-  const BR = k.curve(300, 640, 560, 520, 980, 420, 14);
+  const TR = k.curve(-1800, 700, -600, 680, ...FORK, 12);
+  const BL = k.curve(...FORK, 120, 520, -360, 420, 14);
+  const BR = k.curve(...FORK, 560, 520, 980, 420, 14);
 
   function forkSide(t: number, fog: number, o: { light?: number; sign?: SignOptions } = {}): void {
     const ctx = k.ctx;
@@ -43,6 +66,7 @@ function forkSet(k: Kit, m: Parameters<ShotFactory>[0]) {
     k.layer(0.42, () => f.ridge(near, '#8E87BC'));
     f.haze('#DCD8EE', 0.4 + 0.3 * fog, 150, 420, 0.42);
     const v = k.view();
+    extent(k, 'the ground at the fork', v.x0, 400, v.x1, v.y1 + 20, 'lrb');
     f.box(
       v.x0,
       400,
@@ -77,7 +101,7 @@ function forkSet(k: Kit, m: Parameters<ShotFactory>[0]) {
       ctx.ellipse(x, 700 + 400 * vv, 30 + 40 * c, 10 + 10 * c, 0, 0, 2 * Math.PI);
     });
     k.fill('#3A3466');
-    hills.signpost(300, 650, 1.35, o.sign ?? {});
+    hills.signpost(POST.x, POST.y, POST.s, o.sign ?? {});
     k.layer(0.75, () => f.fogBand(t, 460, fog * (1 - 0.7 * light), 71, '#F4F2FC', 8, 30, 540));
   }
 
@@ -159,7 +183,7 @@ export const s15Coin: ShotFactory = (m) => {
   const { k, f, p } = m;
   const K = keys15(k);
   const { forkSide, stone } = forkSet(k, m);
-  const R = 70;
+  const R = LAND_R;
 
   function flip(t: number): void {
     // A close-up on every screen: a tall screen comes closer on his face and the coin in his hand.
@@ -193,9 +217,7 @@ export const s15Coin: ShotFactory = (m) => {
   }
 
   function spin(t: number): void {
-    const span = K.bs - K.dc - 0.2;
-    const u = span > 0 ? k.P(t, K.dc + 0.1, span) : 1;
-    const y = -k.lerp(0, 900, 0.7 * k.eo(u) + 0.3 * u);
+    const y = coinHeight(k, t, K);
     k.cam(1.1, 0, y, 0);
     k.sky('#7E7AB4', '#B8B4DA', '#E2DEF2');
     k.layer(0.3, () => f.fogBand(3 * t, 200, 0.8, 63, '#F6F4FC', 9, 20, 700));
@@ -214,7 +236,7 @@ export const s15Coin: ShotFactory = (m) => {
     const s = 26 * t;
     const x = 30 * k.noise(t);
     k.glow(x, y, 200, [255, 220, 120], 0.35, true);
-    k.coin(x, y, 90, '#FFC83D', s);
+    k.coin(x, y, SPIN_R, '#FFC83D', s);
     if (Math.abs(Math.cos(s)) > 0.97) k.star(x - 30, y - 40, 30, '#FFFFFF', 0.9, 4, 0.2);
     k.vign('#2A2450', 0.3);
   }
@@ -225,6 +247,7 @@ export const s15Coin: ShotFactory = (m) => {
     k.sky('#7E7AB4', '#B8B4DA', '#E2DEF2');
     k.layer(0.3, () => f.fogBand(t, 150, 0.8, 65, '#F6F4FC', 8, 20, 700));
     const v = k.view();
+    extent(k, 'the stony ground', v.x0, 260, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       260,
@@ -240,13 +263,12 @@ export const s15Coin: ShotFactory = (m) => {
     );
     const land = K.bs;
     const fall = k.P(t, land - 0.2, 0.2);
-    const roll = Math.max(0, t - land - 0.25);
-    const d = 140 * roll * roll + 160 * roll;
+    const d = rolled(t, K);
     const wob = t < land ? 0 : 0.22 * Math.sin(16 * (t - land)) * Math.exp(-2.5 * (t - land));
     k.shadow(d, 454, 80 - 60 * Math.abs(wob), 0.35 * k.clamp(2 * fall));
-    if (t < land) k.coin(d, k.lerp(-760, 452 - R, k.ei(fall)), R, '#FFC83D', 26 * t);
+    if (t < land) k.coin(d, k.lerp(-760, LAND_Y - R, k.ei(fall)), R, '#FFC83D', 26 * t);
     else {
-      k.pushT(d, 452, 1, wob);
+      k.pushT(d, LAND_Y, 1, wob);
       k.ctx.translate(0, -R);
       k.ctx.rotate(d / R);
       k.circle(3, 3, R);
@@ -293,8 +315,6 @@ export const s16Torches: ShotFactory = (m) => {
     [-420, 1, 0.25],
     [-240, 2, 0],
   ];
-  const TG: Pt = [760, 470];
-
   return function s16(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, k.A(16), 3));
@@ -396,6 +416,26 @@ export const cast15: CastOf = (k) => {
       from: k.A(15),
       to: K.dc - 0.05,
     },
+    {
+      prop: 'the spinning coin',
+      box: (t: number) => {
+        const x = 30 * k.noise(t);
+        const y = coinHeight(k, t, K);
+        return { x0: x - SPIN_R, y0: y - SPIN_R, x1: x + SPIN_R, y1: y + SPIN_R };
+      },
+      from: K.dc + 0.25,
+      to: K.bs - 0.3,
+    },
+    {
+      prop: 'the coin on its edge',
+      box: (t: number) => {
+        // It stands on the ground line, wobbling and rolling; its edge shows 3 to its lower right.
+        const d = rolled(t, K);
+        return { x0: d - LAND_R, y0: LAND_Y - 2 * LAND_R, x1: d + LAND_R + 3, y1: LAND_Y + 3 };
+      },
+      from: K.bs,
+      to: Math.min(k.A(16), K.bs + 1.65),
+    },
     { text: '?', from: K.bs + 0.8, to: k.A(16) },
   ];
 };
@@ -412,5 +452,17 @@ export const cast16: CastOf = (k) => {
     { who: 'friend 2', from: inView, to: end },
     { who: 'friend 3', from: inView, to: end },
     { text: 'TEAMWORK', from: K.tw + 0.5, to: end },
+    {
+      prop: 'the right-hand branch where the beams meet',
+      box: { x0: FORK[0] - 10, y0: TG[1] - 10, x1: TG[0] + 10, y1: FORK[1] + 10 },
+      from: K.rt + 0.6,
+      to: end,
+    },
+    {
+      prop: 'the glowing right-hand board',
+      box: rightBoardBox(POST.x, POST.y, POST.s),
+      from: K.dc + 0.5,
+      to: end,
+    },
   ];
 };

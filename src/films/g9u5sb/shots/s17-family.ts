@@ -5,7 +5,7 @@
  * which lights up in mint under THE RIGHT DECISION.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandKey } from '../people';
 import { floor, wall } from '../sets/walls';
@@ -34,6 +34,27 @@ const keys = (k: Kit) => ({
   cl: k.w(17, 'classmates'),
   rt: k.w(17, 'right'),
 });
+
+/** The map the boy holds up at dinner, seen from his side: the sheet's four corners. */
+const HELD_MAP: Pt[] = [
+  [-62, 304],
+  [102, 304],
+  [80, 222],
+  [-38, 218],
+];
+/** The laptop on the library table, seen from behind its lid: its four corners. */
+const LAPTOP: Pt[] = [
+  [-60, 324],
+  [160, 324],
+  [140, 200],
+  [-40, 200],
+];
+/** The box round a few points. */
+function around(pts: readonly Pt[]): Box {
+  const xs = pts.map((q) => q[0]);
+  const ys = pts.map((q) => q[1]);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
 
 export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -96,7 +117,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       ctx.moveTo(x1 + 10, ty + 18);
       ctx.lineTo(x1 + 10, ty + 140);
       let x = x1 + 10;
-      while (x > x0 - 80) {
+      for (let steps = 0; x > x0 - 80 && steps < MAX_STEPS; steps++) {
         ctx.quadraticCurveTo(x - 40, ty + 180, x - 80, ty + 140);
         x -= 80;
       }
@@ -211,12 +232,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       L(-1),
     );
     const ctx = k.ctx;
-    k.poly([
-      [-62, 304],
-      [102, 304],
-      [80, 222],
-      [-38, 218],
-    ]);
+    k.poly(HELD_MAP);
     k.fill('#F2E8D0');
     k.poly([
       [-62, 304],
@@ -343,12 +359,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       lt(-1),
     );
     longTable(-760, 780, 330, 560, '');
-    k.poly([
-      [-60, 324],
-      [160, 324],
-      [140, 200],
-      [-40, 200],
-    ]);
+    k.poly(LAPTOP);
     k.fill('#2A2A3A');
     k.poly([
       [-48, 316],
@@ -405,6 +416,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
     ];
     for (const [x, o] of all) p.lit(x, 560, o, lt(x));
     const v = k.view();
+    extent(k, 'the table top', v.x0, 330, v.x1, v.y1, 'lrb');
     f.box(
       v.x0,
       330,
@@ -526,8 +538,9 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
 };
 
 /**
- * The family at dinner round the boy's map; his classmates at the library table; then all of them
- * over the map on the cloth, three hands on route A, under THE RIGHT DECISION.
+ * The family at dinner round the map the boy holds up; his classmates at the library table round
+ * the laptop; then all of them over the map on the cloth, three hands on route A, under THE RIGHT
+ * DECISION.
  */
 export const cast17: CastOf = (k) => {
   const K = keys(k);
@@ -541,11 +554,13 @@ export const cast17: CastOf = (k) => {
     { who: 'boy', ...dinner },
     { who: 'grandfather', ...dinner },
     { who: 'sister', ...dinner },
+    { prop: 'the map he holds up', box: around(HELD_MAP), ...dinner },
     { text: 'FAMILY', from: K.fa + 0.5, to: K.cl - 0.2 },
     { who: 'friend 1', ...library },
     { who: 'boy', ...library },
     { who: 'friend 2', ...library },
     { who: 'friend 3', ...library },
+    { prop: 'the laptop they gather round', box: around(LAPTOP), ...library },
     { text: 'CLASSMATES', from: K.cl + 0.5, to: K.rt - 0.2 },
     { who: 'grandfather', ...hands },
     { who: 'boy', ...hands },

@@ -4,7 +4,7 @@
  * on a week planner a pen brackets Monday to Wednesday, writes 3 DAYS and a DECIDE flag pops up.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { GOLD, INK, LAMP, type Pt, RED } from '../tables';
@@ -29,6 +29,10 @@ const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 /** The planner's page, from its first column to its last. */
 const PAGE: Box = { x0: -710, y0: -100, x1: 710, y1: 100 };
 const PAGE_FRAME: FrameLimits = { shift: 100, zoom: 1.0, pad: 10, name: 'the planner page' };
+
+/** The chess clock's case, and how far a raised button stands above it. */
+const CASE = { x0: -560, y0: -170, x1: 560, y1: 350 };
+const BUTTON_UP = 20;
 
 export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys(k);
@@ -85,6 +89,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
   function glassShot(t: number): void {
     k.cam(k.lerp(1.15, 1.25, k.P(t, k.A(18), 2.5)), 0, 0, 0);
     const v = k.view();
+    extent(k, 'the wall behind the desk', v.x0, v.y0, v.x1, 362, 'lrt');
     f.box(
       v.x0,
       v.y0,
@@ -106,7 +111,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     ctx.lineTo(-480, -320);
     k.stroke(INK, 12, 0.4);
     f.glow(600, -200, 700, LAMP, 0.4, true);
-    bedroom.woodTop({ x0: v.x0, x1: v.x1, y0: 360, y1: v.y1 }, '#7A5038');
+    bedroom.woodTop({ x0: v.x0, x1: v.x1, y0: 360, y1: v.y1 }, '#7A5038', 'lrb');
     k.shadow(0, 380, 260, 0.5);
     const fl = k.eio(k.P(t, k.A(18) + 0.05, 0.7));
     const sand = t < k.A(18) + 0.75 ? 1 - 0.02 * fl : Math.max(0, 0.98 - 0.25 * (t - k.A(18) - 0.75));
@@ -141,7 +146,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     f.soft(800, -200, 220, [255, 150, 120], 0.25);
     f.soft(700, 300, 180, LAMP, 0.2);
     k.shadow(0, 360, 640, 0.5);
-    f.rbox(-560, -170, 1120, 520, 30, '#5A3420');
+    f.rbox(CASE.x0, CASE.y0, CASE.x1 - CASE.x0, CASE.y1 - CASE.y0, 30, '#5A3420');
     f.rbox(-540, -150, 1080, 60, 20, '#7A4A2A');
     const mine = -0.12 + 0.02 * (Math.min(t, slap) - k.A(18));
     const his = 0.9 + 0.02 * Math.max(0, t - slap);
@@ -150,7 +155,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
       [270, his, t >= slap ? 2 * Math.PI * t : 2 * Math.PI * k.A(18), '#E2B85A', t < slap],
     ];
     for (const [dx, mn, sec, bc, down] of dials) {
-      f.rbox(dx - 60, down ? -170 : -190, 120, down ? 20 : 40, 8, bc);
+      f.rbox(dx - 60, down ? CASE.y0 : CASE.y0 - BUTTON_UP, 120, down ? 20 : 20 + BUTTON_UP, 8, bc);
       k.circle(dx, 120, 190);
       k.fill('#F4ECDC');
       k.circle(dx, 120, 196);
@@ -260,6 +265,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
     const full = f.tw(S, 70, 900);
     if (pd > 0) k.typed(S, pd, -400 - full / 2, -20, 70, INK_RED, { wt: 900 });
     const pf = k.P(t, K.dc - 0.1, 0.5);
+    const decidePx = f.legible(40, 46);
     if (pf > 0)
       k.popIn(x1, 120, pf, () => {
         f.box(-4, -110, 8, 120, INK);
@@ -269,7 +275,7 @@ export const s18Time: ShotFactory = ({ k, f, p, sets }) => {
           [4, -62],
         ]);
         k.fill(k.BRAND.mint);
-        k.txt('DECIDE', 0, 50, f.legible(40, 46), '#3E2378', { wt: 900 });
+        k.txt('DECIDE', 0, 50, decidePx, '#3E2378', { wt: 900 });
       });
     let tip: Pt;
     if (pf > 0 && pf < 1) tip = [-140, 50];
@@ -317,6 +323,12 @@ export const cast18: CastOf = (k) => {
   return [
     { prop: 'the hourglass', box: { x0: -168, y0: -128, x1: 168, y1: 388 }, from: k.A(18), to: clock },
     { text: 'TIME', from: K.mg + 0.5, to: clock },
+    {
+      prop: 'the chess clock',
+      box: { ...CASE, y0: CASE.y0 - BUTTON_UP },
+      from: clock + 0.2,
+      to: plan,
+    },
     { text: 'QUICKLY', from: K.qk + 0.4, to: plan },
     { text: 'MON', from: plan + 0.15, to: end },
     { text: 'WED', from: plan + 0.15, to: end },

@@ -52,6 +52,41 @@ const HEAD_RISE = 400;
 const PRIORITY: Box = { x0: -780, y0: -445, x1: 380, y1: 345 };
 const PRIORITY_FRAME: FrameLimits = { shift: 250, zoom: 0.95, pad: 10, name: 'the boy and the goal card' };
 
+/** What desk item i is: six papers, four pencils, six notes and two books. */
+const kindOf = (i: number): Item['kind'] => (i < 6 ? 'paper' : i < 10 ? 'pencil' : i < 16 ? 'note' : 'book');
+
+/** The pencil cup seen from above: its middle and radius. */
+const CUP = { x: 470, y: -250, r: 90 };
+
+/** Each kind of flat item's half width and half height (a pencil lies in the cup once tidy). */
+const HALF = { paper: [160, 210], note: [55, 55], book: [150, 110] } as const;
+
+/** A desk item's tidy place and turn: a stack of papers, the cup, a row of notes, two books piled. */
+function tidyPos(kind: Item['kind'], i: number): [number, number, number] {
+  if (kind === 'paper') return [-480 + 4 * i, 40 - 6 * i, 0];
+  if (kind === 'pencil') return [CUP.x, CUP.y, Math.PI / 2];
+  if (kind === 'note') return [-200 + 120 * (i - 10), -290, 0];
+  return [480, 160 - 40 * (i - 16), 0];
+}
+
+/** The box the desk covers once it is tidy: every item in its place, the pencils in their cup. */
+function tidyBox(): Box {
+  let b: Box = { x0: CUP.x - CUP.r, y0: CUP.y - CUP.r, x1: CUP.x + CUP.r, y1: CUP.y + CUP.r };
+  for (let i = 0; i < 18; i++) {
+    const kind = kindOf(i);
+    if (kind === 'pencil') continue;
+    const [x, y] = tidyPos(kind, i);
+    const [hw, hh] = HALF[kind];
+    b = {
+      x0: Math.min(b.x0, x - hw),
+      y0: Math.min(b.y0, y - hh),
+      x1: Math.max(b.x1, x + hw),
+      y1: Math.max(b.y1, y + hh),
+    };
+  }
+  return b;
+}
+
 export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
   const K = keys19(k);
   const { bedroom } = sets;
@@ -62,33 +97,26 @@ export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
       x: -660 + 264 * (g % 6) + 160 * (k.rnd(2.3 * i + 1) - 0.5),
       y: -330 + 300 * Math.floor(g / 6) + 140 * (k.rnd(4.1 * i + 2) - 0.5),
       r: 1.6 * (k.rnd(6.7 * i) - 0.5),
-      kind: i < 6 ? 'paper' : i < 10 ? 'pencil' : i < 16 ? 'note' : 'book',
+      kind: kindOf(i),
       i,
     });
   }
-  const tidyPos = (m: Item): [number, number, number] => {
-    const i = m.i;
-    if (m.kind === 'paper') return [-480 + 4 * i, 40 - 6 * i, 0];
-    if (m.kind === 'pencil') return [470, -250, Math.PI / 2];
-    if (m.kind === 'note') return [-200 + 120 * (i - 10), -290, 0];
-    return [480, 160 - 40 * (i - 16), 0];
-  };
 
   function item(m: Item, q: number): void {
     const ctx = k.ctx;
-    const [tx, ty, tr] = tidyPos(m);
+    const [tx, ty, tr] = tidyPos(m.kind, m.i);
     const x = k.lerp(m.x, tx, q);
     const y = k.lerp(m.y, ty, q);
     const r = k.lerp(m.r, tr, q);
     if (m.kind === 'pencil' && q > 0.9) {
-      k.circle(470 + 24 * (m.i - 7.5), -250 + 20 * (m.i % 2) - 10, 14);
+      k.circle(CUP.x + 24 * (m.i - 7.5), CUP.y + 20 * (m.i % 2) - 10, 14);
       k.fill(PENC[m.i % 4]);
       return;
     }
     k.pushT(x, y, 1, r);
     if (m.kind === 'paper') {
       if (m.i === 0 || q < 0.95) k.shadow(0, 200, 200, 0.14);
-      f.box(-160, -210, 320, 420, '#FAF7EE');
+      f.box(-HALF.paper[0], -HALF.paper[1], 2 * HALF.paper[0], 2 * HALF.paper[1], '#FAF7EE');
       ctx.beginPath();
       for (let j = 0; j < 7; j++) ctx.rect(-120, -160 + 46 * j, 200 + 20 * (j % 3), 8);
       k.fill('#C9C3E6');
@@ -101,13 +129,19 @@ export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
       ]);
       k.fill('#F2D2A0');
     } else if (m.kind === 'note') {
-      f.box(-55, -55, 110, 110, NOTEC[m.i % 4]);
+      f.box(-HALF.note[0], -HALF.note[1], 2 * HALF.note[0], 2 * HALF.note[1], NOTEC[m.i % 4]);
       ctx.beginPath();
       ctx.rect(-36, -20, 60, 6);
       ctx.rect(-36, 4, 46, 6);
       k.fill('rgba(21,18,58,.4)');
     } else {
-      f.box(-150, -110, 300, 220, m.i % 2 === 0 ? '#59369B' : '#1C68B8');
+      f.box(
+        -HALF.book[0],
+        -HALF.book[1],
+        2 * HALF.book[0],
+        2 * HALF.book[1],
+        m.i % 2 === 0 ? '#59369B' : '#1C68B8',
+      );
       f.box(-150, 96, 300, 14, '#F4ECDC');
     }
     k.pop();
@@ -119,9 +153,9 @@ export const s19Desk: ShotFactory = ({ k, f, p, sets }) => {
     k.cam(k.lerp(1.0, 1.08, k.P(t, k.A(19), 4)), hx, hy, 0.01);
     bedroom.woodTop(k.view(), '#8A6044');
     f.glow(-500, -500, 1000, LAMP, 0.35, true);
-    k.circle(470, -250, 90);
+    k.circle(CUP.x, CUP.y, CUP.r);
     k.fill('#86E2C6');
-    k.circle(470, -250, 70);
+    k.circle(CUP.x, CUP.y, 70);
     k.fill('#5AB8A0');
     for (const m of MESS) item(m, k.eio(k.P(t, K.og + 0.04 * m.i, 0.8)));
     const vs = k.P(t, K.vt, 0.8);
@@ -195,7 +229,10 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
       k.circle(-32, -40, r);
       k.fill(c);
     }
-    k.txt('GOAL', 112, -38, 44, INK, { wt: 900 });
+    // On the narrowest phone, where the card is held small, its word is as much larger as it needs
+    // to read, growing to the right of the target.
+    const goal = f.readableSize(44);
+    k.txt('GOAL', 112 + (f.tw('GOAL', goal, 900) - f.tw('GOAL', 44, 900)) / 2, -38, goal, INK, { wt: 900 });
     if (st <= 0) f.box(-150, 60, 300, 6, '#E9E4F4', 0.5);
     if (ar > 0) {
       const q = k.eo(ar);
@@ -374,6 +411,8 @@ export const cast19: CastOf = (k) => {
   const K = keys19(k);
   const end = k.A(20);
   return [
+    // The last item comes to rest 0.04 s after each other of the 18, each moving for 0.8 s.
+    { prop: 'the tidy desk', box: tidyBox(), from: K.og + 0.04 * 17 + 0.8, to: end },
     { text: 'ORGANIZATION', from: K.og + 0.5, to: end },
     { prop: 'the final card', box: { x0: -150, y0: -170, x1: 310, y1: 250 }, from: K.fn + 0.2, to: end },
   ];

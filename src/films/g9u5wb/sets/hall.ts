@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { inset, rectBox, rrTo, seen } from '../../common';
+import { extent, inset, legible, MAX_STEPS, rectBox, rrTo, seen } from '../../common';
 import { COOL, HG, HS, HV, ITC, MINT, P3, TONES } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -27,6 +27,7 @@ export function hallSets(k: Kit, f: FilmTools) {
       [1, '#0F0C2C'],
     ]);
     ctx.fillRect(v.x0, HV.y, v.x1 - v.x0, v.y1 - HV.y);
+    extent(k, 'hall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.glowAt(HV.x, HV.y, 700, COOL, 0.3 * li(n), true);
     f.strokeKept(
       'hall|floor',
@@ -352,23 +353,37 @@ export function hallSets(k: Kit, f: FilmTools) {
 
   function hangSign(x: number, y: number, word: string, L: number): void {
     const ctx = k.ctx;
-    const hw = (k.tw(word, 50, 800) + 6 * (word.length - 1)) / 2 + 44;
+    // the smallest phones draw the board and its word larger about the board's middle, as large
+    // as its capitals need to read
+    const g = legible(k, 50);
+    const hw = g * ((k.tw(word, 50, 800) + 6 * (word.length - 1)) / 2 + 44);
     ctx.beginPath();
     if (!seen(k, x - 1.6 * hw, y - 1800, x + 1.6 * hw, y + 1.6 * hw)) return;
-    const [, dy0] = inset(k, rectBox(x - hw, y - 46, 2 * hw, 92), 6);
-    ctx.moveTo(x - hw + 34, y + dy0 - 46);
-    ctx.lineTo(x - hw + 34, y - 1800);
-    ctx.moveTo(x + hw - 34, y + dy0 - 46);
-    ctx.lineTo(x + hw - 34, y - 1800);
+    const [, dy0] = inset(k, rectBox(x - hw, y - 46 * g, 2 * hw, 92 * g), 6);
+    ctx.moveTo(x - hw + 34 * g, y + dy0 - 46 * g);
+    ctx.lineTo(x - hw + 34 * g, y - 1800);
+    ctx.moveTo(x + hw - 34 * g, y + dy0 - 46 * g);
+    ctx.lineTo(x + hw - 34 * g, y - 1800);
     k.stroke('#3A3466', 4);
     // the board and its word come down as far as the clear area needs (the camera passes them
     // sideways, so only the height is kept)
     const yy = y + dy0;
     if (L > 0.02) k.glow(x, yy, 1.6 * hw, MINT, 0.3 * L, true);
-    f.rbox(x - hw, yy - 46, 2 * hw, 92, 16, k.mix('#16123A', '#2A2160', L));
-    f.box(x - hw + 22, yy + 28, 2 * (hw - 22), 5, k.mix('#2A2458', '#86E2C6', L));
-    // an unlit board's word still reads against its board
-    k.txt(word, x, yy - 4, 50, k.mix('#8A84BA', '#FFFFFF', L), { wt: 800, sp: 6 });
+    f.rbox(x - hw, yy - 46 * g, 2 * hw, 92 * g, 16 * g, k.mix('#16123A', '#2A2160', L));
+    f.box(x - hw + 22 * g, yy + 28 * g, 2 * (hw - 22 * g), 5 * g, k.mix('#2A2458', '#86E2C6', L));
+    // an unlit board's word still reads against its board; the camera passes the boards, and a
+    // word fades out as it comes near the picture's side, before the edge would cut it
+    const v = k.view();
+    const side = Math.min(x - hw - v.x0, v.x1 - (x + hw)) - 40;
+    const wa = k.clamp(side / 60);
+    if (!(wa > 0)) return;
+    const col = k.mix('#8A84BA', '#FFFFFF', L);
+    if (g === 1) k.txt(word, x, yy - 4, 50, col, { wt: 800, sp: 6, a: wa });
+    else {
+      k.pushT(x, yy - 4 * g, g);
+      k.txt(word, 0, 0, 50, col, { wt: 800, sp: 6, a: wa });
+      k.pop();
+    }
   }
 
   function hallSide(_t: number, far = 1): void {
@@ -380,9 +395,10 @@ export function hallSets(k: Kit, f: FilmTools) {
       [1, '#2A2160'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, HG - v.y0);
+    extent(k, 'wall', v.x0, v.y0, v.x1, HG, 'lrt');
     k.layer(0.45, () => {
       const vv = k.view(0.45);
-      for (let x = Math.floor(vv.x0 / 170) * 170; x < vv.x1; x += 170) {
+      for (let x = Math.floor(vv.x0 / 170) * 170, steps = 0; x < vv.x1 && steps++ < MAX_STEPS; x += 170) {
         const n = Math.round(x / 170);
         const L = far * (k.rnd(3.1 * n + 2) > 0.25 ? 1 : 0.3);
         f.box(x - 72, -150, 144, 300, '#1A1442');
@@ -394,7 +410,11 @@ export function hallSets(k: Kit, f: FilmTools) {
     f.haze([40, 30, 96], 0.5, -800, 400, 0.45);
     k.layer(0.8, () => {
       const vv = k.view(0.8);
-      for (let x = Math.floor(vv.x0 / 600) * 600; x < vv.x1 + 600; x += 600) {
+      for (
+        let x = Math.floor(vv.x0 / 600) * 600, steps = 0;
+        x < vv.x1 + 600 && steps++ < MAX_STEPS;
+        x += 600
+      ) {
         f.box(x - 130, -800, 260, 14, far > 0.05 ? '#E8FFF8' : '#3A3466');
         if (far > 0.05) f.glowAt(x, -780, 320, COOL, 0.14 * far, true);
       }
@@ -405,6 +425,7 @@ export function hallSets(k: Kit, f: FilmTools) {
       [1, '#120E30'],
     ]);
     ctx.fillRect(v.x0, HG - 70, v.x1 - v.x0, v.y1 - HG + 70);
+    extent(k, 'floor', v.x0, HG - 70, v.x1, v.y1, 'lrb');
     f.box(v.x0, HG - 72, v.x1 - v.x0, 4, '#4A3E8A');
   }
 

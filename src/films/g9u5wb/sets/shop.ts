@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, ViewRect } from '../../../kit/types';
-import { seen } from '../../common';
+import { extent, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { CREAM, FLOOR, FX, GY, LAMP, MINT, PINK } from '../tables';
 import type { FilmTools } from '../tools';
@@ -21,6 +21,8 @@ export interface RoomOpts {
   win?: number;
   /** The depth of the layer the room is drawn in (1): its wall and floor fill that layer's view. */
   depth?: number;
+  /** How far the row of fridges stands moved along the wall (0). */
+  fdx?: number;
 }
 
 export interface StreetOpts {
@@ -59,10 +61,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, FLOOR + 2 - v.y0);
+    extent(k, 'back wall', v.x0, v.y0, v.x1, FLOOR + 2, 'lrt');
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 140) * 140; x < v.x1; x += 140) ctx.rect(x, v.y0, 44, 150 - v.y0);
+    for (let x = Math.floor(v.x0 / 140) * 140, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 140)
+      ctx.rect(x, v.y0, 44, 150 - v.y0);
     ctx.fill();
     k.ga(1);
     ctx.fillStyle = '#2C2160';
@@ -74,7 +78,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillRect(v.x0, -330, v.x1 - v.x0, 18);
       ctx.fillStyle = '#4A2E20';
       ctx.fillRect(v.x0, -312, v.x1 - v.x0, 8);
-      for (let n = Math.floor(v.x0 / 130); 130 * n < v.x1; n++) {
+      for (let n = Math.floor(v.x0 / 130), steps = 0; 130 * n < v.x1 && steps++ < MAX_STEPS; n++) {
         const r = k.rnd(3.7 * n + 1);
         if (r < 0.25) continue;
         const bx = 130 * n + 30;
@@ -99,7 +103,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       );
     }
     const px0 = Math.floor((v.x0 - 300 - 200) / 800) * 800 + 200;
-    for (let x = px0; x < v.x1 + 400; x += 800) {
+    for (let x = px0, steps = 0; x < v.x1 + 400 && steps++ < MAX_STEPS; x += 800) {
       if (seen(k, x - 360, -2420, x + 360, 180)) pr.pendant(x, -820, lamps);
     }
     k.ga(1);
@@ -110,18 +114,19 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, FLOOR, v.x1 - v.x0, v.y1 - FLOOR);
+    extent(k, 'floor', v.x0, FLOOR, v.x1, v.y1, 'lrb');
     ctx.beginPath();
     for (let j = 1; j <= 9; j++) {
       ctx.moveTo(v.x0, FLOOR + 12 * j * j);
       ctx.lineTo(v.x1, FLOOR + 12 * j * j);
     }
-    for (let x = Math.ceil(v.x0 / 180) * 180; x <= v.x1; x += 180) {
+    for (let x = Math.ceil(v.x0 / 180) * 180, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 180) {
       ctx.moveTo(x, FLOOR);
       ctx.lineTo(2.6 * x, FLOOR + 1200);
     }
     k.stroke('#6A5AA6', 3, 0.3);
     for (let i = -7; i <= 7; i++) {
-      const x = FX(i);
+      const x = FX(i) + (o.fdx ?? 0);
       if (x + 220 < v.x0 || x - 220 > v.x1) continue;
       pr.fridge(x, FLOOR, t, { li: o.fl ? o.fl(i) : 1, seed: i + 20, lod: o.lod, hi: o.hi ? o.hi(i) : 0 });
     }
@@ -140,13 +145,14 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       v.y1 - v.y0,
       f.mixH('#B9AFD8', '#3E3670', k.clamp(0.7 * dusk + 0.6 * (1 - lamps))),
     );
+    extent(k, 'kitchen wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.beginPath();
     for (let y = -1400; y <= 900; y += 70) {
       if (y < v.y0 || y > v.y1) continue;
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
     }
-    for (let x = Math.ceil(v.x0 / 70) * 70; x <= v.x1; x += 70) {
+    for (let x = Math.ceil(v.x0 / 70) * 70, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 70) {
       ctx.moveTo(x, v.y0);
       ctx.lineTo(x, v.y1);
     }
@@ -206,7 +212,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
   ): [number, number, number, number][] {
     const out: [number, number, number, number][] = [];
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const wd = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
       out.push([x + wd / 2, 0.92 * wd, h, seed + n]);
@@ -539,7 +545,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillStyle = c === 0 ? even : odd;
       k.ga(1);
       f.fillKept(`awning|${c}`, (p) => {
-        for (let i = c; -720 + 65 * i < 580; i += 2) {
+        for (let i = c, steps = 0; -720 + 65 * i < 580 && steps++ < MAX_STEPS; i += 2) {
           const x = -720 + 65 * i;
           p.moveTo(x, -200);
           p.lineTo(x + 65, -200);
@@ -555,7 +561,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       f.box(-670, -90, 1210, sy + 90, f.mixH('#6A6290', '#3A3460', d));
       ctx.fillStyle = f.mixH('#5A5280', '#2E2A50', d);
       ctx.beginPath();
-      for (let y = -80; y < sy; y += 26) ctx.rect(-670, y, 1210, Math.min(6, sy - y));
+      for (let y = -80, steps = 0; y < sy && steps++ < MAX_STEPS; y += 26)
+        ctx.rect(-670, y, 1210, Math.min(6, sy - y));
       ctx.fill();
       f.box(-670, sy - 16, 1210, 16, '#2A2152');
     }
@@ -572,8 +579,9 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, GY, v.x1 - v.x0, 100);
+    extent(k, 'pavement', v.x0, GY, v.x1, GY + 100, 'lr');
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 260) * 260; x <= v.x1; x += 260) {
+    for (let x = Math.ceil(v.x0 / 260) * 260, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 260) {
       ctx.moveTo(x, GY);
       ctx.lineTo(x - 40, GY + 100);
     }
@@ -592,10 +600,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     f.box(v.x0, 480, v.x1 - v.x0, 22, f.mixH('#7A68A6', '#2A2458', d));
     if (v.y1 > 502) {
       f.box(v.x0, 502, v.x1 - v.x0, v.y1 - 502, f.mixH('#3A3060', '#16122E', d));
+      extent(k, 'road', v.x0, 480, v.x1, v.y1, 'lrb');
       k.ga(0.5);
       ctx.fillStyle = f.mixH('#E8E2F4', '#7A74A0', d);
       ctx.beginPath();
-      for (let x = Math.floor(v.x0 / 300) * 300; x < v.x1; x += 300) ctx.rect(x, 760, 160, 14);
+      for (let x = Math.floor(v.x0 / 300) * 300, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 300)
+        ctx.rect(x, 760, 160, 14);
       ctx.fill();
     }
   }
@@ -771,6 +781,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ]),
     );
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, FLOOR - v.y0);
+    extent(k, 'front wall', v.x0, v.y0, v.x1, FLOOR, 'lrt');
     f.box(-1024, -444, 1248, 718, '#100C28');
     ctx.save();
     ctx.beginPath();

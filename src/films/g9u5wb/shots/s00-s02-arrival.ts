@@ -5,7 +5,17 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type CastOf, closer, keepIn, textBox, thoughtBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  keepIn,
+  legible,
+  MAX_STEPS,
+  textBox,
+  thoughtBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { FLOOR, FOLK, GIRL, GOLD, GY, INK, LAMP, MINT, PINK, SAM, SUN } from '../tables';
@@ -164,9 +174,9 @@ export const s01Walk: ShotFactory = ({ k, f, p, pr, shop }) => {
     const ctx = k.ctx;
     const b = t - (K.to + 0.3);
     const sw = b > 0 ? 0.5 * Math.sin(9 * b) * Math.exp(-1.4 * b) : 0;
-    f.box(-800, -530, 80, 20, '#2A2152');
+    f.box(BELL.x - 40, BELL.y - 20, 80, 20, '#2A2152');
     ctx.save();
-    ctx.translate(-760, -510);
+    ctx.translate(BELL.x, BELL.y);
     ctx.rotate(sw);
     k.ga(1);
     ctx.beginPath();
@@ -324,7 +334,8 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 140) * 140; x < v.x1; x += 140) ctx.rect(x, v.y0, 44, v.y1 - v.y0);
+    for (let x = Math.floor(v.x0 / 140) * 140, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 140)
+      ctx.rect(x, v.y0, 44, v.y1 - v.y0);
     ctx.fill();
     f.glowAt(-500, -900, 700, LAMP, 0.3, true);
     f.box(-420, -420, 840, 1600, '#5A3A26');
@@ -369,11 +380,21 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     f.box(-90, -58, 180, 5, '#86E2C6');
     const c = k.P(t, K.cl, 0.5);
     if (c > 0) f.glowAt(110, 10, 150, MINT, 0.45 * c, true);
-    k.txt('OPENING HOURS', 0, -88, 34, '#4A2A86', { wt: 800, sp: 6 });
+    // its small words drawn larger about their middles on the smallest phones, as far as the card holds them
+    const g = Math.min(1.25, legible(k, 34));
+    const small = (s: string, y: number, col: string, o: { wt: number; sp: number }): void => {
+      if (g === 1) k.txt(s, 0, y, 34, col, o);
+      else {
+        k.pushT(0, y, g);
+        k.txt(s, 0, 0, 34, col, o);
+        k.pop();
+      }
+    };
+    small('OPENING HOURS', -88, '#4A2A86', { wt: 800, sp: 6 });
     k.txt('9:00', -120, 10, 70, INK, { wt: 800 });
     k.txt('–', -10, 6, 60, INK, { wt: 700 });
     k.txt('5:00', 110, 10, 70, k.mix(INK, '#1C68B8', c), { wt: 900 });
-    k.txt('SAT – THU', 0, 100, 34, '#46425C', { wt: 700, sp: 4 });
+    small('SAT – THU', 100, '#46425C', { wt: 700, sp: 4 });
     const vv = k.P(t, K.fv - 0.1, 0.7);
     if (vv > 0) {
       const pts: [number, number][] = [];
@@ -402,17 +423,33 @@ export const cast00: CastOf = (k) => {
 /** Sam walking to the shop and in at its door; then Sam inside, thinking of his daughter. */
 export const cast01: CastOf = (k) => {
   const buy = k.w(1, 'buy');
+  const to = k.w(1, 'to');
+  const dau = k.w(1, 'daughter');
   return [
     { who: 'Sam', from: k.A(1), to: buy + 0.1 },
+    // the door he reaches for and pushes open
+    { prop: 'the door', box: DOOR_LEAF, from: to - 0.1, to: buy + 0.1 },
     { who: 'Sam', from: buy + 0.4, to: k.A(2) },
+    // the bell the door rang, still swinging, and his daughter in his thought
+    { prop: 'the bell', box: BELL_BOX, from: buy + 0.4, to: Math.min(k.A(2), to + 0.3 + 2) },
+    { who: 'girl', from: dau + 0.3, to: k.A(2) },
   ];
 };
+
+/** The shop's door as he reaches it: its frame, leaf and handle, down to the handle's foot. */
+const DOOR_LEAF: Box = { x0: 264, y0: -166, x1: 536, y1: 300 };
+/** The door bell: the point it hangs from, and its bracket, cord and body however it swings. */
+const BELL = { x: -760, y: -510 };
+const BELL_BOX: Box = { x0: BELL.x - 50, y0: BELL.y - 20, x1: BELL.x + 50, y1: BELL.y + 110 };
 
 /** The wall clock reaching four; then, after the tilt down, the door's hours card. */
 export const cast02: CastOf = (k) => {
   const st = k.w(2, 'store');
+  const end = k.A(3);
   return [
     { prop: 'the wall clock', box: { x0: -232, y0: -932, x1: 232, y1: -468 }, from: k.A(2), to: st - 0.1 },
-    { prop: 'the hours card', box: { x0: -240, y0: -150, x1: 240, y1: 170 }, from: st + 1, to: k.A(3) },
+    // the card with its words (which wait at the foot of the frame for the tilt), the hour it
+    // closes ringed on "five"
+    { prop: 'the hours card', box: { x0: -240, y0: -150, x1: 240, y1: 170 }, from: st + 1, to: end },
   ];
 };

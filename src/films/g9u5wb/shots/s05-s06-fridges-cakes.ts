@@ -6,9 +6,10 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, union } from '../../common';
 import type { ShotFactory } from '../mods';
-import { COOL, FLOOR, MINT, SAM } from '../tables';
+import { cakeBox, cakeHeight, fridgeBox } from '../props';
+import { COOL, FLOOR, FX, MINT, SAM } from '../tables';
 
 /** His face behind the glass and the two cakes reflected either side that he looks between. */
 const GLASS: Box = { x0: -740, y0: -420, x1: 760, y1: 420 };
@@ -59,13 +60,15 @@ export const s05Fridges: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
   function inside(t: number): void {
     const [hx, hy, hr] = k.hand(t, 5);
     const u = k.P(t, K.wt - 0.05, 2.8);
-    const px = k.lerp(-560, 380, u);
+    const px = faceX(k, t, K.wt);
     // a screen taller than the frame comes closer and rides along with his face past the cakes,
-    // so that it stays as close as on the frame and in view
+    // so that it stays as close as on the frame and in view, holding the cake in the middle of
+    // the shelf with him
     const near = closer(k, 820, 1.05);
     const ride = k.clamp(2 * (near - 1));
     const cx = k.lerp(k.lerp(-40, 60, u), px + 40, ride);
-    k.cam(near * 1.05 * f.dz(t, 5, 0.01), 0.5 * hx + cx, 0.5 * hy - 40, 0.5 * hr);
+    const held = union(faceBeyond(px), shelfCake(t, K.wt));
+    frameCam(k, held, near * 1.05 * f.dz(t, 5, 0.01), cx, -40, 0, INSIDE_FRAME, 0.5 * hx, 0.5 * hy, 0.5 * hr);
     ins.darkShop(500);
     p.lit(
       px,
@@ -83,10 +86,10 @@ export const s05Fridges: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
       { dx: 1, col: COOL, a: 0.5, face: 0.35 },
     );
     ins.glassFront(-200, -660, 0.14);
-    const c0 = -60 - 14 * (t - K.wt);
-    pr.cake(c0 - 640, 330, 2.5, 'berry', { tall: true, seed: 4 });
-    pr.cake(c0 - 40, 330, 2.9, 'straw', { seed: 5 });
-    pr.cake(c0 + 600, 330, 2.5, 'lemon', { tall: true, seed: 6 });
+    const c0 = shelfX(t, K.wt);
+    pr.cake(c0 - 640, SHELF_Y, 2.5, 'berry', { tall: true, seed: 4 });
+    pr.cake(c0 - 40, SHELF_Y, 2.9, 'straw', { seed: 5 });
+    pr.cake(c0 + 600, SHELF_Y, 2.5, 'lemon', { tall: true, seed: 6 });
     ins.nearShelf();
     ins.glassEdgeFrost(0.55);
     k.vign('#0B0A22', 0.3);
@@ -184,7 +187,7 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
     k.cam(k.lerp(1, 1.12, k.P(t, K.ts, 1.4)), hx + 30, hy - 80, 0);
     ins.fridgeInside(t, 30 * (t - k.A(6)));
     pr.cake(0, 380, 4.6, 'mint', { tall: true, seed: 8 });
-    pr.cake(0, 380 - 4.6 * 92, 2.9, 'berry', { seed: 9 });
+    pr.cake(0, MINT_TOP, 2.9, 'berry', { seed: 9 });
     sparks(t, K.ts, 6, 0, -240, 280, 120, 31);
     k.vign('#0B0A22', 0.35);
   }
@@ -195,10 +198,7 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
     // A screen narrower than the frame shows the two reflections nearer his face (by m each side)
     // and comes as much closer on him, so that his face stays as close; the frame's own shape and
     // wider keep the reflections where they were.
-    const e = k.edges();
-    const b = k.band();
-    const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
-    const m = 480 * thin;
+    const m = nearer(k);
     glass.x0 = GLASS.x0 + 1.375 * m;
     glass.x1 = GLASS.x1 - 1.375 * m;
     const near = closer(k, glass.x1 - glass.x0, 1.16, GLASS_FRAME.pad);
@@ -222,11 +222,12 @@ export const s06Cakes: ShotFactory = ({ k, f, p, pr, ins }) => {
       },
       { dx: -1, col: COOL, a: 0.25, face: 0.35 },
     );
+    const mc = nearerCakes(m);
     k.withA(0.3, () => {
-      pr.cake(-600 + m, 60, 2.3, 'choc', { seed: 2 });
-      pr.cake(620 - m, 60, 2.3, 'mint', { seed: 8 });
+      pr.cake(-600 + mc, 60, 2.3, 'choc', { seed: 2 });
+      pr.cake(620 - mc, 60, 2.3, 'mint', { seed: 8 });
     });
-    f.glowAt(lx < 0 ? -600 + m : 620 - m, -20, 260, MINT, 0.2 + 0.15 * Math.abs(lx), true);
+    f.glowAt(lx < 0 ? -600 + mc : 620 - mc, -20, 260, MINT, 0.2 + 0.15 * Math.abs(lx), true);
     const v = k.view();
     k.ga(0.12);
     k.poly([
@@ -257,9 +258,76 @@ export const cast05: CastOf = (k) => {
   const rf = k.w(5, 'refrigerators');
   return [
     { who: 'Sam', from: k.A(5), to: wt - 0.05 },
+    // his face beyond the glass, his eyes roaming over the cakes on the shelf before it
+    { who: 'Sam', from: wt + 0.2, to: rf - 0.2 },
+    { prop: 'the cake before him', box: (t: number) => shelfCake(t, wt), from: wt + 0.2, to: rf - 0.2 },
+    // the fridges about him, lit from the middle outward
+    {
+      prop: 'the fridges about him',
+      box: union(fridgeBox(FX(-1), FLOOR), fridgeBox(FX(1), FLOOR)),
+      from: rf + 0.31,
+      to: k.A(6),
+    },
     { who: 'Sam', from: rf + 0.1, to: k.A(6) },
   ];
 };
 
-/** Sam's uneasy face behind the glass, after the inserts of the cakes. */
-export const cast06: CastOf = (k) => [{ who: 'Sam', from: k.w(6, 'difficult') + 0.15, to: k.A(7) }];
+/** The cakes on the fridge's glass shelf, sliding left at 14 units a second from "watching". */
+const SHELF_Y = 330;
+const shelfX = (t: number, wt: number): number => -60 - 14 * (t - wt);
+/** The strawberry cake in the middle of the shelf, the one his face passes behind. */
+function shelfCake(t: number, wt: number): Box {
+  return cakeBox(shelfX(t, wt) - 40, SHELF_Y, 2.9);
+}
+/** His face beyond the glass: from x -560 to 380 over 2.8 s, his head's centre near y -110. */
+const faceX = (k: Pick<Kit, 'P' | 'lerp'>, t: number, wt: number): number =>
+  k.lerp(-560, 380, k.P(t, wt - 0.05, 2.8));
+function faceBeyond(x: number): Box {
+  return { x0: x - 150, y0: -330, x1: x + 150, y1: 90 };
+}
+const INSIDE_FRAME: FrameLimits = {
+  shift: 300,
+  zoom: 0.9,
+  pad: 10,
+  name: 'his face and the cake before him',
+};
+
+/** The cakes of the inserts, each while its insert is on, then his uneasy face and the cakes reflected either side. */
+export const cast06: CastOf = (k) => {
+  const dl = k.w(6, 'delicious');
+  const ts = k.w(6, 'tasty');
+  const df = k.w(6, 'difficult');
+  return [
+    { prop: 'the chocolate cake', box: cakeBox(0, 360, 5.6, true), from: k.A(6) + 0.3, to: dl - 0.1 },
+    { prop: 'the strawberry cake', box: cakeBox(0, 350, 5, true), from: dl + 0.02, to: ts - 0.1 },
+    // the mint cake with a second on top, down to the mint cake's base line
+    {
+      prop: 'the stacked cakes',
+      box: { ...union(cakeBox(0, 380, 4.6, true), cakeBox(0, MINT_TOP, 2.9)), y1: 360 },
+      from: ts + 0.02,
+      to: df - 0.15,
+    },
+    { who: 'Sam', from: df + 0.15, to: k.A(7) },
+    { prop: 'the reflected cakes', box: () => reflections(k), from: df + 0.15, to: k.A(7) },
+  ];
+};
+
+/** Where the mint cake of the insert stands, and the berry cake on its top. */
+const MINT_TOP = 380 - 4.6 * cakeHeight(true);
+/**
+ * How much nearer his face a screen narrower than the frame shows the two reflections either
+ * side: none on the frame's own shape and wider.
+ */
+function nearer(k: Pick<Kit, 'edges' | 'band' | 'clamp'>): number {
+  const e = k.edges();
+  const b = k.band();
+  const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+  return 480 * thin;
+}
+/** How much nearer his face the reflections stand there, so that the narrower glass holds them. */
+const nearerCakes = (m: number): number => 1.4 * m;
+/** The two cakes reflected in the glass either side of his face. */
+function reflections(k: Pick<Kit, 'edges' | 'band' | 'clamp'>): Box {
+  const m = nearerCakes(nearer(k));
+  return union(cakeBox(-600 + m, 60, 2.3), cakeBox(620 - m, 60, 2.3));
+}

@@ -6,9 +6,10 @@
  */
 
 import type { Kit, Pair, PersonIk } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, tallShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, tallShape, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { angN, armTo, foreAng, handAt, lerp2, mixAng } from '../people';
+import { cakeBox } from '../props';
 import { CHEF, COOL, type Fig, FLOOR, FOLK, LAMP, PINK, RED, SAM, SUN } from '../tables';
 import { customers } from '../tools';
 
@@ -17,8 +18,8 @@ const REST: Pair = [0.12, 0.15];
 /** The time-lapse: the racing wall clock, the customers and Sam. */
 const LAPSE: Box = { x0: -720, y0: -660, x1: 870, y1: 470 };
 const LAPSE_FRAME: FrameLimits = { shift: 300, zoom: 0.85, pad: 10, name: 'the racing clock and the shop' };
-/** From inside the fridge: Sam's head over his hovering fingers and the cakes on the shelf. */
-const HOVER: Box = { x0: -490, y0: -640, x1: 490, y1: 420 };
+/** From inside the fridge: Sam's head over his hovering fingers and the two cakes on the shelf, whole. */
+const HOVER: Box = { x0: -620, y0: -640, x1: 620, y1: 420 };
 const HOVER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Sam over the two cakes' };
 /** The chef behind his counter, hat to the counter's top, his hands, and the wall clock he looks at (its rim may leave the top as the push ends, as on the shot's own frame). */
 const CALL: Box = { x0: -600, y0: -550, x1: 520, y1: 250 };
@@ -109,7 +110,7 @@ export const s07Lapse: ShotFactory = ({ k, f, p, pr, shop }) => {
     const u = k.P(t, a7 + 0.2, 2.5);
     frameCam(k, LAPSE, k.lerp(0.92, 0.98, k.P(t, a7, 3)), 40, 60, 0, LAPSE_FRAME, hx, hy, hr);
     shop.room(t, { lamps: 1, dusk: k.lerp(0.1, 0.75, u), lod: true });
-    pr.clockFace(-620, -560, 92, f.clockM(t), { ring: '#59369B', glowA: 0.15 });
+    pr.clockFace(LAPSE_CLOCK.x, LAPSE_CLOCK.y, LAPSE_CLOCK.r, f.clockM(t), { ring: '#59369B', glowA: 0.15 });
     for (const c of customers(k, t, a7, K.vn, FLOOR)) {
       k.person(c.x, c.y, {
         ...FOLK[c.folk],
@@ -168,16 +169,8 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
     const [hx, hy] = k.hand(t, 4);
     f.closeCam(HOVER, 1.04, 1.04, 0, -20, HOVER_FRAME, hx, hy);
     ins.darkShop(520);
-    const q = (t - k.A(8)) / 1.95;
-    const wl = k.eio(k.clamp(q / 0.2)) * (1 - k.eio(k.clamp((q - 0.34) / 0.16)));
-    const wr = k.eio(k.clamp((q - 0.46) / 0.2)) * (1 - 0.75 * k.eio(k.clamp((q - 0.84) / 0.16)));
-    const S = 2.75;
-    const x = 10 + 60 * (wr - wl);
-    const y = -500 + 417 * S;
-    const [lx, ly] = handAt(x, y, S, -1, REST, 1.02);
-    const [rx, ry] = handAt(x, y, S, 1, REST, 1.02);
-    const hL: [number, number] = [k.lerp(lx, -240, wl), k.lerp(ly, -40, wl) + 8 * wl * Math.sin(9 * t)];
-    const hR: [number, number] = [k.lerp(rx, 300, wr), k.lerp(ry, -40, wr) + 8 * wr * Math.sin(9 * t + 1)];
+    const { x, y, wl, wr, hL, hR } = hoverAt(k, t);
+    const S = HOVER_S;
     p.lit(
       x,
       y,
@@ -215,8 +208,8 @@ export const s08Hover: ShotFactory = ({ k, f, p, pr, shop, ins }) => {
       -1,
     );
     ins.glassFront(-120, -580, 0.12);
-    pr.cake(-420, 330, 3.2, 'choc', { tall: true, seed: 2 });
-    pr.cake(420, 330, 3.2, 'straw', { tall: true, seed: 5 });
+    pr.cake(-HOVER_CAKE.x, HOVER_CAKE.y, HOVER_CAKE.s, 'choc', { tall: true, seed: 2 });
+    pr.cake(HOVER_CAKE.x, HOVER_CAKE.y, HOVER_CAKE.s, 'straw', { tall: true, seed: 5 });
     ins.nearShelf();
     ins.glassEdgeFrost(0.5);
     k.vign('#0B0A22', 0.35);
@@ -330,11 +323,77 @@ export const s09Wait: ShotFactory = ({ k, f, p, shop }) => {
   };
 };
 
-/** Sam standing frozen while the afternoon races round him. */
-export const cast07: CastOf = (k) => [{ who: 'Sam', from: k.A(7), to: k.A(8) }];
+/** Sam standing frozen while the afternoon races round him, and the wall clock racing forty minutes. */
+export const cast07: CastOf = (k) => [
+  { who: 'Sam', from: k.A(7), to: k.A(8) },
+  { prop: 'the wall clock', box: clockBox(LAPSE_CLOCK), from: k.A(7) + 0.3, to: k.A(8) },
+];
 
-/** The chef who looks up at the clock and urges Sam on. */
-export const cast08: CastOf = (k) => [{ who: 'chef', from: k.w(8, 'heard') + 0.25, to: k.A(9) }];
+/**
+ * His fingers hovering from cake to cake and the two cakes under them, seen from inside the fridge
+ * (his head above, cut by the frame's top as the view is of his hands); then the chef who looks up
+ * at the clock and urges Sam on, and the clock he looks at.
+ */
+export const cast08: CastOf = (k) => {
+  const hd = k.w(8, 'heard');
+  const lk = k.w(8, 'chef') + 1.1;
+  return [
+    { prop: 'his hands', box: (t: number) => hoverHands(k, t), from: k.A(8), to: hd - 0.05 },
+    { prop: 'the two cakes', box: HOVER_CAKES, from: k.A(8), to: hd - 0.05 },
+    { who: 'chef', from: hd + 0.25, to: k.A(9) },
+    {
+      prop: 'the clock he looks at',
+      // its dial from the height the push leaves in view, as on the frame the shot is composed for
+      box: () => ({
+        ...clockBox({ x: k.lerp(CLOCK_X, CLOCK_X_TALL, tallShape(k, 1.4, 0.6)), y: -500, r: 105 }),
+        y0: CALL.y0,
+      }),
+      from: Math.max(lk, hd + 0.25),
+      to: k.A(9),
+    },
+  ];
+};
+
+/** A wall clock's box: its dial and ring. */
+const clockBox = (c: { x: number; y: number; r: number }): Box => ({
+  x0: c.x - c.r - 8,
+  y0: c.y - c.r - 8,
+  x1: c.x + c.r + 8,
+  y1: c.y + c.r + 8,
+});
+/** The wall clock of the time-lapse. */
+const LAPSE_CLOCK = { x: -620, y: -560, r: 92 };
+/** Sam over the fridge's shelf, and how his two hands reach out to the cakes and back. */
+const HOVER_S = 2.75;
+function hoverAt(k: Pick<Kit, 'A' | 'eio' | 'clamp' | 'lerp'>, t: number) {
+  const q = (t - k.A(8)) / 1.95;
+  const wl = k.eio(k.clamp(q / 0.2)) * (1 - k.eio(k.clamp((q - 0.34) / 0.16)));
+  const wr = k.eio(k.clamp((q - 0.46) / 0.2)) * (1 - 0.75 * k.eio(k.clamp((q - 0.84) / 0.16)));
+  const x = 10 + 60 * (wr - wl);
+  const y = -500 + 417 * HOVER_S;
+  const [lx, ly] = handAt(x, y, HOVER_S, -1, REST, 1.02);
+  const [rx, ry] = handAt(x, y, HOVER_S, 1, REST, 1.02);
+  const hL: [number, number] = [k.lerp(lx, -240, wl), k.lerp(ly, -40, wl) + 8 * wl * Math.sin(9 * t)];
+  const hR: [number, number] = [k.lerp(rx, 300, wr), k.lerp(ry, -40, wr) + 8 * wr * Math.sin(9 * t + 1)];
+  return { x, y, wl, wr, hL, hR };
+}
+/** His two hands as they hover: round the hands drawn at their targets. */
+function hoverHands(k: Pick<Kit, 'A' | 'eio' | 'clamp' | 'lerp'>, t: number): Box {
+  const { hL, hR } = hoverAt(k, t);
+  const r = 60 * 0.34 * HOVER_S;
+  return {
+    x0: Math.min(hL[0], hR[0]) - r,
+    y0: Math.min(hL[1], hR[1]) - r,
+    x1: Math.max(hL[0], hR[0]) + r,
+    y1: Math.max(hL[1], hR[1]) + r,
+  };
+}
+/** The chocolate and strawberry cakes on the shelf under his hands. */
+const HOVER_CAKE = { x: 420, y: 330, s: 3.2 };
+const HOVER_CAKES = union(
+  cakeBox(-HOVER_CAKE.x, HOVER_CAKE.y, HOVER_CAKE.s, true),
+  cakeBox(HOVER_CAKE.x, HOVER_CAKE.y, HOVER_CAKE.s, true),
+);
 
 /** Sam asking the chef to wait. */
 export const cast09: CastOf = (k) => [{ who: 'Sam', from: k.A(9), to: k.A(10) }];

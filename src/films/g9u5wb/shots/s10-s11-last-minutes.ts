@@ -16,8 +16,9 @@ import {
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import { angN, armTo, mixAng } from '../people';
-import { CHEF, COOL, type Fig, FLOOR, LAMP, RED, SAM } from '../tables';
+import { angN, armTo, headAt, mixAng } from '../people';
+import { fridgeBox } from '../props';
+import { CHEF, COOL, type Fig, FLOOR, FX, LAMP, RED, SAM } from '../tables';
 
 const REST: Pair = [0.12, 0.15];
 
@@ -37,6 +38,7 @@ const JAB_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the chef
 const JAB_TALL: Box = { x0: -480, y0: -600, x1: 345, y1: 420 };
 const JAB_CLOCK_X = 560;
 const JAB_CLOCK_X_TALL = 200;
+const JAB_CLOCK_Y = -470;
 
 export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
   const keys = (kk: Kit) => {
@@ -80,16 +82,16 @@ export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
     const lx = 0.95 * Math.sin(5.5 * (t - k.A(10)));
     const o: Fig = {
       ...SAM,
-      s: 10.5,
+      s: EYES_FIG.s,
       dir: 1,
       blink: k.blinkAt(t, 15),
       brow: 0.7,
       look: [lx, -0.1],
       mouth: 'flat',
     };
-    const fy = -110 + 421 * 10.5;
-    p.lit(-84, fy, o, { dx: 1, col: COOL, a: 0, face: 0.3 });
-    const { at } = p.headAt(-84, fy, o);
+    const fy = EYES_Y;
+    p.lit(EYES_FIG.x, fy, o, { dx: 1, col: COOL, a: 0, face: 0.3 });
+    const { at } = p.headAt(EYES_FIG.x, fy, o);
     for (const e of [-15, 15]) {
       const [px, py] = at(7 + e, -78);
       f.rbox(px - 60 + 40 * lx, py - 70, 26, 70, 10, '#DFFFF6', 0.35);
@@ -210,7 +212,7 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
     const near = closer(k, jab.x1 - jab.x0, 1.1, 10) ** tall;
     frameCam(k, jab, z * near, 0, 0, 0, JAB_FRAME, hx + kx, hy + ky, hr);
     shop.kitchen(t, { dusk: 0.8, lamps: 0.55, oven: 0.5 });
-    pr.clockFace(cx, -470, 120, f.clockM(t), { ring: '#59369B' });
+    pr.clockFace(cx, JAB_CLOCK_Y, 120, f.clockM(t), { ring: '#59369B' });
     const fy = -170 + 417 * S;
     const w = CHEF.w ?? 1;
     const o: Fig = {
@@ -268,10 +270,50 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
  * All his options at once, the fridges glowing outwards from the middle one as the camera pulls
  * back from it; then Sam frozen as the lights go off.
  */
-export const cast10: CastOf = (k) => [
-  { prop: 'the glowing fridges', box: OPTIONS, from: k.w(10, 'all') + 0.15, to: k.w(10, 'and') - 0.05 },
-  { who: 'Sam', from: k.w(10, 'and') + 0.2, to: k.A(11) },
-];
+export const cast10: CastOf = (k) => {
+  const fr = k.w(10, 'from');
+  const an = k.w(10, 'another');
+  const al = k.w(10, 'all');
+  return [
+    // his eyes flicking from side to side behind his glasses (the view is of his eyes alone)
+    { prop: 'his eyes', box: EYES_BOX, from: k.A(10), to: fr - 0.05 },
+    // the fridge his eyes go to in each pan, once the whip to it has come to rest
+    {
+      prop: 'the fridge he looks at',
+      box: panFridge(FX(-1)),
+      from: fr + 0.03,
+      to: Math.min(an - 0.3, al - 0.6),
+    },
+    { prop: 'the fridge he looks at', box: panFridge(FX(1)), from: an + 0.02, to: al - 0.6 },
+    { prop: 'the glowing fridges', box: OPTIONS, from: al + 0.15, to: k.w(10, 'and') - 0.05 },
+    { who: 'Sam', from: k.w(10, 'and') + 0.2, to: k.A(11) },
+  ];
+};
 
-/** The impatient chef. */
-export const cast11: CastOf = (k) => [{ who: 'chef', from: k.A(11), to: k.A(12) }];
+/** A fridge as the close pans show it: its lit upper half, the rest under the frame's bottom edge. */
+const panFridge = (x: number): Box => ({ ...fridgeBox(x, FLOOR), y1: 200 });
+
+/** Sam very close in the first sub-shot: size 10.5, his eye line near y -110. */
+const EYES_FIG = { x: -84, s: 10.5 } as const;
+const EYES_Y = -110 + 421 * EYES_FIG.s;
+/** His eyes and the glasses' lenses, in the head's frame, through the head's place in the world. */
+const EYES_BOX: Box = (() => {
+  const { at } = headAt(EYES_FIG.x, EYES_Y, { ...SAM, s: EYES_FIG.s, dir: 1 });
+  const [x0, y0] = at(-20, -90);
+  const [x1, y1] = at(34, -66);
+  return { x0: Math.min(x0, x1), y0: Math.min(y0, y1), x1: Math.max(x0, x1), y1: Math.max(y0, y1) };
+})();
+
+/** The impatient chef, and the clock he points at a minute before five. */
+export const cast11: CastOf = (k) => [
+  { who: 'chef', from: k.A(11), to: k.A(12) },
+  {
+    prop: 'the clock',
+    box: () => {
+      const x = k.lerp(JAB_CLOCK_X, JAB_CLOCK_X_TALL, tallShape(k, 1.4, 0.6));
+      return { x0: x - 128, y0: JAB_CLOCK_Y - 128, x1: x + 128, y1: JAB_CLOCK_Y + 128 };
+    },
+    from: k.w(11, 'we') - 0.2,
+    to: k.A(12),
+  },
+];

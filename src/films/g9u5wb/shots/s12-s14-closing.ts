@@ -17,6 +17,8 @@ import {
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { emptyHandsBox } from '../people';
+import { cakeBox } from '../props';
 import { BENCH_VIEW, BS, CHEF, type Fig, FLOOR, GY, KINDS, LAMP, SAM, SEAT } from '../tables';
 import { burstScale } from '../tools';
 
@@ -35,8 +37,8 @@ export const s12Closing: ShotFactory = ({ k, f, p, pr, shop }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     frameCam(k, DOOR, k.lerp(1.16, 1.24, k.P(t, k.A(12), 3)), -160, -90, 0, DOOR_FRAME, hx, hy, hr);
     shop.frontInside(t, { door: k.eo(k.P(t, K.ch, 0.6)) });
-    pr.clockFace(-520, -520, 64, f.clockM(t), { ring: '#59369B' });
-    if (t >= K.sd && t < K.sd + 1) f.glowAt(-520, -520, 200, LAMP, 0.5 * (1 - (t - K.sd)), true);
+    pr.clockFace(CLOCK12.x, CLOCK12.y, CLOCK12.r, f.clockM(t), { ring: '#59369B' });
+    if (t >= K.sd && t < K.sd + 1) f.glowAt(CLOCK12.x, CLOCK12.y, 200, LAMP, 0.5 * (1 - (t - K.sd)), true);
     const pt = k.eo(k.P(t, K.as - 0.2, 0.4));
     const chef: Fig = {
       ...CHEF,
@@ -134,13 +136,13 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
     // a screen taller than the frame comes closer on his face and the hands he looks down at
     const near = closer(k, 600, 1.08);
     // where it comes that close, he stands a step further right, clear of the door's card
-    const sx = HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.15);
+    const sx = handsX(k);
     k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + sx, hy - 30, hr);
     shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
     f.haze([20, 16, 50], 0.3, -3000, 3000);
     const op = k.eio(k.P(t, K.eh - 0.15, 0.55));
-    const S = 2.3;
-    const fy = -130 + 417 * S;
+    const S = HANDS_S;
+    const fy = HANDS_FY;
     const o: Fig = {
       ...SAM,
       ...k.breathe(t),
@@ -256,12 +258,8 @@ export const s14Bench: ShotFactory = ({ k, f, p, pr, shop }) => {
     // a screen narrower than the frame draws the thought narrower and nearer over him, its cakes
     // smaller and closer together, so that the view comes closer still (the frame's own shape and
     // wider keep the thought as it is)
-    const e = k.edges();
-    const b = k.band();
-    const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
-    const thW = 900 - 330 * thin;
-    const thX = TH_X - 90 * thin;
-    const bench = thin > 0 ? union(thoughtBox(thX, TH_Y, thW, 520), SAM_BENCH) : BENCH;
+    const { thW, thX } = benchThought(k);
+    const bench = thW < 900 ? union(thoughtBox(thX, TH_Y, thW, 520), SAM_BENCH) : BENCH;
     const near = closer(k, BENCH_VIEW.wd - (BENCH.x1 - bench.x1), BENCH_VIEW.z, BENCH_VIEW.pad);
     const z = k.lerp(1.15, BENCH_VIEW.z, k.P(t, k.A(14), 6));
     frameCam(k, bench, z * near, -820, -120, 0, BENCH_FRAME, hx, hy, hr);
@@ -303,15 +301,81 @@ export const cast12: CastOf = (k) => {
   return [
     { who: 'chef', from: k.A(12), to: im - 0.3 },
     { who: 'Sam', from: k.A(12), to: im - 0.3 },
+    // the clock striking five, and the door the chef opens on "chef" and points through
+    { prop: 'the clock', box: CLOCK12_BOX, from: k.w(12, 'suddenly'), to: im - 0.3 },
+    { prop: 'the open door', box: DOORWAY, from: k.w(12, 'chef'), to: im - 0.3 },
     { text: 'CLOSED', from: im + 0.5, to: k.A(13) },
   ];
 };
 
-/** Sam stepping out, and walking away under the lamp. */
-export const cast13: CastOf = (k) => [
-  { who: 'Sam', from: k.A(13), to: k.w(13, 'emptyhanded') - 0.1 },
-  { who: 'Sam', from: k.w(13, 'feeling') + 0.2, to: k.A(14) },
-];
+/** The clock on the shop's front wall. */
+const CLOCK12 = { x: -520, y: -520, r: 64 };
+const CLOCK12_BOX: Box = {
+  x0: CLOCK12.x - CLOCK12.r - 8,
+  y0: CLOCK12.y - CLOCK12.r - 8,
+  x1: CLOCK12.x + CLOCK12.r + 8,
+  y1: CLOCK12.y + CLOCK12.r + 8,
+};
+/** The door's opening in the shop's front seen from inside, its posts round it, from under the lintel. */
+const DOORWAY: Box = { x0: 310, y0: -600, x1: 630, y1: FLOOR };
 
-/** Sam on the bench under the lamp. */
-export const cast14: CastOf = (k) => [{ who: 'Sam', from: k.A(14), to: k.A(15) }];
+/**
+ * Sam stepping out and the door that shuts behind him; his empty hands, which he looks down at;
+ * then walking away under the lamp as the shutter comes down.
+ */
+export const cast13: CastOf = (k) => {
+  const eh = k.w(13, 'emptyhanded');
+  const fl = k.w(13, 'feeling');
+  return [
+    { who: 'Sam', from: k.A(13), to: eh - 0.1 },
+    { prop: 'the door', box: STREET_DOOR, from: k.w(13, 'walked') + 0.5, to: eh - 0.1 },
+    { who: 'Sam', from: eh + 0.05, to: fl - 0.1 },
+    {
+      prop: 'his empty hands',
+      box: () => emptyHandsBox(handsX(k) - 10, HANDS_FY, HANDS_S, -1, 1, SAM.w),
+      from: eh + 0.4,
+      to: fl - 0.1,
+    },
+    { who: 'Sam', from: fl + 0.2, to: k.A(14) },
+    { prop: 'the shutter', box: SHUTTER, from: fl + 0.2, to: k.A(14) },
+  ];
+};
+
+/** The shop's door on the street: its frame, leaf and threshold. */
+const STREET_DOOR: Box = { x0: 264, y0: -166, x1: 536, y1: GY };
+/** Where the shutter comes down: over the window and the door, from under the awning to the pavement. */
+const SHUTTER: Box = { x0: -670, y0: -90, x1: 540, y1: GY };
+/** Sam in the look at his empty hands: his size and his feet's row. */
+const HANDS_S = 2.3;
+const HANDS_FY = -130 + 417 * HANDS_S;
+/** Where he stands for the look at his empty hands, as the screen stages it. */
+const handsX = (k: Parameters<typeof tallShape>[0]): number => HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.15);
+
+/** Sam on the bench under the lamp, and the cakes he imagines, once they have grown until they burst. */
+export const cast14: CastOf = (k) => {
+  const al = k.w(14, 'all');
+  const nt = k.w(14, 'nothing');
+  return [
+    { who: 'Sam', from: k.A(14), to: k.A(15) },
+    {
+      prop: 'the cakes he imagines',
+      box: () => thoughtCakes(benchThought(k)),
+      from: Math.max(al - 0.1 + 0.35 + 0.08 * 4, k.w(14, 'wanted') + 0.4),
+      to: nt,
+    },
+  ];
+};
+
+/** How the bench's thought is staged on a screen: narrower and nearer over him where the screen is narrower than the frame. */
+function benchThought(k: Pick<Kit, 'edges' | 'band' | 'clamp'>): { thX: number; thW: number } {
+  const e = k.edges();
+  const b = k.band();
+  const thin = k.clamp((1.6 * (b.B - b.T) - (e.R - e.L)) / (1.6 * (b.B - b.T) + 1e-9));
+  return { thW: 900 - 330 * thin, thX: TH_X - 90 * thin };
+}
+/** The row of five cakes in the thought, at their full size. */
+function thoughtCakes({ thX, thW }: { thX: number; thW: number }): Box {
+  const s = 0.95 * (0.4 + (0.6 * thW) / 900);
+  const dx = (thW / 6) * 2;
+  return union(cakeBox(thX - dx, TH_Y + 50, s), cakeBox(thX + dx, TH_Y + 86, s));
+}

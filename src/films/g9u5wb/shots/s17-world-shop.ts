@@ -6,17 +6,19 @@
 
 import type { Kit, Pair } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
-import { armTo } from '../people';
+import { armTo, emptyHandsBox } from '../people';
 import { COOL, type Fig, HG, HS, HV, OPT, TEEN } from '../tables';
+import { inFrame, stretch } from '../tools';
 
 const REST: Pair = [0.12, 0.15];
 
 /** Thinking it over: his head and chest and the hand that comes to his chin. */
 const THINK: Box = { x0: -330, y0: -190, x1: 170, y1: 320 };
 const THINK_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the teenager thinking it over' };
-/** Empty hands: his head bent over the open hands he holds out. */
-const EMPTY: Box = { x0: -430, y0: -170, x1: 230, y1: 380 };
+/** Empty hands: his head bent over the open hands he holds out, down to the far one's palm. */
+const EMPTY: Box = { x0: -430, y0: -170, x1: 260, y1: 444 };
 const EMPTY_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the teenager and his empty hands' };
 
 export const s17World: ShotFactory = ({ k, f, p, hall }) => {
@@ -100,19 +102,19 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
 
   function track(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
-    const ph = Math.min((t - K.C + 0.5) * 1.3, 8.5);
-    const x = -260 + k.walkX(ph, 0.95, 1);
-    k.cam(0.95, hx + x + 200, hy - 110, hr);
+    const x = trackX(k, t, K.C);
+    const ph = trackPhase(t, K.C);
+    k.cam(TRACK_Z, hx + x + 200, hy + TRACK_Y, hr);
     hall.hallSide(t, 1 - k.P(t, K.Wt + 0.5, 0.3));
     const v = k.view();
     const i0 = Math.min(-3, Math.floor((v.x0 - 203) / 360) - 1);
     const i1 = Math.max(13, Math.ceil((v.x1 - 203) / 360) + 2);
     for (let i = i0; i < i1; i++) {
-      const cx = 203 + 360 * i;
+      const cx = caseX(i);
       const L0 = i >= 0 && i <= 6 ? k.P(t, K.Ci[i] - 0.12, 0.2) : 0;
       const off = k.P(t, K.Wt + 0.05 + 0.06 * (i + 3), 0.08);
       hall.optCase(cx, 300, i >= 0 && i <= 3 ? i : 4, (0.14 + 0.86 * L0) * (1 - off));
-      if (i >= 0 && i <= 3) hall.hangSign(cx, i % 2 === 0 ? -500 : -650, OPT[i], L0 * (1 - off));
+      if (i >= 0 && i <= 3) hall.hangSign(cx, signY(i), OPT[i], L0 * (1 - off));
     }
     let look: Pair = [1, -0.1];
     for (let i = 0; i < 7; i++) if (t > K.Ci[i] - 0.1 && t < K.Ci[i] + 1) look = [0.3, -0.7];
@@ -136,7 +138,11 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
     );
     k.layer(1.5, () => {
       const vv = k.view(1.5);
-      for (let px = Math.floor(vv.x0 / 2600) * 2600 + 2280; px < vv.x1 + 300; px += 2600) {
+      for (
+        let px = Math.floor(vv.x0 / 2600) * 2600 + 2280, steps = 0;
+        px < vv.x1 + 300 && steps++ < MAX_STEPS;
+        px += 2600
+      ) {
         f.box(px - 60, vv.y0, 120, vv.y1 - vv.y0, '#07061A');
         f.box(px + 40, vv.y0, 7, vv.y1 - vv.y0, '#1C1846');
       }
@@ -223,5 +229,54 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
   };
 };
 
-/** The teenager in the hall of options: thinking, walking past his options, alone and empty-handed. */
-export const cast17: CastOf = (k) => [{ who: 'teen', from: k.w(17, 'but') + 0.1, to: k.A(18) }];
+/**
+ * The teenager in the hall of options: from behind as it lights up, thinking, walking past his
+ * options as each sign lights with its word (while the tracking view holds it, until the lights go
+ * off), his empty hands, and alone in the dark.
+ */
+export const cast17: CastOf = (k) => {
+  const C = k.w(17, 'our') - 0.05;
+  const Wt = k.w(17, 'we', 2);
+  const Em = k.w(17, 'emptyhanded');
+  const words = [k.w(17, 'career'), k.w(17, 'education'), k.w(17, 'relationships'), k.w(17, 'investments')];
+  const signs = OPT.map((word, i) => {
+    // its board, as large as the smallest phones draw it, and the margin in which its word fades
+    // out near the picture's side
+    const hw = 1.3 * ((k.tw(word, 50, 800) + 6 * (word.length - 1)) / 2 + 44) + 100;
+    const end = Math.min(Wt + 0.05 + 0.06 * (i + 3), Em - 0.05);
+    // the sign comes down into the clear area by itself: held while the tracking view holds it across
+    const held = stretch(Math.max(words[i] + 0.1, C + 0.2), end, (t) =>
+      inFrame(
+        { x0: caseX(i) - hw, y0: TRACK_Y, x1: caseX(i) + hw, y1: TRACK_Y },
+        TRACK_Z,
+        trackX(k, t, C) + 200,
+        TRACK_Y,
+      ),
+    );
+    return { text: word, from: held.from, to: held.to };
+  });
+  const S = 2.3;
+  return [
+    { who: 'teen', from: k.A(17), to: k.w(17, 'but') - 0.15 },
+    { who: 'teen', from: k.w(17, 'but') + 0.1, to: k.A(18) },
+    ...signs,
+    {
+      prop: 'his empty hands',
+      box: emptyHandsBox(-150, -130 + 417 * S, S, 1, 1, TEEN.w),
+      from: Em + 0.45,
+      to: Em + 1.25,
+    },
+  ];
+};
+
+/** The tracking view past the cases: its zoom and its row, and its centre 200 ahead of him. */
+const TRACK_Z = 0.95;
+const TRACK_Y = -110;
+/** His walk past the cases from C: the phase, stopping at 8.5, and where it has brought him. */
+const trackPhase = (t: number, C: number): number => Math.min((t - C + 0.5) * 1.3, 8.5);
+const trackX = (k: Pick<Kit, 'walkX'>, t: number, C: number): number =>
+  -260 + k.walkX(trackPhase(t, C), 0.95, 1);
+/** Case i along the near wall. */
+const caseX = (i: number): number => 203 + 360 * i;
+/** The row each sign hangs on over its case, the odd ones higher so that neighbouring boards clear each other. */
+const signY = (i: number): number => (i % 2 === 0 ? -500 : -650);

@@ -9,6 +9,7 @@ import type { Kit, Pair, PersonIk } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { handAt, lerp2 } from '../people';
+import { BRIDGE, SIGN_ARROWS, SIGNPOST } from '../sets/land';
 import { BGY, deckY, type Fig, FY, HZ, handY, roadPt, SUN, TEEN, WALKERS } from '../tables';
 
 const REST: Pair = [0.12, 0.15];
@@ -382,10 +383,32 @@ export const s20Days: ShotFactory = ({ k, f, p, land }) => {
 };
 
 /** The teenager before the signpost, his worried face, and the signpost whose arrows spin. */
-export const cast18: CastOf = (k) => [{ who: 'teen', from: k.A(18), to: k.w(18, 'decision') }];
+export const cast18: CastOf = (k) => {
+  const mk = k.w(18, 'making');
+  const tc = k.w(18, 'decision') + 0.02;
+  return [
+    { who: 'teen', from: k.A(18), to: k.w(18, 'decision') },
+    // the signpost where the road divides, then its arrows spinning round
+    { prop: 'the signpost', box: placed(SIGNPOST, 0, FY - 25, 0.9), from: k.A(18), to: mk + 0.06 },
+    { prop: 'the spinning arrows', box: placed(SIGN_ARROWS, 250, 420, 2.4), from: tc + 0.05, to: k.A(19) },
+  ];
+};
+
+/** A box of a thing's own frame as drawn at (x, y) scaled by s. */
+const placed = (b: Box, x: number, y: number, s: number): Box => ({
+  x0: x + b.x0 * s,
+  y0: y + b.y0 * s,
+  x1: x + b.x1 * s,
+  y1: y + b.y1 * s,
+});
 
 /** The teenager on the rope bridge and at its far end. */
-export const cast19: CastOf = (k) => [{ who: 'teen', from: k.A(19), to: k.A(20) }];
+export const cast19: CastOf = (k) => [
+  { who: 'teen', from: k.A(19), to: k.A(20) },
+  // the bridge whose planks fall on "late" and whose ropes snap on "back", once the camera has
+  // drawn back from following him to the whole of it
+  { prop: 'the bridge', box: BRIDGE, from: Math.max(k.w(19, 'late'), k.w(19, "it's") + 0.8), to: k.A(20) },
+];
 
 /** The teenager before the signpost through the days, his first step, and the closing caption. */
 export const cast20: CastOf = (k) => [

@@ -1,5 +1,6 @@
 /** The dark foreground pieces close to the lens: a fence and a leafy branch. */
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { FilmTools } from '../tools';
 
 export function foregroundSet(k: Kit, f: FilmTools) {
@@ -9,6 +10,7 @@ export function foregroundSet(k: Kit, f: FilmTools) {
       ctx.beginPath();
       ctx.rect(-3000, y - 100, 6000, 14);
       ctx.rect(-3000, y - 40, 6000, 14);
+      extent(k, 'the fence near the lens', -3000, y - 172, 3000, y + 600, 'lr');
       const [sx0, sx1] = f.xSpan();
       for (let x = -3000; x < 3000; x += 58) {
         if (x + 30 < sx0 || x > sx1) continue;

@@ -1,13 +1,34 @@
 /** The house on the hill above the lake, with the town below, by day and by night. */
 import type { Kit } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { type Box, box, extent, seen } from '../../common';
 import { BEN, DARK, GOLD, LAMP, MOM } from '../tables';
 import type { FilmTools } from '../tools';
+
+/** Where the house stands in the dusk view: its middle, its ground line and its scale. */
+export const HOME = { x: -40, gy: 440, sc: 0.9 } as const;
+/** The lit parlour window in the house's own units: its pane's middle and size. */
+export const PARLOUR = { x: -110, y: -112, wd: 134, ht: 148 } as const;
+/** The depth of the layer of the town below the house. */
+export const TOWN_DEPTH = 0.32;
+/** The frame round a window's pane, in the house's units. */
+const WIN_FRAME = 12;
+
+/** The parlour window, frame and all, in world units of the dusk view. */
+export function parlourBox(): Box {
+  const hw = PARLOUR.wd / 2 + WIN_FRAME;
+  const hh = PARLOUR.ht / 2 + WIN_FRAME;
+  return {
+    x0: HOME.x + HOME.sc * (PARLOUR.x - hw),
+    y0: HOME.gy + HOME.sc * (PARLOUR.y - hh),
+    x1: HOME.x + HOME.sc * (PARLOUR.x + hw),
+    y1: HOME.gy + HOME.sc * (PARLOUR.y + hh),
+  };
+}
 
 export function hillSet(k: Kit, f: FilmTools) {
   function hwin(x: number, y: number, wd: number, ht: number, dk: boolean, inside?: () => void): void {
     const fr = dk ? '#2E2448' : '#FBF6EE';
-    k.rr(x - wd / 2 - 12, y - ht / 2 - 12, wd + 24, ht + 24, 4);
+    k.rr(x - wd / 2 - WIN_FRAME, y - ht / 2 - WIN_FRAME, wd + 2 * WIN_FRAME, ht + 2 * WIN_FRAME, 4);
     k.fill(fr);
     const ctx = k.ctx;
     ctx.save();
@@ -153,7 +174,7 @@ export function hillSet(k: Kit, f: FilmTools) {
     k.circle(0, -440, 24);
     k.fill(c.gl);
     if (dk) k.glow(0, -440, 70, LAMP, 0.4, true);
-    hwin(-110, -112, 134, 148, dk, dk ? inside : undefined);
+    hwin(PARLOUR.x, PARLOUR.y, PARLOUR.wd, PARLOUR.ht, dk, dk ? inside : undefined);
     hwin(-355, -100, 86, 104, dk);
     box(k, 56, -206, 112, 206, c.fr);
     box(k, 68, -194, 88, 194, '#5B3A9E');
@@ -206,6 +227,7 @@ export function hillSet(k: Kit, f: FilmTools) {
           [1, '#3A2E6E'],
         ]),
       );
+      extent(k, 'the lake', v.x0, 70, v.x1, 970, 'lr');
       ctx.fillStyle = '#FFD8B8';
       k.ga(0.4);
       for (let i = 0; i < 12; i++) {
@@ -245,7 +267,7 @@ export function hillSet(k: Kit, f: FilmTools) {
       );
     });
     f.haze([200, 130, 160], 0.5, -20, 300, 0.18);
-    k.layer(0.32, () => {
+    k.layer(TOWN_DEPTH, () => {
       let x = -2400;
       let n = 0;
       while (x < 2400) {
@@ -277,7 +299,7 @@ export function hillSet(k: Kit, f: FilmTools) {
         }
       }
     });
-    f.haze([170, 110, 160], 0.3, 120, 420, 0.32);
+    f.haze([170, 110, 160], 0.3, 120, 420, TOWN_DEPTH);
     k.layer(0.55, () => {
       ctx.beginPath();
       let x = -2600;
@@ -298,6 +320,7 @@ export function hillSet(k: Kit, f: FilmTools) {
       }
       ctx.rect(-2600, 280, 5200, 400);
       k.fill('#20183E');
+      extent(k, 'the ground under the trees', -2600, 280, 2600, 680, 'lr');
     });
     ctx.beginPath();
     ctx.moveTo(-3000, 470);
@@ -306,13 +329,14 @@ export function hillSet(k: Kit, f: FilmTools) {
     ctx.lineTo(3000, 3200);
     ctx.lineTo(-3000, 3200);
     ctx.closePath();
+    extent(k, 'the hill', -3000, 470, 3000, 3200, 'lrb');
     k.fill(
       k.lin(0, 360, 0, 900, [
         [0, '#2A2150'],
         [1, '#120E26'],
       ]),
     );
-    house(t, -40, 440, 0.9, 'dusk', inside);
+    house(t, HOME.x, HOME.gy, HOME.sc, 'dusk', inside);
     k.poly([
       [-160, 470],
       [10, 470],

@@ -10,6 +10,7 @@ import { hillSet } from './hill';
 import { kitchenSet } from './kitchen';
 import { laboratorySet } from './lab';
 
+export { parlourBox, TOWN_DEPTH } from './hill';
 export type { KitchenOptions, Season } from './kitchen';
 
 export function sets(k: Kit, f: FilmTools, pr: Props) {

@@ -3,7 +3,7 @@
  * plate shelf, the clock, the stove and the dresser, and the whole kitchen assembled from them.
  */
 import type { Kit } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { DAY, KM, type Mood } from '../tables';
 import type { FilmTools } from '../tools';
@@ -119,7 +119,8 @@ export function kitchenSet(k: Kit, f: FilmTools, pr: Props) {
     box(k, x0, gy, W, H, ground);
     const fc = dark(kind) ? '#241E3E' : '#F4EEE4';
     k.ctx.fillStyle = fc;
-    for (let px = x0; px < x0 + W; px += 22) k.ctx.fillRect(px, gy + 10, 8, 40);
+    for (let px = x0, steps = 0; px < x0 + W && steps++ < MAX_STEPS; px += 22)
+      k.ctx.fillRect(px, gy + 10, 8, 40);
     k.ctx.fillRect(x0, gy + 22, W, 6);
     if (ss === 'winter') {
       k.ctx.fillStyle = '#FFFFFF';
@@ -345,7 +346,7 @@ export function kitchenSet(k: Kit, f: FilmTools, pr: Props) {
     const wx = o.wx ?? 420;
     const warm = m === 'day' || m === 'morn';
     f.fillView(C[1]);
-    f.wallBand(-1700, 1840, -900, C[0], 140, C[1]);
+    f.wallBand(-1700, 1840, -900, C[0], 140, C[1], 'the kitchen wall', 'lrt');
     const [sx0, sx1] = f.xSpan();
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 76) if (x + 16 >= sx0 && x <= sx1) k.ctx.rect(x, -1700, 16, 1840);
@@ -356,7 +357,7 @@ export function kitchenSet(k: Kit, f: FilmTools, pr: Props) {
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 64) if (x + 4 >= sx0 && x <= sx1) k.ctx.rect(x, 144, 4, 336);
     k.fill(k.shade(C[2], -0.4), 0.3);
-    f.wallBand(480, 1400, 480, C[3], 1500, '#140C08');
+    f.wallBand(480, 1400, 480, C[3], 1500, '#140C08', 'the kitchen floor', 'lrb');
     k.ctx.beginPath();
     let gap = 40;
     for (let y = 520; y < 1700; y += gap, gap *= 1.25) k.ctx.rect(-3400, y, 6800, 3);

@@ -8,7 +8,7 @@ import type { KitchenSet } from './kitchen';
 export function laboratorySet(k: Kit, f: FilmTools, pr: Props, win: KitchenSet['win']) {
   function labSet(t: number): void {
     f.fillView('#1E1828');
-    f.wallBand(-1600, 1900, -600, '#3A2E44', 300, '#2A2234');
+    f.wallBand(-1600, 1900, -600, '#3A2E44', 300, '#2A2234', 'the laboratory wall', 'lrt');
     const [sx0, sx1] = f.xSpan();
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 100) if (x + 6 >= sx0 && x <= sx1) k.ctx.rect(x, -1600, 6, 1900);
@@ -37,7 +37,8 @@ export function laboratorySet(k: Kit, f: FilmTools, pr: Props, win: KitchenSet['
       pr.plank(260, 2000, y, '#3A2618');
       pr.bottles(280, 1980, y, sd, 1.3);
     }
-    f.wallBand(480, 1400, 480, '#2A2028', 1500, '#0E0A10');
+    // the floor runs on below the wide screen's view, to the bottom of a tall one
+    f.wallBand(480, 3000, 480, '#2A2028', 1500, '#0E0A10', 'the laboratory floor', 'lrb');
     for (const x of [-500, 0, 500]) {
       box(k, x - 2, -1600, 4, 1270, '#100C14');
       k.rr(x - 22, -334, 44, 18, 6);

@@ -3,19 +3,25 @@
  * walks home down the autumn lane with the envelope, hands it to his mother, and her fingers break
  * the school's wax seal.
  */
-import type { Pt } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
+import { envelopeBox } from '../props';
+import { parlourBox } from '../sets';
 import { BEN, MOM } from '../tables';
 
 /** The hand-over in the kitchen: the boy's and his mother's heads, their hands and the envelope. */
 const GIVE: Box = { x0: -250, y0: -20, x1: 280, y1: 330 };
 const GIVE_FRAME: FrameLimits = { pad: 8, name: 'the letter handed over' };
 
-/** The title's six words, each read from its own word until the shot ends. */
+/**
+ * The title's six words, each read from its own word until the shot ends, over the lit window in
+ * which mother and son sit reading.
+ */
 export const cast00: CastOf = (k) => {
   const end = k.A(1);
   return [
+    { prop: 'the lit window with mother and son', box: parlourBox(), from: 0, to: end },
     { text: "MOTHERS'", from: k.w(0, 'mothers'), to: end },
     { text: 'DECISIONS', from: k.w(0, 'decisions'), to: end },
     { text: 'CAN', from: k.w(0, 'can'), to: end },
@@ -78,24 +84,74 @@ export const s00Title: ShotFactory = ({ k, f, s }) => {
   };
 };
 
+/** The envelope's scale in his hand on the lane, and where it lies from his fist, and its turn. */
+const LANE_ENV = { sc: 0.42, dx: 34, dy: -6, rot: -0.12 } as const;
+/** The envelope's scale as it changes hands, and where it lies from the hand that holds it. */
+const GIVE_ENV = { sc: 0.5, his: 38, hers: -38 } as const;
+
+/** The boy's walk home from t0: the phase, his feet's x, whether he still walks, his fist. */
+function walkHome(k: Kit, t: number, t0: number) {
+  const ph = Math.min(1.65 * Math.max(0, t - t0), 4.5);
+  const bx = -640 + k.walkX(ph, 0.62);
+  const walking = ph < 4.5;
+  const pose = walking ? k.walk(ph) : { legL: [0, 0], legR: [0, 0], armL: [0.12, 0.2], bob: 0 };
+  const hp: Pt = [bx + 62 * 0.62, 470 - 0.62 * pose.bob - 236 * 0.62];
+  return { ph, bx, walking, pose, hp };
+}
+
+/** The hand-over in the kitchen: his hand, her hand, and the envelope's middle and turn. */
+function handOver(k: Kit, t: number, gv: number, lt: number) {
+  const M: Pt = [-38, 236];
+  const give = k.eo(k.P(t, gv - 0.2, 0.5));
+  const reach = k.eo(k.P(t, gv + 0.1, 0.55));
+  const back = k.eo(k.P(t, lt, 0.45));
+  const lift = k.eo(k.P(t, lt + 0.05, 0.7));
+  const L = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
+  const rest: Pt = [-170 + 64 * 0.66, 470 - 240 * 0.66];
+  const gm: Pt = [M[0] - 20, M[1] + 4];
+  let his = L(rest, gm, give);
+  if (t >= lt) his = L(gm, [-170 + 36 * 0.66, 470 - 150 * 0.66], back);
+  const hm: Pt = [M[0] + 56, M[1]];
+  let hers = L([124, 304], hm, reach);
+  if (t >= lt) hers = L(hm, [64, 214], lift);
+  const env: readonly [number, number, number] =
+    t < lt
+      ? [his[0] + GIVE_ENV.his, his[1], -0.05]
+      : [hers[0] + GIVE_ENV.hers, hers[1], k.lerp(0, -0.25, lift)];
+  return { reach, lift, his, hers, env };
+}
+
 /**
- * The boy walking home with the envelope; then both of them while it changes hands, and the
- * envelope between them; then the envelope under her fingers as the seal breaks.
+ * The boy walking home with the envelope in his hand; then both of them while it changes hands,
+ * and the envelope between them; then the envelope under her fingers as the seal breaks.
  */
 export const cast01: CastOf = (k) => {
+  const a1 = k.A(1);
   const gv = k.w(1, 'gave');
   const lt = k.w(1, 'letter');
   const te = k.w(1, 'teacher');
   const end = k.A(2);
   return [
-    { who: 'boy', from: k.A(1), to: gv - 0.3 },
+    { who: 'boy', from: a1, to: gv - 0.3 },
+    {
+      prop: 'the envelope he carries home',
+      box: (t) => {
+        const { hp } = walkHome(k, t, a1);
+        return envelopeBox(hp[0] + LANE_ENV.dx, hp[1] + LANE_ENV.dy, LANE_ENV.sc, LANE_ENV.rot);
+      },
+      from: a1,
+      to: gv - 0.3,
+    },
     { who: 'boy', from: gv, to: te - 0.15 },
     { who: 'mother', from: gv, to: te - 0.15 },
     {
       prop: 'the envelope handed over',
-      box: { x0: -140, y0: 180, x1: 80, y1: 290 },
-      from: gv + 0.2,
-      to: lt + 0.4,
+      box: (t) => {
+        const [x, y, r] = handOver(k, t, gv, lt).env;
+        return envelopeBox(x, y, GIVE_ENV.sc, r);
+      },
+      from: gv,
+      to: te - 0.15,
     },
     { prop: 'the sealed envelope', box: { x0: -330, y0: -155, x1: 250, y1: 195 }, from: te + 0.1, to: end },
   ];
@@ -145,6 +201,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       k.ga(1);
       ctx().fillStyle = '#8A8E52';
       ctx().fillRect(-2600, 300, 5200, 200);
+      extent(k, 'the meadow', -2600, 300, 2600, 500, 'lr');
       while (x < 2600) {
         const r = k.rnd(2.1 * n + 3);
         ctx().fillStyle = '#5A3A2E';
@@ -166,6 +223,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       ]),
     );
     ctx().fillRect(-3000, 380, 6000, 1400);
+    extent(k, 'the field', -3000, 380, 3000, 1780, 'lrb');
     const c = ctx();
     c.beginPath();
     c.moveTo(-3000, 440);
@@ -213,16 +271,11 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   }
 
   const s1a = (t: number) => {
-    const ph = Math.min(1.65 * Math.max(0, t - t0), 4.5);
-    const bx = -640 + k.walkX(ph, 0.62);
+    const { bx, walking, pose, hp } = walkHome(k, t, t0);
     const u = k.eio(k.P(t, t0, 2.6));
     const [hx, hy, hr] = k.hand(t, 5);
     k.cam(k.lerp(1.4, 1.68, u), bx + 120 + hx, k.lerp(250, 310, u) + hy, hr);
     lane(t);
-    const walking = ph < 4.5;
-    const pose = walking ? k.walk(ph) : { legL: [0, 0], legR: [0, 0], armL: [0.12, 0.2], bob: 0 };
-    const bob = pose.bob;
-    const hp: Pt = [bx + 62 * 0.62, 470 - 0.62 * bob - 236 * 0.62];
     p.lit(
       bx,
       470,
@@ -237,7 +290,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       },
       { dx: -1, col: [255, 180, 120], face: 0.16 },
     );
-    pr.envelope(hp[0] + 34, hp[1] - 6, 0.42, -0.12);
+    pr.envelope(hp[0] + LANE_ENV.dx, hp[1] + LANE_ENV.dy, LANE_ENV.sc, LANE_ENV.rot);
     k.circle(hp[0], hp[1], 8);
     k.fill(BEN.skin as string);
     k.layer(1.3, () =>
@@ -288,19 +341,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     closeCam(k, GIVE, 1.62, k.lerp(1.5, 1.62, k.P(t, gv - 0.3, 2.2)), -10, 176, GIVE_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'dusk', wx: 470, sx: -560, cx: -110 });
     k.glow(470, -190, 700, [255, 160, 100], 0.35, true);
-    const M: Pt = [-38, 236];
-    const give = k.eo(k.P(t, gv - 0.2, 0.5));
-    const reach = k.eo(k.P(t, gv + 0.1, 0.55));
-    const back = k.eo(k.P(t, lt, 0.45));
-    const lift = k.eo(k.P(t, lt + 0.05, 0.7));
-    const L = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
-    const rest: Pt = [-170 + 64 * 0.66, 470 - 240 * 0.66];
-    const gm: Pt = [M[0] - 20, M[1] + 4];
-    let his = L(rest, gm, give);
-    if (t >= lt) his = L(gm, [-170 + 36 * 0.66, 470 - 150 * 0.66], back);
-    const hm: Pt = [M[0] + 56, M[1]];
-    let hers = L([124, 304], hm, reach);
-    if (t >= lt) hers = L(hm, [64, 214], lift);
+    const { reach, lift, his, hers, env } = handOver(k, t, gv, lt);
     const lean = k.lerp(0.02, 0.2, reach) * (1 - lift) + 0.04 * lift;
     p.lit(
       -170,
@@ -331,12 +372,11 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       },
       { dx: 1, col: [255, 176, 120], face: 0.16, a: 0.8 },
     );
+    pr.envelope(env[0], env[1], GIVE_ENV.sc, env[2]);
     if (t < lt) {
-      pr.envelope(his[0] + 38, his[1], 0.5, -0.05);
       k.circle(his[0] + 6, his[1] - 2, 8);
       k.fill(BEN.skin as string);
     } else {
-      pr.envelope(hers[0] - 38, hers[1], 0.5, k.lerp(0, -0.25, lift));
       k.circle(hers[0] - 8, hers[1] - 2, 10);
       k.fill(MOM.skin as string);
     }
@@ -368,6 +408,7 @@ export const s01Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       ]),
     );
     c.fillRect(-2400, -2400, 4800, 4800);
+    extent(k, 'the table top', -2400, -2400, 2400, 2400, 'lrtb');
     c.fillStyle = '#3A2214';
     k.ga(0.35);
     for (let y = -1400; y <= 1400; y += 150) c.fillRect(-2400, y, 4800, 4);

@@ -4,8 +4,9 @@
  * and the school door shuts on the boy.
  */
 import type { Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closeCam, type FrameLimits, frameCam } from '../../common';
+import { type Box, box, type CastOf, closeCam, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { turnedBox } from '../props';
 import { BEN, COLD, DARK, LAMP, MOM, SERIF, TEACH } from '../tables';
 
 /**
@@ -19,8 +20,27 @@ const READS_FRAME: FrameLimits = { pad: 8, name: 'the mother reading and the boy
 const WRITES: Box = { x0: 70, y0: -110, x1: 480, y1: 320 };
 const WRITES_FRAME: FrameLimits = { pad: 8, name: 'the schoolmaster writing' };
 
-/** The mother reading, her eyes filling: the close-up is of her face. */
-export const cast02: CastOf = (k) => [{ who: 'mother', from: k.A(2), to: k.A(3) }];
+/** The letter she holds up to read, seen from its back: its middle, its size and its turn. */
+const READ_LETTER = { x: 44, y: 250, wd: 400, ht: 480, rot: 0.03 } as const;
+
+/**
+ * The mother reading, her eyes filling: the close-up is of her face; and the letter she holds up,
+ * its top where her thumbs hold it (the close-up leaves its foot below the frame).
+ */
+export const cast02: CastOf = (k) => {
+  const L = turnedBox(
+    READ_LETTER.x,
+    READ_LETTER.y,
+    READ_LETTER.wd / 2,
+    READ_LETTER.ht / 2,
+    1,
+    READ_LETTER.rot,
+  );
+  return [
+    { who: 'mother', from: k.A(2), to: k.A(3) },
+    { prop: 'the letter she reads', box: { ...L, y1: READS.y1 }, from: k.A(2), to: k.A(3) },
+  ];
+};
 
 export const s02Reads: ShotFactory = ({ k, f, p, pr, h, s }) => {
   const a2 = k.A(2);
@@ -47,7 +67,10 @@ export const s02Reads: ShotFactory = ({ k, f, p, pr, h, s }) => {
       ik: { handL: [-150, 210] as Pt, handR: [236, 210] as Pt },
     };
     const r = p.mom(60, 808, o, { dx: -1, col: LAMP, face: 0.32, a: 0.9 });
-    pr.letter(44, 250, 400, 480, 0.03, { back: true, seed: 7 });
+    pr.letter(READ_LETTER.x, READ_LETTER.y, READ_LETTER.wd, READ_LETTER.ht, READ_LETTER.rot, {
+      back: true,
+      seed: 7,
+    });
     h.thumb(-144, 204, 2.3, -1, MOM.skin as string);
     h.thumb(230, 214, 2.3, 1, MOM.skin as string);
     const [lx, ly] = p.eyeAt(60, 808, r, -1);
@@ -66,20 +89,38 @@ export const s02Reads: ShotFactory = ({ k, f, p, pr, h, s }) => {
   };
 };
 
+/** The letter's sheet on the desk seen from above: where its frame lies, and its scale. */
+const SHEET = { x: -60, y: -80, sc: 0.75 } as const;
+/** The letter's body in the sheet's frame: its three scrawled lines, the underline and the blot. */
+const BODY = { x0: -520, y0: -305, x1: 430, y1: -75 } as const;
+
 /**
- * The schoolmaster writing; the letter's greeting, its one readable line; then the school door as
- * it shuts on the boy, and the boy before it until he turns to walk away.
+ * The schoolmaster writing, and the sheet and quill he writes with; the letter's greeting, its one
+ * readable line, and the body written under it; then the school door as it shuts on the boy, and
+ * the boy before it, who turns to walk away.
  */
 export const cast03: CastOf = (k) => {
+  const wr = k.w(3, 'wrote');
   const me = k.w(3, 'mentally');
   const wo = k.w(3, "wouldn't");
   const sc = k.w(3, 'school');
-  const an = k.w(3, 'anymore');
   return [
     { who: 'schoolmaster', from: k.A(3), to: me - 0.35 },
+    { prop: 'the sheet and the quill', box: { x0: 85, y0: 45, x1: 295, y1: 200 }, from: wr, to: me - 0.35 },
     { text: 'Dear Mrs. Kimball,', from: me - 0.05, to: wo - 0.2 },
+    {
+      prop: "the letter's body, written and underlined",
+      box: {
+        x0: SHEET.x + SHEET.sc * BODY.x0,
+        y0: SHEET.y + SHEET.sc * BODY.y0,
+        x1: SHEET.x + SHEET.sc * BODY.x1,
+        y1: SHEET.y + SHEET.sc * BODY.y1,
+      },
+      from: me - 0.05,
+      to: wo - 0.2,
+    },
     { prop: 'the school door', box: { x0: 70, y0: 184, x1: 210, y1: 420 }, from: wo + 0.15, to: sc + 0.3 },
-    { who: 'boy', from: wo + 0.15, to: an },
+    { who: 'boy', from: wo + 0.15, to: k.A(4) },
   ];
 };
 
@@ -97,10 +138,10 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
 
   function schoolroom(t: number): void {
     f.fillView('#2E3450');
-    f.wallBand(-1700, 2000, -900, '#46506E', 300, '#353C58');
+    f.wallBand(-1700, 2000, -900, '#46506E', 300, '#353C58', 'the schoolroom wall', 'lrt');
     box(k, -3400, 160, 6800, 330, '#3A3048');
     box(k, -3400, 150, 6800, 14, '#4A405C');
-    f.wallBand(480, 1400, 480, '#2A2C40', 1500, '#101018');
+    f.wallBand(480, 1400, 480, '#2A2C40', 1500, '#101018', 'the schoolroom floor', 'lrb');
     k.rr(-760, -560, 860, 380, 8);
     k.fill('#5A3E2E');
     box(k, -736, -536, 812, 332, '#20302C');
@@ -237,12 +278,14 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
   const s3b = (t: number) => {
     k.cam(k.lerp(1.1, 1.22, k.P(t, me - 0.2, 1.6)), 10, -70, -0.04);
     f.fillView('#3A3226');
+    // the desk runs on above and below the wide screen's view, to the edges of a tall one
+    extent(k, 'the desk top', -2400, -2600, 2400, 2600, 'lrtb');
     box(
       k,
       -2400,
-      -1600,
+      -2600,
       4800,
-      3200,
+      5200,
       f.grad('school wall', () =>
         k.lin(-800, 0, 800, 0, [
           [0, '#2E2820'],
@@ -252,7 +295,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     );
     k.ctx.fillStyle = '#1E1810';
     k.ga(0.3);
-    for (let y = -1500; y < 1600; y += 170) k.ctx.fillRect(-2400, y, 4800, 4);
+    for (let y = -1500 - 170 * 6; y < 2600; y += 170) k.ctx.fillRect(-2400, y, 4800, 4);
     k.ga(1);
     k.rr(560, -560, 120, 90, 14);
     k.fill('#1A1A22');
@@ -260,7 +303,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     k.fill('#2A2A36');
     k.ell(620, -560, 40, 11);
     k.fill('#0A0A10');
-    k.pushT(-60, -80, 0.75);
+    k.pushT(SHEET.x, SHEET.y, SHEET.sc);
     k.poly([
       [-626, -456],
       [716, -486],
@@ -317,7 +360,14 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     else if (t < T0 + 1.35) pt = [-520 + 900 * k.P(t, T0 + 0.65, 0.7), -172];
     else if (t < il + 0.4) pt = [k.lerp(330, 360, ul), -132];
     else pt = [-520 + 700 * k.P(t, il + 0.4, 0.6), -82];
-    h.quillHand(-60 + 0.75 * pt[0], -80 + 0.75 * pt[1], 3.3, TEACH.skin as string, '#1E1C2A', t);
+    h.quillHand(
+      SHEET.x + SHEET.sc * pt[0],
+      SHEET.y + SHEET.sc * pt[1],
+      3.3,
+      TEACH.skin as string,
+      '#1E1C2A',
+      t,
+    );
     k.grade('#9AB0E0', '#1A2040', 0.3);
     k.vign('#080A18', 0.55);
   };
@@ -347,14 +397,17 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
       }
       k.stroke('#5A6482', 6);
       box(k, -2600, 290, 5200, 60, '#5A6482');
+      extent(k, 'the ground under the bare trees', -2600, 290, 2600, 350, 'lr');
     });
     f.haze([150, 160, 186], 0.4, 100, 360, 0.4);
+    // the yard runs on below the wide screen's view, to the bottom of a tall one
+    extent(k, 'the school yard', -3000, 400, 3000, 3400, 'lrb');
     box(
       k,
       -3000,
       400,
       6000,
-      1400,
+      3000,
       f.grad('letter card', () =>
         k.lin(0, 380, 0, 900, [
           [0, '#6A6E6A'],
@@ -454,6 +507,7 @@ export const s03Flashback: ShotFactory = ({ k, f, p, h, s }) => {
     });
     k.layer(1.5, () => {
       const c = k.ctx;
+      extent(k, 'the iron fence near the lens', -3000, 496, 3000, 1120, 'lr');
       c.beginPath();
       c.rect(-3000, 600, 6000, 12);
       c.rect(-3000, 680, 6000, 12);

@@ -3,9 +3,10 @@
  * aloud, only its back to be seen; her words become a storybook page on which the boy grows under
  * the word GENIUS until he towers over the little school.
  */
-import type { Pt } from '../../../kit/types';
-import { type CastOf, closer, tallShape } from '../../common';
+import type { Kit, Pt } from '../../../kit/types';
+import { type CastOf, closer, extent, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
+import { turnedBox } from '../props';
 import { BEN, LAMP, MOM } from '../tables';
 
 /** The offsets of the word's outline: eight copies round it. */
@@ -20,12 +21,34 @@ const RING: readonly (readonly [number, number])[] = [
   [4, 4],
 ];
 
+/** The small letter she holds by the lamp: its width and height. */
+const ASKED = { wd: 168, ht: 150 } as const;
+/** The letter she "reads" aloud: its middle, its size and its turn. */
+const READ = { x: 48, y: 205, wd: 340, ht: 420, rot: 0.04 } as const;
+
 /**
- * The boy asking and his mother finding her brave smile; her reading aloud while he listens and
- * lights up; then the storybook boy who grows under the word GENIUS over the little school.
+ * The letter as she holds it by the lamp, from the wipe of her eye (which ends on "pretended"):
+ * its middle, its turn, the wipe, her straightening and her two grips.
+ */
+function heldLetter(k: Kit, t: number, prt: number) {
+  const wipe = Math.sin(Math.PI * k.clamp((t - (prt - 0.9)) / 0.9));
+  const up = k.eo(k.P(t, prt + 0.3, 0.8));
+  const lc: Pt = [170, k.lerp(238, 228, up)];
+  const gl: Pt = [lc[0] - 84, lc[1]];
+  const gr: Pt = [lc[0] + 84, lc[1]];
+  const wiping = wipe > 0.02;
+  const at: readonly [number, number, number] = wiping ? [gr[0] - 82, lc[1] + 8, 0.12] : [lc[0], lc[1], 0.04];
+  return { wipe, wiping, gl, gr, at };
+}
+
+/**
+ * The boy asking and his mother finding her brave smile, and the letter in her hands; her reading
+ * aloud from its back while he listens and lights up; then the storybook boy who grows under the
+ * word GENIUS over the little school.
  */
 export const cast04: CastOf = (k) => {
   const ab = k.w(4, 'about');
+  const prt = k.w(4, 'pretended');
   const sa = k.w(4, 'saying');
   const be = k.w(4, 'because');
   const ge = k.w(4, 'genius');
@@ -33,8 +56,23 @@ export const cast04: CastOf = (k) => {
   return [
     { who: 'boy', from: k.A(4), to: ab + 0.5 },
     { who: 'mother', from: k.A(4), to: sa - 0.3 },
+    {
+      prop: 'the letter in her hands',
+      box: (t) => {
+        const [x, y, r] = heldLetter(k, t, prt).at;
+        return turnedBox(x, y, ASKED.wd / 2, ASKED.ht / 2, 1, r);
+      },
+      from: k.A(4),
+      to: sa - 0.3,
+    },
     { who: 'mother', from: sa + 0.1, to: be - 0.25 },
     { who: 'boy', from: sa + 0.1, to: be - 0.25 },
+    {
+      prop: 'the letter she reads aloud',
+      box: turnedBox(READ.x, READ.y, READ.wd / 2, READ.ht / 2, 1, READ.rot),
+      from: sa + 0.1,
+      to: be - 0.25,
+    },
     { who: 'boy', from: be + 0.25, to: end },
     { text: 'GENIUS', from: ge + 0.5, to: end },
     { prop: 'the little school', box: { x0: 55, y0: 30, x1: 405, y1: 410 }, from: be + 0.25, to: end },
@@ -57,11 +95,7 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     k.cam(k.lerp(1.45, 1.58, k.P(t, a4, 5)), -40 + hx, 186 + hy, hr);
     s.kitchen(t, { mode: 'dusk', wx: 20, sx: 640, cx: -460 });
-    const wipe = Math.sin(Math.PI * k.clamp((t - (prt - 0.9)) / 0.9));
-    const up = k.eo(k.P(t, prt + 0.3, 0.8));
-    const lc: Pt = [170, k.lerp(238, 228, up)];
-    const gl: Pt = [lc[0] - 84, lc[1]];
-    const gr: Pt = [lc[0] + 84, lc[1]];
+    const { wipe, wiping, gl, gr, at } = heldLetter(k, t, prt);
     const base = {
       dir: -1,
       blink: k.blinkAt(t, 12),
@@ -69,7 +103,6 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
       brow: k.lerp(0.75, 0.3, k.P(t, prt, 0.6)),
       mouth: t < prt ? 'sad' : 'smile',
     };
-    const wiping = wipe > 0.02;
     let handL = gl;
     if (wiping) {
       const e = p.eyeAt(250, 480, { ...MOM, ...base }, -1);
@@ -83,8 +116,7 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
     );
     pr.table(-260, 1500, 300, '#4A2E1E', 200);
     pr.oilLamp(-20, 286, 1.15, t);
-    if (wiping) pr.letter(gr[0] - 82, lc[1] + 8, 168, 150, 0.12, { back: true, seed: 7 });
-    else pr.letter(lc[0], lc[1], 168, 150, 0.04, { back: true, seed: 7 });
+    pr.letter(at[0], at[1], ASKED.wd, ASKED.ht, at[2], { back: true, seed: 7 });
     h.thumb(gr[0] - 5, gr[1] - 3, 1, 1, skin);
     if (!wiping) h.thumb(gl[0] + 5, gl[1] - 3, 1, -1, skin);
     p.lit(
@@ -143,7 +175,7 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
       },
       { dx: -1, col: LAMP, face: 0.3, a: 0.85 },
     );
-    pr.letter(48, 205, 340, 420, 0.04, { back: true, seed: 7 });
+    pr.letter(READ.x, READ.y, READ.wd, READ.ht, READ.rot, { back: true, seed: 7 });
     h.thumb(-114, 180, 1.9, -1, skin);
     h.thumb(209, 192, 1.9, 1, skin);
     const sp = k.P(t, so, 0.4);
@@ -227,6 +259,7 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
       ]),
     );
     c.fillRect(-3000, -3000, 6000, 6000);
+    extent(k, 'the storybook page', -3000, -3000, 3000, 3000, 'lrtb');
     c.beginPath();
     k.parts(30, 101, (_i, u, v, cc) => {
       const x = k.lerp(-1800, 1800, u);
@@ -269,6 +302,8 @@ export const s04Genius: ShotFactory = ({ k, f, p, pr, h, s }) => {
       c.lineTo(-1700, vb);
       c.closePath();
       k.fill('#A8C88A', 0.85);
+      // below its widest line the hill is the page's ground, which runs to both sides
+      extent(k, 'the storybook hill', -1700, 1000, 1700, vb, 'lrb');
       c.beginPath();
       c.ellipse(0, 1000, 1700, 600, 0, Math.PI, 2 * Math.PI);
       k.stroke('#4A3426', 5);

@@ -3,10 +3,11 @@
  * shot 6, at night she hides the letter in the keepsake box, then in the morning the lessons begin
  * at the kitchen table.
  */
-import type { PersonOptions, Pt } from '../../../kit/types';
+import type { Kit, PersonOptions, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closeCam, type FrameLimits, frameCam, hex6, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
+import { foldedBox, openBookBox, pileBox } from '../props';
 import { BEN, DAY, LAMP, MOM, SERIF } from '../tables';
 
 /** The mother seated by the boy, her hand on his shoulder, and their two faces. */
@@ -23,10 +24,22 @@ const HIDE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the lett
  */
 const LESSON_FRAME: FrameLimits = { pad: 6, name: 'the mother and the boy at their first lesson' };
 
-/** The mother who asks it of herself, her hand on his shoulder, and the boy smiling up at her. */
+/** The folded letter in her lap: its middle, its scale and its turn. */
+const LAP = { x: 196, y: 252, sc: 0.9, rot: 0.35 } as const;
+
+/**
+ * The mother who asks it of herself, her hand on his shoulder, the folded letter in her lap, and
+ * the boy smiling up at her.
+ */
 export const cast05: CastOf = (k) => [
   { who: 'mother', from: k.A(5), to: k.A(6) },
   { who: 'boy', from: k.A(5), to: k.A(6) },
+  {
+    prop: 'the folded letter in her lap',
+    box: foldedBox(LAP.x, LAP.y, LAP.sc, LAP.rot),
+    from: k.A(5),
+    to: k.A(6),
+  },
 ];
 
 export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
@@ -75,8 +88,8 @@ export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
     };
     const r = p.mom(180, 480, o, { dx: -1, col: LAMP, face: 0.3, a: 0.85 });
     seatSkirt(180, 480, r, { dx: -1, col: LAMP });
-    pr.folded(196, 252, 0.9, 0.35);
-    k.circle(206, 252, 14);
+    pr.folded(LAP.x, LAP.y, LAP.sc, LAP.rot);
+    k.circle(LAP.x + 10, LAP.y, 14);
     k.fill(MOM.skin as string);
     const [ex, ey] = p.eyeAt(180, 480, r, -1);
     p.tear(ex, ey, 1.15, 0.3 * k.P(t, yo, 1.2));
@@ -136,18 +149,86 @@ export const s05Plea: ShotFactory = ({ k, f, p, pr, s }) => {
   }
 };
 
+/** The folded letter hanging from her fingers: where it lies from her hand, its scale, its turn. */
+const HANGS = { dx: 4, dy: 34, sc: 0.55, rot: 1.45 } as const;
+/** The pile of books she sets down on the table: its count and its scale. */
+const LESSON_BOOKS = { n: 4, sc: 0.8 } as const;
+/** The open book on the table, which she reaches over to on "home". */
+const LESSON_BOOK = { x: 20, y: 292, sc: 0.8 } as const;
+
+/**
+ * The hand that hides the letter, from the start of the sentence: her hand's point, carrying the
+ * letter over the open box, lowering it in and then riding the lid down as it shuts.
+ */
+function hidingHand(k: Kit, t: number, a6: number, hid: number, lt: number): Pt {
+  const L2 = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
+  const shutAt = hid + 0.55;
+  const shutLen = lt + 0.25 - shutAt;
+  const drop = k.eo(k.P(t, hid, 0.4));
+  // the lid closes from "hid" + 0.55 to "letter" + 0.25; a span of 0 or less closes it at once
+  const shut = shutLen > 0 ? k.eo(k.P(t, shutAt, shutLen)) : t >= Math.min(shutAt, lt + 0.25) ? 1 : 0;
+  const open = 1 - shut;
+  const Lp: Pt = [255 - 105 * Math.cos(1.35 * open), 219 - 105 * Math.sin(1.35 * open) - 14];
+  if (t < hid) return L2([70, 170], [150, 176], k.eo(k.P(t, a6, 0.8)));
+  if (t < hid + 0.45) return [150, k.lerp(176, 238, drop)];
+  if (t < lt + 0.25) return L2([150, 238], Lp, k.eo(k.P(t, hid + 0.4, 0.2)));
+  return Lp;
+}
+
+/** Where the pile of books lies as she sets it down on "educate" (bp 0 to 1), dM its shift. */
+const pileAt = (k: Kit, bp: number, dM: number): Pt => [k.lerp(170, 220, bp) + dM, 286 - k.lerp(60, 0, bp)];
+
+/**
+ * A tall screen cannot hold the lesson as wide as the frame does and as close: there the mother
+ * (and the books she sets down) stands dM nearer the boy and the slate lies dS nearer him, so
+ * that the view comes closer on them.
+ */
+function lessonShift(k: Kit): { dM: number; dS: number } {
+  const q = tallShape(k, 1, 0.4);
+  return { dM: -110 * q, dS: 60 * q };
+}
+
 /**
  * The mother lowering the letter into the keepsake box and looking back; then the morning lesson:
- * the mother with her books, the boy at his chair and the ABC on the slate.
+ * the mother with the books she sets down and the open book she reaches over to, the boy at his
+ * chair and the ABC on the slate.
  */
 export const cast06: CastOf = (k) => {
+  const a6 = k.A(6);
+  const hid = k.w(6, 'hid');
+  const lt = k.w(6, 'letter');
   const de = k.w(6, 'decided');
+  const ed = k.w(6, 'educate');
   const hm = k.w(6, 'home');
   const end = k.A(7);
   return [
-    { who: 'mother', from: k.A(6), to: de - 0.25 },
-    { prop: 'the keepsake box', box: { x0: 45, y0: 208, x1: 255, y1: 296 }, from: k.A(6), to: de - 0.25 },
+    { who: 'mother', from: a6, to: de - 0.25 },
+    {
+      prop: 'the letter she hides',
+      box: (t) => {
+        const hp = hidingHand(k, t, a6, hid, lt);
+        return foldedBox(hp[0] + HANGS.dx, hp[1] + HANGS.dy, HANGS.sc, HANGS.rot);
+      },
+      from: a6,
+      to: hid + 0.3,
+    },
+    { prop: 'the keepsake box', box: { x0: 45, y0: 208, x1: 255, y1: 296 }, from: a6, to: de - 0.25 },
     { who: 'mother', from: de + 0.25, to: end },
+    {
+      prop: 'the books she sets down',
+      box: (t) => {
+        const [x, y] = pileAt(k, k.eo(k.P(t, ed - 0.1, 0.45)), lessonShift(k).dM);
+        return pileBox(x, y, LESSON_BOOKS.n, LESSON_BOOKS.sc);
+      },
+      from: ed - 0.1,
+      to: end,
+    },
+    {
+      prop: 'the open book she reaches over to',
+      box: openBookBox(LESSON_BOOK.x, LESSON_BOOK.y, LESSON_BOOK.sc),
+      from: hm - 0.1,
+      to: end,
+    },
     // he walks in from the side 1.3 s before "young"
     { who: 'boy', from: k.w(6, 'young') - 1.3, to: end },
     { text: /^A(B(C)?)?$/, from: hm, to: end },
@@ -176,16 +257,10 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     frameCam(k, HIDE, near * k.lerp(1.74, 1.86, k.P(t, a6, 2.2)), 70, 92, 0, HIDE_FRAME, hx, hy, hr);
     s.kitchen(t, { mode: 'night', wx: -560, sx: 820, cx: 380 });
     pr.oilLamp(-290, 296, 1.2, t);
-    const drop = k.eo(k.P(t, hid, 0.4));
     const shut = shutLen > 0 ? k.eo(k.P(t, shutAt, shutLen)) : t >= Math.min(shutAt, lt + 0.25) ? 1 : 0;
     const open = 1 - shut;
     const look = k.eo(k.P(t, an - 0.15, 0.5));
-    const Lp: Pt = [255 - 105 * Math.cos(1.35 * open), 219 - 105 * Math.sin(1.35 * open) - 14];
-    let hp: Pt;
-    if (t < hid) hp = L2([70, 170], [150, 176], k.eo(k.P(t, a6, 0.8)));
-    else if (t < hid + 0.45) hp = [150, k.lerp(176, 238, drop)];
-    else if (t < lt + 0.25) hp = L2([150, 238], Lp, k.eo(k.P(t, hid + 0.4, 0.2)));
-    else hp = Lp;
+    const hp = hidingHand(k, t, a6, hid, lt);
     p.mom(
       20,
       480,
@@ -202,7 +277,7 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
       },
       { dx: -1, col: LAMP, face: 0.3, a: 0.85, cover: pr.tableCover(-1400, 1400, 300) },
     );
-    if (t < hid + 0.3) pr.folded(hp[0] + 4, hp[1] + 34, 0.55, 1.45);
+    if (t < hid + 0.3) pr.folded(hp[0] + HANGS.dx, hp[1] + HANGS.dy, HANGS.sc, HANGS.rot);
     pr.table(-1400, 1400, 300, '#4A2E1E');
     pr.sideBox(150, 296, 0.7, open);
     if (t >= hid + 0.4) {
@@ -225,13 +300,10 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
   const s6b = (t: number) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const pan = k.eio(k.P(t, de - 0.25, 1.4));
-    // A tall screen cannot hold the lesson as wide as the frame does and as close: there the mother
-    // stands nearer the boy and the slate lies nearer him, so that the view comes closer on them.
-    const q = tallShape(k, 1, 0.4);
-    const dM = -110 * q;
-    const dS = 60 * q;
+    const { dM, dS } = lessonShift(k);
     lesson.x0 = k.lerp(70, -420 + dS, pan);
-    lesson.x1 = k.lerp(600, 290 + dM, pan);
+    // (to the books she sets down, which stand as much nearer him as she does)
+    lesson.x1 = k.lerp(600, 330 + dM, pan);
     // on a tall screen the two come closer, so that the lesson stays a close view
     closeCam(
       k,
@@ -302,9 +374,10 @@ export const s06Hidden: ShotFactory = ({ k, f, p, pr, s }) => {
     );
     k.pop();
     pr.table(-760, 1000, 300, '#7A5236');
-    pr.books(k.lerp(170, 220, bp) + dM, 286 - k.lerp(60, 0, bp), 4, 0.8, 3);
+    const [pbx, pby] = pileAt(k, bp, dM);
+    pr.books(pbx, pby, LESSON_BOOKS.n, LESSON_BOOKS.sc, 3);
     pr.slate(-340 + dS, 252, 0.85, 'ABC', k.P(t, hm, 0.6));
-    pr.openBook(20, 292, 0.8, '#1C68B8', 1);
+    pr.openBook(LESSON_BOOK.x, LESSON_BOOK.y, LESSON_BOOK.sc, '#1C68B8', 1);
     k.rr(536, 270, 48, 16, 3);
     k.fill('#5A3A24');
     k.circle(560, 200, 70);

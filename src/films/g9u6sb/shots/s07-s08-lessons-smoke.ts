@@ -4,9 +4,10 @@
  * experiment ends in a mass of smoke, his mother laughs, brings a book and the wall slate fills
  * with chalk sketches.
  */
-import type { PersonOptions, Pt } from '../../../kit/types';
+import type { Kit, PersonOptions, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closeCam, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
+import { openBookBox, pileBox, turnedBox } from '../props';
 import type { Season } from '../sets';
 import { BEN, DAY, GOLD, MOM, SERIF } from '../tables';
 
@@ -14,7 +15,27 @@ const SEASONS: readonly Season[] = ['autumn', 'winter', 'winter', 'spring', 'sum
 const WORDS = ['ABC', '2+2', 'cat', 'Ohio', '7x8', 'sun', 'map'];
 const MOM_X = [210, 140, 260, 180, 230, 150, 240];
 const LETTERS = 'ABCDEFGHIKLMNOPRSTW';
+/** The time-lapse's pile of books: where it lies, its scale, and the count it starts from and grows to. */
+const PILE = { x: 500, y: 286, sc: 0.75, n0: 3, most: 8 } as const;
+/** The letters' ring about his head: its middle's height, the most a letter's ring reaches, half a letter. */
+const RING = { y: -190, near: 235, far: 340, half: 32, squash: 0.62 } as const;
 
+/** The day of the time-lapse at t, counted from the shot's start t0, a day every 0.62 s. */
+const dayAt = (t: number, t0: number): number => Math.floor(Math.max(0, t - t0) / 0.62);
+
+/** The box of the letters that circle his head, as far out as the first of them has flown (fly 0..1). */
+function ringBox(k: Kit, fly: number): Box {
+  const r = k.lerp(RING.near, RING.far, k.eio(k.clamp(2.2 * fly))) + RING.half;
+  const ry = RING.squash * r + RING.half;
+  return { x0: -r, y0: RING.y - ry, x1: r, y1: RING.y + ry };
+}
+
+/**
+ * The lessons day after day: the slate on the left, the boy, his mother and the pile of books on
+ * the right of the table, their heads above it.
+ */
+const DAYS: Box = { x0: -470, y0: 40, x1: PILE.x + 100, y1: 300 };
+const DAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the lessons day after day' };
 /** The boy over his open book and the letters that fly up off its page, out to where they circle his head. */
 const MEMORIZE: Box = { x0: -390, y0: -480, x1: 390, y1: 330 };
 const MEMORIZE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the boy and the flying letters' };
@@ -26,12 +47,15 @@ const BELL: Box = { x0: -232, y0: 30, x1: 344, y1: 330 };
 const BELL_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 4, name: 'the boy, his mother and the bell' };
 
 /**
- * The lessons day after day: the boy, his mother and the slate's word of the day; the boy whose
- * lesson flies out of his head; his hands joining the jar cell to the bell, and his face; then the
- * boy and his mother laughing over the ringing bell.
+ * The lessons day after day: the boy, his mother, the slate's word of the day and the pile of books
+ * that grows by one a day; the boy whose lesson flies out of his head and circles it; his hands
+ * joining the jar cell to the bell, and his face; then the boy and his mother laughing over the
+ * ringing bell.
  */
 export const cast07: CastOf = (k) => {
+  const t0 = k.A(7) - 0.1;
   const he = k.w(7, 'he');
+  const me = k.w(7, 'memorize');
   const nd = k.w(7, 'needed');
   const un = k.w(7, 'understand');
   const end = k.A(8);
@@ -39,7 +63,19 @@ export const cast07: CastOf = (k) => {
     { who: 'boy', from: k.A(7), to: he - 0.2 },
     { who: 'mother', from: k.A(7), to: he - 0.2 },
     { text: /^(ABC|9\+9|cat|Ohio|9x9|sun|map)$/, from: k.A(7), to: he - 0.2 },
+    {
+      prop: 'the pile of books that grows',
+      box: (t) => pileBox(PILE.x, PILE.y, Math.min(PILE.n0 + dayAt(t, t0), PILE.most), PILE.sc),
+      from: k.A(7),
+      to: he - 0.2,
+    },
     { who: 'boy', from: he + 0.15, to: nd - 0.2 },
+    {
+      prop: 'the letters circling his head',
+      box: (t) => ringBox(k, k.P(t, me - 0.1, 1.6)),
+      from: me - 0.1,
+      to: nd - 0.2,
+    },
     { who: 'boy', from: nd + 0.1, to: un + 0.5 },
     {
       prop: 'the jar cell and the bell',
@@ -69,12 +105,13 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
 
   const s7a = (t: number) => {
     const ph = Math.max(0, t - t0) / 0.62;
-    const n = Math.floor(ph);
+    const n = dayAt(t, t0);
     const fd = k.frac(ph);
     const day = Math.sin(Math.PI * k.clamp(1.25 * fd));
     const night = 1 - day;
     const v = (j: number) => k.rnd(7 * n + j);
-    k.cam(k.lerp(1.4, 1.5, k.P(t, t0, 4)), 0, 190, 0);
+    // a screen narrower than the frame's push-in holds the whole table, the pile of books too
+    frameCam(k, DAYS, k.lerp(1.4, 1.5, k.P(t, t0, 4)), 0, 190, 0, DAYS_FRAME);
     s.kitchen(t, {
       mode: 'morn',
       wx: 520,
@@ -132,7 +169,7 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
       { dx: 1, col: DAY, a: 0.6 * day, face: 0.1, cover: pr.tableCover(-760, 1000, 300) },
     );
     pr.table(-760, 1000, 300, '#7A5236');
-    pr.books(500, 286, 3 + Math.min(n, 5), 0.75, 5);
+    pr.books(PILE.x, PILE.y, Math.min(PILE.n0 + n, PILE.most), PILE.sc, 5);
     pr.slate(-360, 252, 0.85, WORDS[n % 7], 1);
     pr.openBook(30, 292, 0.8, '#1C68B8');
     if (night > 0.3) pr.oilLamp(-560, 286, 1, t, k.clamp(2 * (night - 0.3)));
@@ -181,12 +218,12 @@ export const s07Lessons: ShotFactory = ({ k, f, p, pr, s }) => {
       const st = k.clamp(2.2 * fly - (1.2 * i) / 19);
       if (st <= 0) continue;
       const an = 1.6 * t + (2 * Math.PI * i) / 19;
-      const R = 315 + 25 * k.rnd(i);
+      const R = RING.far - 25 + 25 * k.rnd(i);
       const q = k.eio(st);
-      const r = k.lerp(175 + 60 * Math.max(0, Math.sin(an)), R, q);
+      const r = k.lerp(RING.near - 60 + 60 * Math.max(0, Math.sin(an)), R, q);
       const sz = k.lerp(0.12, 1, k.eo(st));
       // each letter on its own spoke of an ellipse about his head, turning as it goes
-      k.pushT(Math.cos(an) * r, -190 + 0.62 * Math.sin(an) * r, sz, 0.5 * Math.sin(2 * t + i));
+      k.pushT(Math.cos(an) * r, RING.y + RING.squash * Math.sin(an) * r, sz, 0.5 * Math.sin(2 * t + i));
       const la = k.clamp(20 * st);
       // a cream edge about each letter, a few pixels wide whatever its size and the screen's, so
       // that it reads on the wall, the curtain, his hair and his sleeve alike
@@ -339,18 +376,44 @@ const SMOKE_FRAME: FrameLimits = { pad: 6, name: 'the boy, his mother, the book 
  */
 const SMOKE_TALL_FRAME: FrameLimits = { ...SMOKE_FRAME, pad: 8 };
 
+/** The flask of the experiment on the table, the smoke's source. */
+const FLASK: Box = { x0: -335, y0: 175, x1: -265, y1: 300 };
+/** The book she brings while it is shut: half its cover's width and height, its scale and turn. */
+const SHUT_BOOK = { hw: 110, hh: 30, sc: 0.9, rot: -0.04 } as const;
+
+/** The book she brings: its point as she carries it, and how far it has opened. */
+function bookAt(k: Kit, t: number, sh: number, sc: number) {
+  const carry = k.eo(k.P(t, sh - 0.2, 0.9));
+  const open = k.eo(k.P(t, sc - 0.1, 0.5));
+  const bk: Pt = [k.lerp(250, 70, carry), k.lerp(214, 286, carry)];
+  return { carry, open, bk };
+}
+
 /**
- * The boy in the smoke and his laughing mother; the book she brings him, titled SCIENCE while it is
- * shut; the slate on the wall as its chalk sketches draw themselves.
+ * The boy in the smoke of his experiment and his laughing mother; the book she brings him, titled
+ * SCIENCE while it is shut; the slate on the wall as its chalk sketches draw themselves.
  */
 export const cast08: CastOf = (k) => {
+  const mo = k.w(8, 'mother');
   const sh = k.w(8, 'she');
   const sc = k.w(8, 'scientist');
   const end = k.A(9);
   return [
     { who: 'boy', from: k.A(8), to: end },
     { who: 'mother', from: k.A(8), to: end },
+    { prop: 'the experiment that goes up in smoke', box: FLASK, from: mo - 0.1, to: mo + 1.5 },
     { text: 'SCIENCE', from: sh - 0.2, to: sc - 0.1 },
+    {
+      prop: 'the book she brings',
+      box: (t) => {
+        const { open, bk } = bookAt(k, t, sh, sc);
+        return open < 0.05
+          ? turnedBox(bk[0], bk[1] - 30, SHUT_BOOK.hw, SHUT_BOOK.hh, SHUT_BOOK.sc, SHUT_BOOK.rot)
+          : openBookBox(bk[0], bk[1] + 6, SHUT_BOOK.sc);
+      },
+      from: sh - 0.2,
+      to: end,
+    },
     { prop: 'the wall slate', box: { x0: -120, y0: -224, x1: 200, y1: -16 }, from: sc - 0.3, to: end },
   ];
 };
@@ -480,9 +543,7 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
     const puff = k.P(t, mo - 0.1, 1.6);
     const soot = k.clamp(3 * puff);
     const laugh = k.P(t, fr, 0.3) * (1 - k.P(t, sh + 0.2, 0.4));
-    const carry = k.eo(k.P(t, sh - 0.2, 0.9));
-    const open = k.eo(k.P(t, sc - 0.1, 0.5));
-    const bk: Pt = [k.lerp(250, 70, carry), k.lerp(214, 286, carry)];
+    const { carry, open, bk } = bookAt(k, t, sh, sc);
     const [dx, dy, roll] = k.hand(t, 4);
     // the slate comes into the box as the camera pushes in, before its chalk sketch draws itself;
     // once the smoke has gone, the flask on the left and the book's first place on the right leave
@@ -545,11 +606,11 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
     p.mom(230, 480, mp, { dx: 1, col: DAY, face: 0.12, a: 0.7, cover: pr.tableCover(-900, 1000, 300) });
     pr.table(-900, 1000, 300, '#7A5236');
     k.poly([
-      [-330, 296],
-      [-270, 296],
+      [FLASK.x0 + 5, 296],
+      [FLASK.x1 - 5, 296],
       [-284, 230],
-      [-284, 180],
-      [-316, 180],
+      [-284, FLASK.y0 + 5],
+      [-316, FLASK.y0 + 5],
       [-316, 230],
     ]);
     k.fill('rgba(210,230,255,.5)');
@@ -567,15 +628,15 @@ export const s08Smoke: ShotFactory = ({ k, f, p, pr, s }) => {
       f.smokeMass(cl, '#4E464C', 0.85 * (1 - puff), t, 0.2);
     }
     if (open < 0.05) {
-      k.pushT(bk[0], bk[1] - 30, 0.9, -0.04);
-      k.rr(-110, -30, 220, 60, 6);
+      k.pushT(bk[0], bk[1] - 30, SHUT_BOOK.sc, SHUT_BOOK.rot);
+      k.rr(-SHUT_BOOK.hw, -SHUT_BOOK.hh, 2 * SHUT_BOOK.hw, 2 * SHUT_BOOK.hh, 6);
       k.fill('#5B3A9E');
       k.rr(-104, 20, 208, 8, 0);
       k.fill('#F4ECDC');
       // the word sits in the middle of the cover, clear of its pages' edge and of her hand below
       k.txt('SCIENCE', 0, -5, 34, GOLD, { wt: 900, sp: 4 });
       k.pop();
-    } else pr.openBook(bk[0], bk[1] + 6, 0.9, '#5B3A9E', open);
+    } else pr.openBook(bk[0], bk[1] + 6, SHUT_BOOK.sc, '#5B3A9E', open);
     if (open < 0.9) {
       k.circle(bk[0] + 30, bk[1], 13);
       k.fill(MOM.skin as string);

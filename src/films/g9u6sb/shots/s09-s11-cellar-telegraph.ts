@@ -3,24 +3,29 @@
  * flares; shot 10, Morse pulses leave the telegraph key along the wire, then a locomotive whistles
  * dots and dashes across the frozen river; shot 11, the phonograph at night.
  */
-import type { PersonOptions, Pt } from '../../../kit/types';
+import type { Kit, PersonOptions, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
+  frameBetween,
   frameCam,
   keepIn,
+  legible,
   narrowness,
   pillBox,
   rectBox,
   textBox,
   union,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
+import { hornMouth, phonographBox, turnedBox } from '../props';
 import { BEN, DAY, GOLD, KI, LAMP, MINT, MORSE, SERIF, TEEN } from '../tables';
 
 const STAGES: readonly (readonly [number, number, string])[] = [
@@ -36,20 +41,65 @@ const MARKS_FRAME: FrameLimits = { pad: 6, name: 'the boy and his height marks' 
 /** The inventor's head and his cranking hand, and the phonograph on the table. */
 const PHONO: Box = { x0: -230, y0: -40, x1: 320, y1: 300 };
 const PHONO_FRAME: FrameLimits = { pad: 10, name: 'the inventor and the phonograph' };
+/** Where the phonograph stands on the bench, and its scale. */
+const MACHINE = { x: -60, y: 280, sc: 1 } as const;
+/**
+ * The notes that rise from the horn's mouth: how far left and up one drifts over its rise, how far
+ * above the mouth it starts, its sway either side, the size of its head, stem and flag; and how
+ * far along its rise (still bright) the view holds them.
+ */
+const NOTE = { drift: 500, rise: 200, lift: 20, sway: 40, head: 16, stem: 56, flag: 34, held: 0.3 } as const;
+
+/** The notes near the horn's mouth m, as far along their rise as the view holds them. */
+function notesBox(m: Pt): Box {
+  const q = NOTE.held;
+  return {
+    x0: m[0] - NOTE.drift * q - NOTE.sway - NOTE.head,
+    y0: m[1] - NOTE.rise * q - NOTE.lift - NOTE.stem - 8,
+    x1: m[0] + NOTE.sway + 12 + NOTE.flag,
+    y1: m[1] - NOTE.lift + 12,
+  };
+}
+
+/** The flask he pours from: the reach of its glass about the point it turns on. */
+const POUR_FLASK = { hw: 40, hh: 60 } as const;
+
+/** The pour, from "laboratory": its progress, the hand that holds the flask, and the flask's tilt. */
+function pourAt(k: Kit, t: number, lb: number) {
+  const pour = k.P(t, lb + 0.3, 1.6);
+  const fl: Pt = [k.lerp(80, 56, k.eo(pour)), k.lerp(150, 132, k.eo(pour))];
+  const an = k.lerp(0.15, -1.15, k.eo(pour));
+  return { pour, fl, an };
+}
 
 /**
  * The boy growing beside his height marks and their ages; then the teenager in his cellar
- * laboratory and the beaker that flares.
+ * laboratory, the flask he pours from and the beaker he pours into, which flares.
  */
 export const cast09: CastOf = (k) => {
   const se = k.w(9, 'set');
+  const lb = k.w(9, 'laboratory');
   const ex = k.w(9, 'experiments');
   const end = k.A(10);
   return [
     { who: 'boy', from: k.A(9), to: se - 0.15 },
     { text: 'AGE 9', from: k.A(9), to: se - 0.15 },
     { who: 'teen', from: se + 1.7, to: end },
-    { prop: 'the beaker', box: { x0: -60, y0: 180, x1: 20, y1: 280 }, from: ex - 0.2, to: end },
+    {
+      prop: 'the flask he pours from',
+      box: (t) => {
+        const { fl, an } = pourAt(k, t, lb);
+        return turnedBox(fl[0] - 4, fl[1] - 6, POUR_FLASK.hw, POUR_FLASK.hh, 1, an);
+      },
+      from: Math.max(se + 1.7, lb + 0.3),
+      to: ex,
+    },
+    {
+      prop: 'the beaker',
+      box: { x0: -60, y0: 180, x1: 20, y1: 280 },
+      from: Math.max(se + 1.7, lb + 0.3),
+      to: end,
+    },
   ];
 };
 
@@ -130,7 +180,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function cellar(t: number): void {
     f.fillView('#24202E');
-    f.wallBand(-1600, 1900, -600, '#3A3448', 300, '#2A2636');
+    f.wallBand(-1600, 1900, -600, '#3A3448', 300, '#2A2636', 'the cellar wall', 'lrt');
     const c = k.ctx;
     // the joints outside the view (with the line's width) are left out of the path
     const [sx0, sx1] = f.xSpan(4);
@@ -171,7 +221,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     }
     pr.plank(760, 2400, -150, '#4A3020');
     pr.bottles(780, 2380, -150, 15, 1.25);
-    f.wallBand(480, 1200, 480, '#2A2228', 1400, '#100C12');
+    f.wallBand(480, 1200, 480, '#2A2228', 1400, '#100C12', 'the cellar floor', 'lrb');
   }
 
   function cellarStairs(): void {
@@ -231,10 +281,8 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
 
   const s9b = (t: number) => {
     const pan = k.eio(k.P(t, se - 0.1, 1.8));
-    const pour = k.P(t, lb + 0.3, 1.6);
+    const { pour, fl, an } = pourAt(k, t, lb);
     const rx = k.P(t, ex, 0.6);
-    const fl: Pt = [k.lerp(80, 56, k.eo(pour)), k.lerp(150, 132, k.eo(pour))];
-    const an = k.lerp(0.15, -1.15, k.eo(pour));
     const [dx, dy, roll] = k.hand(t, 4);
     k.cam(k.lerp(1.5, 1.66, k.P(t, lb, 3)), k.lerp(-520, 20, pan) + dx, k.lerp(60, 140, pan) + dy, roll);
     cellar(t);
@@ -260,6 +308,7 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     );
     pr.table(-1400, 1400, 280, '#4A3020');
     box(k, -3400, 280, 6800, 196, '#2E1E16');
+    extent(k, "the bench's front", -3400, 280, 3400, 476, 'lr');
     for (let x = -1380; x < 1400; x += 260) {
       box(k, x, 300, 236, 150, '#3A281C');
       k.circle(x + 118, 320, 7);
@@ -274,11 +323,11 @@ export const s09Cellar: ShotFactory = ({ k, f, p, pr, s }) => {
     k.fill('#FFFFFF', 0.5);
     k.pushT(fl[0] - 4, fl[1] - 6, 1, an);
     k.poly([
-      [-14, -60],
-      [14, -60],
+      [-14, -POUR_FLASK.hh],
+      [14, -POUR_FLASK.hh],
       [14, -24],
-      [40, 34],
-      [-40, 34],
+      [POUR_FLASK.hw, 34],
+      [-POUR_FLASK.hw, 34],
       [-14, -24],
     ]);
     k.fill('rgba(210,230,255,.5)');
@@ -349,17 +398,107 @@ const ROOM: Box = { x0: -570, y0: -170, x1: 530, y1: 480 };
 const ROOM_FRAME: FrameLimits = { pad: 6, name: 'the sign, the operator and the window' };
 const ICE_FRAME: FrameLimits = { pad: 12, name: 'the engine and the far shore' };
 
+/** The key he taps, its wire and the sounder on the table. */
+const KEY: Box = { x0: -170, y0: 205, x1: 250, y1: 330 };
+/** The telegraph room's window (its pane's middle and size), out of which the pulses run along the wire. */
+const PANE = { x: 380, y: 40, wd: 280, ht: 330 } as const;
+/** The locomotive's whistle, from which the messages leave. */
+const WHISTLE: Pt = [690 + 0.9 * 22, 420 - 0.9 * 300];
+/** The far shore's point where the messages land, and a dash's half-size (a dot's radius is 20). */
+const SHORE: Pt = [-720, -90];
+const DASH = { hw: 56, hh: 15 } as const;
+const DOT = 20;
+
+/** The whistle's blasts: [start, length] each, a dash when longer than 0.3 s. */
+function blastsOf(k: Kit): readonly (readonly [number, number])[] {
+  const ms = k.w(10, 'messages');
+  return [
+    [ms, 0.2],
+    [ms + 0.32, 0.2],
+    [ms + 0.64, 0.55],
+    [ms + 1.35, 0.2],
+    [k.w(10, 'train'), 0.5],
+    [k.w(10, 'whistle'), 0.55],
+  ];
+}
+
+/** How wide the ice is that the pan comes to hold, from the engine's cab to the far shore. */
+const ICE_W = 970 + 780;
+
 /**
- * The operator at his key under the TELEGRAPH sign; then the driver at the whistle of his engine,
- * and the figure on the far shore who waves back.
+ * How much larger the messages are drawn on a screen so narrow that the ice, as wide as the pan
+ * holds it, shows a dash less than DASH_PX layout pixels tall: 1 wherever it shows taller.
+ */
+const DASH_PX = 7;
+function markGrow(k: Kit): number {
+  const e = k.edges();
+  const pxu = k.s * Math.min(1, (e.R - e.L) / ICE_W);
+  return pxu > 0 ? Math.max(1, DASH_PX / (2 * DASH.hh * pxu)) : 1;
+}
+
+/** The arc a message flies along from the whistle to the far shore: 25 points. */
+const messageArc = (k: Kit): Pt[] => k.curve(WHISTLE[0], WHISTLE[1] - 60, 40, -380, SHORE[0], SHORE[1], 24);
+
+/** Where blast n's message is age seconds after it, and how strongly it shows (gone at 0). */
+function markAt(k: Kit, arc: readonly Pt[], age: number): { at: Pt; a: number } {
+  return { at: arc[Math.floor(24 * k.eo(k.clamp(age / 2.2)))], a: 1 - k.P(age, 1.9, 0.4) };
+}
+
+/**
+ * The operator at his key under the TELEGRAPH sign, the key, its wire and the sounder, and the
+ * window where the pulses run out along the wire; then the driver at the whistle of his engine,
+ * the messages that fly from it across the ice, and the figure on the far shore who waves back.
  */
 export const cast10: CastOf = (k) => {
   const an = k.w(10, 'and');
+  const t0 = k.A(10) + 0.3;
   const end = k.A(11);
+  const blasts = blastsOf(k);
+  const arc = messageArc(k);
   return [
     { who: 'teen', from: k.A(10), to: an - 0.1 },
+    { prop: 'the key, its wire and the sounder', box: KEY, from: t0, to: an - 0.1 },
+    {
+      prop: 'the window the pulses run out of',
+      box: {
+        x0: PANE.x - PANE.wd / 2,
+        y0: PANE.y - PANE.ht / 2,
+        x1: PANE.x + PANE.wd / 2,
+        y1: PANE.y + PANE.ht / 2,
+      },
+      from: t0 + 0.5,
+      to: an - 0.1,
+    },
     { text: 'TELEGRAPH', from: k.w(10, 'telegraph'), to: an - 0.1 },
     { who: 'teen', from: an + 0.3, to: end },
+    {
+      prop: 'the messages that fly across the ice',
+      box: (t) => {
+        // every message in flight (the far shore where they land, between them)
+        let b: Box | null = null;
+        const g = markGrow(k);
+        for (const [st, ln] of blasts) {
+          const age = t - st;
+          if (age < 0) continue;
+          const { at, a } = markAt(k, arc, age);
+          if (a <= 0) continue;
+          const hw = g * (ln > 0.3 ? DASH.hw : DOT);
+          const hh = g * (ln > 0.3 ? DASH.hh : DOT);
+          const m = { x0: at[0] - hw, y0: at[1] - hh, x1: at[0] + hw, y1: at[1] + hh };
+          b = b ? union(b, m) : m;
+        }
+        return (
+          b ?? {
+            x0: SHORE[0] - g * DASH.hw,
+            y0: SHORE[1] - g * DASH.hh,
+            x1: SHORE[0] + g * DASH.hw,
+            y1: SHORE[1] + g * DASH.hh,
+          }
+        );
+      },
+      from: blasts[0][0],
+      to: end,
+    },
     {
       prop: 'the figure waving back',
       box: { x0: -760, y0: -70, x1: -680, y1: 64 },
@@ -377,17 +516,11 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
   const tg = k.w(10, 'telegraph');
   const andT = k.w(10, 'and');
   const ms = k.w(10, 'messages');
-  const tr = k.w(10, 'train');
   const wh = k.w(10, 'whistle');
   const t0 = a10 + 0.3;
-  const blasts: readonly (readonly [number, number])[] = [
-    [ms, 0.2],
-    [ms + 0.32, 0.2],
-    [ms + 0.64, 0.55],
-    [ms + 1.35, 0.2],
-    [tr, 0.5],
-    [wh, 0.55],
-  ];
+  const blasts = blastsOf(k);
+  const arc = messageArc(k);
+  const arcTop = Math.min(...arc.map((q) => q[1]));
 
   /** Pulses of light along a wire: the six key-downs of the loop, three loops long, at speed v. */
   function pulses(t: number, start: number, pts: readonly Pt[], v: number, col: string, lw: number): void {
@@ -425,12 +558,12 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     const [dx, dy, roll] = k.hand(t, 4);
     frameCam(k, ROOM, k.lerp(1.58, 1.72, k.P(t, a10, 3)), 10, 238, 0, ROOM_FRAME, dx, dy, roll);
     f.fillView('#2E2028');
-    f.wallBand(-1600, 1900, -400, '#4A3430', 300, '#3A2824');
+    f.wallBand(-1600, 1900, -400, '#4A3430', 300, '#3A2824', 'the telegraph room wall', 'lrt');
     k.ctx.fillStyle = '#1E1410';
     k.ga(0.3);
     for (let x = -3400; x < 3400; x += 90) k.ctx.fillRect(x, -1600, 5, 1900);
     k.ga(1);
-    s.win(380, 40, 280, 330, t, 'night', {
+    s.win(PANE.x, PANE.y, PANE.wd, PANE.ht, t, 'night', {
       frame: '#5A4636',
       curtain: '#3A2A3A',
       extra: () => {
@@ -580,6 +713,16 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     // on a tall screen the view opens as close on the engine as on its own frame, then draws back
     // with the pan to the width of the ice out to the far shore
     const near = k.lerp(f.closer(970 - 300, 1.38, ICE_FRAME.pad), f.closer(970 + 780, 1, ICE_FRAME.pad), pan);
+    // The messages fly ahead of the pan, faster than a narrow screen can follow them from its
+    // close view of the engine: there the view draws back ahead of them along their arc, from a
+    // moment before the first leaves the whistle, to the far shore as they reach it. A screen wide
+    // enough to hold them as the frame pans keeps the pan as it is.
+    const ahead = 1 - wideShape(k, 2.1, 0.2);
+    if (ahead > 0) {
+      const lead = k.sm(k.P(t, ms - 0.45, 1.8));
+      ice.x0 = Math.min(ice.x0, k.lerp(ice.x0, SHORE[0] - markGrow(k) * DASH.hw - 12, lead * ahead));
+      ice.y0 = Math.min(ice.y0, k.lerp(ice.y0, arcTop - markGrow(k) * DASH.hh - 12, lead * ahead));
+    }
     frameCam(
       k,
       ice,
@@ -600,6 +743,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     });
     k.layer(0.3, () => {
       box(k, -2600, 40, 5200, 200, '#4A3E78');
+      extent(k, 'the far shore', -2600, 40, 2600, 240, 'lr');
       let x = -2400;
       let n = 0;
       const c = k.ctx;
@@ -627,6 +771,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     });
     f.haze([230, 180, 200], 0.5, -60, 200, 0.3);
     // the ice and the snow bank run on below y 1400, to the bottom of a tall screen
+    extent(k, 'the frozen river', -3200, 100, 3200, 4000, 'lrb');
     box(
       k,
       -3200,
@@ -667,6 +812,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     c.lineTo(3200, 370);
     c.lineTo(3200, 4000);
     c.closePath();
+    extent(k, 'the near bank of snow', -500, 370, 3200, 4000, 'rb');
     k.fill(
       f.grad('ice field', () =>
         k.lin(0, 340, 0, 900, [
@@ -686,7 +832,7 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     box(k, 330, 404, 2870, 6, '#5A5470');
     box(k, 330, 428, 2870, 6, '#5A5470');
     const on = blasts.some(([st, ln]) => t >= st && t < st + ln) ? 1 : 0;
-    const wp: Pt = [690 + 0.9 * 22, 420 - 0.9 * 300];
+    const wp = WHISTLE;
     const g: Pt = [843, 159 + 18 * on];
     box(k, 807, 150, 108, 81, '#1A1218');
     c.save();
@@ -720,7 +866,6 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
     box(k, 766, 105, 208, 22, '#4A1E24');
     loco(0, 690, 420, 0.9);
     k.line([[wp[0], wp[1] + 4], g], '#D8C8B0', 3);
-    const arc = k.curve(wp[0], wp[1] - 60, 40, -380, -720, -90, 24);
     blasts.forEach(([st, ln], n) => {
       const age = t - st;
       if (age < 0) return;
@@ -740,12 +885,15 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
         }
         f.smokeMass(cl, '#F4F2FA', 0.85 * (1 - q) * k.clamp(4 * (ln + 0.2 - 0.2 * age)), t, 0.06);
       }
-      const ma = 1 - k.P(age, 1.9, 0.4);
+      const {
+        at: [mx, my],
+        a: ma,
+      } = markAt(k, arc, age);
       if (ma > 0) {
-        const [mx, my] = arc[Math.floor(24 * k.eo(k.clamp(age / 2.2)))];
-        k.glow(mx, my, 110, MINT, 0.55 * ma, true);
-        if (ln > 0.3) k.rr(mx - 56, my - 15, 112, 30, 15);
-        else k.circle(mx, my, 20);
+        const g = markGrow(k);
+        k.glow(mx, my, 110 * g, MINT, 0.55 * ma, true);
+        if (ln > 0.3) k.rr(mx - g * DASH.hw, my - g * DASH.hh, 2 * g * DASH.hw, 2 * g * DASH.hh, g * DASH.hh);
+        else k.circle(mx, my, g * DOT);
         k.fill('#C8FFF0', ma);
       }
     });
@@ -762,7 +910,8 @@ export const s10Telegraph: ShotFactory = ({ k, f, p, pr, s }) => {
 };
 
 /**
- * The inventor cranking his phonograph; the age card counting to 30; the machine's name and year.
+ * The inventor cranking his phonograph, the machine and its horn, and the notes that rise from the
+ * horn's mouth once it plays; the age card counting to 30; the machine's name and year.
  */
 export const cast11: CastOf = (k) => {
   const ag = k.w(11, '30');
@@ -770,11 +919,18 @@ export const cast11: CastOf = (k) => {
   const end = k.A(12);
   return [
     { who: 'inventor', from: k.A(11), to: end },
-    // the machine he cranks, from its turning drum down to its base
+    // the machine he cranks, from its horn's mouth down to its base: what the shot shows him with
     {
       prop: 'the phonograph',
-      box: { x0: -220, y0: 50, x1: 160, y1: 280 },
-      from: k.w(11, 'kimball') - 0.4,
+      box: phonographBox(MACHINE.x, MACHINE.y, MACHINE.sc),
+      from: k.A(11),
+      to: end,
+    },
+    // from the moment its sound is full
+    {
+      prop: 'the notes rising from the horn',
+      box: notesBox(hornMouth(MACHINE.x, MACHINE.y, MACHINE.sc)),
+      from: ph + 0.15,
       to: end,
     },
     { text: 'AGE', from: ag + 0.1, to: end },
@@ -782,6 +938,13 @@ export const cast11: CastOf = (k) => {
     { text: 'PHONOGRAPH', from: ph + 0.5, to: end },
   ];
 };
+
+/**
+ * The view of shot 11: the inventor and the whole machine, its horn's mouth included; then, once it
+ * plays, the notes near the mouth as well.
+ */
+const PLAYS = union(PHONO, phonographBox(MACHINE.x, MACHINE.y, MACHINE.sc));
+const SINGS = union(PLAYS, notesBox(hornMouth(MACHINE.x, MACHINE.y, MACHINE.sc)));
 
 export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
   const a11 = k.A(11);
@@ -799,14 +962,22 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
     const sp = k.P(t, ph - 0.25, 0.4);
     const spin = t > kb - 0.4 ? 6 * (t - kb + 0.4) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
-    // on a tall screen the push comes closer, so that it stays a close view of him and his machine,
-    // and looks a little higher, so that his head stays under the age and the name at the top
-    const lower = 90 * (closer(k, PHONO.x1 - PHONO.x0, 1.62, PHONO_FRAME.pad) - 1);
-    closeCam(
+    // the view holds him and the whole machine, its horn's mouth included, and once the machine
+    // plays it eases over to hold the notes rising from the mouth too; on a tall screen the push
+    // comes closer, as far as those fill its width, so that it stays a close view of him and his
+    // machine, and looks a little higher, so that his head stays under the age and the name
+    const near = k.lerp(
+      closer(k, PLAYS.x1 - PLAYS.x0, 1.62, PHONO_FRAME.pad),
+      closer(k, SINGS.x1 - SINGS.x0, 1.62, PHONO_FRAME.pad),
+      sp,
+    );
+    const lower = 90 * (near - 1);
+    frameBetween(
       k,
-      PHONO,
-      1.62,
-      k.lerp(1.42, 1.62, push),
+      PLAYS,
+      SINGS,
+      k.sm(sp),
+      near * k.lerp(1.42, 1.62, push),
       k.lerp(80, 20, push),
       k.lerp(170, 150, push) - lower,
       PHONO_FRAME,
@@ -839,7 +1010,7 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
       { dx: -1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 280) },
     );
     pr.table(-1400, 1400, 280, '#4A3020');
-    const [cx, cy, mx, my] = pr.phonograph(-60, 280, 1, spin);
+    const [cx, cy, mx, my] = pr.phonograph(MACHINE.x, MACHINE.y, MACHINE.sc, spin);
     k.circle(cx, cy, 14);
     k.fill(KI.skin as string);
     if (sp > 0) {
@@ -855,37 +1026,63 @@ export const s11Phonograph: ShotFactory = ({ k, f, p, pr, s }) => {
       // the notes: a head, a stem and, on every third, a flag
       k.parts(6, 111, (i, u) => {
         const q = k.frac(0.35 * t + u);
-        const x = mx - 500 * q + 40 * Math.sin(2 * t + i);
-        const y = my - 200 * q - 20;
-        k.ell(x, y, 16, 12, -0.4);
-        ctx.rect(x + 12, y - 56, 5, 56);
-        if (i % 3 === 0) ctx.rect(x + 12, y - 56, 34, 8);
+        const x = mx - NOTE.drift * q + NOTE.sway * Math.sin(2 * t + i);
+        const y = my - NOTE.rise * q - NOTE.lift;
+        k.ell(x, y, NOTE.head, 12, -0.4);
+        ctx.rect(x + 12, y - NOTE.stem, 5, NOTE.stem);
+        if (i % 3 === 0) ctx.rect(x + 12, y - NOTE.stem, NOTE.flag, 8);
         k.fill(i % 2 ? GOLD : '#C8FFF0', (1 - q) * sp);
       });
     }
+    // The captions stand inside the box the view frames, clear of its edges: where the box
+    // reaches the clear area's top (a screen no taller than the frame), they come down below its
+    // top edge, and the age card comes in from its right edge.
+    const seen = sp >= 1 ? SINGS : PLAYS;
+    const m = k.ctx.getTransform();
     k.cam(1, 0, 0, 0);
+    const u = k.ctx.getTransform();
+    let top = Infinity;
+    let right = -Infinity;
+    for (const [bx, by] of [
+      [seen.x0, seen.y0],
+      [seen.x1, seen.y0],
+      [seen.x1, seen.y1],
+    ] as const) {
+      if (by === seen.y0) top = Math.min(top, (m.b * bx + m.d * by + m.f - u.f) / u.d);
+      if (bx === seen.x1) right = Math.max(right, (m.a * bx + m.c * by + m.e - u.e) / u.a);
+    }
+    const cdx = Math.min(0, right - 12 - 760);
+    const cdy = Math.max(0, top + 12 + 560);
     const pa = k.P(t, ag - 0.3, 0.4);
     if (pa > 0) {
-      const b = union(rectBox(510, -560, 250, 170), textBox(k, '30', 635, -448, 84));
+      const b = union(rectBox(510 + cdx, -560 + cdy, 250, 170), textBox(k, '30', 635 + cdx, -448 + cdy, 84));
       keepIn(k, b, () => {
-        k.rr(510, -560, 250, 170, 22);
+        k.rr(510 + cdx, -560 + cdy, 250, 170, 22);
         // where the camera looks higher, the plate lies over the bright jars: it is darker there
         if (lower > 1) k.fill('rgba(11,10,34,.92)', pa);
         else k.fill('rgba(11,10,34,.7)', 0.85 * pa);
         // on a screen as narrow as a phone's the small label grows so that it still reads
-        k.txt('AGE', 635, -520, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: pa });
-        k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635, -448, 84, '#FFFFFF', { wt: 900, a: pa });
+        k.txt('AGE', 635 + cdx, -520 + cdy, 30 * Math.max(1 + narrowness(k), legible(k, 30)), '#86E2C6', {
+          wt: 800,
+          sp: 6,
+          a: pa,
+        });
+        k.count(0, 30, k.eo(k.P(t, ag, 0.5)), 635 + cdx, -448 + cdy, 84, '#FFFFFF', { wt: 900, a: pa });
       });
     }
     const pp = k.P(t, ph, 0.5);
     if (pp > 0) {
+      // (and, where the age card has come in, the name keeps to the left of it)
+      const pill = pillBox(k, 'PHONOGRAPH', 220, -500, 48, 900);
+      const px = 220 + Math.min(0, 510 + cdx - 16 - pill.x1);
+      const pdy = Math.max(0, top + 12 - pill.y0);
       const b = union(
-        pillBox(k, 'PHONOGRAPH', 220, -500, 48, 900),
-        textBox(k, '1877', 220, -420, 40, { sp: 8 }),
+        pillBox(k, 'PHONOGRAPH', px, -500 + pdy, 48, 900),
+        textBox(k, '1877', px, -420 + pdy, 40, { sp: 8 }),
       );
       keepIn(k, b, () => {
-        k.pill('PHONOGRAPH', 220, -500, 48, 'rgba(11,10,34,.78)', '#FFE2B0', pp, { wt: 900 });
-        k.txt('1877', 220, -420, 40, '#86E2C6', { wt: 800, sp: 8, a: k.P(t, ph + 0.3, 0.4) });
+        k.pill('PHONOGRAPH', px, -500 + pdy, 48, 'rgba(11,10,34,.78)', '#FFE2B0', pp, { wt: 900 });
+        k.txt('1877', px, -420 + pdy, 40, '#86E2C6', { wt: 800, sp: 8, a: k.P(t, ph + 0.3, 0.4) });
       });
     }
     k.grade('#FFC890', '#1A1A40', 0.22);

@@ -9,10 +9,15 @@ import {
   box,
   type CastOf,
   closeCam,
+  closer,
+  extent,
   type FigureOptions,
   type FrameLimits,
+  fitCamera,
+  frameBetween,
   frameCam,
   keepIn,
+  legible,
   narrowness,
   pillBox,
   rectBox,
@@ -22,26 +27,70 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Light } from '../people';
+import { bulbBox, phonographBox } from '../props';
 import { GOLD, KI, LAMP, MINT, SKIN_TONES } from '../tables';
 
 const VY = -40;
 
+/** The pedestals' x, left to right, and the height their inventions stand on. */
+const PED_X = [-510, -170, 170, 510] as const;
+const PED_Y = 228;
+/** The early film camera and the dynamo in their own units, standing on their feet's middle. */
+const CAMERA2: Box = { x0: -100, y0: -258, x1: 168, y1: 0 };
+const DYNAMO: Box = { x0: -130, y0: -200, x1: 130, y1: 0 };
+/** A box of an invention's own units scaled by sc about the point it stands on. */
+const standing = (b: Box, x: number, y: number, sc: number): Box => ({
+  x0: x + sc * b.x0,
+  y0: y + sc * b.y0,
+  x1: x + sc * b.x1,
+  y1: y + sc * b.y1,
+});
+/** The street lamps of 1882: the pairs, how far apart, the lanterns' half-width and height. */
+const LAMPS = { n: 7, step: 0.6, near: 760, far: 60, foot: 765, pole: 520, lw: 16, lh: 30 } as const;
+
+/** The lanterns of the street of 1882, near and far, on both sides. */
+function lanternsBox(): Box {
+  const zf = 1 / (1 + LAMPS.step * (LAMPS.n - 1));
+  return {
+    x0: -(LAMPS.near + LAMPS.lw),
+    y0: VY + (LAMPS.foot - LAMPS.pole - LAMPS.lh) * zf,
+    x1: LAMPS.near + LAMPS.lw,
+    y1: VY + LAMPS.foot - LAMPS.pole + 4,
+  };
+}
+const LANTERNS = lanternsBox();
+const LANTERNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the street lamps of 1882' };
+/** Her phone, held in front of her on the balcony. */
+const PHONE: Box = { x0: 350, y0: 236, x1: 396, y1: 316 };
+
 /**
- * The four inventions as their labels light; the street of 1882 under its year; then the girl on
- * her balcony today, under the word TODAY.
+ * The four inventions as they and their labels light; the street of 1882 under its year, whose
+ * lamps light one by one; then the girl on her balcony today, her phone, under the word TODAY.
  */
 export const cast12: CastOf = (k) => {
+  const a12 = k.A(12);
   const cr = k.w(12, 'created');
+  const bs = k.w(12, 'basis');
   const te = k.w(12, 'technologies');
   const td = k.w(12, 'today');
   const end = k.A(13);
+  const starts = [a12, k.w(12, 'work'), k.w(12, 'number'), k.w(12, 'fields')];
+  const inventions: readonly [string, Box][] = [
+    ['the phonograph on its pedestal', phonographBox(PED_X[0] + 36, PED_Y, 0.56)],
+    ['the bulb on its pedestal', bulbBox(PED_X[1], PED_Y, 1.4)],
+    ['the film camera on its pedestal', standing(CAMERA2, PED_X[2], PED_Y, 0.9)],
+    ['the dynamo on its pedestal', standing(DYNAMO, PED_X[3], PED_Y, 0.9)],
+  ];
   return [
+    ...inventions.map(([prop, box], i) => ({ prop, box, from: starts[i], to: cr - 0.1 })),
     { text: 'SOUND', from: k.A(12) + 0.3, to: cr - 0.1 },
     { text: 'LIGHT', from: k.w(12, 'work') + 0.5, to: cr - 0.1 },
     { text: 'FILM', from: k.w(12, 'number') + 0.5, to: cr - 0.1 },
     { text: 'POWER', from: k.w(12, 'fields') + 0.5, to: cr - 0.1 },
     { text: '9', from: cr + 0.4, to: te - 0.2 },
+    { prop: 'the street lamps that light one by one', box: LANTERNS, from: bs - 0.4, to: te - 0.2 },
     { who: 'girl', from: te + 0.3, to: end },
+    { prop: 'her phone', box: PHONE, from: te + 0.3, to: end },
     { text: 'TODAY', from: td + 0.2, to: end },
   ];
 };
@@ -56,10 +105,10 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   const te = k.w(12, 'technologies');
   const td = k.w(12, 'today');
   const PEDS: readonly (readonly [number, number, string])[] = [
-    [-510, a12 - 0.2, 'SOUND'],
-    [-170, wk, 'LIGHT'],
-    [170, nb, 'FILM'],
-    [510, fd, 'POWER'],
+    [PED_X[0], a12 - 0.2, 'SOUND'],
+    [PED_X[1], wk, 'LIGHT'],
+    [PED_X[2], nb, 'FILM'],
+    [PED_X[3], fd, 'POWER'],
   ];
   f.primeText(
     PEDS.map((row) => row[2]),
@@ -74,7 +123,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     const c = k.ctx;
     k.pushT(x, y, sc);
     box(k, -14, -40, 28, 40, '#1A1620');
-    k.rr(-100, -170, 200, 130, 10);
+    k.rr(CAMERA2.x0, -170, 200, 130, 10);
     k.fill('#4A3020');
     c.beginPath();
     for (const rx of [-60, 40]) {
@@ -99,10 +148,10 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   function dynamo(x: number, y: number, sc: number, t: number): void {
     const c = k.ctx;
     k.pushT(x, y, sc);
-    box(k, -130, -40, 260, 40, '#26262E');
+    box(k, DYNAMO.x0, -40, DYNAMO.x1 - DYNAMO.x0, 40, '#26262E');
     c.beginPath();
-    c.roundRect(-130, -200, 90, 160, 10);
-    c.roundRect(40, -200, 90, 160, 10);
+    c.roundRect(DYNAMO.x0, DYNAMO.y0, 90, 160, 10);
+    c.roundRect(DYNAMO.x1 - 90, DYNAMO.y0, 90, 160, 10);
     k.fill('#B8743A');
     c.beginPath();
     for (const cx of [-130, 40]) for (let i = 0; i < 9; i++) c.rect(cx, -190 + 17 * i, 90, 3);
@@ -123,12 +172,14 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     const [dx, dy] = k.hand(t, 4);
     k.cam(k.lerp(1.0, 1.06, k.P(t, a12, 2)), k.lerp(-50, 50, k.eio(k.P(t, a12, 2.2))) + dx, -40 + dy, 0);
     f.fillView('#140F24');
+    // the floor runs on below the wide screen's view, to the bottom of a tall one
+    extent(k, "the pedestals' floor", -3000, 300, 3000, 3300, 'lrb');
     box(
       k,
       -3000,
       300,
       6000,
-      1400,
+      3000,
       f.grad('pedestal floor', () =>
         k.lin(0, 300, 0, 1000, [
           [0, '#241C3C'],
@@ -165,13 +216,14 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       k.rr(x - 146, 224, 292, 24, 0);
       k.fill(k.mix('#3A3052', '#6A5A8E', pp));
       k.withA(0.35 + 0.65 * pp, () => {
-        if (i === 0) pr.phonograph(x + 36, 228, 0.56, 4 * t);
-        else if (i === 1) pr.bulb(x, 228, 1.4, pp);
-        else if (i === 2) camera2(x, 228, 0.9);
-        else dynamo(x, 228, 0.9, t * pp);
+        if (i === 0) pr.phonograph(x + 36, PED_Y, 0.56, 4 * t);
+        else if (i === 1) pr.bulb(x, PED_Y, 1.4, pp);
+        else if (i === 2) camera2(x, PED_Y, 0.9);
+        else dynamo(x, PED_Y, 0.9, t * pp);
       });
       // on a screen as narrow as a phone's the labels grow so that they still read
-      k.txt(label, x, 330, 36 * (1 + 0.45 * narrow), '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
+      const grow = Math.max(1 + 0.45 * narrow, legible(k, 36));
+      k.txt(label, x, 330, 36 * grow, '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
     });
     k.vign('#05040C', 0.5);
   };
@@ -194,6 +246,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
       [-6200, VY + 3100],
     ]);
     k.fill(ground);
+    extent(k, 'the street', -6200, VY, 6200, 6000, 'lrb');
     const rows = modern ? 12 : 4;
     for (const sd of [-1, 1]) {
       for (let i = -1; i <= 8; i++) {
@@ -281,18 +334,18 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     }
     const pole = modern ? '#2A2A40' : '#1A1420';
     for (const sd of [-1, 1]) {
-      for (let i = 0; i < 7; i++) {
-        const z = 1 / (1 + 0.6 * i);
-        const lx = sd * k.lerp(60, 760, z);
-        const gy = VY + 765 * z;
-        const top = gy - 520 * z;
+      for (let i = 0; i < LAMPS.n; i++) {
+        const z = 1 / (1 + LAMPS.step * i);
+        const lx = sd * k.lerp(LAMPS.far, LAMPS.near, z);
+        const gy = VY + LAMPS.foot * z;
+        const top = gy - LAMPS.pole * z;
         const on = lamps < 0 ? 1 : k.clamp(6 * (lamps - 0.12 * i));
         // a lamp wholly off the screen, glow and cone included, is skipped
         if (!seen(k, lx - 270 * z, top - 280 * z, lx + 270 * z, gy + 40 * z)) continue;
         c.beginPath();
         c.rect(lx - 6 * z, top, 12 * z, gy - top);
         if (modern) c.rect(sd > 0 ? lx - 60 * z : lx, top, 60 * z, 8 * z);
-        else c.roundRect(lx - 16 * z, top - 30 * z, 32 * z, 34 * z, 6 * z);
+        else c.roundRect(lx - LAMPS.lw * z, top - LAMPS.lh * z, 2 * LAMPS.lw * z, (LAMPS.lh + 4) * z, 6 * z);
         k.fill(pole);
         if (on <= 0) continue;
         const gx = modern ? lx - sd * 50 * z : lx;
@@ -317,7 +370,8 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
   const s12b = (t: number) => {
     const lamps = k.P(t, bs - 0.4, 1.2);
     const [dx, dy] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 1.08, k.P(t, cr - 0.2, 2)), dx, -60 + dy, 0);
+    // a screen no wider than the frame pushes in no further than holds the nearest lamps
+    frameCam(k, LANTERNS, k.lerp(1.0, 1.08, k.P(t, cr - 0.2, 2)), 0, -60, 0, LANTERNS_FRAME, dx, dy);
     street(t, false, lamps);
     const walkers: readonly (readonly [number, number, number, string, boolean])[] = [
       [-640, 1, 0.5, '#6A4A7A', true],
@@ -394,7 +448,7 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     k.fill('#26262E');
     k.rr(h[0] + hR - 26, h[1] - 22, 14, 36, 6);
     k.fill('#59369B');
-    k.rr(350, 236, 46, 80, 8);
+    k.rr(PHONE.x0, PHONE.y0, PHONE.x1 - PHONE.x0, PHONE.y1 - PHONE.y0, 8);
     k.fill('#1A1A26');
     k.rr(355, 242, 36, 66, 4);
     k.fill('#86E2C6');
@@ -426,8 +480,34 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
     ]);
 };
 
-/** The inventor at his bench, his head, his reaching hand and the bulb he tries. */
+/** The bulb he tries, standing in its socket on the bench: where, and its scale. */
+const TRIED = { x: 40, y: 252, sc: 1.1 } as const;
+/**
+ * The pile of dead bulbs lying on their sides: its first bulb's place, the step along a row and the
+ * half-step of every other row, the step up from row to row, the most it holds, and each bulb's
+ * scale, its glass's radius and how far that lies from its cap.
+ */
+const PILE = { x: -236, y: 262, dx: 46, half: 23, dy: 36, most: 14, sc: 0.5, r: 52, off: 90 } as const;
+
+/** Where the pile's bulbs lie (bulb i of a pile of most), and the box they all stay inside. */
+function pileAt(i: number): Pt {
+  const row = Math.floor(i / 5);
+  return [PILE.x + PILE.dx * (i % 5) + PILE.half * (row % 2), PILE.y - PILE.dy * row];
+}
+function deadPileBox(): Box {
+  const rows = Math.ceil(PILE.most / 5);
+  const reach = PILE.sc * (PILE.off + PILE.r);
+  return {
+    x0: PILE.x - reach,
+    y0: PILE.y - PILE.dy * (rows - 1) - reach,
+    x1: PILE.x + PILE.dx * 4 + PILE.half + reach,
+    y1: PILE.y + reach,
+  };
+}
+/** The inventor at his bench, his head, his reaching hand, the bulb he tries and the dead ones beside him. */
 const BENCH: Box = { x0: -120, y0: -35, x1: 350, y1: 300 };
+/** The same with the pile of dead bulbs beside him, once the first of them lies there. */
+const PILED: Box = { ...BENCH, x0: deadPileBox().x0 };
 const BENCH_FRAME: FrameLimits = { pad: 4, name: 'the inventor and the bulb' };
 
 /** The colleagues walking out and the inventor who stays at his bench on the right. */
@@ -437,19 +517,29 @@ const LIT: Box = { x0: -120, y0: -310, x1: 460, y1: 315 };
 const LIT_FRAME: FrameLimits = { shift: 300, pad: 10, name: 'the inventor and the lit bulb' };
 const STAYS_FRAME: FrameLimits = { zoom: 0.9, pad: 4, name: 'the inventor who stays' };
 
+/** The gas lamps that go out as the others quit: the first two of the three. */
+const GONE_LAMPS: Box = { x0: -530, y0: -334, x1: 30, y1: -258 };
+
 /**
- * The inventor trying bulb after bulb under the count of his tries; his colleagues until they give
- * up and turn to go, and the inventor who stays; then the inventor close by the bulb that lights.
+ * The inventor trying bulb after bulb under the count of his tries, the bulb he tries and the
+ * pile of dead ones beside him; his colleagues until they give up and turn to go, the gas lamps
+ * going out, and the inventor who stays; then the inventor close by the bulb that lights.
  */
 export const cast13: CastOf = (k) => {
+  const a13 = k.A(13);
   const but = k.w(13, 'but');
   const ot = k.w(13, 'others');
+  const qt = k.w(13, 'quit');
   const he1 = k.w(13, 'he', 1);
   const end = k.A(14);
   return [
-    { who: 'inventor', from: k.A(13), to: but - 0.1 },
-    { text: 'TRIES', from: k.A(13) + 0.6, to: but - 0.1 },
-    { text: '9', from: k.A(13) + 0.6, to: but - 0.1 },
+    { who: 'inventor', from: a13, to: but - 0.1 },
+    { prop: 'the bulb he tries', box: bulbBox(TRIED.x, TRIED.y, TRIED.sc), from: a13 + 0.2, to: but - 0.1 },
+    // from his second try, when the first dead bulb lies on the pile
+    { prop: 'the dead bulbs piling up', box: deadPileBox(), from: a13 + 1.5, to: but - 0.1 },
+    { text: 'TRIES', from: a13 + 0.6, to: but - 0.1 },
+    { text: '9', from: a13 + 0.6, to: but - 0.1 },
+    { prop: 'the gas lamps going out', box: GONE_LAMPS, from: qt - 0.1, to: he1 - 0.15 },
     { who: 'colleague 1', from: but + 0.3, to: ot - 0.2 },
     { who: 'colleague 2', from: but + 0.3, to: ot + 0.05 },
     { who: 'colleague 3', from: but + 0.3, to: ot + 0.3 },
@@ -504,18 +594,19 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     const reach = !st.fast && st.life < 0.35 ? Math.sin(Math.PI * k.clamp(st.life / 0.35)) : 0;
     const [dx, dy, roll] = k.hand(t, 4);
     // on a tall screen he comes closer, so that the tries stay a close view
-    const cam = closeCam(
-      k,
-      BENCH,
-      1.6,
-      k.lerp(1.5, 1.6, k.P(t, a13, 6)),
-      110,
-      150,
-      BENCH_FRAME,
-      dx,
-      dy,
-      roll,
+    // on a tall screen he comes closer, so that the tries stay a close view: of him and the bulb,
+    // then, as the first dead bulb is laid down beside him, of the pile as well
+    const wp = k.sm(k.P(t, a13 + 1.1, 0.4));
+    const near = k.lerp(
+      closer(k, BENCH.x1 - BENCH.x0, 1.6, BENCH_FRAME.pad),
+      closer(k, PILED.x1 - PILED.x0, 1.6, BENCH_FRAME.pad),
+      wp,
     );
+    const z = near * k.lerp(1.5, 1.6, k.P(t, a13, 6));
+    const c0 = fitCamera(k, BENCH, z, 110, 150, 0, BENCH_FRAME);
+    const c1 = fitCamera(k, PILED, z, 110, 150, 0, BENCH_FRAME);
+    const cam = { z: k.lerp(c0.z, c1.z, wp), y: k.lerp(c0.y, c1.y, wp) };
+    frameBetween(k, BENCH, PILED, wp, z, 110, 150, BENCH_FRAME, dx, dy, roll);
     s.labSet(t);
     f.gasGlow(t);
     const o = {
@@ -538,7 +629,7 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
     k.line(k.curve(-302, 128, -150, 40, 30, 240, 16), '#C8743A', 4);
     k.rr(10, 250, 60, 16, 0);
     k.fill('#3A3440');
-    pr.bulb(40, 252, 1.1, st.on, st.dead && st.on < 0.1);
+    pr.bulb(TRIED.x, TRIED.y, TRIED.sc, st.on, st.dead && st.on < 0.1);
     if (!st.fast && st.dead && st.life > 0.8 && st.life < 1.1) {
       k.burst(t, TRIES[st.n - 1] + 0.8, 40, 152, 12, ['#FFF4C0', '#FFFFFF'], {
         sp: 300,
@@ -550,18 +641,14 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       });
     }
     // the pile of dead bulbs on their sides, rows of five: one path for the glass, one for the bases
-    const pile = Math.min(st.n - 1, 14);
+    const pile = Math.min(st.n - 1, PILE.most);
     if (pile > 0) {
       const c = k.ctx;
       const at: Array<[number, number, number, number]> = [];
       for (let i = 0; i < pile; i++) {
         const an = (k.rnd(i) - 0.5) * 2 + Math.PI / 2;
-        at.push([
-          -236 + 46 * (i % 5) + 23 * (Math.floor(i / 5) % 2),
-          262 - 36 * Math.floor(i / 5),
-          Math.cos(an) * 0.5,
-          Math.sin(an) * 0.5,
-        ]);
+        const [px, py] = pileAt(i);
+        at.push([px, py, Math.cos(an) * PILE.sc, Math.sin(an) * PILE.sc]);
       }
       const P = (q: readonly number[], lx: number, ly: number): Pt => [
         q[0] + lx * q[2] - ly * q[3],
@@ -569,9 +656,9 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       ];
       c.beginPath();
       for (const q of at) {
-        const [gx, gy] = P(q, 0, -90);
-        c.moveTo(gx + 26, gy);
-        c.arc(gx, gy, 26, 0, Math.PI * 2);
+        const [gx, gy] = P(q, 0, -PILE.off);
+        c.moveTo(gx + PILE.sc * PILE.r, gy);
+        c.arc(gx, gy, PILE.sc * PILE.r, 0, Math.PI * 2);
       }
       k.fill('rgba(70,60,74,.85)');
       c.beginPath();
@@ -589,13 +676,17 @@ export const s13Tries: ShotFactory = ({ k, f, p, pr, s }) => {
       const label = String(st.count);
       // the card stands above the close view of him and the bulb: where a tall screen brings the
       // view's top up to it, it goes up with it (by the steady camera, so that it does not shake)
-      const cy = Math.min(-560, (BENCH.y0 - cam.y) * cam.z - 12 - 170);
+      const cy = Math.min(-560, (PILED.y0 - cam.y) * cam.z - 12 - 170);
       const b = union(rectBox(-300, cy, 300, 170), textBox(k, label, -150, cy + 112, 76));
       keepIn(k, b, () => {
         k.rr(-300, cy, 300, 170, 22);
         k.fill('rgba(11,10,34,.72)', 0.85 * ca);
         // on a screen as narrow as a phone's the small label grows so that it still reads
-        k.txt('TRIES', -150, cy + 40, 30 * (1 + narrowness(k)), '#86E2C6', { wt: 800, sp: 6, a: ca });
+        k.txt('TRIES', -150, cy + 40, 30 * Math.max(1 + narrowness(k), legible(k, 30)), '#86E2C6', {
+          wt: 800,
+          sp: 6,
+          a: ca,
+        });
         k.count(st.count, st.count, 1, -150, cy + 112, 76, '#FFFFFF', { wt: 900, a: ca });
       });
     }

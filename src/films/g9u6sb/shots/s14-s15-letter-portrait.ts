@@ -3,7 +3,7 @@
  * box, weeps into the night and writes his diary, whose loving lines can be read; shot 15, old, he
  * stands before her portrait, and below the house the town lights up under the returning title.
  */
-import type { Pt } from '../../../kit/types';
+import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
   box,
@@ -16,34 +16,93 @@ import {
   inset,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { foldedBox, turnedBox } from '../props';
+import { TOWN_DEPTH } from '../sets';
 import { BEN, GOLD, KI, LAMP, MOM, OLD, SERIF } from '../tables';
 
 /** The night of tears: the wall clock sweeping the hours, and him weeping at the table, head to feet. */
 const NIGHT: Box = { x0: -480, y0: -195, x1: 410, y1: 485 };
 const NIGHT_FRAME: FrameLimits = { pad: 4, name: 'the clock and the weeping son' };
 /**
- * The same, close, on a screen taller than the frame: the clock and his head and hands (the clock's
- * far rim may leave a narrow picture).
+ * The same, close, on a screen taller than the frame: the clock's face and his head and hands.
  */
-const NIGHT_NEAR: Box = { x0: -455, y0: -195, x1: 55, y1: 330 };
+const NIGHT_NEAR: Box = { x0: -466, y0: -195, x1: 55, y1: 330 };
+/** The wall clock that sweeps the hours of the night: its middle, and its face's radius. */
+const NIGHT_CLOCK = { x: -400, y: -100, face: 60 } as const;
 
-/** Grown up, at the keepsake box: his head, his hands and the letter he unfolds. */
-const FINDS: Box = { x0: -60, y0: -130, x1: 360, y1: 320 };
+/** Grown up, at the keepsake box: his head, his hands, the box and the letter he unfolds. */
+const FINDS: Box = { x0: -60, y0: -130, x1: 400, y1: 320 };
 const FINDS_FRAME: FrameLimits = { pad: 4, name: 'the son and the found letter' };
+/** The keepsake box on the table, and its scale; the folded letter in it, in the box's units. */
+const KEEPSAKE = { x: 260, y: 300, sc: 0.8, hw: 170, lidTop: -290 } as const;
+const IN_BOX = { x: -10, y: -150, sc: 0.85, rot: 0.1 } as const;
 /** Writing the diary: his head, the pen and the open diary. */
-const DIARY: Box = { x0: -110, y0: -20, x1: 170, y1: 320 };
+const DIARY: Box = { x0: -160, y0: -20, x1: 170, y1: 320 };
 const DIARY_FRAME: FrameLimits = { pad: 4, name: 'the son writing his diary' };
+/** The open diary on the table and the pen over it. */
+const DIARY_BOOK: Box = { x0: -156, y0: 190, x1: 160, y1: 301 };
+/** The candle on the side table, from its holder to its flame. */
+const CANDLE: Box = { x0: -442, y0: 158, x1: -350, y1: 306 };
+/** The tear that falls on the diary's page: where it lands, and the stain's widest radii. */
+const TEAR = { x: 560, y: 20, rx: 46, ry: 26 } as const;
 
 /**
- * Her empty rocking chair; the son finding the letter; the son weeping into the night; the son
- * writing his diary; then the diary's page: his name, the two readable lines and her photograph.
+ * The letter found in the box, from "one": his right hand, the letter's middle and size as it
+ * unfolds, and how far it is taken, lifted and unfolded.
+ */
+function findLetter(k: Kit, t: number, one: number, fo: number, lt: number) {
+  const reach = k.eo(k.P(t, one - 0.15, 0.35));
+  const opn = k.eo(k.P(t, one + 0.2, 0.6));
+  const take = k.eo(k.P(t, fo, 0.45));
+  const lift = k.eo(k.P(t, fo + 0.45, 0.5));
+  const unf = k.P(t, lt, 0.8);
+  const wd = k.lerp(120, 300, unf);
+  const ht = k.lerp(80, 220, unf);
+  const c: Pt = [200, k.lerp(150, 140, unf)];
+  const inBox: Pt = [250, 190];
+  const lifted: Pt = [200, 150];
+  let hr: Pt = [k.lerp(380, 330, reach), k.lerp(400, 200, reach)];
+  if (unf > 0) hr = [c[0] + wd / 2 - 8, c[1] + 6];
+  else if (lift > 0) hr = [k.lerp(inBox[0], lifted[0], lift), k.lerp(inBox[1], lifted[1], lift)];
+  else if (take > 0) hr = [k.lerp(330, inBox[0], take), k.lerp(200, inBox[1], take)];
+  // the letter as it is drawn: unfolding, folded in his hand, or folded in the box
+  const letter: Box =
+    unf > 0
+      ? turnedBox(c[0], c[1], wd / 2, ht / 2, 1, 0.03)
+      : take >= 0.85
+        ? foldedBox(hr[0] - 20, hr[1], IN_BOX.sc, IN_BOX.rot)
+        : foldedBox(
+            KEEPSAKE.x + KEEPSAKE.sc * IN_BOX.x,
+            KEEPSAKE.y + KEEPSAKE.sc * IN_BOX.y,
+            KEEPSAKE.sc * IN_BOX.sc,
+            IN_BOX.rot,
+          );
+  return { reach, opn, take, lift, unf, wd, ht, c, hr, letter };
+}
+
+/** The tear that falls on the page from "genius" + 0.9, and its stain once it lands. */
+function tearAt(k: Kit, t: number, gn: number) {
+  const td = k.P(t, gn + 0.9, 0.45);
+  const s = k.P(t, gn + 1.35, 0.4);
+  return { td, y: k.lerp(-560, TEAR.y - 10, k.ei(td)), s };
+}
+
+/**
+ * Her empty rocking chair and the candle that goes out beside it; the son finding the letter in the
+ * keepsake box; the son weeping into the night under the clock that sweeps the hours; the son
+ * writing his diary; then the diary's page: his name, the two readable lines, her photograph and
+ * the tear that falls on it.
  */
 export const cast14: CastOf = (k) => {
   const one = k.w(14, 'one');
+  const dt = k.w(14, 'death');
+  const fo = k.w(14, 'found');
+  const lt = k.w(14, 'letter');
   const cr = k.w(14, 'cried');
   const th = k.w(14, 'then');
   const wa = k.w(14, 'was');
   const by = k.w(14, 'by');
+  const gn = k.w(14, 'genius');
   const end = k.A(15);
   return [
     {
@@ -52,13 +111,54 @@ export const cast14: CastOf = (k) => {
       from: k.A(14),
       to: one - 0.15,
     },
+    { prop: 'the candle that goes out', box: CANDLE, from: dt, to: one - 0.15 },
     { who: 'inventor', from: one + 0.3, to: cr - 0.2 },
+    {
+      prop: 'the keepsake box he opens',
+      box: {
+        x0: KEEPSAKE.x - KEEPSAKE.sc * KEEPSAKE.hw,
+        y0: KEEPSAKE.y + KEEPSAKE.sc * KEEPSAKE.lidTop,
+        x1: KEEPSAKE.x + KEEPSAKE.sc * KEEPSAKE.hw,
+        y1: KEEPSAKE.y + 4,
+      },
+      from: one + 0.3,
+      to: cr - 0.2,
+    },
+    { prop: 'the letter he finds', box: (t) => findLetter(k, t, one, fo, lt).letter, from: fo, to: cr - 0.2 },
     { who: 'inventor', from: cr + 0.15, to: th - 0.2 },
+    {
+      prop: 'the clock sweeping the hours',
+      box: {
+        x0: NIGHT_CLOCK.x - NIGHT_CLOCK.face,
+        y0: NIGHT_CLOCK.y - NIGHT_CLOCK.face,
+        x1: NIGHT_CLOCK.x + NIGHT_CLOCK.face,
+        y1: NIGHT_CLOCK.y + NIGHT_CLOCK.face,
+      },
+      from: cr + 0.15,
+      to: th - 0.2,
+    },
     { who: 'inventor', from: th + 0.2, to: wa - 0.3 },
+    { prop: 'the diary and the pen', box: DIARY_BOOK, from: th + 0.2, to: wa - 0.3 },
     { text: 'Benjamin Luther Kimball', from: wa + 0.15, to: end },
     { text: 'by a hero mother,', from: by, to: end },
     { text: 'became a genius.', from: k.w(14, 'became'), to: end },
     { prop: 'the photograph', box: { x0: -700, y0: -296, x1: -100, y1: 154 }, from: by + 0.8, to: end },
+    {
+      prop: 'the tear that falls on the page',
+      box: (t) => {
+        const { td, y, s } = tearAt(k, t, gn);
+        return td < 1
+          ? { x0: TEAR.x - 9, y0: y - 14, x1: TEAR.x + 9, y1: y + 14 }
+          : {
+              x0: TEAR.x - (TEAR.rx - 16 + 16 * s),
+              y0: TEAR.y - (TEAR.ry - 8 + 8 * s),
+              x1: TEAR.x + (TEAR.rx - 16 + 16 * s),
+              y1: TEAR.y + (TEAR.ry - 8 + 8 * s),
+            };
+      },
+      from: gn + 0.9,
+      to: end,
+    },
   ];
 };
 
@@ -163,7 +263,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     rocker(140, 480, 1.05, 0.015 * Math.sin(0.9 * t));
     pr.table(-560, -220, 330, '#4A2E1E', 170);
     box(k, -412, 196, 32, 100, '#EDE6F0');
-    k.ell(-396, 296, 46, 10);
+    k.ell((CANDLE.x0 + CANDLE.x1) / 2, 296, (CANDLE.x1 - CANDLE.x0) / 2, 10);
     k.fill('#B8A040');
     if (out < 1) {
       const fl = 1 + 0.1 * Math.sin(13 * t);
@@ -192,24 +292,11 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
   };
 
   const s14b = (t: number) => {
-    const reach = k.eo(k.P(t, one - 0.15, 0.35));
-    const opn = k.eo(k.P(t, one + 0.2, 0.6));
-    const take = k.eo(k.P(t, fo, 0.45));
-    const lift = k.eo(k.P(t, fo + 0.45, 0.5));
-    const unf = k.P(t, lt, 0.8);
+    const { opn, take, unf, wd, ht, c, hr } = findLetter(k, t, one, fo, lt);
     const [dx, dy, roll] = k.hand(t, 3);
     closeCam(k, FINDS, 1.6, k.lerp(1.5, 1.6, k.P(t, one, 3)), 110, 80, FINDS_FRAME, dx, dy, roll);
     s.kitchen(t, { mode: 'grey', wx: -430, sx: 1000, cx: 4000 });
     pr.oilLamp(620, 300, 1.1, t);
-    const wd = k.lerp(120, 300, unf);
-    const ht = k.lerp(80, 220, unf);
-    const c: Pt = [200, k.lerp(150, 140, unf)];
-    const inBox: Pt = [250, 190];
-    const lifted: Pt = [200, 150];
-    let hr: Pt = [k.lerp(380, 330, reach), k.lerp(400, 200, reach)];
-    if (unf > 0) hr = [c[0] + wd / 2 - 8, c[1] + 6];
-    else if (lift > 0) hr = [k.lerp(inBox[0], lifted[0], lift), k.lerp(inBox[1], lifted[1], lift)];
-    else if (take > 0) hr = [k.lerp(330, inBox[0], take), k.lerp(200, inBox[1], take)];
     const hl: Pt =
       unf > 0
         ? [
@@ -234,14 +321,14 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       { dx: 1, col: LAMP, face: 0.22, cover: pr.tableCover(-1400, 1400, 300) },
     );
     pr.table(-1400, 1400, 300, '#4A2E1E');
-    pr.keepBox(260, 300, 0.8, 1 - opn, () => {
-      if (take < 0.85) pr.folded(-10, -150, 0.85, 0.1);
+    pr.keepBox(KEEPSAKE.x, KEEPSAKE.y, KEEPSAKE.sc, 1 - opn, () => {
+      if (take < 0.85) pr.folded(IN_BOX.x, IN_BOX.y, IN_BOX.sc, IN_BOX.rot);
     });
     if (unf > 0) {
       pr.letter(c[0], c[1], wd, ht, 0.03, { back: true, seed: 7 });
       h.thumb(c[0] - wd / 2 + 4, c[1] + 2, 1.4, -1, KI.skin as string);
       h.thumb(c[0] + wd / 2 - 4, c[1] + 2, 1.4, 1, KI.skin as string);
-    } else if (take >= 0.85) pr.folded(hr[0] - 20, hr[1], 0.85, 0.1);
+    } else if (take >= 0.85) pr.folded(hr[0] - 20, hr[1], IN_BOX.sc, IN_BOX.rot);
     k.grade('#C8C4E8', '#1A1A40', 0.25);
     k.vign('#05040C', 0.5);
   };
@@ -273,7 +360,7 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
     ]);
     k.fill('#E8ECFF', 0.12 * (1 - night));
     ctx.globalCompositeOperation = op;
-    s.clock(-400, -100, 2 + 9 * tl, 'grey');
+    s.clock(NIGHT_CLOCK.x, NIGHT_CLOCK.y, 2 + 9 * tl, 'grey');
     k.screen('#05061A', 0.5 * night);
     pr.oilLamp(330, 300, 1, t, k.sm(k.P(t, cr + 1.2, 0.5)));
     pr.chair(-120, 480, 1.1, 1, '#4A2E1E', 380);
@@ -586,13 +673,12 @@ export const s14Letter: ShotFactory = ({ k, f, p, pr, h, s }) => {
       memPhoto(t, mem);
       k.glow(-400, -100, 520, [255, 200, 120], 0.22 * mem, true);
     }
-    const tdp = k.P(t, gn + 0.9, 0.45);
-    if (tdp > 0 && tdp < 1) {
-      k.ell(560, k.lerp(-560, 10, k.ei(tdp)), 9, 14);
+    const tear = tearAt(k, t, gn);
+    if (tear.td > 0 && tear.td < 1) {
+      k.ell(TEAR.x, tear.y, 9, 14);
       k.fill('#D6F0FF', 0.9);
-    } else if (tdp >= 1) {
-      const g = k.P(t, gn + 1.35, 0.4);
-      k.ell(560, 20, 30 + 16 * g, 18 + 8 * g);
+    } else if (tear.td >= 1) {
+      k.ell(TEAR.x, TEAR.y, TEAR.rx - 16 + 16 * tear.s, TEAR.ry - 8 + 8 * tear.s);
       k.fill('#8A7AA8', 0.35);
     }
     const done = k.P(t, gn + 0.6, 0.6);
@@ -641,18 +727,24 @@ const PORTRAIT_FRAME: FrameLimits = { pad: 6, name: 'the portrait and his reachi
 const PORTRAIT_PHONE_X1 = 400;
 const BACK_NEARER = 150;
 
+/** The town below the house, in the layer at its depth: the middle of its houses and street lamps. */
+const TOWN: Box = { x0: -600, y0: 100, x1: 600, y1: 275 };
+
 /**
- * The old inventor before his mother's portrait and its name plate; then the portrait whose eyes
- * turn to him as he reaches up; then the title over the town that lights up.
+ * The old inventor before his mother's portrait, her painted face and its name plate; then the
+ * portrait whose eyes turn to him as he reaches up; then the title over the town that lights up.
  */
 export const cast15: CastOf = (k) => {
   const bl = k.w(15, 'believed');
   const one = k.w(15, 'one');
+  const gr = k.w(15, 'greatest');
   const iv = k.w(15, 'inventors');
   const end = Math.max(k.B(15), iv + 1.5) + 2;
   return [
     { who: 'old inventor', from: k.A(15), to: bl - 0.2 },
+    { who: 'mother', from: k.A(15), to: bl - 0.2 },
     { text: 'HARRIET KIMBALL', from: k.A(15), to: bl - 0.2 },
+    { prop: 'the town that lights up', box: TOWN, depth: TOWN_DEPTH, from: gr - 0.3, to: end },
     { who: 'mother', from: bl + 0.25, to: one - 0.15 },
     { who: 'old inventor', from: bl + 0.25, to: one - 0.15 },
     { text: "MOTHERS'", from: iv + 0.2, to: end },
@@ -679,7 +771,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
 
   function study(): void {
     f.fillView('#2A1A20');
-    f.wallBand(-1600, 1900, -900, '#4A3034', 300, '#3A2428');
+    f.wallBand(-1600, 1900, -900, '#4A3034', 300, '#3A2428', 'the study wall', 'lrt');
     k.ctx.beginPath();
     for (let x = -3400; x < 3400; x += 260) {
       k.ctx.rect(x + 20, -1100, 220, 600);
@@ -711,7 +803,7 @@ export const s15Portrait: ShotFactory = ({ k, f, p, pr, s }) => {
       for (let j = 0; j < list.length; j += 4) boards.rect(list[j], list[j + 1], list[j + 2], list[j + 3]);
       k.fill(cols[ci]);
     });
-    f.wallBand(480, 1400, 480, '#3A2018', 1500, '#100808');
+    f.wallBand(480, 1400, 480, '#3A2018', 1500, '#100808', 'the study floor', 'lrb');
     k.ell(0, 640, 1100, 140);
     k.fill('#6A2A36', 0.9);
   }

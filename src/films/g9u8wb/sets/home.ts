@@ -4,6 +4,7 @@
  * bedroom and the poor living room with its divan and bare bulb; and the hospital corridor.
  */
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import { LAMP, NIGHT } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -297,6 +298,7 @@ export function homeSets(k: Kit, f: FilmTools) {
     k.ga(1);
     ctx.fillStyle = '#231D46';
     ctx.fillRect(-2600, 176, 5200, 2000);
+    extent(k, 'the bedroom wall under the sill', -2600, 176, 2600, 2176, 'lrb');
     k.glow(lampX, 300, 900, LAMP, 0.14 * lamp);
     k.ga(1);
     ctx.fillStyle = '#1A1534';
@@ -323,7 +325,8 @@ export function homeSets(k: Kit, f: FilmTools) {
       [0, '#2A2048'],
       [1, '#4A3A6A'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1200);
+    ctx.fillRect(-2600, -2400, 5200, 2700);
+    extent(k, 'the living room wall', -2600, -2400, 2600, 300, 'lrt');
     k.blob([
       [-900, -380],
       [-760, -420],
@@ -377,6 +380,7 @@ export function homeSets(k: Kit, f: FilmTools) {
       [1, '#221A2C'],
     ]);
     ctx.fillRect(-2600, 300, 5200, 1400);
+    extent(k, 'the living room floor', -2600, 300, 2600, 1700, 'lrb');
     k.poly([
       [-900, 330],
       [900, 330],
@@ -420,7 +424,9 @@ export function homeSets(k: Kit, f: FilmTools) {
       [0, '#1C3852'],
       [1, '#2E5470'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1200);
+    // the walls reach the top of a tall screen
+    ctx.fillRect(-2600, -2400, 5200, 2700);
+    extent(k, 'the corridor wall', -2600, -2400, 2600, 300, 'lrt');
     ctx.fillStyle = '#3E6A84';
     ctx.fillRect(-2600, 120, 5200, 40);
     const doors = (fn: (x: number) => void, col: string, a = 1) => {
@@ -449,6 +455,7 @@ export function homeSets(k: Kit, f: FilmTools) {
       [1, '#132438'],
     ]);
     ctx.fillRect(-2600, 160, 5200, 1500);
+    extent(k, 'the corridor floor', -2600, 160, 2600, 1660, 'lrb');
     for (let j = -4; j <= 4; j++) k.glow(520 * j, lightsY, 260, [210, 240, 255], 0.35);
     ctx.beginPath();
     for (let j = -4; j <= 4; j++) ctx.roundRect(520 * j - 120, lightsY - 10, 240, 20, 10);

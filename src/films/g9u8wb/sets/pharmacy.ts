@@ -4,6 +4,7 @@
  * glazed front seen from within and the counter seen from the side.
  */
 import type { Kit } from '../../../kit/types';
+import { extent, viewBox } from '../../common';
 import { DUSK, GREEN, LAMP } from '../tables';
 import type { FilmTools } from '../tools';
 import type { HomeSets } from './home';
@@ -21,6 +22,9 @@ const ITEMS = ['#CFE0DA', '#7CC4B0', '#8EB0D2', '#D2A462', '#B4C4C8', '#C27C90',
 const WINBOX = ['#F4FFFA', '#4FB89A', '#7FA8D8', '#E8A85A', '#C27C90'];
 
 /** The cross's level: the shop's, jumping to 0.3 of it 24 times a second while it flickers. */
+/** The widest a house of the street is. */
+const HOUSE_W = 540;
+
 export function crossLevel(k: Pick<Kit, 'rnd'>, t: number, phOn: number, flick: number): number {
   if (t > flick && t < flick + 0.5) return k.rnd(Math.floor(24 * t)) > 0.4 ? phOn : 0.3 * phOn;
   return phOn;
@@ -31,7 +35,7 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
     const ctx = k.ctx;
     let x = x0;
     for (let n = 0; x < x1 && n < 60; n++) {
-      const wd = 340 + 200 * k.rnd(3.1 * n + 7);
+      const wd = HOUSE_W - 200 + 200 * k.rnd(3.1 * n + 7);
       const ht = 520 + 220 * k.rnd(5.3 * n);
       const col = HOUSE[n % 3];
       const top = gy - ht;
@@ -140,7 +144,13 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
       [0, '#4A3A5E'],
       [1, '#221A30'],
     ]);
-    ctx.fillRect(-4000, gy, 9000, 1400);
+    // the street runs under every house of both rows and on to the edges of the view, whatever
+    // the scale the street is drawn at
+    const vb = viewBox(k);
+    const sx0 = Math.min(-4000, vb.x0);
+    const sx1 = Math.max(5000, px + 3000 + HOUSE_W, vb.x1);
+    ctx.fillRect(sx0, gy, sx1 - sx0, 3000);
+    extent(k, 'the street', sx0, gy, sx1, gy + 3000, 'lrb');
     ctx.beginPath();
     for (let r = 0; r < 6; r++)
       for (let c = -40; c < 40; c++) {
@@ -219,7 +229,9 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
       [0, '#1A3438'],
       [1, '#2E5A58'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, gy + 900);
+    // the wall reaches the top of a tall screen
+    ctx.fillRect(-2600, -2400, 5200, gy + 2400);
+    extent(k, 'the wall behind the counter', -2600, -2400, 2600, gy, 'lrt');
     shelves(-2400, 2400, -620, 4, 190, 3);
     f.veil([26, 52, 56], 0.3);
     k.glow(-420, -470, 300, GREEN, 0.45, true);
@@ -230,6 +242,7 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
     k.ga(1);
     ctx.fillStyle = '#1A2E30';
     ctx.fillRect(-2600, gy, 5200, 1400);
+    extent(k, 'the pharmacy floor', -2600, gy, 2600, gy + 1400, 'lrb');
   }
 
   function shopFront(_t: number): void {
@@ -271,6 +284,7 @@ export function pharmacySets(k: Kit, f: FilmTools, h: HomeSets) {
     k.ga(1);
     ctx.fillStyle = '#1A3034';
     ctx.fillRect(-3000, 400, 6000, 2000);
+    extent(k, 'the wall under the shop window', -3000, 400, 3000, 2400, 'lrb');
     ctx.fillRect(-3000, -3000, 2060, 6000);
     ctx.fillRect(940, -3000, 2060, 6000);
     k.ga(0.4);

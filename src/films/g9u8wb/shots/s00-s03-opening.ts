@@ -7,14 +7,18 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitText,
   frameBetween,
   frameCam,
+  frameCamBy,
   tallShape,
+  union,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { coinBox, drawingBox, jarBox } from '../props';
 import { COOL, type FigOpts, INK, LAMP, MINT, MOON } from '../tables';
 import { headAt, phoneShape } from '../tools';
 
@@ -25,7 +29,26 @@ const LAB_FRAME: FrameLimits = {
   name: 'the lab from the RESULTS heading down',
 };
 
-/** The title's three lines until they leave; then the coin on the sill's edge, where the camera comes to rest. */
+/** The sill's things: the coin on its edge, the money box, the crayon drawing on the glass. */
+const SILL_COIN = { x: -100, y: 96, r: 34 } as const;
+const SILL_JAR = { x: 100, y: 70 } as const;
+const SILL_DRAWING = { x: 285, y: -100, sc: 0.62, rot: 0.07 } as const;
+/** The coin, the box and the drawing together, where the camera comes to rest on the sill. */
+const SILL: Box = union(
+  union(coinBox(SILL_COIN.x, SILL_COIN.y, SILL_COIN.r), jarBox(SILL_JAR.x, SILL_JAR.y, 1, 0)),
+  drawingBox(SILL_DRAWING.x, SILL_DRAWING.y, SILL_DRAWING.sc, SILL_DRAWING.rot),
+);
+const SILL_FRAME: FrameLimits = {
+  shift: 120,
+  zoom: 0.9,
+  pad: 10,
+  name: 'the coin, the money box and the drawing',
+};
+
+/**
+ * The title's three lines until they leave; then, where the camera comes to rest on the sill, the
+ * coin on its edge, the money box and the crayon drawing of her family on the glass.
+ */
 export const cast00: CastOf = (k) => {
   const said = k.B(0);
   const out = said + 0.469;
@@ -33,7 +56,24 @@ export const cast00: CastOf = (k) => {
     { text: 'ON THE', from: k.w(0, 'on') + 0.1, to: out },
     { text: 'EDGE', from: k.w(0, 'edge') + 0.1, to: out },
     { text: 'OF INNOCENCE', from: k.w(0, 'innocence') + 0.1, to: out },
-    { prop: 'the coin on the sill', box: { x0: -134, y0: 62, x1: -66, y1: 130 }, from: said + 3, to: k.A(1) },
+    {
+      prop: 'the coin on the sill',
+      box: coinBox(SILL_COIN.x, SILL_COIN.y, SILL_COIN.r),
+      from: said + 3,
+      to: k.A(1),
+    },
+    {
+      prop: 'the money box on the sill',
+      box: jarBox(SILL_JAR.x, SILL_JAR.y, 1, 0),
+      from: said + 3,
+      to: k.A(1),
+    },
+    {
+      prop: 'her crayon drawing on the glass',
+      box: drawingBox(SILL_DRAWING.x, SILL_DRAWING.y, SILL_DRAWING.sc, SILL_DRAWING.rot),
+      from: said + 3,
+      to: k.A(1),
+    },
   ];
 };
 
@@ -47,14 +87,23 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
     const ctx = k.ctx;
     const [dx, dy, roll] = k.hand(t, 5);
     const tilt = k.eio(k.P(t, T.tilt, 2.9));
-    k.cam(
+    // the camera comes to rest on the sill as far along (and as high) as holds the drawing on
+    // the glass beside the coin and the box, easing over to it over the tilt's last steps
+    frameCamBy(
+      k,
+      SILL,
+      k.sm(k.P(t, T.tilt + 2.2, 0.7)),
       k.lerp(1.3, 2.05, tilt) * (1 + 0.01 * t),
-      dx + k.lerp(0, -30, tilt),
-      dy + k.lerp(-560, 50, tilt),
+      k.lerp(0, -30, tilt),
+      k.lerp(-560, 50, tilt),
+      0,
+      SILL_FRAME,
+      dx,
+      dy,
       roll,
     );
     h.bedroom(t, 0, { lampX: 1100, y0: -1000, moonAt: [230, -760, 44] });
-    p.drawing(285, -100, 0.62, 0.07);
+    p.drawing(SILL_DRAWING.x, SILL_DRAWING.y, SILL_DRAWING.sc, SILL_DRAWING.rot);
     // the basil pot on the sill's left
     k.poly([
       [-380, 130],
@@ -77,11 +126,11 @@ export const s00Title: ShotFactory = ({ k, p, h }) => {
       }
       k.fill(par ? '#3E9A5A' : '#56B870', 1);
     }
-    k.shadow(100, 132, 90, 0.4);
-    p.jar(100, 70, 1, 0);
+    k.shadow(SILL_JAR.x, 132, 90, 0.4);
+    p.jar(SILL_JAR.x, SILL_JAR.y, 1, 0);
     const gl = k.P(t, T.glint, 0.3) * (1 - k.P(t, T.dim, 0.5));
-    k.shadow(-100, 132, 40, 0.35);
-    p.coin1(-100, 96, 34, {
+    k.shadow(SILL_COIN.x, 132, 40, 0.35);
+    p.coin1(SILL_COIN.x, SILL_COIN.y, SILL_COIN.r, {
       spin: 0.5 + 0.05 * Math.sin(1.3 * t),
       glint: 0.35 + 0.9 * gl + 0.15 * Math.sin(2 * t),
     });
@@ -495,6 +544,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
       [1, '#2A4468'],
     ]);
     ctx.fillRect(-2600, -900, 5200, 1140);
+    extent(k, 'the laboratory wall', -2600, -900, 2600, 240, 'lrt');
     f.lay(0.8, () => {
       ctx.fillStyle = '#2E4668';
       k.ga(1);
@@ -545,6 +595,7 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
     k.ga(1);
     ctx.fillStyle = '#1C2C48';
     ctx.fillRect(-2600, 244, 5200, 1400);
+    extent(k, "the bench's front", -2600, 244, 2600, 1644, 'lrb');
     ctx.fillStyle = '#C9D6E8';
     ctx.fillRect(-2600, 222, 5200, 22);
     k.ga(0.3);
@@ -671,7 +722,9 @@ export const s02Lab: ShotFactory = ({ k, f, C }) => {
       [0, '#0C1426'],
       [1, '#1A2C4A'],
     ]);
-    ctx.fillRect(-2600, -900, 5200, 1700);
+    // (to the top and the foot of a tall screen)
+    ctx.fillRect(-2600, -2400, 5200, 4800);
+    extent(k, 'the room of the light box', -2600, -2400, 2600, 2400, 'lrtb');
     k.glow(120, -110, 1100, COOL, 0.3);
     k.rr(-400, -410, 1040, 600, 20);
     k.fill('#C8D4E4', 1);

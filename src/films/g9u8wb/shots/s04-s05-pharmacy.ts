@@ -6,6 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, frameCam, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
+import { coinBox, jarBox } from '../props';
 import type { FigOpts } from '../tables';
 import { INK } from '../tables';
 import { phoneShape } from '../tools';
@@ -115,11 +116,91 @@ export function boxTimeline(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, t: number
       };
     }
   }
-  return { take, lift, flip, put, pick, hold, back, coin };
+  // the box: on the sill, lifted and turned over and shaken, then put back upright
+  const sill: Pt = [-300, 50.8];
+  const up: Pt = [-280, 0];
+  const down: Pt = [-340, 50.8];
+  let bx: number;
+  let by: number;
+  let rot: number;
+  if (put > 0) {
+    bx = k.lerp(up[0], down[0], put);
+    by = k.lerp(up[1], down[1], put);
+    rot = Math.PI * flip * (1 - put);
+  } else {
+    bx = k.lerp(sill[0], up[0], lift);
+    by = k.lerp(sill[1], up[1], lift);
+    rot = Math.PI * flip;
+  }
+  if (t >= a + 1.85 && t < a + 2.5) bx += 16 * Math.sin(40 * t);
+  return { take, lift, flip, put, pick, hold, back, coin, jar: { x: bx, y: by, rot }, down };
 }
 
-/** The girl with her money box, then running with her coin to the pharmacy. */
-export const cast04: CastOf = (k) => [{ who: 'girl', from: k.A(4), to: k.A(5) }];
+/** The money box's scale, and the coin's radius in the bedroom and as she runs. */
+const JAR_SC = 1.2;
+const BOX_COIN = 26;
+const RUN_COIN = 30;
+
+/**
+ * The close run to the pharmacy at t: its phase counted from 4 s before the sub-shot (she is
+ * mid-run at the cut), her halt at ts slowing within 0.45 s, her x, whether she looks at the coin,
+ * and the hand that holds it at her chest (raised while she looks at it).
+ */
+function closeRun(k: Kit, t: number, K: { on: number; po: number; mo: number; bx: number }) {
+  const t0 = K.on + 0.25 - 4;
+  const ts = K.bx + 0.55;
+  const tau = Math.min(Math.max(0, t - ts), 0.45);
+  const phs = 2.4 * (Math.min(t, ts) - t0) + 2.4 * (tau - (tau * tau) / 0.9);
+  const amt = 1 - k.P(t, ts + 0.15, 0.4);
+  const x = k.walkX(phs, 2, 1.15);
+  const wp = k.walk(phs, 1.2 * amt);
+  const looking = t > K.po && t < K.mo + 0.2;
+  const hand: Pt = looking
+    ? [x + 56 * 2, 832 - 318 * 2 - 1.3 * 2 * wp.bob]
+    : [x + 34 * 2, 832 - 286 * 2 - 1.3 * 2 * wp.bob];
+  return { t0, ts, phs, amt, x, wp, looking, hand };
+}
+
+/**
+ * The girl with her money box, the box she shakes and the coin that falls out of it, which she
+ * picks up and holds; then running with her coin to the pharmacy, and the coin she looks at.
+ */
+export const cast04: CastOf = (k) => {
+  const a = k.A(4);
+  const K = { on: k.w(4, 'only'), po: k.w(4, 'pound'), mo: k.w(4, 'money'), bx: k.w(4, 'box') };
+  const ru = k.w(4, 'rushed') - 0.05;
+  return [
+    { who: 'girl', from: a, to: k.A(5) },
+    {
+      prop: 'the money box she shakes',
+      box: (t) => {
+        const { x, y, rot } = boxTimeline(k, t, a).jar;
+        return jarBox(x, y, JAR_SC, rot);
+      },
+      from: a + 0.25,
+      to: Math.min(a + 3.1, ru),
+    },
+    {
+      prop: 'the coin that falls out',
+      box: (t) => {
+        const c = boxTimeline(k, t, a).coin;
+        return c ? coinBox(c.x, c.y, BOX_COIN) : coinBox(-274, 64, BOX_COIN);
+      },
+      // until the push-in on her face leaves the coin she holds to her chest below the frame
+      from: a + 2.45,
+      to: Math.min(ru, a + 3.5),
+    },
+    {
+      prop: 'the coin she runs with',
+      box: (t) => {
+        const [x, y] = closeRun(k, t, K).hand;
+        return coinBox(x + 4, y - 16, RUN_COIN);
+      },
+      from: K.on + 0.25,
+      to: k.A(5),
+    },
+  ];
+};
 
 export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
   const K = {
@@ -159,31 +240,16 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     k.rr(520, 230, 220, 80, 30);
     k.fill('#E8D6F0', 1);
     const T = boxTimeline(k, t, A4);
-    const sill: Pt = [-300, 50.8];
-    const up: Pt = [-280, 0];
-    const down: Pt = [-340, 50.8];
-    let bx: number;
-    let by: number;
-    let rot: number;
-    if (T.put > 0) {
-      bx = k.lerp(up[0], down[0], T.put);
-      by = k.lerp(up[1], down[1], T.put);
-      rot = Math.PI * T.flip * (1 - T.put);
-    } else {
-      bx = k.lerp(sill[0], up[0], T.lift);
-      by = k.lerp(sill[1], up[1], T.lift);
-      rot = Math.PI * T.flip;
-    }
-    const shake = t >= A4 + 1.85 && t < A4 + 2.5 ? 16 * Math.sin(40 * t) : 0;
-    bx += shake;
+    const { x: bx, y: by, rot } = T.jar;
+    const down = T.down;
     const front = T.lift > 0.3 && T.put < 0.7;
     const drawBox = () => {
       if (!front) k.shadow(bx, 132, 90, 0.35);
-      p.jar(bx, by, 1.2, rot);
+      p.jar(bx, by, JAR_SC, rot);
     };
     if (!front) drawBox();
     const c = T.coin;
-    if (c && !c.inHand) p.coin1(c.x, c.y, 26, { spin: c.spin, glint: c.glint });
+    if (c && !c.inHand) p.coin1(c.x, c.y, BOX_COIN, { spin: c.spin, glint: c.glint });
     const onBox = T.put < 1;
     const handL: Pt =
       T.take <= 0
@@ -218,7 +284,7 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     };
     f.lit(-60, 832, girl, { dx: -1, col: [190, 215, 255], a: 0.75, face: 0.2 });
     if (front) drawBox();
-    if (c?.inHand) p.coin1(c.x, c.y, 26, { spin: c.spin, glint: c.glint });
+    if (c?.inHand) p.coin1(c.x, c.y, BOX_COIN, { spin: c.spin, glint: c.glint });
     void ctx;
     k.grade('#7A8AFF', '#2A1450', 0.22);
     k.vign(INK, 0.5);
@@ -261,12 +327,7 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
   const halt: Box = { x0: 0, y0: -120, x1: 0, y1: 300 };
   function s4c(t: number): void {
     const ctx = k.ctx;
-    const t0 = K.on + 0.25 - 4;
-    const ts = K.bx + 0.55;
-    const tau = Math.min(Math.max(0, t - ts), 0.45);
-    const phs = 2.4 * (Math.min(t, ts) - t0) + 2.4 * (tau - (tau * tau) / 0.9);
-    const amt = 1 - k.P(t, ts + 0.15, 0.4);
-    const x = k.walkX(phs, 2, 1.15);
+    const { t0, ts, amt, x, wp, looking, hand } = closeRun(k, t, K);
     const xEnd = k.walkX(2.4 * (ts - t0) + 0.54, 2, 1.15);
     const [dx, dy, roll] = k.hand(t, 4);
     // As she halts the camera leads her to the pharmacy's front: its sign is held in view whole.
@@ -300,13 +361,8 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
     ctx.scale(2, 2);
     ph.street(t, (xEnd + 620) / 2, 1, { flick: -9, gy: 416, gl: 0.35, word });
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-    const wp = k.walk(phs, 1.2 * amt);
-    const looking = t > K.po && t < K.mo + 0.2;
     const after = t >= ts;
     const bob = wp.bob;
-    const hand: Pt = looking
-      ? [x + 56 * 2, 832 - 318 * 2 - 1.3 * 2 * bob]
-      : [x + 34 * 2, 832 - 286 * 2 - 1.3 * 2 * bob];
     const q = k.P(t, ts - 0.4, 0.6);
     f.lit(
       x,
@@ -328,7 +384,7 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
       },
       { dx: 1, col: [170, 255, 220], a: 0.5 + 0.3 * q, face: 0.1 + 0.25 * q },
     );
-    p.coin1(hand[0] + 4, hand[1] - 16, 30, {
+    p.coin1(hand[0] + 4, hand[1] - 16, RUN_COIN, {
       spin: 0.3,
       glint: looking ? 0.8 + 0.2 * Math.sin(6 * t) : 0.15,
     });
@@ -345,12 +401,55 @@ export const s04Run: ShotFactory = ({ k, f, C, p, h, ph }) => {
   };
 };
 
-/** The girl who asks over the counter; then she lays the coin on it behind the pharmacist's back. */
+/** Where the coin lies on the counter once she has laid it down, and its radius. */
+const LAID = { x: 60, y: 30, r: 24 } as const;
+
+/**
+ * Her hand as she lays the coin on the counter, from "putting": it rises to hold the coin over the
+ * counter, sets it down on "pound" and goes back to rest; and how far it has risen.
+ */
+function layHand(k: Kit, t: number, K: { pu: number; po: number; ta: number }) {
+  const up = k.eo(k.P(t, K.pu - 0.3, 0.5));
+  const place = k.eo(k.P(t, K.po - 0.1, 0.45));
+  const back = k.eio(k.P(t, K.ta + 0.3, 0.6));
+  const hp: Pt = [k.lerp(-60, 52, place), k.lerp(-30, 8, place)];
+  const rest: Pt = [-140, 470];
+  const hand: Pt =
+    back > 0
+      ? [k.lerp(hp[0], rest[0], back), k.lerp(hp[1], rest[1], back)]
+      : [k.lerp(rest[0], hp[0], up), k.lerp(rest[1], hp[1], up)];
+  return { up, back, hand };
+}
+
+/** The coin she holds up (a little larger on a phone, by step) until it lies on the counter. */
+const heldCoin = (step: number): number => 22 + (6 * step) / PHARM_STEP;
+
+/**
+ * The girl who asks over the counter; then she lays the coin on it behind the pharmacist's back,
+ * and the coin she lays there.
+ */
 export const cast05: CastOf = (k) => {
   const cut = k.w(5, 'said') - 0.3;
+  const K = { pu: k.w(5, 'putting'), po: k.w(5, 'pound'), ta: k.w(5, 'table') };
   return [
     { who: 'girl', from: k.A(5), to: k.A(6) },
     { who: 'pharmacist', from: cut, to: k.A(6) },
+    {
+      prop: 'the coin she lays on the counter',
+      box: (t) => {
+        if (t > K.ta - 0.15)
+          return {
+            x0: LAID.x - LAID.r,
+            y0: LAID.y - 0.4 * LAID.r,
+            x1: LAID.x + LAID.r,
+            y1: LAID.y + 0.5 * LAID.r,
+          };
+        const [x, y] = layHand(k, t, K).hand;
+        return coinBox(x + 8, y - 18, heldCoin(PHARM_STEP * phoneShape(k)));
+      },
+      from: Math.max(cut, K.pu - 0.25),
+      to: k.A(6),
+    },
   ];
 };
 
@@ -465,15 +564,7 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
       armL: [0.2, 0.4],
     });
     ph.counterSide(-80, 2400, 40, 850);
-    const up = k.eo(k.P(t, K.pu - 0.3, 0.5));
-    const place = k.eo(k.P(t, K.po - 0.1, 0.45));
-    const back = k.eio(k.P(t, K.ta + 0.3, 0.6));
-    const hp: Pt = [k.lerp(-60, 52, place), k.lerp(-30, 8, place)];
-    const rest: Pt = [-140, 470];
-    const hand: Pt =
-      back > 0
-        ? [k.lerp(hp[0], rest[0], back), k.lerp(hp[1], rest[1], back)]
-        : [k.lerp(rest[0], hp[0], up), k.lerp(rest[1], hp[1], up)];
+    const { up, back, hand } = layHand(k, t, K);
     f.lit(
       -230,
       850,
@@ -494,10 +585,9 @@ export const s05Counter: ShotFactory = ({ k, f, C, p, ph }) => {
       },
       { dx: 1, col: [150, 255, 200], a: 0.6, face: 0.16 },
     );
-    if (t > K.ta - 0.15) p.coinFlat(60, 30, 24, 0.9 * Math.exp(-2 * (t - K.ta)));
+    if (t > K.ta - 0.15) p.coinFlat(LAID.x, LAID.y, LAID.r, 0.9 * Math.exp(-2 * (t - K.ta)));
     // held up a little larger on a phone, so that its numeral reads at the size the phone shows it
-    else if (up > 0.2)
-      p.coin1(hand[0] + 8, hand[1] - 18, 22 + (6 * step) / PHARM_STEP, { spin: 0.4, glint: 0.3 });
+    else if (up > 0.2) p.coin1(hand[0] + 8, hand[1] - 18, heldCoin(step), { spin: 0.4, glint: 0.3 });
     k.grade('#86E2C6', '#1A1450', 0.22);
     k.vign(INK, 0.5);
   }

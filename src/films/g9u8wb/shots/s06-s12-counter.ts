@@ -4,8 +4,18 @@
  * crossing and kneeling, then speaking; her reply with the coin; the coin taken; his close view.
  */
 import type { Kit, Pair, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCam,
+  MAX_STEPS,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
+import { coinBox } from '../props';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
 import { kneelQ, phoneShape } from '../tools';
 
@@ -62,6 +72,39 @@ export function tearBlink(k: Pick<Kit, 'blinkAt'>, t: number, despair: number): 
 
 const lerp2 = (a: Pair, b: Pair, q: number): Pt => [a[0] + (b[0] - a[0]) * q, a[1] + (b[1] - a[1]) * q];
 
+/**
+ * Her answer with the coin, in sentence 10: her shrug, the coin clasped to her heart, then held
+ * out to him; the clasping hand's point and the held-out coin's; and where the coin shows, with its
+ * radius (none while it is hidden in her hand).
+ */
+function replyCoin(k: Kit, t: number, K: { i: number; doc: number; is: number }) {
+  const shrug = k.sm(k.P(t, K.i - 0.1, 0.3)) * (1 - k.sm(k.P(t, K.doc - 0.3, 0.4)));
+  const clasp = k.sm(k.P(t, K.doc - 0.2, 0.4)) * (1 - k.sm(k.P(t, K.is - 0.2, 0.4)));
+  const lift = k.eo(k.P(t, K.is - 0.1, 0.7));
+  const rest: Pt = [0, 450];
+  const chest: Pt = [-88, 286];
+  const cp = lerp2(chest, [90, 130], lift);
+  const clP = lerp2(rest, chest, clasp);
+  const coin: readonly [number, number, number] | null =
+    lift > 0 ? [cp[0] + 2, cp[1] - 8, 30] : clasp > 0.6 ? [clP[0] + 2, clP[1] - 8, 26] : null;
+  return { shrug, clasp, lift, cp, clP, coin };
+}
+
+/**
+ * The coin in sentence 11, from her hand to his: how far he has taken it, raised and lowered it,
+ * his hand's point, and the coin's middle.
+ */
+function takenCoin(k: Kit, t: number, a11: number, K: { ex: number; an: number }) {
+  const take = k.eo(k.P(t, a11 - 0.1, 0.5));
+  const up = k.eo(k.P(t, K.ex - 0.2, 0.6));
+  const down = k.eo(k.P(t, K.an, 0.8));
+  const hp = lerp2(lerp2([60, 180], [-60, -40], up), [-150, 230], down);
+  const at: Pt = take < 1 ? [68, 166] : [hp[0] + 6, hp[1] - 18];
+  return { take, up, down, hp, at };
+}
+/** The coin's radius as it passes from her hand to his. */
+const TAKEN_R = 24;
+
 /** What shot 6 holds across on a tall screen: the busy counter and the faces at it. */
 const BUSY_W = 1100;
 /**
@@ -99,11 +142,40 @@ export const casts06to12: readonly CastOf[] = [
       { who: 'pharmacist', from: k.A(9), to: cut },
     ];
   },
-  (k) => [{ who: 'girl', from: k.A(10), to: k.A(11) }],
-  (k) => [
-    { who: 'girl', from: k.A(11), to: k.A(12) },
-    { who: 'surgeon', from: k.A(11), to: k.A(12) },
-  ],
+  (k) => {
+    const K = { i: k.w(10, 'i'), doc: k.w(10, 'doctor'), is: k.w(10, 'is') };
+    return [
+      { who: 'girl', from: k.A(10), to: k.A(11) },
+      // from the moment it shows, clasped to her heart, then held out to him
+      {
+        prop: 'the coin she holds',
+        box: (t) => {
+          const r = replyCoin(k, t, K);
+          // (hidden in her clasping hand, it is where the hand is)
+          const c = r.coin ?? [r.clP[0] + 2, r.clP[1] - 8, 26];
+          return coinBox(c[0], c[1], c[2]);
+        },
+        from: K.doc + 0.05,
+        to: k.A(11),
+      },
+    ];
+  },
+  (k) => {
+    const K = { ex: k.w(11, 'exactly'), an: k.w(11, 'answered') };
+    return [
+      { who: 'girl', from: k.A(11), to: k.A(12) },
+      { who: 'surgeon', from: k.A(11), to: k.A(12) },
+      {
+        prop: 'the coin he takes',
+        box: (t) => {
+          const [x, y] = takenCoin(k, t, k.A(11), K).at;
+          return coinBox(x, y, TAKEN_R);
+        },
+        from: k.A(11),
+        to: k.A(12),
+      },
+    ];
+  },
   (k) => [{ who: 'surgeon', from: k.A(12), to: k.A(13) }],
 ];
 
@@ -196,6 +268,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
         [1, '#2A5050'],
       ]);
       ctx.fillRect(-2600, -1200, 5200, 1400);
+      extent(k, 'the wall behind him', -2600, -1200, 2600, 200, 'lrt');
       ph.shelves(-2400, 2400, -760, 3, 210, 9, { a: 0.8 });
       f.veil([30, 60, 60], 0.35);
       k.glow(260, -600, 500, [220, 255, 240], 0.4, true);
@@ -226,6 +299,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       k.ga(1);
       ctx.fillStyle = '#4A3428';
       ctx.fillRect(-2600, 200, 5200, 1400);
+      extent(k, "the counter's edge", -2600, 200, 2600, 1600, 'lrb');
       ctx.fillStyle = '#B08A6E';
       ctx.fillRect(-2600, 186, 5200, 22);
       k.ga(0.45);
@@ -437,15 +511,9 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       f.veil([40, 60, 70], 0.45);
       k.glow(-500, -260, 700, LAMP, 0.25, true);
       const flap = k.talk(t, 10, K.i - 0.1, K.en + 0.6);
-      const shrug = k.sm(k.P(t, K.i - 0.1, 0.3)) * (1 - k.sm(k.P(t, K.doc - 0.3, 0.4)));
-      const clasp = k.sm(k.P(t, K.doc - 0.2, 0.4)) * (1 - k.sm(k.P(t, K.is - 0.2, 0.4)));
-      const lift = k.eo(k.P(t, K.is - 0.1, 0.7));
+      const { shrug, clasp, lift, cp, clP, coin } = replyCoin(k, t, K);
       const mood = t > K.not - 0.1 && t < K.is ? 1 : 0;
       const arm = lerp2([0.15, 0.2], [0.5, 1.7], shrug);
-      const rest: Pt = [0, 450];
-      const chest: Pt = [-88, 286];
-      const cp = lerp2(chest, [90, 130], lift);
-      const clP = lerp2(rest, chest, clasp);
       const hand: Partial<FigOpts> =
         lift > 0
           ? { ik: { handR: [cp[0] - 4, cp[1] + 10] }, ikArm: 'down' }
@@ -473,13 +541,12 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
         },
         { dx: 1, col: LAMP, a: 0.75, face: 0.22 },
       );
-      if (lift > 0)
-        p.coin1(cp[0] + 2, cp[1] - 8, 30, {
+      if (coin && lift > 0)
+        p.coin1(coin[0], coin[1], coin[2], {
           spin: 0.25,
           glint: k.P(t, K.po, 0.3) * (1 - 0.6 * k.P(t, K.en + 0.8, 0.8)),
         });
-      else if (clasp > 0.6)
-        p.coin1(clP[0] + 2, clP[1] - 8, 26, { spin: 0.5, glint: 0.1, a: (clasp - 0.6) / 0.4 });
+      else if (coin) p.coin1(coin[0], coin[1], coin[2], { spin: 0.5, glint: 0.1, a: (clasp - 0.6) / 0.4 });
       f.who(600, 1658, { ...C.PEM, s: 3.6, back: true, shadow: 0, tilt: -0.05 });
       k.grade('#FFC98A', '#1A1450', 0.2);
       k.vign(INK, 0.5);
@@ -521,10 +588,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
       f.veil([50, 60, 70], 0.15);
       const warm = k.P(t, K.big - 0.3, 1.5);
       k.glow(-20, -60, 900, LAMP, 0.2 + 0.2 * warm, true);
-      const take = k.eo(k.P(t, k.A(11) - 0.1, 0.5));
-      const up = k.eo(k.P(t, K.ex - 0.2, 0.6));
-      const down = k.eo(k.P(t, K.an, 0.8));
-      const hp = lerp2(lerp2([60, 180], [-60, -40], up), [-150, 230], down);
+      const { take, up, down, hp, at } = takenCoin(k, t, k.A(11), K);
       const raised = up > 0.5 && down < 0.5;
       const flap = k.talk(t, 11, k.A(11), K.en + 0.6);
       const kn = kneelQ(-300, 628, 2, 1, 1);
@@ -569,8 +633,7 @@ export const s06to12: (k: Kit) => ShotFactory[] = () => {
         { dx: -1, col: LAMP, a: 0.7, face: 0.2 + 0.2 * glad },
       );
       const cg = 0.15 + k.P(t, K.ex, 0.3) * (1 - k.P(t, K.en + 0.6, 0.6));
-      if (take < 1) p.coin1(68, 166, 24, { spin: 0.3, glint: cg });
-      else p.coin1(hp[0] + 6, hp[1] - 18, 24, { spin: 0.3, glint: cg });
+      p.coin1(at[0], at[1], TAKEN_R, { spin: 0.3, glint: cg });
       if (t > K.te) k.motes(t, 18, -400, -300, 400, 200, '#FFE7C0', 0.5 * k.P(t, K.te, 1), 21);
       k.grade('#FFC98A', '#3A1C66', 0.22);
       k.vign(INK, 0.45);
@@ -627,7 +690,8 @@ function shared(k: Kit, _f: unknown) {
     ctx.fillStyle = '#5A3E30';
     ctx.fillRect(x0, y, x1 - x0, gy + 600 - y);
     ctx.beginPath();
-    for (let x = x0 + 30; x < x1 - 60; x += 180) ctx.rect(x, y + 50, 150, gy - 40 - (y + 50));
+    for (let x = x0 + 30, steps = 0; x < x1 - 60 && steps++ < MAX_STEPS; x += 180)
+      ctx.rect(x, y + 50, 150, gy - 40 - (y + 50));
     k.fill('#6E4C3A', 1);
     k.ga(0.35);
     ctx.fillStyle = '#BFE6FF';

@@ -8,24 +8,31 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   frameCamBy,
   keepIn,
+  legible,
   rectBox,
   tallShape,
   textBox,
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Props } from '../props';
+import { drawingBox, type Props, turnedBox } from '../props';
 import { type FigOpts, GOLD, GREEN, INK, LAMP, MINT, PLAQ, plaqueLookups, SERIF } from '../tables';
 import { phoneShape } from '../tools';
+
+/** The plaque's engraved ink. */
+const INK_CUT = '#1E1206';
 
 export interface FrameOpts {
   coin?: number;
   plaque?: number;
   words?: boolean;
+  /** Whether the words are given to the viewer to read (as `words` when absent). */
+  read?: boolean;
   sweep?: number;
   glint?: number;
 }
@@ -36,10 +43,10 @@ const DOORS_FRAME: FrameLimits = { shift: 900, zoom: 0.9, pad: 10, name: 'the SU
 /** The same on a screen taller than the frame, whose camera walks a step nearer him. */
 const DOORS_TALL: FrameLimits = { ...DOORS_FRAME, shift: 1300 };
 /** Shot 13b: the staff round the table and the monitor with its tick. */
-const THEATRE: Box = { x0: -560, y0: -420, x1: 660, y1: 240 };
+const THEATRE: Box = { x0: -560, y0: -420, x1: 680, y1: 240 };
 const THEATRE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'the theatre and the monitor' };
 /** What a tall screen holds of the theatre: the two faces and the monitor hung nearer over them. */
-const THEATRE_TALL: Box = { x0: -290, y0: -420, x1: 330, y1: 240 };
+const THEATRE_TALL: Box = { x0: -290, y0: -420, x1: 350, y1: 240 };
 /** How much nearer the middle the monitor hangs there. */
 const MONITOR_IN = 330;
 /** What a tall screen holds across of the surgeon's walk: him and the awards beside him. */
@@ -121,17 +128,21 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
       [0, '#2A1C30'],
       [1, '#5A3A3A'],
     ]);
-    ctx.fillRect(-2600, -1000, 5200, 1400);
+    // the wall reaches the top of a tall screen, the floor its foot
+    ctx.fillRect(-2600, -2400, 5200, 2800);
+    extent(k, 'the study wall', -2600, -2400, 2600, 400, 'lrt');
     ctx.beginPath();
-    for (let x = -2600; x < 2600; x += 180) ctx.rect(x - 3, -1000, 6, 1400);
+    for (let x = -2600; x < 2600; x += 180) ctx.rect(x - 3, -2400, 6, 2800);
     k.fill('#000000', 0.12);
     k.ga(1);
     ctx.fillStyle = '#3A2420';
-    ctx.fillRect(-2600, 300, 5200, 1400);
+    ctx.fillRect(-2600, 300, 5200, 3000);
+    extent(k, 'the study floor', -2600, 300, 2600, 3300, 'lrb');
   }
 
   function coinFrame(t: number, x: number, y: number, wd: number, o: FrameOpts = {}): void {
     const { coin = 1, plaque = 1, words = false, sweep = -1, glint = 0 } = o;
+    const read = o.read ?? words;
     const ctx = k.ctx;
     const ht = 1.18 * wd;
     ctx.save();
@@ -178,7 +189,16 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
         );
         k.rr(-pw / 2 + 8, pcy - ph / 2 + 8, pw - 16, ph - 16, 4);
         k.stroke('#8A6A2A', 2, 1);
-        const fs = 0.05 * wd;
+        // the words grow where a screen shows them too small to read, as far as the widest line
+        // still fits the plaque with its border
+        const fs0 = 0.05 * wd;
+        ctx.font = `italic 700 ${fs0}px ${SERIF}`;
+        const widest = Math.max(
+          ...PLAQ.map(
+            (line) => line.reduce((a, w) => a + ctx.measureText(w).width, 0) + 0.3 * fs0 * (line.length - 1),
+          ),
+        );
+        const fs = fs0 * Math.max(1, Math.min(legible(k, fs0), (pw - 40) / Math.max(1, widest)));
         const font = `italic 700 ${fs}px ${SERIF}`;
         ctx.font = font;
         ctx.textAlign = 'left';
@@ -191,16 +211,36 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
           line.forEach((w, wi) => {
             const pr = wordP(k, t, plaqT[li][wi], words);
             if (pr > 0) {
+              // the gold glow of a word being engraved lies under it, so that its strokes stay dark;
+              // then the engraving's lit lower edge, and the word itself
+              if (words && pr < 1) k.glow(wx + ws[wi] / 2, ly, 1.6 * fs, GOLD, 0.5 * (1 - pr), true);
               ctx.font = font;
               ctx.textAlign = 'left';
               ctx.textBaseline = 'middle';
               k.ga(0.8 * pr);
               ctx.fillStyle = '#FFF4D0';
               ctx.fillText(w, wx, ly + 0.06 * fs);
+              // a word engraved as it is read is given to the viewer to read (no wider than its own
+              // measure, which is what it is) once it is written, and till the picture's last fade
+              // (the frame on the desk shows them all, set dressing); the words are cut a little
+              // deeper than the brass's own shade, so that their thin italic strokes stand dark on it
               k.ga(pr);
-              ctx.fillStyle = '#3A2608';
-              ctx.fillText(w, wx, ly);
-              if (words && pr < 1) k.glow(wx + ws[wi] / 2, ly, 1.6 * fs, GOLD, 0.5 * (1 - pr), true);
+              ctx.strokeStyle = INK_CUT;
+              ctx.lineWidth = 0.04 * fs;
+              ctx.lineJoin = 'round';
+              ctx.strokeText(w, wx, ly);
+              if (read && pr >= 1)
+                k.txt(w, wx, ly, fs, INK_CUT, {
+                  al: 'left',
+                  wt: 'italic 700',
+                  font: SERIF,
+                  a: pr,
+                  max: ws[wi] + 1,
+                });
+              else {
+                ctx.fillStyle = INK_CUT;
+                ctx.fillText(w, wx, ly);
+              }
             }
             wx += ws[wi] + 0.3 * fs;
           });
@@ -235,10 +275,26 @@ export function endProps(k: Kit, p: Props, plaqT: readonly (readonly number[])[]
   return { award, study, coinFrame };
 }
 
+/** The theatre's monitor, in the theatre's units before its shift: its screen, with the tick on it. */
+const MONITOR: Box = { x0: 560, y0: -380, x1: 860, y1: -120 };
+/** Where the monitor hangs: shifted from its own units, and further in on a tall screen. */
+const monitorAt = (k: Kit): Box => {
+  const dx = -190 - MONITOR_IN * tallness(k);
+  return { x0: MONITOR.x0 + dx, y0: MONITOR.y0 + 40, x1: MONITOR.x1 + dx, y1: MONITOR.y1 + 40 };
+};
+/** The bill on its clipboard: half its width, how far it reaches above and below its clip's line, and its scale and turn. */
+const BILL = { hw: 220, top: -320, foot: 300, sc: 0.86, rot: -0.07, y: 20 } as const;
+/** Where the bill slides in from the left, as it comes (pb 0 to 1). */
+const billX = (k: Kit, pb: number): number => k.lerp(-1400, -560, pb);
+function billBox(x: number): Box {
+  const mid = (BILL.top + BILL.foot) / 2;
+  return turnedBox(x, BILL.y + BILL.sc * mid, BILL.hw, (BILL.foot - BILL.top) / 2, BILL.sc, BILL.rot);
+}
+
 /**
- * The surgeon down the corridor, his name and specialty on the plate, the doors' sign as they open;
- * in the theatre the surgeon and the monitor's pulse; in the ward the boy, his mother, his sister
- * and the surgeon, and the bill's total and its stamp.
+ * The surgeon down the corridor, his name and specialty on the plate, the doors and their sign as
+ * they open; in the theatre the surgeon and the monitor with its pulse and its tick; in the ward the
+ * boy, his mother, his sister and the surgeon, and the bill with its total and its stamp.
  */
 export const cast13: CastOf = (k) => {
   const c1 = k.w(13, 'performed') - 0.1;
@@ -250,9 +306,13 @@ export const cast13: CastOf = (k) => {
     { text: 'PEMBERLEY', from: k.w(13, 'pemberley') + 0.1, to: c1 },
     { text: 'NERVE SURGEON', from: k.w(13, 'nerve') + 0.1, to: c1 },
     { text: 'SURGERY', from: k.w(13, 'surgeon') + 0.3, to: c1 },
+    { prop: 'the SURGERY doors', box: DOORS, from: k.w(13, 'surgeon') + 0.3, to: c1 },
     { who: 'surgeon', from: c1, to: c2 },
     { text: '72', from: c1, to: c2 },
+    { prop: 'the monitor and its tick', box: () => monitorAt(k), from: c1 + 0.1, to: c2 },
     ...['son', 'mother', 'girl', 'surgeon'].map((who) => ({ who, from: c2, to: end })),
+    // once it has slid in beside the mother
+    { prop: 'the bill', box: billBox(billX(k, 1)), from: k.w(13, 'took') + 0.2, to: end },
     { text: '£1', from: k.w(13, 'pound') + 0.3, to: end },
     { text: 'PAID', from: k.w(13, 'it') + 0.3, to: end },
   ];
@@ -348,7 +408,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
         k.txt('HOWARD', -760, -432, 84, '#FFFFFF', { al: 'left', wt: 900, a: pn });
         if (pa > 0) k.txt('PEMBERLEY', -760, -348, 84, '#FFFFFF', { al: 'left', wt: 900, a: pa });
         // A phone shows the caption small: the specialty, its smallest line, is set a size larger there.
-        const sz = 46 * (1 + 0.3 * phoneShape(k));
+        const sz = 46 * Math.max(1 + 0.3 * phoneShape(k), legible(k, 46));
         if (ps > 0) k.txt('NERVE SURGEON', -760, -258, sz, '#FFE2B0', { al: 'left', wt: 800, sp: 6, a: ps });
       });
     }
@@ -385,6 +445,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     ]);
     // The wall reaches the top of a tall screen, in the gradient's top colour.
     ctx.fillRect(-2600, -2400, 5200, 2800);
+    extent(k, 'the theatre wall', -2600, -2400, 2600, 400, 'lrt');
     const suc = k.P(t, K.sc, 0.6);
     k.poly([
       [-160, -420],
@@ -412,11 +473,11 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     }
     k.fill('#FFFFFF', 1);
     ctx.save();
-    ctx.translate(-190 - MONITOR_IN * tall, 40);
+    ctx.translate(monitorAt(k).x0 - MONITOR.x0, monitorAt(k).y0 - MONITOR.y0);
     k.ga(1);
     ctx.fillStyle = '#2A3A42';
     ctx.fillRect(700, -120, 16, 520);
-    k.rr(560, -380, 300, 260, 16);
+    k.rr(MONITOR.x0, MONITOR.y0, MONITOR.x1 - MONITOR.x0, MONITOR.y1 - MONITOR.y0, 16);
     k.fill('#081418', 1);
     const pts: Pt[] = [];
     for (let j = 0; j <= 40; j++) {
@@ -524,6 +585,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     ]);
     // The wall reaches the top of a tall screen, the floor its foot.
     ctx.fillRect(-2600, -2400, 5200, 2700);
+    extent(k, 'the ward wall', -2600, -2400, 2600, 300, 'lrt');
     ctx.save();
     ctx.beginPath();
     ctx.rect(120, -560, 500, 480);
@@ -543,6 +605,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     k.ga(1);
     ctx.fillStyle = '#5A5A80';
     ctx.fillRect(-2600, 300, 5200, 2400);
+    extent(k, 'the ward floor', -2600, 300, 2600, 2700, 'lrb');
     ctx.fillStyle = '#B8B4D0';
     ctx.fillRect(640, 80, 22, 460);
     k.rr(520, 160, 120, 140, 30);
@@ -620,9 +683,9 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     const pb = k.eo(k.P(t, K.to - 0.3, 0.5));
     ctx.save();
     // It rests left of the mother's head, clear of it.
-    ctx.translate(k.lerp(-1400, -560, pb), 20);
-    ctx.scale(0.86, 0.86);
-    ctx.rotate(-0.07);
+    ctx.translate(billX(k, pb), BILL.y);
+    ctx.scale(BILL.sc, BILL.sc);
+    ctx.rotate(BILL.rot);
     // its print a size larger on a phone, where the bill is drawn small
     const print = 1 + 0.2 * tallShape(k, 1.5, 0.6);
     const low = tallShape(k, 1.4, 0.4);
@@ -684,6 +747,25 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
   };
 };
 
+/** The girl's crayon drawing pinned on the study's wall: its middle, scale and turn. */
+const PINNED = { x: 840, y: -140, sc: 1.05, rot: 0.06 } as const;
+/**
+ * Where a screen taller than the frame pins it: above the coin's frame, where the view can hold the
+ * two one over the other as close as its width allows, rather than side by side as far off as the
+ * frame shows them (the plaque's last words unreadably small and the drawing cut by the edge).
+ */
+const PINNED_ABOVE = { x: 0, y: -740 } as const;
+/** How far a screen is as tall as one that pins the drawing above the frame, 0 to 1. */
+const pinsAbove = (k: Kit): number => tallShape(k, 1, 0.5);
+/** The drawing's middle on this screen. */
+const pinnedAt = (k: Kit): Pt => {
+  const q = pinsAbove(k);
+  return [k.lerp(PINNED.x, PINNED_ABOVE.x, q), k.lerp(PINNED.y, PINNED_ABOVE.y, q)];
+};
+/** The width of the coin's frame on the wall in shot 14b, and where it hangs. */
+const FRAME_W = 760;
+const FRAME_Y = -60;
+
 /**
  * The surgeon who sets the coin in its frame, and the frame with its plaque; then the plaque on the
  * wall whose words are written as they are read, and the girl's drawing beside it.
@@ -691,14 +773,22 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
 export const cast14: CastOf = (k) => {
   const cut = k.w(14, 'this') - 0.3;
   const end = k.B(14) - 0.15;
+  const plaqT = plaqueTimes(k);
   return [
     { who: 'surgeon', from: k.A(14), to: cut },
     { prop: 'the coin in its frame', box: { x0: -160, y0: -145, x1: 120, y1: 185 }, from: k.A(14), to: cut },
     { prop: 'the plaque', box: { x0: -281, y0: -7, x1: 281, y1: 245 }, from: cut, to: end },
+    // each of the plaque's words, read from when it is engraved (the first ones under the fade in)
+    ...PLAQ.flatMap((line, li) =>
+      line.map((text, wi) => ({ text, from: Math.max(cut + 0.5, plaqT[li][wi] + 0.25), to: end })),
+    ),
     {
       prop: "the girl's drawing",
-      box: { x0: 720, y0: -260, x1: 960, y1: -20 },
-      from: k.w(14, 'innocence'),
+      box: () => {
+        const [x, y] = pinnedAt(k);
+        return drawingBox(x, y, PINNED.sc, PINNED.rot);
+      },
+      from: k.w(14, 'innocence') - 0.2,
       to: end,
     },
   ];
@@ -807,6 +897,7 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     k.ga(1);
     ctx.fillStyle = '#5A3424';
     ctx.fillRect(-2600, 200, 5200, 1600);
+    extent(k, "the desk's near part", -2600, 200, 2600, 1800, 'lrb');
     ctx.fillStyle = '#7A4A30';
     ctx.fillRect(-2600, 192, 5200, 18);
     k.ga(0.4);
@@ -820,13 +911,21 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     const [dx, dy, roll] = k.hand(t, 2);
     const back = k.eio(k.P(t, K.on - 0.6, 2.4));
     // The coin and its plaque are held in view while the words are written; the pull-back then
-    // widens the view to the diplomas on the left and the drawing on the right.
-    study.x0 = k.lerp(-380, -880, back);
-    study.x1 = k.lerp(380, 990, back);
+    // widens the view to the diplomas on the left and the drawing on the right, which it holds
+    // whole by the time its doctor is drawn in. A tall screen, where the drawing hangs above the
+    // frame, draws back only as far as holds the two, and comes as much closer as its width allows.
+    const q = pinsAbove(k);
+    const [px, py] = pinnedAt(k);
+    const d = drawingBox(px, py, PINNED.sc, PINNED.rot);
+    const shown = k.sm(k.P(t, K.on - 0.6, K.inn - 0.2 - (K.on - 0.6)));
+    study.x0 = k.lerp(-380, k.lerp(-880, -400, q), back);
+    study.x1 = k.lerp(380, Math.max(400, d.x1 + 10), shown);
+    study.y0 = Math.min(-320, k.lerp(-320, d.y0 - 10, shown));
+    const near = 1 + (closer(k, 800, 0.86, STUDY_FRAME.pad) - 1) * q;
     frameCam(
       k,
       study,
-      k.lerp(1.6, 0.86, back) * (1 + 0.004 * (t - A14)),
+      near * k.lerp(1.6, 0.86, back) * (1 + 0.004 * (t - A14)),
       k.lerp(0, 220, back),
       k.lerp(90, -40, back),
       0,
@@ -839,11 +938,12 @@ export const s14Plaque: ShotFactory = ({ k, f, C, p }) => {
     k.glow(-500, -100, 1200, LAMP, 0.35, true);
     E.award(-760, -200, 0, 0.5);
     E.award(-760, 180, 1, 0.4);
-    p.drawing(840, -140, 1.05, 0.06, k.P(t, K.inn - 0.2, 1.2));
-    k.circle(840, -272, 8);
+    p.drawing(px, py, PINNED.sc, PINNED.rot, k.P(t, K.inn - 0.2, 1.2));
+    k.circle(px, py - 132, 8);
     k.fill('#C9C2B0', 1);
-    E.coinFrame(t, 0, -60, 760, {
+    E.coinFrame(t, 0, FRAME_Y, FRAME_W, {
       words: true,
+      read: t < END,
       glint: 0.3 + 0.3 * Math.sin(1.5 * t),
       sweep: (t - K.inn - 0.1) / 1.2,
     });

@@ -3,7 +3,7 @@
  * cards, icons and hands themselves.
  */
 import type { Kit } from '../../../kit/types';
-import { narrowness } from '../../common';
+import { extent, legible, narrowness } from '../../common';
 import type { Hands } from '../hands';
 import type { Cast } from '../tables';
 import { INK, LAMP } from '../tables';
@@ -32,6 +32,26 @@ export const slotOf = (k: number): [number, number, number] => [
   10 + 26 * Math.abs(k - 2),
   0.05 * (k - 2),
 ];
+
+/**
+ * Where the PAY card lies when it has been pushed down by pd (0 to 1): under COURSES, or on a
+ * phone-narrow screen, where the cards are drawn small, down from its own slot and below PEERS, so
+ * that neither the card nor the pointing arm passes over the words of its neighbours. On a screen
+ * as narrow as a phone's, or nearly, the card first goes down below PEERS's word and then left, so
+ * that it never passes over that word; eased in from the wider screens' way.
+ */
+export function payAt(
+  k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp' | 'eio' | 'P' | 'lerp'>,
+  pd: number,
+): [number, number] {
+  const nw = narrowness(k);
+  const bend = k.clamp(2 * nw);
+  const e = k.eio(pd);
+  const qx = k.lerp(e, k.eio(k.P(pd, 0.45, 0.55)), bend);
+  const qy = k.lerp(e, k.eio(k.P(pd, 0, 0.55)), bend);
+  const [x, y] = slotOf(4);
+  return [k.lerp(x, 480 * nw, qx), k.lerp(y, 250 + 60 * nw, qy)];
+}
 
 export function cards(k: Kit, h: Hands, C: Cast) {
   const skin = String(C.COUNS.skin ?? '#F6D2B8');
@@ -119,11 +139,13 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     const b = k.band();
     const e = k.edges();
     const g = k.clamp((1.6 - (e.R - e.L) / Math.max(1, b.B - b.T)) / 1.1);
-    k.txt(label, 0, 60, label.length > 7 ? 40 : 48, INK, {
-      wt: 900,
-      a: wordA,
-      max: g > 0 ? 220 - 40 * g : 0,
-    });
+    // A phone that shows the table's width in few pixels sets the word taller, held to the same
+    // width, so that it can be read.
+    const px = label.length > 7 ? 40 : 48;
+    const max = g > 0 ? 220 - 40 * g : 0;
+    const w = max ? Math.min(max, k.tw(label, px, 900)) : k.tw(label, px, 900);
+    const big = legible(k, px, w);
+    k.txt(label, 0, 60, px * big, INK, { wt: 900, a: wordA, max: big > 1 ? w : max });
     k.ctx.beginPath();
     k.ctx.rect(-75, 104, 150, 6);
     k.ctx.rect(-55, 124, 110, 6);
@@ -150,6 +172,7 @@ export function cards(k: Kit, h: Hands, C: Cast) {
       [1, '#4E3222'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.beginPath();
     for (let j = -14; j <= 13; j++) {
       for (let x = -2600; x <= 2600; x += 200) {
@@ -191,29 +214,12 @@ export function cards(k: Kit, h: Hands, C: Cast) {
     k.pop();
     h.penAt(640, 300, -0.5, 1, '#1C68B8', '#F4F4F8', 230, 18);
     const pd = o.payDown ?? 0;
-    // Where the PAY card is pushed down to: under COURSES, or on a phone-narrow screen, where the
-    // cards are drawn small, down from its own slot and below PEERS, so that neither the card nor
-    // the pointing arm passes over the words of its neighbours.
-    const nw = narrowness(k);
-    const payX = 480 * nw;
-    const payY = 250 + 60 * nw;
-    // On a screen as narrow as a phone's, or nearly, the card first goes down below PEERS's word
-    // and then left, so that it never passes over that word; eased in from the wider screens' way.
-    const bend = k.clamp(2 * nw);
-    const payPath = (q: number): [number, number] => {
-      const e = k.eio(q);
-      const qx = k.lerp(e, k.eio(k.P(q, 0.45, 0.55)), bend);
-      const qy = k.lerp(e, k.eio(k.P(q, 0, 0.55)), bend);
-      return [qx, qy];
-    };
     for (let n = 0; n < 5; n++) {
       const tk = times[n];
       if (t < tk - 0.45) continue;
       let [x, y, r] = slotOf(n);
       if (n === 4 && pd > 0) {
-        const [qx, qy] = payPath(pd);
-        x = k.lerp(x, payX, qx);
-        y = k.lerp(y, payY, qy);
+        [x, y] = payAt(k, pd);
         r = k.lerp(r, -0.06, k.eio(pd));
       }
       const c = k.eo(k.P(t, tk - 0.45, 0.45));
@@ -231,9 +237,8 @@ export function cards(k: Kit, h: Hands, C: Cast) {
       topHand(x + 40 * side, yh - 190, side, 'flat');
     }
     if (pd > 0) {
-      const [qx, qy] = payPath(pd);
-      const [x, y] = slotOf(4);
-      topHand(k.lerp(x, payX, qx) + 30, k.lerp(y, payY, qy) - 150, 1, 'point');
+      const [x, y] = payAt(k, pd);
+      topHand(x + 30, y - 150, 1, 'point');
     }
     const leaf = (x: number, y: number, rot: number, mx: number, my: number, L: number): void => {
       k.pushT(x, y, 1, rot);

@@ -4,7 +4,9 @@
  * stars, the sun and the moon; `damascus` builds the whole view in depth and `cityFlat` the same
  * city flat inside a window. Shapes of one colour are gathered into one path.
  */
+
 import type { Kit, ViewRect } from '../../../kit/types';
+import { extent, MAX_STEPS } from '../../common';
 import { MOONC, type Palette, SUN } from '../tables';
 import type { Tools } from '../tools';
 
@@ -41,7 +43,7 @@ export function city(k: Kit, tl: Tools) {
     const x1 = o.x1 ?? 5200;
     ctx.beginPath();
     ctx.moveTo(x0, gy + 900);
-    for (let x = x0; x <= x1; x += 90) ctx.lineTo(x, ridgeY(x, gy));
+    for (let x = x0, steps = 0; x <= x1 && steps++ < MAX_STEPS; x += 90) ctx.lineTo(x, ridgeY(x, gy));
     ctx.lineTo(x1, gy + 900);
     ctx.closePath();
     k.fill(pal.ridge, 1);
@@ -184,7 +186,7 @@ export function city(k: Kit, tl: Tools) {
     const mos = o.mosques ?? 1;
     let x = x0;
     let n = 0;
-    while (x < x1) {
+    while (x < x1 && n < MAX_STEPS) {
       const r = k.rnd(seed + 3.7 * n);
       if (mos && r > 0.91) {
         const dr = 40 + 36 * k.rnd(seed + n);
@@ -326,9 +328,12 @@ export function city(k: Kit, tl: Tools) {
         }
       });
     }
-    k.layer(f[0], () => ridge(t, gy, pal));
+    k.layer(f[0], () => {
+      ridge(t, gy, pal);
+      extent(k, 'the mountain', -5200, gy - 600, 5200, gy + 900, 'lr');
+    });
     tl.haze(pal.haze, 0.42, gy - 300, gy + 40, f[0]);
-    k.layer(f[1], () =>
+    k.layer(f[1], () => {
       skylineSY(11, -3400, 3400, gy + 40, 70, 210, pal.far, {
         lit: 0.8 * pal.lit,
         win: pal.win,
@@ -336,18 +341,20 @@ export function city(k: Kit, tl: Tools) {
         fl: 30,
         lights: pal.lights,
         v: k.view(f[1]),
-      }),
-    );
+      });
+      extent(k, 'the far row of the city', -3400, gy - 170, 3400, gy + 40, 'lr');
+    });
     tl.haze(pal.haze, 0.3, gy - 100, gy + 60, f[1]);
-    k.layer(f[2], () =>
+    k.layer(f[2], () => {
       skylineSY(31, -3600, 3600, gy + 200, 140, 380, pal.mid, {
         lit: pal.lit,
         win: pal.win,
         fl: 42,
         lights: pal.lights,
         v: k.view(f[2]),
-      }),
-    );
+      });
+      extent(k, 'the middle row of the city', -3600, gy - 180, 3600, gy + 200, 'lr');
+    });
   }
 
   function cityFlat(

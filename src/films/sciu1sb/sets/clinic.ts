@@ -4,7 +4,7 @@
  * a white coat.
  */
 import type { Kit } from '../../../kit/types';
-import { grownAbout, keepIn, legible, rectBox } from '../../common';
+import { extent, grownAbout, keepIn, legible, MAX_STEPS, rectBox } from '../../common';
 import { INK } from '../tables';
 import type { City } from './city';
 
@@ -67,6 +67,7 @@ export function clinic(k: Kit, c: City) {
       [1, '#7C96AE'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.fillStyle = '#4C6682';
     ctx.fillRect(v.x0, 330, v.x1 - v.x0, 194);
     ctx.fillStyle = '#A8BCCE';
@@ -187,6 +188,7 @@ export function clinic(k: Kit, c: City) {
       [1, '#3E4864'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 60 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 60, 'lrb');
     ctx.beginPath();
     for (let j = -12; j <= 12; j++) {
       ctx.moveTo(150 * j, 520);
@@ -265,7 +267,7 @@ export function clinic(k: Kit, c: City) {
       ctx.lineTo(x - 20, gy - h);
       ctx.moveTo(x + 20, gy);
       ctx.lineTo(x + 20, gy - h);
-      for (let y = gy; y > gy - h; y -= 40) {
+      for (let y = gy, steps = 0; y > gy - h && steps++ < MAX_STEPS; y -= 40) {
         ctx.moveTo(x - 20, y);
         ctx.lineTo(x + 20, y);
         ctx.moveTo(x - 20, y);

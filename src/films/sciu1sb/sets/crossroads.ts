@@ -4,7 +4,9 @@
  * and a signpost whose labels can fade. The colours that change with the sunrise blend from night
  * to sunrise with `sun`.
  */
+
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import { INK, MINT, SUN } from '../tables';
 import type { Tools } from '../tools';
 import type { City } from './city';
@@ -30,6 +32,31 @@ const SIGNS = [
   ['MUSIC', 460, 1, 0.12],
 ] as const;
 
+/** The signpost's post and the boards that point right up the branch, MEDICINE and MUSIC. */
+export function rightBoards(k: Pick<Kit, 'tw'>): { x0: number; y0: number; x1: number; y1: number } {
+  let x1 = -222;
+  let y0 = 250;
+  let y1 = 0;
+  for (const [label, y, side, turn] of SIGNS) {
+    if (side < 0) continue;
+    const w = k.tw(label, 44, 900) + 56;
+    const c = Math.cos(turn);
+    const s = Math.sin(turn);
+    // The board's corners turned about its root on the post.
+    for (const [u, v] of [
+      [0, -34],
+      [w + 38, -34],
+      [w + 38, 38],
+      [0, 38],
+    ]) {
+      x1 = Math.max(x1, -224 + c * u - s * v);
+      y0 = Math.min(y0, y + s * u + c * v);
+      y1 = Math.max(y1, y + s * u + c * v);
+    }
+  }
+  return { x0: -238, y0, x1, y1 };
+}
+
 export function crossroads(k: Kit, tl: Tools, c: City, cl: Clinic) {
   function fogBank(t: number, y: number, sp: number, a: number, seed: number, col = '#E6E0F2'): void {
     if (!(a > 0)) return;
@@ -42,6 +69,7 @@ export function crossroads(k: Kit, tl: Tools, c: City, cl: Clinic) {
     k.ga(0.8 * a);
     k.ctx.fillStyle = col;
     k.ctx.fillRect(-4000, y - 2, 8000, 1800);
+    extent(k, 'the fog', -4000, y - 2, 4000, y + 1798, 'lr');
   }
 
   function draw(t: number, o: CrossOptions = {}): void {
@@ -110,6 +138,7 @@ export function crossroads(k: Kit, tl: Tools, c: City, cl: Clinic) {
         [-3000, 2000],
       ]);
       k.fill(m('#3A3468', '#5A4274'), 1);
+      extent(k, 'the ridge', -3000, 380, 3000, 2000, 'lrb');
     });
     k.layer(0.7, () => fogBank(t, 400, -0.04, 0.4 * fog, 23, fc));
     const v = k.view();
@@ -119,6 +148,7 @@ export function crossroads(k: Kit, tl: Tools, c: City, cl: Clinic) {
       [1, m('#1E1A3E', '#2E2248')],
     ]);
     ctx.fillRect(v.x0, 404, v.x1 - v.x0, v.y1 - 404);
+    extent(k, 'the ground', v.x0, 404, v.x1, v.y1, 'lrb');
     const surf = m('#575184', '#8A6A70');
     for (const q of [
       [

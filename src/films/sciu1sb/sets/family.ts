@@ -2,7 +2,9 @@
  * The family's living room at night or dusk, its framed photos of Lana growing up, the dinner
  * table and the brass teapot.
  */
+
 import type { Kit, PersonOptions } from '../../../kit/types';
+import { extent, MAX_STEPS } from '../../common';
 import type { Cast } from '../tables';
 import { LAMP, PAL } from '../tables';
 import type { Room } from './room';
@@ -142,8 +144,10 @@ export function family(k: Kit, r: Room, C: Cast) {
       [1, '#6A4658'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 160) * 160; x < v.x1; x += 160) ctx.rect(x, v.y0, 2, 524 - v.y0);
+    for (let x = Math.ceil(v.x0 / 160) * 160, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 160)
+      ctx.rect(x, v.y0, 2, 524 - v.y0);
     k.fill('#000000', 0.08);
     k.ga(1);
     ctx.fillStyle = '#4A2E40';
@@ -206,6 +210,7 @@ export function family(k: Kit, r: Room, C: Cast) {
       [1, '#160C14'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 60 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 60, 'lrb');
     k.poly([
       [-760, 560],
       [760, 560],

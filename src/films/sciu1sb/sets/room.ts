@@ -5,7 +5,7 @@
  * current camera, at the current group alpha.
  */
 import type { Kit } from '../../../kit/types';
-import { teaGlass as teaGlassOf } from '../../common';
+import { extent, teaGlass as teaGlassOf } from '../../common';
 import { chair as chairOf } from '../../common/furniture';
 import { BLUEPR, isDark, LAMP, PAL, PAPER, type Palette } from '../tables';
 import type { City } from './city';
@@ -384,6 +384,7 @@ export function room(k: Kit, c: City) {
       [1, '#382C5C'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.fillStyle = '#2A2148';
     ctx.fillRect(v.x0, 360, v.x1 - v.x0, 164);
     ctx.fillStyle = '#41346A';
@@ -420,6 +421,7 @@ export function room(k: Kit, c: City) {
       [1, '#120C20'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 60 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 60, 'lrb');
     ctx.beginPath();
     for (let j = -6; j <= 9; j++) ctx.rect(220 * j - 60, 520, 3, 900);
     k.fill('#1A1428', 0.35);

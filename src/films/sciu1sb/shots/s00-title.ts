@@ -4,11 +4,11 @@
  * turns the pages of a university guide, sets a cardboard tower on her model on "build", the model
  * lights on "confidence" and the string of lights completes on "clarity".
  */
-import type { PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits } from '../../common';
+import type { Kit, PersonOptions } from '../../../kit/types';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CITYL, GOLD, LAMP, PAL, SCR } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 const NB = { x: 200, gy: 660, wd: 640, fl: 124, nf: 7, nc: 4 };
 const TOP = NB.gy - NB.nf * NB.fl;
@@ -57,18 +57,73 @@ export function pushCam(e: number): [number, number, number] {
   return [z, tg.x - (0.9 * tg.x * (1 - e)) / z, tg.y - (0.9 * (tg.y + 80) * (1 - e)) / z];
 }
 
+type K = ReturnType<typeof keys>;
+type Ease = Pick<Kit, 'P' | 'eio' | 'lerp'>;
+
+/** The guide booklet in her hands at t: its place, its turn and its two page turns. */
+function bookletAt(k: Ease, K: K, t: number) {
+  const down = k.eio(k.P(t, K.bu - 0.75, 0.4));
+  return {
+    x: k.lerp(120 + 135 * 1.1, 262, down),
+    y: k.lerp(355 - 150 * 1.1, 261, down),
+    rot: k.lerp(-0.42, 0, down),
+    turn: k.eio(k.P(t, K.ex + 0.05, 0.6)),
+    turn2: k.eio(k.P(t, K.fu + 0.1, 0.55)),
+    down,
+  };
+}
+
+/** The cardboard tower she carries to the model: how far it is picked up, its place and its turn. */
+function towerAt(k: Ease, K: K, t: number) {
+  const pick = k.P(t, K.bu - 0.35, 0.3);
+  const put = k.eio(k.P(t, K.bu - 0.05, 0.5));
+  return {
+    pick,
+    x: k.lerp(322, 450 - 104 * 0.85, put),
+    y: k.lerp(265 - 14 * pick, 267 - 10 * 0.85, put) - 46 * Math.sin(Math.PI * put),
+    rot: (1 - put) * (Math.PI / 2) * (1 - pick),
+  };
+}
+
 /**
- * The title's two words while they stand; Lana at her desk once the room is in, and the model she
- * sets the tower on, which lights: from the moment she sets the tower down on it, as the camera
- * reaches across to it.
+ * The title's two words while they stand; Lana's lit window that the push goes into, from the
+ * sentence after the title until the dissolve; Lana at her desk once the room is in, the guide
+ * whose pages she turns until she lays it down, the tower she carries, and the model she sets it
+ * on, which lights: from the moment she sets the tower down on it, as the camera reaches across.
  */
 export const cast00: CastOf = (k) => {
   const K = keys(castWords(k));
   const out = k.A(1) - 0.074;
+  const w = nbWin(3, 2);
   return [
     { text: 'FUTURE', from: K.ft, to: out },
     { text: 'CAREERS', from: K.ca, to: out },
+    {
+      prop: "Lana's window",
+      box: { x0: w.x - w.w / 2, y0: w.y - w.h / 2, x1: w.x + w.w / 2, y1: w.y + w.h / 2 },
+      from: k.A(1),
+      to: K.ex - 0.3,
+    },
     { who: 'Lana', from: K.ex + 0.2, to: k.A(2) },
+    {
+      prop: 'the guide',
+      box: (t) => {
+        const b = bookletAt(k, K, t);
+        // The pages as they stand, a turning leaf risen over them included.
+        return turnedBox(b.x, b.y, 1, b.rot, -76, -52, 76, 12);
+      },
+      from: K.ex + 0.2,
+      to: K.bu - 0.35,
+    },
+    {
+      prop: 'the tower',
+      box: (t) => {
+        const q = towerAt(k, K, t);
+        return turnedBox(q.x, q.y, 0.85, q.rot, -17, -72, 17, 0);
+      },
+      from: K.bu - 0.35,
+      to: K.bu + 0.5,
+    },
     { prop: 'the model', box: { x0: 348, y0: 163, x1: 552, y1: 269 }, from: K.bu - 0.05, to: k.A(2) },
   ];
 };
@@ -226,7 +281,7 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       ctx.fillStyle = '#4C4688';
       ctx.fillRect(L - 18, by, NB.wd + 36, 12);
       ctx.beginPath();
-      for (let x = L - 14; x <= L + NB.wd + 14; x += 18) {
+      for (let x = L - 14, steps = 0; x <= L + NB.wd + 14 && steps++ < MAX_STEPS; x += 18) {
         ctx.moveTo(x, by);
         ctx.lineTo(x, by - 30);
       }
@@ -254,7 +309,9 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       const ctx = k.ctx;
       k.ga(1);
       ctx.fillStyle = '#18153E';
-      ctx.fillRect(-4000, 700, 8000, 1200);
+      // Deep enough to reach the bottom of a tall phone's picture as the push begins.
+      ctx.fillRect(-4000, 700, 8000, 3200);
+      extent(k, 'the ground', -4000, 700, 4000, 3900, 'lrb');
       const v = k.view(0.8);
       const o = { lit: 0.4, win: PAL.blue.win, fl: 60, mosques: 0, v };
       c.skylineSY(71, -3800, -200, 780, 420, 620, '#1E1A48', o);
@@ -290,7 +347,7 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
   const desk: Box = { ...DESK };
   const DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at her desk' };
 
-  function s0in(t: number, K: ReturnType<typeof keys>): void {
+  function s0in(t: number, K: K): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pz = k.eio(k.P(t, K.ex - 0.2, k.A(2) - K.ex));
     const pb = k.eio(k.P(t, K.bu - 1, 1.3));
@@ -314,8 +371,7 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     r.deskTop(190, 900, 267);
     const released = t > K.bu + 0.5;
     r.model(450, 267, 0.85, litM, released ? 1 : 0);
-    const pick = k.P(t, K.bu - 0.35, 0.3);
-    const put = k.eio(k.P(t, K.bu - 0.05, 0.5));
+    const { pick, x: tX, y: tY, rot: tRot } = towerAt(k, K, t);
     const tower = (x: number, y: number, rot: number): void => {
       const ctx = k.ctx;
       k.pushT(x, y, 0.85, rot);
@@ -336,14 +392,8 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     r.teaGlass(800, 265, 1.1, 0.7);
     r.deskLamp(860, 267, 1, -1);
     // The guide booklet and her hands.
-    const turn = k.eio(k.P(t, K.ex + 0.05, 0.6));
-    const turn2 = k.eio(k.P(t, K.fu + 0.1, 0.55));
-    const down = k.eio(k.P(t, K.bu - 0.75, 0.4));
-    const B = { x: k.lerp(120 + 135 * 1.1, 262, down), y: k.lerp(355 - 150 * 1.1, 261, down) };
-    const bRot = k.lerp(-0.42, 0, down);
+    const { turn, turn2, down, rot: bRot, ...B } = bookletAt(k, K, t);
     const carried = pick > 0 && !released;
-    const tX = k.lerp(322, 450 - 104 * 0.85, put);
-    const tY = k.lerp(265 - 14 * pick, 267 - 10 * 0.85, put) - 46 * Math.sin(Math.PI * put);
     let handR: [number, number] = [
       B.x + 50 - 70 * Math.sin(Math.PI * turn) - 70 * Math.sin(Math.PI * turn2),
       B.y - 14 - 24 * Math.sin(Math.PI * turn) - 24 * Math.sin(Math.PI * turn2),
@@ -382,7 +432,7 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       { dx: 1, col: LAMP, a: 0.7, face: 0.22, rim: 6 },
     );
     booklet(B.x, B.y, bRot, turn, turn2);
-    if (carried) tower(tX, tY, (1 - put) * (Math.PI / 2) * (1 - pick));
+    if (carried) tower(tX, tY, tRot);
     r.deskFront(190, 900, 267, 520);
     k.motes(t, 14, 100, -200, 800, 300, '#FFE6C0', 0.3, 9);
     k.grade('#FFB070', '#2A1A50', 0.22);

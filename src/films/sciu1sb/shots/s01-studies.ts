@@ -4,7 +4,8 @@
  * at her book, the mother pours Lana's tea on "active", and on "career" the camera tilts up to the
  * photos of Lana growing up, which light one after the other.
  */
-import { type Box, type CastOf, type FrameLimits, frameBetween, frameCols } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, extent, type FrameLimits, frameBetween, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -35,17 +36,66 @@ const keys = (W: Lookup) => ({
 });
 type K = ReturnType<typeof keys>;
 
+/** How far the highlighter's stroke has run along the line at t. */
+const strokeAt = (k: Pick<Kit, 'P' | 'eio'>, K: K, t: number): number =>
+  k.eio(k.P(t, K.hi, K.pa - K.hi - 0.05));
+
+/** The highlighter's tip at t, on the page turned with it. */
+function tipAt(k: Pick<Kit, 'P' | 'eio' | 'lerp'>, K: K, t: number): [number, number] {
+  const hl = strokeAt(k, K, t);
+  const lift = hl > 0 && hl < 1 ? 0 : 30 * (1 - k.P(t, K.hi - 0.3, 0.3));
+  const px = k.lerp(-306, 306, hl) - 14;
+  const py = -96 - lift;
+  const c = Math.cos(-0.04);
+  const s = Math.sin(-0.04);
+  return [px * c - py * s, px * s + py * c];
+}
+
+/** The pen hand's scale and the angle its forearm comes in from. */
+const PEN_SC = 1.25;
+const PEN_A = 0.75;
+/** The mother's teapot as it pours: how far it has tipped, and where it is. */
+function teapotAt(k: Pick<Kit, 'P' | 'lerp'>, K: K, t: number) {
+  const pour = Math.max(0, Math.sin(Math.PI * k.P(t, K.ac - 0.3, 1.6)));
+  return { pour, x: k.lerp(40, 70, pour), y: 236 - 8 * pour };
+}
+
 /**
- * The highlighted line of the study; at the table the father who leans in and talks, the mother
- * who pours and Lana whose glass she fills; the photos the camera tilts up to on "career".
+ * The highlighted line of the study and the highlighter drawn along it; at the table the father
+ * who leans in, points at her open book and talks, the mother who pours and Lana whose glass she
+ * fills, with the teapot and the glass while the tea runs; the photos the camera tilts up to on
+ * "career".
  */
 export const cast01: CastOf = (k) => {
   const K = keys(castWords(k));
   const room = K.pa + 0.35;
+  const ex = Math.cos(PEN_A) * 182 * PEN_SC;
+  const ey = Math.sin(PEN_A) * 182 * PEN_SC;
   return [
     { text: 'THE ROLE OF PARENTS', from: k.A(2) + 0.5, to: K.pa - 0.1 },
+    {
+      prop: 'the highlighter',
+      box: (t) => {
+        // From its tip along the pen to the hand that holds it.
+        const [x, y] = tipAt(k, K, t);
+        return { x0: x - 20, y0: y - 20, x1: x + ex + 20, y1: y + ey + 20 };
+      },
+      from: K.hi - 0.3,
+      to: K.pa - 0.1,
+    },
     { who: 'father', from: room, to: K.ca },
+    { prop: 'her open book', box: { x0: -150, y0: 268, x1: -10, y1: 296 }, from: room, to: K.ca - 0.2 },
     { who: 'mother', from: Math.max(room, K.ac - 0.3), to: K.ac + 1.3 },
+    {
+      prop: 'the teapot and her glass',
+      box: (t) => {
+        // The tipping pot, its spout and the stream, down to the glass's foot.
+        const p = teapotAt(k, K, t);
+        return { x0: p.x - 60, y0: p.y - 50, x1: 165, y1: 294 };
+      },
+      from: Math.max(room, K.ac - 0.3),
+      to: K.ac + 1.3,
+    },
     { who: 'Lana', from: room, to: K.ca },
     { prop: 'the photos', box: PHOTOS, from: K.ca + 1.2, to: k.A(3) },
   ];
@@ -66,6 +116,7 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#22160F'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.beginPath();
     for (let j = -8; j <= 8; j++) ctx.rect(v.x0, 120 * j, v.x1 - v.x0, 3);
     k.fill('#000000', 0.1);
@@ -88,7 +139,7 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       k.fill('rgba(255,255,255,.3)', 0.25);
       k.pop();
     });
-    const hl = k.eio(k.P(t, K.hi, K.pa - K.hi - 0.05));
+    const hl = strokeAt(k, K, t);
     k.pushT(0, 0, 1, -0.04);
     k.shadow(0, 420, 380, 0.4);
     k.rr(-360, -440, 720, 880, 6);
@@ -120,13 +171,9 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     });
     k.pop();
     if (t >= K.hi - 0.5) {
-      const lift = hl > 0 && hl < 1 ? 0 : 30 * (1 - k.P(t, K.hi - 0.3, 0.3));
-      const px = k.lerp(-306, 306, hl) - 14;
-      const py = -96 - lift;
-      const c = Math.cos(-0.04);
-      const s = Math.sin(-0.04);
-      h.penHand(px * c - py * s, px * s + py * c, 1.25, {
-        a: 0.75,
+      const [tx, ty] = tipAt(k, K, t);
+      h.penHand(tx, ty, PEN_SC, {
+        a: PEN_A,
         skin: k.SKIN[0],
         sleeve: '#2F4A7A',
         pen: '#FFD23C',
@@ -159,8 +206,7 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     fam.familyRoom(t, { photoGlow: k.P(t, K.ca, 1.2) });
     r.chair(-430, 370, 520, 1, '#5A3A2A');
     r.chair(410, 370, 520, -1, '#5A3A2A');
-    const pour = Math.max(0, Math.sin(Math.PI * k.P(t, K.ac - 0.3, 1.6)));
-    const tp = { x: k.lerp(40, 70, pour), y: 236 - 8 * pour };
+    const { pour, ...tp } = teapotAt(k, K, t);
     k.person(-20, 520, {
       ...C.MUM,
       s: 1,

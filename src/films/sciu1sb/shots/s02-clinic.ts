@@ -3,6 +3,7 @@
  * "opt"; on "career" he steps towards her and the door plate types "DR. LANA" and flashes; on
  * "know" his diplomas glint and he glances at them while she steps back, unsure.
  */
+import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameBetween, frameCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { castWords, type Lookup } from '../tools';
@@ -27,11 +28,35 @@ const keys = (W: Lookup) => ({
 
 const LIGHT = [255, 226, 186] as const;
 
-/** The father with the coat and Lana; the door plate with her name; the diplomas he glances at. */
+/** The middle of the white coat's collar at t: lifted on "want", held out on "opt", carried along. */
+function collarAt(k: Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp'>, K: ReturnType<typeof keys>, t: number) {
+  const up = k.eo(k.P(t, K.wa - 0.15, 0.7));
+  const out = k.eo(k.P(t, K.op - 0.1, 0.6));
+  const st = k.eio(k.P(t, K.ca - 0.25, 0.8));
+  return { st, x: k.lerp(-205, -140, out) + 70 * st, y: k.lerp(300, 165, up) + 6 * Math.sin(1.7 * t) };
+}
+/** The coat's scale in his hands. */
+const COAT_SC = 0.82;
+
+/**
+ * The father and the white coat he lifts and holds out to her, and Lana; the door plate with her
+ * name; the diplomas he glances at.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys(castWords(k));
   return [
     { who: 'father', from: k.A(3) + 0.3, to: k.A(4) },
+    {
+      prop: 'the white coat',
+      box: (t) => {
+        // Its sleeves and its hem, below the collar it is held by.
+        const c = collarAt(k, K, t);
+        return { x0: c.x - 104 * COAT_SC, y0: c.y - 2, x1: c.x + 104 * COAT_SC, y1: c.y + 272 * COAT_SC };
+      },
+      // Lifted on "want", held out on "opt" and carried with his step, until the diplomas glint.
+      from: Math.max(k.A(3) + 0.3, K.wa + 0.4),
+      to: K.kn - 0.9,
+    },
     { who: 'Lana', from: k.A(3) + 0.3, to: k.A(4) },
     { text: 'DR. LANA', from: K.ca + 0.6, to: k.A(4) },
     {
@@ -71,11 +96,8 @@ export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
       // it nor seen half drawn.
       wordA: k.P(t, k.A(3) + 0.5, 0),
     });
-    const up = k.eo(k.P(t, K.wa - 0.15, 0.7));
-    const out = k.eo(k.P(t, K.op - 0.1, 0.6));
-    const st = k.eio(k.P(t, K.ca - 0.25, 0.8));
+    const { st, ...col } = collarAt(k, K, t);
     const FX = -280 + 70 * st;
-    const col = { x: k.lerp(-205, -140, out) + 70 * st, y: k.lerp(300, 165, up) + 6 * Math.sin(1.7 * t) };
     const hR: [number, number] = [col.x + 50, col.y + 8];
     const hL: [number, number] = [col.x - 50, col.y + 8];
     const glance = t > K.kn - 0.1 && t < K.ab + 0.2;
@@ -96,7 +118,7 @@ export const s02Clinic: ShotFactory = ({ k, W, f, cl, C }) => {
       { dx: 1, col: LIGHT, a: 0.5, rim: 6, face: 0.14 },
     );
     cl.stetho(FX + 7, 520, 1.12, 1);
-    cl.whiteCoat(col.x, col.y, 0.82, 0, 0.5 * Math.sin(2 * t));
+    cl.whiteCoat(col.x, col.y, COAT_SC, 0, 0.5 * Math.sin(2 * t));
     for (const [x, y] of [hR, hL]) {
       k.rr(x - 13, y - 14, 26, 20, 9);
       k.fill(C.DADC.skin ?? '#C98B62', 1);

@@ -9,6 +9,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   keepIn,
   legible,
@@ -44,15 +45,36 @@ const RDOORS = [
  */
 const reflX = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => -60 + 60 * tallShape(k, 1.05, 0.5);
 
+/** The crane's ground and height beyond her window. */
+const CRANE_GY = 300;
+const CRANE_H = 640;
+
 /**
- * Lana at the window and her reflection as the hard hat comes down on it; then the two halves of
- * the split, each Lana with her label.
+ * The crane beyond her window: its mast's x and its jib's length. On a screen taller than the frame,
+ * whose close view of her face shows only the right of the window, it stands nearer, its jib a
+ * little shorter, so that she can be seen looking up at its lights.
+ */
+const craneAt = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): { x: number; jl: number } => {
+  const tall = tallShape(k, 1.05, 0.5);
+  return { x: -560 + 450 * tall, jl: 520 - 80 * tall };
+};
+
+/** The crane's two warning lights, on its head and at its jib's tip, and the jib between them. */
+const craneLights = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): Box => {
+  const { x, jl } = craneAt(k);
+  return { x0: x - 30, y0: CRANE_GY - CRANE_H - 110, x1: x + jl + 30, y1: CRANE_GY - CRANE_H + 10 };
+};
+
+/**
+ * Lana at the window, the crane whose lights come on as she turns to it, and her reflection as the
+ * hard hat comes down on it; then the two halves of the split, each Lana with her label.
  */
 export const cast03: CastOf = (k) => {
   const K = keys(castWords(k));
   const split = K.be + 0.8;
   return [
     { who: 'Lana', from: k.A(4) + 0.3, to: K.be + 0.45 },
+    { prop: "the crane's lights", box: () => craneLights(k), from: K.as, to: K.be + 0.45 },
     {
       prop: 'the hard hat',
       box: () => {
@@ -76,13 +98,13 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     gy: number,
     x0: number,
     x1: number,
-    o: { sun?: number[]; frameX?: number; craneX?: number; lights?: number },
+    o: { sun?: number[]; frameX?: number; craneX?: number; jib?: number; lights?: number },
   ): void {
     if (o.sun) c.sunDisc(o.sun[0], o.sun[1], o.sun[2], 1);
     c.skylineSY(17, x0, x1, gy, 120, 340, pal.far, { lit: pal.lit * 0.6, win: pal.win, fl: 40, detail: 0 });
     f.haze(pal.haze, 0.35, gy - 400, gy);
     cl.siteFrame(o.frameX ?? 0, gy, 420, 6, 80, f.mixH(pal.mid, '#E8E0F0', 0.35), 1, 0.5);
-    cl.crane(t, o.craneX ?? 260, gy, 640, 520, '#FFC83D', 1, Math.sin(0.4 * t), o.lights ?? 0);
+    cl.crane(t, o.craneX ?? 260, gy, CRANE_H, o.jib ?? 520, '#FFC83D', 1, Math.sin(0.4 * t), o.lights ?? 0);
   }
 
   /**
@@ -118,6 +140,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     k.ga(1);
     ctx.fillStyle = '#3E5674';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.save();
     ctx.beginPath();
     ctx.rect(-1000, -640, 1380, 970);
@@ -128,10 +151,12 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
       [1, '#FFD0A0'],
     ]);
     ctx.fillRect(-1000, -640, 1380, 970);
-    siteSky(t, PAL.dusk, 300, -1500, 600, {
+    const cr = craneAt(k);
+    siteSky(t, PAL.dusk, CRANE_GY, -1500, 600, {
       sun: [-720, 130, 46],
       frameX: -260,
-      craneX: -560,
+      craneX: cr.x,
+      jib: cr.jl,
       lights: k.P(t, K.as, 0.6),
     });
     const hp = k.eo(k.P(t, K.be - 0.2, 0.5));
@@ -225,6 +250,7 @@ export const s03Split: ShotFactory = ({ k, W, f, cx, c, cl, C }) => {
     k.ga(1);
     ctx.fillStyle = '#E4EEF4';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     const z0 = 0.7;
     const z1 = 5.2;
     quad([P(-1400, -1150, z0), P(1400, -1150, z0), P(1400, -1150, z1), P(-1400, -1150, z1)], '#EEF4F8');

@@ -3,19 +3,23 @@
  * dusk: walking his guitar-carrying son along the road past a fork, where the LAW sign lights up
  * on "choice" and the MUSIC path climbs towards the sun.
  */
+
+import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
+  MAX_STEPS,
   narrowness,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOKC } from '../sets/room';
 import { INK, LAMP, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 const keys = (W: Lookup) => ({
   mi: W(5, 'misguided'),
@@ -31,9 +35,19 @@ const FATHER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the f
 /** Where the photo of the boy stands on the shelf behind the father. */
 const PHOTO_X = -260;
 
+/** How much larger the signs' boards are drawn on a screen as narrow as a phone's. */
+const boardScale = (k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): number => 1 + 0.2 * narrowness(k);
+
+/** The MUSIC board on its post at the fork, turned up the path, as large as it is drawn. */
+const musicBoard = (k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): Box =>
+  turnedBox(-360, 260, boardScale(k), 0.28, -250, -34, 0, 34);
+
+/** The MUSIC path where it climbs from the road at the fork towards the sun. */
+const PATH_FOOT: Box = { x0: -650, y0: 350, x1: -381, y1: 470 };
+
 /**
- * The father interviewed and his lower third; in his memory, he and his son on the road and the
- * LAW board lit for the choice.
+ * The father interviewed and his lower third; in his memory, he and his son on the road, the boy
+ * looking back at the MUSIC board and the foot of its path, and the LAW board lit for the choice.
  */
 export const cast04: CastOf = (k) => {
   const K = keys(castWords(k));
@@ -44,6 +58,8 @@ export const cast04: CastOf = (k) => {
     { text: 'A FATHER', from: k.A(5) + 1.3, to: K.in - 0.3 },
     { who: 'Abu Karim', from: mem, to: k.A(6) },
     { who: 'Karim', from: mem, to: k.A(6) },
+    { text: 'MUSIC', from: mem, to: k.A(6) },
+    { prop: 'the MUSIC path', box: PATH_FOOT, from: mem, to: k.A(6) },
     { text: 'LAW', from: mem, to: K.cr },
   ];
 };
@@ -74,6 +90,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       [1, '#4A3A48'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.fillStyle = '#3A2A30';
     ctx.fillRect(-520, -600, 760, 1100);
     ctx.fillStyle = '#2A1C22';
@@ -173,7 +190,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     k.ctx.fillRect(x - 6, y - 300, 12, 300);
     // Where the picture is drawn as narrow as a phone's, the board and its word are a size larger,
     // so that the word's strokes stay whole at that small scale.
-    k.pushT(x, y - 260, 1 + 0.2 * narrowness(k), r);
+    k.pushT(x, y - 260, boardScale(k), r);
     k.poly([
       [0, -34],
       [210 * dn, -34],
@@ -192,14 +209,18 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     const ctx = k.ctx;
     const d = 300 * (t - (K.in - 0.35));
     const [hx, hy, hr] = k.hand(t, 4);
-    // The camera follows the walkers until the LAW board's word would reach the screen's left
-    // edge, and eases to a stop short of it, so that a long telling never slides the word half
-    // out; the walkers walk on.
+    // The camera follows the walkers at 0.7 of their pace. Where the screen is too narrow to keep
+    // the MUSIC board and the foot of its path, which the boy looks back at, in the picture until
+    // the sentence ends, it eases to a stop where the view's left edge reaches them, and the
+    // walkers walk on across the frame; a screen wide enough keeps the whole pan.
     const E = k.edges();
-    const wordL = -330 + 62 * (1 + 0.2 * narrowness(k));
-    const dMax = (wordL - 30 + (E.R - E.L) / 2 / 1.12 + 100) / 0.7;
+    const left = Math.min(musicBoard(k).x0, PATH_FOOT.x0) - 10;
+    const dMax = (left + (E.R - E.L) / 2 / 1.12 + 100) / 0.7;
     const soft = 150;
-    const dc = d <= dMax - soft ? d : dMax - soft + soft * (1 - Math.exp(-(d - dMax + soft) / soft));
+    const dc =
+      300 * (k.A(6) - (K.in - 0.35)) <= dMax || d <= dMax - soft
+        ? d
+        : dMax - soft + soft * (1 - Math.exp(-(d - dMax + soft) / soft));
     k.cam(1.12, -100 + 0.7 * dc + hx, 40 + hy, 0.4 * hr);
     k.sky('#1E1850', '#9A5A8A', '#FFB27A');
     k.layer(0.08, () => c.sunDisc(-700, 60, 80, 0.9));
@@ -226,7 +247,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
         c2.fillStyle = '#3E3270';
         c2.fillRect(x, 320 - h, 170, h + 600);
         c2.beginPath();
-        for (let r = 0; 40 * r < h; r++) {
+        for (let r = 0; 40 * r < h && r < MAX_STEPS; r++) {
           for (let q = 0; q < 3; q++)
             if (k.rnd(50 * j + 3 * r + q) > 0.55) c2.rect(x + 20 + 50 * q, 330 - h + 40 * r, 26, 14);
         }
@@ -244,9 +265,11 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
       [-3000, 2000],
     ]);
     k.fill('#4A3462', 1);
+    extent(k, 'the hill', -3000, 360, 3000, 2000, 'lrb');
     k.ga(1);
     ctx.fillStyle = '#C89A7A';
     ctx.fillRect(-3000, 520, 6000, 80);
+    extent(k, 'the road', -3000, 520, 3000, 600, 'lr');
     ctx.beginPath();
     ctx.moveTo(-420, 520);
     ctx.quadraticCurveTo(-700, 320, -1000, 60);
@@ -319,8 +342,9 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
         c2.moveTo(bx - 10, 880);
         c2.arc(bx - 160, 880, 150, 0, Math.PI * 2);
       }
-      c2.rect(-3000, 860, 9000, 900);
+      c2.rect(-3000, 860, 9000, 2400);
       k.fill('#140E22', 1);
+      extent(k, 'the bush at the lens', -3000, 860, 6000, 3260, 'lrb');
     });
     k.grade('#FFB070', '#3A1C66', 0.26);
     k.vign('#0B0A22', 0.4);

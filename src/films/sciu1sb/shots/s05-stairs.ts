@@ -7,7 +7,7 @@ import type { Kit } from '../../../kit/types';
 import { type CastOf, grownAbout, inset, keepIn, legible, rectBox, viewBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 const keys = (W: Lookup) => ({
   im: W(6, 'important'),
@@ -62,13 +62,61 @@ export function stairFeet(
   };
 }
 
-/** Lana on the stairs, each tag from its word on, and the trophy out of reach from "unreal". */
+/** Her load at t: a share for each of the four words, from 0 up to 1.2. */
+function loadAt(k: Pick<Kit, 'P' | 'eo'>, K: K, t: number): number {
+  return (
+    0.5 * k.eo(k.P(t, K.bu, 1)) +
+    0.25 * k.eo(k.P(t, K.ch, 0.8)) +
+    0.25 * k.eo(k.P(t, K.un, 0.8)) +
+    0.2 * k.eo(k.P(t, K.ex, 0.8))
+  );
+}
+
+/** Her size on the stairs. */
+const LS = 1.02;
+
+/**
+ * Her backpack at t, behind her: its centre, its size factor (it grows with the load) and its turn
+ * (her lean).
+ */
+function packAt(k: Pick<Kit, 'A' | 'P' | 'eo' | 'clamp' | 'eio'>, K: K, t: number) {
+  const n = stepsAt(t - k.A(6) + 0.3);
+  const { bx, by } = stairFeet(k, n, -600, 600, 92, 44, LS);
+  const load = loadAt(k, K, t);
+  const lean = 0.12 + 0.3 * load + 0.03 * Math.sin(Math.PI * n);
+  const kb = 1 + 1.1 * load;
+  const yh = by - 190 * LS;
+  return {
+    n,
+    bx,
+    by,
+    load,
+    lean,
+    kb,
+    x: bx - 130 * LS * Math.sin(lean) - 0.8 * 66 * LS * kb * Math.cos(lean),
+    y: yh - 130 * LS * Math.cos(lean) + 60 * LS * Math.sin(lean),
+  };
+}
+
+/**
+ * Lana on the stairs and the backpack that grows heavy with each word, each tag from its word on,
+ * and the trophy out of reach from "unreal".
+ */
 export const cast05: CastOf = (k) => {
   const K = keys(castWords(k));
   const end = k.A(7);
   const at = [K.bu, K.ch, K.un, K.ex];
   return [
     { who: 'Lana', from: k.A(6) + 0.3, to: end },
+    {
+      prop: 'the backpack',
+      box: (t) => {
+        const b = packAt(k, K, t);
+        return turnedBox(b.x, b.y, LS * b.kb, b.lean, -50, -90, 50, 80);
+      },
+      from: K.bu,
+      to: end,
+    },
     ...TAGS.map(([label], j) => ({ text: label, from: at[j] + 0.4, to: end })),
     { text: '100%', from: K.un + 0.6, to: end },
   ];
@@ -197,13 +245,9 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
   return function s5(t: number): void {
     const K = keys(W);
     const ctx = k.ctx;
-    const n = stepsAt(t - k.A(6) + 0.3);
-    const { FA, FB, bx, by } = stairFeet(k, n, -600, 600, 92, 44, 1.02);
-    const load =
-      0.5 * k.eo(k.P(t, K.bu, 1)) +
-      0.25 * k.eo(k.P(t, K.ch, 0.8)) +
-      0.25 * k.eo(k.P(t, K.un, 0.8)) +
-      0.2 * k.eo(k.P(t, K.ex, 0.8));
+    const pack = packAt(k, K, t);
+    const { n, bx, by, load, lean } = pack;
+    const { FA, FB } = stairFeet(k, n, -600, 600, 92, 44, LS);
     const [hx, hy, hr] = k.hand(t, 4);
     const shotCam = (): void => k.cam(1.25, bx - 40 + hx, by - 250 + hy, 0.4 * hr + 0.02);
     k.sky('#3A3A86', '#B49AD0', '#FFE0D0');
@@ -220,22 +264,39 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
         );
       }
     });
-    // The far climbers come to rest with the near one at the peak. One whose head would rest across
-    // the top of the clear area stops a few steps lower, wholly in the picture.
-    const peak = stairFeet(k, stepsAt(PEAK_U), -600, 600, 92, 44, 1.02);
-    const topY = 0.5 * (peak.by - 250) + k.band().T / lerpZ(0.5);
+    // The far climbers drift slowly down the picture as the camera climbs faster than they do. One
+    // whose body would stand in the picture with its head above the clear area's top, at the start
+    // of the climb or at its end, stands a few steps lower, its head wholly in from the start; or,
+    // where that is the shorter way, a few steps higher, its body out above the top to the end.
+    const s2 = 0.45 * 1.02;
+    const rise = 0.45 * 44;
+    const uEnd = k.A(7) + 0.5 - k.A(6) + 0.3;
+    const topAt = (u: number): number =>
+      0.5 * (stairFeet(k, stepsAt(u), -600, 600, 92, 44, LS).by - 250) + k.band().T / lerpZ(0.5);
+    const top0 = topAt(0);
+    const top1 = topAt(uEnd);
+    /** Her head's top and her torso's middle, for a far climber n' steps up. */
+    const climber = (n2: number): [number, number] => {
+      const g = stairFeet(k, n2, -671, 50, 0.45 * 92, rise, s2);
+      const hd = f.headAt(g.bx, g.by, s2, 1);
+      return [hd.y - hd.r, g.by - 262 * s2];
+    };
     k.layer(0.5, () => {
-      const s2 = 0.45 * 1.02;
-      stairs(-671, 50, 0.45 * 92, 0.45 * 44, -40, 70, '#A898C8', 200);
+      stairs(-671, 50, 0.45 * 92, rise, -40, 70, '#A898C8', 200);
       for (const [off, col, scarf] of [
         [2, '#7E6CA8', true],
         [10, '#76659F', false],
         [19, '#7E6CA8', true],
       ] as const) {
-        const atRest = stairFeet(k, 0.9 * stepsAt(PEAK_U) + off, -671, 50, 0.45 * 92, 0.45 * 44, s2);
-        const hd = f.headAt(atRest.bx, atRest.by, s2, 1);
-        const lower =
-          hd.y - 0.7 * hd.r < topY && hd.y + 0.7 * hd.r > topY ? (topY + 8 - (hd.y - hd.r)) / (0.45 * 44) : 0;
+        const [h0, b0] = climber(off);
+        const [h1, b1] = climber(0.9 * stepsAt(uEnd) + off);
+        const cut = (h: number, b: number, top: number): boolean => h < top - 8 && b > top;
+        let lower = 0;
+        if (cut(h0, b0, top0) || cut(h1, b1, top1)) {
+          const down = (top0 + 8 - h0) / rise;
+          const up = (b1 - top1 + 8) / rise;
+          lower = down <= up ? down : -up;
+        }
         const n2 = 0.9 * n + off - lower;
         const g = stairFeet(k, n2, -671, 50, 0.45 * 92, 0.45 * 44, s2);
         k.rr(g.bx - 62 * s2, g.by - 344 * s2, 66 * s2, 124 * s2, 16 * s2);
@@ -278,12 +339,11 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     const fn = Math.floor(n);
     stairs(-600, 600, 92, 44, Math.max(-10, fn - 16), fn + 34, '#A88FA8', 14, '#E6DCF0');
     f.haze([46, 30, 86], 0.45, by + 120, by + 1300);
-    const lean = 0.12 + 0.3 * load + 0.03 * Math.sin(Math.PI * n);
-    const S = 1.02;
-    const kb = 1 + 1.1 * load;
+    const S = LS;
+    const kb = pack.kb;
     const yh = by - 190 * S;
-    const bcx = bx - 130 * S * Math.sin(lean) - 0.8 * 66 * S * kb * Math.cos(lean);
-    const bcy = yh - 130 * S * Math.cos(lean) + 60 * S * Math.sin(lean);
+    const bcx = pack.x;
+    const bcy = pack.y;
     k.pushT(bcx, bcy, S * kb, lean);
     k.rr(-50, -90, 100, 170, 26);
     k.fill('#2E6A8A', 1);

@@ -5,13 +5,34 @@
 
 import type { CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
-import { cardTimes, FACT } from '../sets/cards';
+import { cardTimes, FACT, slotOf } from '../sets/cards';
 import { castWords } from '../tools';
 
-/** Each factor's card from the moment it is laid. */
+/**
+ * Each factor's card from the moment it is laid; the counsellor's hand that lays it, from the
+ * moment it comes down over the table with the card until it rests on it.
+ */
 export const cast06: CastOf = (k) => {
   const times = cardTimes(castWords(k));
-  return FACT.map(([label], j) => ({ text: label, from: times[j] + 0.5, to: k.A(8) }));
+  return [
+    ...FACT.map(([label], j) => ({ text: label, from: times[j] + 0.5, to: k.A(8) })),
+    ...FACT.map(([label], j) => {
+      const [x, y] = slotOf(j);
+      const side = j % 2 ? 1 : -1;
+      const tk = times[j];
+      return {
+        prop: `the hand laying ${label}`,
+        box: (t: number) => {
+          // Its wrist 190 above the card's middle, the fingers on the card's upper half.
+          const yh = k.lerp(-1050, y, k.eo(k.P(t, tk - 0.45, 0.45)));
+          const wx = x + 40 * side;
+          return { x0: wx - 45, y0: yh - 200, x1: wx + 45, y1: yh - 25 };
+        },
+        from: tk - 0.2,
+        to: tk + 0.1,
+      };
+    }),
+  ];
 };
 
 export const s06Cards: ShotFactory = ({ k, W, cd }) => {

@@ -3,7 +3,7 @@
  * "mirror", the reflection smiles on "personality", and she sticks two mint notes of strengths and
  * two pink notes of weaknesses on the glass.
  */
-import { type Box, type CastOf, closeCam, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, named } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -102,6 +102,7 @@ export const s07Mirror: ShotFactory = ({ k, W, f, r, C }) => {
       [1, '#3A2E62'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.fillStyle = '#6A4A3A';
     ctx.fillRect(-420, -760, 1020, 2400);
     ctx.fillStyle = '#5A3C2E';

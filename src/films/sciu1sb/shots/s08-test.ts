@@ -2,20 +2,22 @@
  * Sentence 9: a hall of students at an aptitude test; Lana's results count up on her screen; her
  * father reads her report on the sofa and nods; his pen circles the best-fitting career.
  */
-import type { PersonOptions } from '../../../kit/types';
+import type { Kit, PersonOptions } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
   closeCam,
+  extent,
   type FrameLimits,
   frameCam,
   keepIn,
+  legible,
   narrowness,
   rectBox,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, named, SCR } from '../tables';
-import { castWords, type Light, type Lookup } from '../tools';
+import { castWords, type Light, type Lookup, turnedBox } from '../tools';
 
 const keys = (W: Lookup) => ({
   te: W(9, 'test'),
@@ -49,21 +51,51 @@ const RESULTS_FRAME: FrameLimits = { shift: 100, zoom: 0.7, pad: 8, name: 'the p
 const REPORT_BOX: Box = { x0: -680, y0: -700, x1: 680, y1: -30 };
 const REPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the aptitude report' };
 
+/** The test hall's push-in at t, from 0.4 s before the sentence over 2.8 s. */
+const hallPush = (k: Pick<Kit, 'A' | 'P' | 'eio'>, t: number): number => k.eio(k.P(t, k.A(9) - 0.4, 2.8));
+
 /**
- * Lana at the test and its banner; the profile's heading and rows; the father and Lana on the
- * sofa; the report's best fit, which his pen rings.
+ * The height of the test hall's wall clock, its long hand racing round. It hangs at -420 where the
+ * hall's camera shows it there until the cut to the results; on a screen whose top band would hide
+ * it before then, it hangs as much lower as keeps it whole.
+ */
+function clockY(k: Pick<Kit, 'A' | 'P' | 'eio' | 'lerp' | 'band'>, K: K): number {
+  const e = hallPush(k, K.re - 0.15);
+  return Math.max(-420, k.lerp(60, 90, e) + k.band().T / k.lerp(1.15, 1.32, e) + 78);
+}
+const clockBox = (y: number): Box => ({ x0: 312, y0: y - 68, x1: 448, y1: y + 68 });
+
+/**
+ * Lana at the test, its banner and the clock that races over the hall; the profile's heading, its
+ * rows and their percentages as they count up; the father reading her report on the sofa, and
+ * Lana; the aptitude report, its best fit, which his pen rings, and its other two careers.
  */
 export const cast08: CastOf = (k) => {
   const K = keys(castWords(k));
   return [
     { who: 'Lana', from: k.A(9) + 0.3, to: K.re - 0.15 },
     { text: 'APTITUDE TEST', from: k.A(9) + 0.3, to: K.re - 0.15 },
+    { prop: 'the wall clock', box: () => clockBox(clockY(k, K)), from: k.A(9) + 0.3, to: K.re - 0.15 },
     { text: 'YOUR PROFILE', from: K.re + 0.15, to: K.ch - 0.1 },
     ...ROWS.map(([label]) => ({ text: label, from: K.re + 0.15, to: K.ch - 0.1 })),
+    { text: /^9+%$/, from: K.re + 0.15, to: K.ch - 0.1 },
     { who: 'father', from: K.ch + 0.2, to: K.ca - 0.2 },
+    {
+      prop: 'her report',
+      box: turnedBox(-30, 258, 0.72, -0.12, -90, -120, 90, 120),
+      from: K.ch + 0.2,
+      to: K.ca - 0.2,
+    },
     { who: 'Lana', from: K.ch + 0.2, to: K.ca - 0.2 },
+    { text: 'APTITUDE REPORT', from: K.ca + 0.1, to: k.A(10) },
     { text: 'BEST FIT', from: K.ca + 0.1, to: k.A(10) },
-    { text: REPORT[0][0], from: K.ca + 0.1, to: k.A(10) },
+    ...REPORT.map(([name]) => ({ text: name, from: K.ca + 0.1, to: k.A(10) })),
+    {
+      prop: "the pen's ring",
+      box: turnedBox(0, -60, 1, 0.04, -120 - 525, -270 - 79, -120 + 525, -270 + 79),
+      from: K.se + 0.7,
+      to: k.A(10),
+    },
   ];
 };
 
@@ -121,9 +153,9 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     k.glow(x + 180 * d * S, TY - 90 * S, 220 * S, SCR, 0.25, true);
   }
 
-  function testHall(t: number): void {
+  function testHall(t: number, K: K): void {
     const ctx = k.ctx;
-    const e = k.eio(k.P(t, k.A(9) - 0.4, 2.8));
+    const e = hallPush(k, t);
     const [hx, hy, hr] = k.hand(t, 3);
     // Where the pan's right edge would come to rest across the face of a student at the row's end,
     // the pan ends a little sooner, so that face stays wholly out of the picture.
@@ -138,6 +170,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#5E6AA0'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     const glass = k.lin(0, -560, 0, -60, [
       [0, '#9CC2E8'],
       [1, '#F2E2CC'],
@@ -168,15 +201,16 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     }
     k.fill('#FFF0D0', 0.06);
     ctx.globalCompositeOperation = op;
-    k.circle(380, -420, 64);
+    const cy = clockY(k, K);
+    k.circle(380, cy, 64);
     k.fill('#F4F4F8', 1);
-    k.circle(380, -420, 64);
+    k.circle(380, cy, 64);
     k.stroke('#22202E', 8, 1);
     ctx.beginPath();
-    ctx.moveTo(380, -420);
-    ctx.lineTo(380 + 34 * Math.sin(0.2 * t), -420 - 34 * Math.cos(0.2 * t));
-    ctx.moveTo(380, -420);
-    ctx.lineTo(380 + 50 * Math.sin(2.4 * t), -420 - 50 * Math.cos(2.4 * t));
+    ctx.moveTo(380, cy);
+    ctx.lineTo(380 + 34 * Math.sin(0.2 * t), cy - 34 * Math.cos(0.2 * t));
+    ctx.moveTo(380, cy);
+    ctx.lineTo(380 + 50 * Math.sin(2.4 * t), cy - 50 * Math.cos(2.4 * t));
     k.stroke('#22202E', 6, 1);
     ctx.beginPath();
     ctx.moveTo(-280, -560);
@@ -210,6 +244,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       look: [0.3, 0.4],
     });
     r.deskTop(-2400, 2400, 290);
+    extent(k, 'the long table', -2400, 290, 2400, 520, 'lr');
     for (const [x, o, seed, L] of students) {
       if (!k.onSurface(x - 200, -200, x + 450, 530)) continue;
       testDesk(
@@ -228,6 +263,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
       [1, '#1A1636'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade('#DDE8FF', '#2A2A5A', 0.14);
     k.vign('#0E0C24', 0.35);
   }
@@ -251,7 +287,8 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ROWS.forEach(([label, val, col], j) => {
       const y = -380 + 175 * j;
       const p = k.P(t, K.re + 0.1 + 0.32 * j, 1.0);
-      k.txt(label, -560, y, 52, INK, { wt: 900, al: 'left' });
+      // A phone that shows the screen small sets the rows' names large enough to read.
+      k.txt(label, -560, y, 52 * legible(k, 52), INK, { wt: 900, al: 'left' });
       k.rr(-560, y + 40, 1120, 46, 23);
       k.fill('#D2DAE6', 1);
       k.rr(-560, y + 40, Math.max(46, ((1120 * val) / 100) * k.eo(p)), 46, 23);
@@ -373,7 +410,12 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     // A phone-narrow one sets BEST FIT and the percentages a little larger, in the names' ink.
     const nw = narrowness(k);
     const deep = k.clamp(g + 0.4 * nw);
-    k.txt('BEST FIT', -580, -380, 44 + 8 * nw, k.mix('#3E4A66', INK, deep), { wt: 800, sp: 4, al: 'left' });
+    const fit = 44 + 8 * nw;
+    k.txt('BEST FIT', -580, -380, fit * legible(k, fit), k.mix('#3E4A66', INK, deep), {
+      wt: 800,
+      sp: 4,
+      al: 'left',
+    });
     const blue = k.mix(k.shade('#124C8E', -0.6 * g), INK, nw);
     REPORT.forEach(([name, val], j) => {
       const y = -270 + 110 * j;
@@ -445,7 +487,7 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     cx.cuts(
       t,
       [
-        [k.A(9) - 1, (tt) => testHall(tt)],
+        [k.A(9) - 1, (tt) => testHall(tt, K)],
         [K.re - 0.15, (tt) => resultScreen(tt, K)],
         [K.ch - 0.1, (tt) => readingSofa(tt, K)],
         [K.ca - 0.2, (tt) => reportClose(tt, K)],

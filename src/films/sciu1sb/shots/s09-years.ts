@@ -3,10 +3,10 @@
  * the calendar counts the years from 2027 to 2045, his hair greys, folders pile up and the guitar
  * in the corner gathers dust; from "not" he looks away, from "interested" he is sad.
  */
-import { type CastOf, keepIn, rectBox } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
-import type { Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 const keys = (W: Lookup) => ({
   di: W(10, 'difficult'),
@@ -34,11 +34,39 @@ export function lapse(
   return { yr, day, sun };
 }
 
-/** Karim at his desk through the years, and the calendar that counts them. */
-export const cast09: CastOf = (k) => [
-  { who: 'Karim', from: k.A(10) + 0.3, to: k.A(11) },
-  { text: '2027', from: k.A(10) + 0.3, to: k.A(11) },
-];
+/** The desk's top, on which the folders pile up. */
+const TY = 290;
+/** The folders on the desk at the years' share yr: two at first, one more every ninth. */
+const folders = (yr: number): number => 2 + Math.floor(9 * yr);
+/** The pile of folders on the desk, as high as it stands at the years' share yr. */
+const pileBox = (yr: number): Box => ({ x0: 170, y0: TY - 18 * folders(yr), x1: 400, y1: TY });
+/** The guitar's neck and upper body in the corner, where the dust gathers on it. */
+const GUITAR: Box = turnedBox(-560, 520, 1, -0.12, -68, -560, 68, -190);
+/** Karim's head and his hands at the desk. */
+const KARIM_AT: Box = { x0: -100, y0: 80, x1: 100, y1: 290 };
+const YEARS_FRAME: FrameLimits = {
+  shift: 200,
+  zoom: 0.9,
+  pad: 10,
+  name: 'Karim, his folders and the guitar',
+};
+const held: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/**
+ * Karim at his desk through the years, the calendar that counts them, the folders that pile up on
+ * his desk, his LAW diploma, and the guitar in the corner that gathers dust.
+ */
+export const cast09: CastOf = (k) => {
+  const K = keys(castWords(k));
+  const T0 = k.A(10) - 0.5;
+  return [
+    { who: 'Karim', from: k.A(10) + 0.3, to: k.A(11) },
+    { text: '2027', from: k.A(10) + 0.3, to: k.A(11) },
+    { text: 'LAW', from: k.A(10) + 0.3, to: k.A(11) },
+    { prop: 'the folders', box: (t) => pileBox(lapse(k, t, T0, K.in).yr), from: k.A(10) + 0.3, to: k.A(11) },
+    { prop: 'the guitar', box: GUITAR, from: k.A(10) + 0.3, to: k.A(11) },
+  ];
+};
 
 export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
   return function s9(t: number): void {
@@ -48,11 +76,19 @@ export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
     const { yr, day, sun } = lapse(k, t, T0, K.in);
     const e = k.eio(k.P(t, T0, 6));
     const [hx, hy, hr] = k.hand(t, 2);
-    k.cam(k.lerp(1.3, 1.45, e), k.lerp(-60, 0, e) + hx, 110 + hy, 0.3 * hr);
+    // The camera pushes in on him; where the screen is too narrow to keep the guitar in the corner
+    // and his pile of folders beside him, it stands a little to the left or draws back a little.
+    const pile = pileBox(yr);
+    held.x0 = Math.min(GUITAR.x0, KARIM_AT.x0);
+    held.y0 = Math.min(GUITAR.y0, KARIM_AT.y0, pile.y0);
+    held.x1 = pile.x1;
+    held.y1 = Math.max(GUITAR.y1, pile.y1);
+    frameCam(k, held, k.lerp(1.3, 1.45, e), k.lerp(-60, 0, e), 110, 0, YEARS_FRAME, hx, hy, 0.3 * hr);
     const v = k.view();
     k.ga(1);
     ctx.fillStyle = f.mixH('#34345A', '#8A84A8', sun);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.fillStyle = k.lin(0, -400, 0, 40, [
       [0, f.mixH('#0C0B2C', '#6A9AD8', sun)],
       [1, f.mixH('#26266A', '#F2D8B8', sun)],
@@ -88,15 +124,18 @@ export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
       ctx.fillRect(-140, -390, 240, 56);
       k.count(2027, 2045, yr, -20, -250, 76, INK, { wt: 900, sep: false });
     });
-    k.ga(1);
-    ctx.fillStyle = '#3A2A20';
-    ctx.fillRect(170, -400, 300, 230);
-    ctx.fillStyle = '#F8F2E2';
-    ctx.fillRect(184, -386, 272, 202);
-    k.txt('LAW', 320, -320, 56, '#3A2A20', { wt: 900, sp: 6 });
-    ctx.beginPath();
-    for (let j = 0; j < 3; j++) ctx.rect(220, -270 + 22 * j, 200, 5);
-    k.fill('#8A7A5A', 0.4);
+    // His diploma hangs where the picture shows it, as the calendar does.
+    keepIn(k, rectBox(170, -400, 300, 230), () => {
+      k.ga(1);
+      ctx.fillStyle = '#3A2A20';
+      ctx.fillRect(170, -400, 300, 230);
+      ctx.fillStyle = '#F8F2E2';
+      ctx.fillRect(184, -386, 272, 202);
+      k.txt('LAW', 320, -320, 56, '#3A2A20', { wt: 900, sp: 6 });
+      ctx.beginPath();
+      for (let j = 0; j < 3; j++) ctx.rect(220, -270 + 22 * j, 200, 5);
+      k.fill('#8A7A5A', 0.4);
+    });
     if (k.onSurface(520, -560, 1040, 530)) {
       k.ga(1);
       ctx.fillStyle = '#3A2A30';
@@ -130,10 +169,9 @@ export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
     k.pop();
     k.motes(t, 22, -720, -300, -380, 500, '#FFF4D8', 0.25 + 0.3 * sun, 11);
     const SY = 370;
-    const TY = 290;
     const X = -60;
     r.chair(X, SY, 520, 1, '#2A2238');
-    const nf = 2 + Math.floor(9 * yr);
+    const nf = folders(yr);
     for (let j = 0; j < nf; j++) {
       k.rr(170 + 30 * k.rnd(j), TY - 18 - 18 * j, 200, 16, 3);
       k.fill(FOLD[j % 3], 1);
@@ -171,6 +209,7 @@ export const s09Years: ShotFactory = ({ k, W, f, c, r, C }) => {
       [1, '#14122A'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade(sun > 0.5 ? '#FFE8C8' : '#A8B8FF', '#1A1636', 0.18);
     k.vign('#0E0C24', 0.4);
   };

@@ -4,10 +4,10 @@
  * courtyard: Lana walks in with Rama, signs up at the architecture table, and looks up grinning
  * as the architect raises her hand on "future".
  */
-import { type CastOf, keepIn, legible, rectBox, tallShape } from '../../common';
+import { type CastOf, extent, grownAbout, keepIn, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP, named, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, grownAt, type Lookup, turnedBox } from '../tools';
 
 const keys = (W: Lookup) => {
   const K = {
@@ -44,19 +44,35 @@ const STALLS = [
 ] as const;
 
 /**
- * The brochure's title and the path's two ends; at the open day Lana, her friend Rama as they walk
- * in, and the architect Hala at her table.
+ * The brochure's title, the path's four stations and the pin that drops on the last; at the open
+ * day Lana, her friend Rama as they walk in past the medicine stall, the architecture stall's sign
+ * as the pan comes to it, the architect Hala at her table, and the sheet Lana signs up on.
  */
 export const cast10: CastOf = (k) => {
   const K = keys(castWords(k));
   const day = K.be + 0.15;
+  const t0 = K.be - 0.1;
   return [
     { text: 'ARCHITECTURE', from: k.A(11) + 0.5, to: K.be - 0.2 },
-    { text: 'FOUNDATION', from: k.A(11) + 0.5, to: K.be - 0.2 },
-    { text: 'ARCHITECT', from: k.A(11) + 0.5, to: K.be - 0.2 },
+    ...STATIONS.map(([, lab]) => ({ text: lab, from: k.A(11) + 0.5, to: K.be - 0.2 })),
+    {
+      prop: 'the map pin',
+      box: turnedBox(0, -120, 1, -0.03, 420 - 34, 60 - 94, 420 + 34, 60),
+      from: K.ca + 0.4,
+      to: K.be - 0.2,
+    },
     { who: 'Lana', from: day, to: k.A(12) },
     { who: 'Rama', from: day, to: K.be + 2.1 },
+    { text: 'MEDICINE', from: day, to: t0 + 1.05 },
+    { text: 'ARCHITECTURE', from: t0 + 1.3, to: k.A(12) },
     { who: 'Hala', from: K.be + 2.2, to: k.A(12) },
+    {
+      // The sheet on its clipboard, and the pen she signs it with.
+      prop: 'the sign-up sheet',
+      box: { x0: 80, y0: 240, x1: 220, y1: 300 },
+      from: K.de - 0.2,
+      to: K.ab + 0.3,
+    },
   ];
 };
 
@@ -80,6 +96,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       [1, '#5E4232'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.glow(0, -200, 1000, SUN, 0.25, true);
     const pr = k.P(t, K.co - 0.1, K.ca + 0.2 - K.co);
     // The printed words come in as the fade from the last shot ends, never washed through its picture.
@@ -169,6 +186,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#D8C8B0';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.beginPath();
     for (let y = -760; y < 520; y += 64) ctx.rect(v.x0, y, v.x1 - v.x0, 30);
     k.fill('#5A4A46', 0.55);
@@ -230,6 +248,7 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#C8B49A';
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     ctx.beginPath();
     for (let rr = 0; rr <= 5; rr++)
       for (let c = -14; c <= 13; c++)
@@ -243,13 +262,19 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     ctx.fillStyle = '#4A3424';
     ctx.fillRect(x - 200, -420, 12, FY + 420);
     ctx.fillRect(x + 188, -420, 12, FY + 420);
-    keepIn(k, rectBox(x - 220, -440, 440, 110), () => {
-      k.ga(1);
-      ctx.fillStyle = col;
-      ctx.fillRect(x - 220, -440, 440, 110);
-      ctx.fillStyle = k.shade(col, -0.2);
-      ctx.fillRect(x - 220, -340, 440, 10);
-      k.txt(lab, x, -384, lab.length > 8 ? 46 : 54, '#FFFFFF', { wt: 900, sp: 3 });
+    // A phone that shows the courtyard's width in few pixels hangs the sign larger, about its
+    // middle, so that its word can be read.
+    const px = lab.length > 8 ? 46 : 54;
+    const g = legible(k, px);
+    keepIn(k, grownAbout(rectBox(x - 220, -440, 440, 110), x, -385, g), () => {
+      grownAt(k, x, -385, g, () => {
+        k.ga(1);
+        ctx.fillStyle = col;
+        ctx.fillRect(x - 220, -440, 440, 110);
+        ctx.fillStyle = k.shade(col, -0.2);
+        ctx.fillRect(x - 220, -340, 440, 10);
+        k.txt(lab, x, -384, px, '#FFFFFF', { wt: 900, sp: 3 });
+      });
     });
   }
 

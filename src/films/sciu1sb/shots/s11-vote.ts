@@ -4,10 +4,20 @@
  * night, sad, until his little robot lights its eyes on "best".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, type FrameLimits, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closeCam,
+  extent,
+  type FrameLimits,
+  grownAbout,
+  keepIn,
+  legible,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, MINT, named, PAL, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, grownAt, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(12, 'easy'),
@@ -50,8 +60,9 @@ const robotBox = (k: Kit): Box => {
 };
 
 /**
- * Dr Hiba and her lower third; in the class Sami, the teacher while the hands go up, and the
- * board's two choices; at night Sami and the robot whose eyes light on "best".
+ * Dr Hiba and her lower third; in the class Sami, the teacher while the hands go up, the board's
+ * two choices, and the classmate before the board who turns to Sami and raises his hand on
+ * "pressure"; at night Sami and the robot whose eyes light on "best".
  */
 export const cast11: CastOf = (k) => {
   const K = keys(castWords(k));
@@ -65,6 +76,7 @@ export const cast11: CastOf = (k) => {
     { who: 'teacher', from: room, to: K.pe },
     { text: 'MEDICINE', from: room, to: K.ra - 0.1 },
     { text: 'ROBOTICS', from: room, to: K.ra - 0.1 },
+    { who: 'classmate', from: Math.max(room, K.pe + 0.6), to: K.ra - 0.1 },
     { who: 'Sami', from: night, to: k.A(13) },
     { prop: 'the robot', box: () => robotBox(k), from: Math.max(night, K.be), to: k.A(13) },
   ];
@@ -83,6 +95,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#46505E'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.fillStyle = '#E8E0D0';
     ctx.fillRect(-420, -420, 300, 240);
     ctx.beginPath();
@@ -221,6 +234,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#D8C49A'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.fillStyle = '#B8946A';
     ctx.fillRect(v.x0, 300, v.x1 - v.x0, 224);
     const glass = k.lin(0, -520, 0, -100, [
@@ -239,17 +253,22 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const cls = classmates(K);
     const raises = cls.filter(([, , rt]) => rt !== null).map(([, , rt]) => rt as number);
     const count = medicineCount(t, raises, K.ma);
-    keepIn(k, rectBox(492, -478, 576, 416), () => {
-      k.ga(1);
-      ctx.fillStyle = '#2E4A3A';
-      ctx.fillRect(500, -470, 560, 400);
-      ctx.beginPath();
-      ctx.rect(500, -470, 560, 400);
-      k.stroke('#8A6A4A', 16, 1);
-      k.txt('MEDICINE', 540, -380, 50, '#F4F4E8', { wt: 900, al: 'left' });
-      k.txt('ROBOTICS', 540, -200, 50, '#F4F4E8', { wt: 900, al: 'left' });
-      tally(840, -380, count);
-      tally(840, -200, 1, 1 - 0.85 * k.P(t, K.ma + 0.3, 0.6));
+    // A phone that shows the room's width in few pixels shows the board larger, about its middle, so
+    // that its two words can be read.
+    const g = legible(k, 50);
+    keepIn(k, grownAbout(rectBox(492, -478, 576, 416), 780, -270, g), () => {
+      grownAt(k, 780, -270, g, () => {
+        k.ga(1);
+        ctx.fillStyle = '#2E4A3A';
+        ctx.fillRect(500, -470, 560, 400);
+        ctx.beginPath();
+        ctx.rect(500, -470, 560, 400);
+        k.stroke('#8A6A4A', 16, 1);
+        k.txt('MEDICINE', 540, -380, 50, '#F4F4E8', { wt: 900, al: 'left' });
+        k.txt('ROBOTICS', 540, -200, 50, '#F4F4E8', { wt: 900, al: 'left' });
+        tally(840, -380, count);
+        tally(840, -200, 1, 1 - 0.85 * k.P(t, K.ma + 0.3, 0.6));
+      });
     });
     const raising = t > K.ea && t < K.pe;
     k.person(470, FY, {
@@ -314,6 +333,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#4A3424'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade('#FFE8C0', '#3A2A40', 0.12);
     k.vign('#1A1020', 0.32);
   }
@@ -384,6 +404,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#262A5A'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     if (k.onSurface(-900, -480, -340, 140))
       r.cityWindow(t, -620, -170, 360, 420, PAL.night, { curtainC: '#2E3A6A' });
     r.sketch(260, -380, 170, 130, 0, -0.05, 1, '#1C68B8');
@@ -433,6 +454,7 @@ export const s11Vote: ShotFactory = ({ k, W, f, cx, r, C }) => {
       [1, '#0E0C24'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 40 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 40, 'lrb');
     k.grade('#FFC890', '#0E1030', 0.16);
     k.vign('#08061A', 0.45);
   }

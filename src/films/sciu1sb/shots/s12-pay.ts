@@ -3,11 +3,12 @@
  * a young father pays the grocer with a banknote while bread goes to his little daughter; a
  * close-up of his nearly empty wallet as his fingers lift out its one note.
  */
-import type { CastOf } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { type CastOf, extent } from '../../common';
 import type { ShotFactory } from '../mods';
-import { cardTimes } from '../sets/cards';
+import { cardTimes, payAt } from '../sets/cards';
 import { LAMP, named } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 const keys = (W: Lookup) => ({
   im: W(13, 'important'),
@@ -43,24 +44,100 @@ export function payHand(
   return [k.lerp(310, AX + 80, r), k.lerp(CT - 50, FY - 260, r)];
 }
 
-/** The PAY card; Ahmad, his daughter and the grocer he pays; his open wallet. */
+/** The shop's floor line and counter top. */
+const FY = 520;
+const CT = 250;
+/** Where the father stands, and the girl beside him. */
+const AX = 140;
+const DX = AX - 160;
+
+/** The girl's loaf at t, from the counter into her hand. */
+function loafAt(k: Pick<Kit, 'P' | 'eio' | 'lerp'>, K: K, t: number): [number, number] {
+  const gv = k.P(t, K.li - 0.2, 0.6);
+  return [k.lerp(380, DX + 50, k.eio(gv)), k.lerp(CT - 40, FY - 150, k.eio(gv))];
+}
+
+/** The banknote as the kit draws it at scale 1: its box about its middle. */
+const NOTE = [-62, -32, 62, 34] as const;
+
+/**
+ * The PAY card and the counsellor's hand that pushes it down; Ahmad, his daughter and the grocer
+ * he pays, the wallet he takes out, the banknote he pays with and the loaf that goes to the girl;
+ * his open wallet, its one note as his fingers lift it out, and the three coins by it.
+ */
 export const cast12: CastOf = (k) => {
   const K = keys(castWords(k));
   const shop = k.A(14) + 0.25;
+  const close = k.A(15) + 0.35;
   return [
     { text: 'PAY', from: k.A(13) + 0.5, to: k.A(14) - 0.1 },
+    {
+      prop: 'the pointing hand',
+      box: (t) => {
+        // Its wrist 150 above the card's middle and 30 to its right; the finger on the card.
+        const [x, y] = payAt(k, k.P(t, K.im - 0.9, 1.2));
+        return { x0: x - 15, y0: y - 160, x1: x + 75, y1: y + 15 };
+      },
+      from: Math.max(k.A(13) + 0.5, K.im - 0.9),
+      to: k.A(14) - 0.1,
+    },
     { who: 'Ahmad', from: shop, to: k.A(15) },
     { who: 'Dana', from: shop, to: k.A(15) },
     { who: 'grocer', from: Math.max(shop, K.va - 0.2), to: k.A(15) },
-    { prop: 'the wallet', box: { x0: -492, y0: -393, x1: 392, y1: 93 }, from: k.A(15) + 0.35, to: k.A(16) },
+    {
+      prop: 'his wallet',
+      box: (t) => {
+        const [x, y] = payHand(k, t, K, AX, FY, CT);
+        return turnedBox(x, y, 1, -0.2, -34, -24, 34, 24);
+      },
+      from: Math.max(shop, K.re),
+      to: K.va + 0.2,
+    },
+    {
+      prop: 'the banknote',
+      box: (t) => {
+        if (t >= K.va + 0.4) return turnedBox(340, CT - 22, 0.5, 0.1, ...NOTE);
+        const [x, y] = payHand(k, t, K, AX, FY, CT);
+        return turnedBox(x + 20, y - 10, 0.55, -0.2, ...NOTE);
+      },
+      from: Math.max(shop, K.va - 0.2),
+      to: K.li + 0.3,
+    },
+    {
+      prop: 'her loaf',
+      box: (t) => {
+        const [x, y] = loafAt(k, K, t);
+        return turnedBox(x, y, 1, -0.3, -50, -16, 50, 16);
+      },
+      from: Math.max(shop, K.li - 0.2),
+      to: k.A(15),
+    },
+    { prop: 'the wallet', box: { x0: -492, y0: -393, x1: 392, y1: 93 }, from: close, to: k.A(16) },
+    {
+      prop: 'its one note',
+      box: (t) => {
+        const take = k.eio(k.P(t, K.ea - 0.2, 0.7));
+        return turnedBox(
+          -40,
+          -150,
+          1,
+          -0.05,
+          -220 + 40 * take - 100,
+          -40 - 500 * take - 52,
+          -220 + 40 * take + 100,
+          -40 - 500 * take + 55,
+        );
+      },
+      from: close,
+      to: Math.max(close, K.ea + 0.15),
+    },
+    { prop: 'the three coins', box: { x0: 200, y0: 220, x1: 422, y1: 362 }, from: close, to: k.A(16) },
   ];
 };
 
 export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
   function grocer(t: number, K: K): void {
     const ctx = k.ctx;
-    const FY = 520;
-    const CT = 250;
     const e = k.eio(k.P(t, k.A(14) - 0.4, 3.6));
     const [hx, hy, hr] = k.hand(t, 3);
     k.cam(k.lerp(1.3, 1.42, e), k.lerp(60, 120, e) + hx, 110 + hy, 0.3 * hr);
@@ -71,6 +148,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       [1, '#6A5040'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     for (let r = 0; r < 4; r++) {
       const by = -520 + 190 * r;
       if (!k.onSurface(-1600, by - 150, 1600, by + 14)) continue;
@@ -104,6 +182,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       [1, '#2E2018'],
     ]);
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 + 60 - 520);
+    extent(k, 'the floor', v.x0, 520, v.x1, v.y1 + 60, 'lrb');
     ctx.beginPath();
     for (let j = -14; j <= 15; j++) ctx.rect(180 * j - 40, 520, 4, 1000);
     ctx.rect(v.x0, 640, v.x1 - v.x0, 4);
@@ -158,7 +237,6 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       }
       k.fill(col, 1);
     }
-    const AX = 140;
     const hR = payHand(k, t, K, AX, FY, CT);
     const hold: [number, number] = [AX - 62, FY - 196];
     f.lit(
@@ -185,9 +263,8 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
     }
     if (pay > 0 && t < K.va + 0.4) k.money(hR[0] + 20, hR[1] - 10, 0.55, -0.2, '', '#7DCB8A');
     else if (t >= K.va + 0.4) k.money(340, CT - 22, 0.5, 0.1, '', '#7DCB8A');
-    const DX = AX - 160;
     const gv = k.P(t, K.li - 0.2, 0.6);
-    const loaf: [number, number] = [k.lerp(380, DX + 50, k.eio(gv)), k.lerp(CT - 40, FY - 150, k.eio(gv))];
+    const loaf = loafAt(k, K, t);
     k.person(DX, FY, {
       ...C.DANA,
       s: 0.6,
@@ -217,6 +294,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
       [1, '#4E3424'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.glow(0, -300, 900, LAMP, 0.3, true);
     const take = k.eio(k.P(t, K.ea - 0.2, 0.7));
     k.pushT(-40, -150, 1, -0.05);

@@ -4,10 +4,10 @@
  * parents on her balcony with tea while Lana points at the tower she built in the skyline.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type Box, type CastOf, extent, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, INK, LAMP, MINT, PAL, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, grownAt, type Lookup } from '../tools';
 
 const keys = (W: Lookup) => ({
   ea: W(16, 'earnings'),
@@ -56,11 +56,21 @@ function towerShift(k: Pick<Kit, 'edges'>): number {
 /** The tower's top floors and roof, in the skyline's layer. */
 const TOWER = { x0: 548, y0: -340, x1: 742, y1: -150 };
 
-/** The balance's two tags; on the balcony her parents, Lana, and the tower she points at. */
+/**
+ * The balance's beam, the pans hung from its ends and what they hold, as far as the tipped beam
+ * reaches: its right end raised, its left pan lowered.
+ */
+const BALANCE: Box = { x0: -585, y0: -430, x1: 585, y1: 190 };
+
+/**
+ * The balance whose beam levels on "match" and its two tags; on the balcony her parents, Lana, and
+ * the tower she points at.
+ */
 export const cast13: CastOf = (k) => {
   const K = keys(castWords(k));
   const bal = K.pr + 0.1;
   return [
+    { prop: 'the balance', box: BALANCE, from: Math.max(k.A(16) + 0.3, K.ma - 0.3), to: K.pr - 0.3 },
     { text: 'EARNINGS', from: K.ea + 0.3, to: K.pr - 0.3 },
     { text: 'ASPIRATIONS', from: K.as + 0.1, to: K.pr - 0.3 },
     { who: 'father', from: bal, to: k.A(17) },
@@ -83,7 +93,6 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
   function tag(x: number, py: number, label: string, a: number): void {
     if (!(a > 0)) return;
     k.withA(a, () => {
-      const wd = k.tw(label, 46, 900) + 50;
       k.line(
         [
           [x, py + 40],
@@ -92,9 +101,14 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
         '#E8DCC0',
         3,
       );
-      k.rr(x - wd / 2, py + 136, wd, 68, 8);
-      k.fill('#F4E8D0', 1);
-      k.txt(label, x, py + 172, 46, INK, { wt: 900 });
+      // On a phone that shows the frame's width in few pixels the card hangs larger, about its
+      // string's end, so that its word can be read.
+      grownAt(k, x, py + 136, legible(k, 46), () => {
+        const wd = k.tw(label, 46, 900) + 50;
+        k.rr(x - wd / 2, py + 136, wd, 68, 8);
+        k.fill('#F4E8D0', 1);
+        k.txt(label, x, py + 172, 46, INK, { wt: 900 });
+      });
     });
   }
 
@@ -110,6 +124,7 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       [1, '#4A3020'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     SACKS.forEach(([x, col], j) => {
       if (!k.onSurface(x - 180, 30, x + 180, 520)) return;
       ctx.beginPath();
@@ -213,6 +228,7 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#5A4A6A';
     ctx.fillRect(v.x0, 510, v.x1 - v.x0, v.y1 + 40 - 510);
+    extent(k, 'the floor', v.x0, 510, v.x1, v.y1 + 40, 'lrb');
     const L = { dx: -1, col: SUN, a: 0.55, face: 0.16, rim: 5 };
     f.sit(
       -470,
@@ -270,6 +286,7 @@ export const s13Balance: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     ctx.beginPath();
     for (let x = -2400; x <= 2400; x += 70) ctx.rect(x - 4, 380, 8, 160);
     k.fill('#1E1830', 1);
+    extent(k, 'the railing', -2400, 373, 2400, 540, 'lr');
     k.rr(-880, 360, 160, 120, 12);
     k.fill('#7A4A34', 1);
     ctx.beginPath();

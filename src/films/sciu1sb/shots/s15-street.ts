@@ -5,10 +5,10 @@
  * teacher at the board, a professor at the university gate and five passers-by of other trades.
  */
 import type { PersonOptions } from '../../../kit/types';
-import type { CastOf, CastRow } from '../../common';
+import { type CastOf, type CastRow, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import { named, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 export const SP = 620;
 export const VEST = '#FF8A2A';
@@ -41,10 +41,14 @@ const SEGS: ReadonlyArray<readonly [keyof K, string, number, string?, string?, n
 /** How far above the door's usual height the facades' signs hang, clear of the figures' heads. */
 const SIGN_UP = 170;
 
+/** The bin the collectors lift, at its lift u: its body and lid about its bottom middle. */
+const binBox = (x: number, u: number) => turnedBox(x, 520 - 160 * u, 1, -0.9 * u, -66, -186, 66, 0);
+
 /**
  * Each worker, or pair of them, and each passer-by as the dolly carries them through the middle
  * of the frame: from a little before to a little after the moment the camera's centre passes
- * where they are.
+ * where they are; so too the bin the collectors lift and the tomatoes the farmer holds up. The
+ * signs over the doors and the teacher's sum are passed on the way, as the whole street is.
  */
 export const cast15: CastOf = (k) => {
   const K = keys(castWords(k));
@@ -52,7 +56,8 @@ export const cast15: CastOf = (k) => {
   const X = (tau: number): number => (tau - T15) * SP - 60;
   /** The time the camera's centre meets one who stands at x0 at t0 and walks at v along the street. */
   const meets = (x0: number, v = 0, t0 = 0): number => (x0 - v * t0 + T15 * SP) / (SP - v);
-  const near = (who: string, tc: number, d = 0.45): CastRow => ({ who, from: tc - d, to: tc + d });
+  const when = (tc: number, d = 0.45) => ({ from: tc - d, to: tc + d });
+  const near = (who: string, tc: number, d = 0.45): CastRow => ({ who, ...when(tc, d) });
   const te = X(K.te);
   const gate = Math.max(X(K.pr) + 60, te + 720);
   const nu = X(K.nu) + 120 + 70 * 1.4;
@@ -68,6 +73,26 @@ export const cast15: CastOf = (k) => {
     near('teacher', meets(te - 140)),
     near('professor', meets(gate - 60)),
     ...[0, 1, 2, 3, 4].map((j) => near(`passer-by ${j + 1}`, meets(X(K.ma) + 250 + 300 * j, -90, K.ma), 0.3)),
+    {
+      // While it is lifted to the truck.
+      from: K.ga + 0.1,
+      to: K.ga + 0.5,
+      prop: 'the bin',
+      box: (t: number) =>
+        binBox(X(K.ga) - 170, k.eo(k.P(t, K.ga - 0.1, 0.6)) * (1 - k.eo(k.P(t, K.ga + 0.9, 0.5)))),
+    },
+    {
+      // From the moment he has them in his hand.
+      from: K.fa - 0.1,
+      to: meets(X(K.fa) - 20) + 0.45,
+      prop: 'the tomatoes',
+      box: (t: number) => {
+        const hh = k.eo(k.P(t, K.fa - 0.2, 0.5));
+        const hx = k.lerp(X(K.fa), X(K.fa) - 30, hh);
+        const hy = k.lerp(290, 190, hh);
+        return { x0: hx - 30, y0: hy - 44, x1: hx + 64, y1: hy - 4 };
+      },
+    },
   ];
 };
 
@@ -510,22 +535,24 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
   function street(K: K, cc: number, X: (tau: number) => number): void {
     const ctx = k.ctx;
     k.layer(0.12, () => c.sunDisc(0.12 * cc - 700, -200, 70, 0.8));
-    k.layer(0.35, () =>
+    k.layer(0.35, () => {
       c.skylineSY(71, 0.35 * cc - 3000, 0.35 * cc + 3000, 260, 120, 360, '#9A9CC4', {
         lit: 0,
         fl: 40,
         detail: 0,
         v: k.view(0.35),
-      }),
-    );
+      });
+      extent(k, 'the far city', 0.35 * cc - 3000, -100, 0.35 * cc + 3000, 260, 'lr');
+    });
     f.haze([222, 230, 244], 0.4, -200, 300, 0.35);
-    k.layer(0.65, () =>
+    k.layer(0.65, () => {
       c.skylineSY(23, 0.65 * cc - 2600, 0.65 * cc + 2600, 430, 300, 620, '#8A82B0', {
         lit: 0,
         fl: 52,
         v: k.view(0.65),
-      }),
-    );
+      });
+      extent(k, 'the nearer city', 0.65 * cc - 2600, 130, 0.65 * cc + 2600, 430, 'lr');
+    });
     const v = k.view();
     // What stands in front of each facade: the facades drawn after it and the university's gate,
     // each as its span along the street and its top.
@@ -554,10 +581,12 @@ export const s15Street: ShotFactory = ({ k, W, f, c, cl, C }) => {
     k.ga(1);
     ctx.fillStyle = '#B8B0B8';
     ctx.fillRect(v.x0, 460, v.x1 - v.x0, 70);
+    extent(k, 'the pavement', v.x0, 460, v.x1, 530, 'lr');
     ctx.fillStyle = '#8A8290';
     ctx.fillRect(v.x0, 530, v.x1 - v.x0, 14);
     ctx.fillStyle = '#4A4458';
     ctx.fillRect(v.x0, 544, v.x1 - v.x0, v.y1 - 544);
+    extent(k, 'the ground', v.x0, 544, v.x1, v.y1, 'lrb');
     ctx.beginPath();
     const sl = 30 * Math.sin(0.001 * v.x0);
     for (const y of [-336, -330, -324]) {

@@ -16,7 +16,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BLUEPR, LAMP, named, PAL, SCR } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 /** The three deciding together, the mother at the left (columns kept in view). */
 const threeSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -73,15 +73,19 @@ const darkening: Box = { ...DARKENING };
 const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 460 * tallShape(k, 1.05, 0.5);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
+/** Her desk lamp's head, whose light dims on "negative": its shade, turned over the desk, and its glow. */
+const DESK_LAMP: Box = { x0: 190, y0: 35, x1: 290, y1: 128 };
+
 /**
- * Lana at her desk; her father's shadow while it shakes its head; the string of lights over her
- * sketches while it goes out bulb by bulb.
+ * Lana at her desk and the desk lamp that dims; her father's shadow while it shakes its head; the
+ * string of lights over her sketches while it goes out bulb by bulb.
  */
 export const cast16: CastOf = (k) => {
   const K = keys16(castWords(k));
   return [
     { who: 'Lana', from: k.A(19) + 0.3, to: k.A(20) },
     { who: "her father's shadow", from: K.de - 0.2, to: K.ne },
+    { prop: 'her desk lamp', box: DESK_LAMP, from: Math.max(k.A(19) + 0.3, K.ne), to: K.ne + 1.2 },
     {
       prop: 'the string of lights',
       box: () => {
@@ -223,20 +227,65 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
   };
 };
 
-/** Her parents looking into it at the table; then the three deciding, and the model she sets down. */
+/** Where Lana's model is as she sets it down, from 0.2 s before "help". */
+function modelAt(k: Pick<Kit, 'P' | 'eio' | 'lerp'>, K: K17, t: number): [number, number] {
+  const m = k.eio(k.P(t, K.he - 0.2, 0.8));
+  return [k.lerp(120, 170, m), k.lerp(150, 288, m)];
+}
+
+/** The highlighter's x in the father's hands: it moves left 1 s after "information". */
+const markerX = (k: Pick<Kit, 'P' | 'eio' | 'lerp'>, K: K17, t: number): number =>
+  k.lerp(330, 250, k.eio(k.P(t, K.in + 1, 0.6)));
+
+/**
+ * Her parents looking into it at the table: the mother on the phone, the printer feeding out its
+ * pages, the printouts as they pile up and the father's highlighter; then the three deciding, and
+ * the model she sets down.
+ */
 export const cast17: CastOf = (k) => {
   const K = keys17(castWords(k));
   const dec = K.th + 0.2;
+  const info = k.A(20) + 0.3;
   return [
-    { who: 'mother', from: k.A(20) + 0.3, to: K.th - 0.2 },
-    { who: 'father', from: k.A(20) + 0.3, to: K.th - 0.2 },
+    { who: 'mother', from: info, to: K.th - 0.2 },
+    {
+      prop: 'her phone',
+      box: turnedBox(-343, 266, 1, 0.12, -22, -42, 22, 42),
+      from: Math.max(info, K.ga - 0.3),
+      to: Math.min(K.th - 0.2, K.ca + 0.5),
+    },
+    {
+      prop: 'the printer',
+      box: { x0: -20, y0: 170, x1: 130, y1: 290 },
+      from: Math.max(info, K.ga),
+      to: Math.min(K.th - 0.2, K.ca + 1),
+    },
+    {
+      prop: 'the printouts',
+      box: { x0: 90, y0: 267, x1: 270, y1: 290 },
+      from: Math.max(info, K.in - 0.3),
+      to: K.th - 0.2,
+    },
+    { who: 'father', from: info, to: K.th - 0.2 },
+    {
+      prop: 'his highlighter',
+      box: (t) => {
+        const p = markerX(k, K, t);
+        return { x0: p - 110, y0: 200, x1: p + 12, y1: 282 };
+      },
+      from: info,
+      to: K.th - 0.2,
+    },
     { who: 'Lana', from: dec, to: k.A(21) },
     { who: 'mother', from: dec, to: k.A(21) },
     { who: 'father', from: dec, to: k.A(21) },
     {
       prop: 'the model',
-      box: { x0: 120, y0: 227, x1: 240, y1: 290 },
-      from: Math.max(dec, K.he + 0.6),
+      box: (t) => {
+        const [mx, my] = modelAt(k, K, t);
+        return { x0: mx - 50, y0: my - 61, x1: mx + 70, y1: my + 2 };
+      },
+      from: Math.max(dec, K.he - 0.2),
       to: k.A(21),
     },
   ];
@@ -281,7 +330,7 @@ export const s17Decide: ShotFactory = ({ k, W, f, cx, r, h, C, fam }) => {
       k.rr(-366, 260, 14, 30, 7);
       k.fill(k.shade(skin, -0.12), 1);
     }
-    const p = k.lerp(330, 250, k.eio(k.P(t, K.in + 1, 0.6)));
+    const p = markerX(k, K, t);
     f.sit(
       410,
       370,
@@ -381,9 +430,7 @@ export const s17Decide: ShotFactory = ({ k, W, f, cx, r, h, C, fam }) => {
       },
       { ...L, dx: -1 },
     );
-    const m = k.eio(k.P(t, K.he - 0.2, 0.8));
-    const mx = k.lerp(120, 170, m);
-    const my = k.lerp(150, 288, m);
+    const [mx, my] = modelAt(k, K, t);
     f.lit(
       60,
       520,

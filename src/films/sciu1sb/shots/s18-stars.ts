@@ -3,7 +3,7 @@
  * stars as constellations; Lana points on "jobs", the camera tilts up into the sky before "no"
  * and a shooting star crosses it on "limit".
  */
-import { type Box, type CastOf, clearArea, closeCam, type FrameLimits, keepIn } from '../../common';
+import { type Box, type CastOf, clearArea, closeCam, extent, type FrameLimits, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MOONC, PAL, WHITE } from '../tables';
 import { castWords, type Lookup } from '../tools';
@@ -229,15 +229,16 @@ export const s18Stars: ShotFactory = ({ k, W, f, c, C }) => {
         for (const cn of CONST) constellation(cn, k.P(t, K.dr + cn.delay - 0.1, 1.2), t);
       }),
     );
-    k.layer(0.4, () =>
+    k.layer(0.4, () => {
       c.skylineSY(19, -2600, 2600, 380, 120, 330, PAL.night.mid, {
         lit: 0.7,
         win: '#FFD88A',
         fl: 40,
         lights: 1,
         v: k.view(0.4),
-      }),
-    );
+      });
+      extent(k, 'the city beyond the roof', -2600, 260, 2600, 380, 'lr');
+    });
     f.haze([60, 70, 140], 0.3, 100, 380, 0.4);
     k.ga(1);
     ctx.fillStyle = '#1E1C3E';
@@ -286,6 +287,7 @@ export const s18Stars: ShotFactory = ({ k, W, f, c, C }) => {
     ctx.fillRect(-3000, 290, 6000, 30);
     ctx.fillStyle = '#16142E';
     ctx.fillRect(-3000, 320, 6000, 1400);
+    extent(k, 'the parapet', -3000, 290, 3000, 1720, 'lrb');
     k.ga(0.5);
     ctx.fillStyle = '#3A3868';
     ctx.fillRect(-3000, 290, 6000, 5);

@@ -3,6 +3,7 @@
  * "absolutely" and steps that way, then back after "certain", while the fog thickens and the
  * signpost's labels fade almost away.
  */
+import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, frameCols, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { castWords, type Lookup } from '../tools';
@@ -18,12 +19,43 @@ const keys = (W: Lookup) => ({
   ch: W(22, 'choices'),
 });
 
-/** Lana at the fork, and the signpost's three words until the fog takes them. */
+type K = ReturnType<typeof keys>;
+
+/** Where she stands at t: 44 units left from "absolutely", then 74 right after "certain". */
+function standAt(k: Pick<Kit, 'P' | 'eio'>, K: K, t: number): number {
+  return 250 - 44 * k.eio(k.P(t, K.ab, 0.75)) + 74 * k.eio(k.P(t, K.ce + 0.3, 0.9));
+}
+
+/** How far she lifts her sketchbook from "career". */
+const liftAt = (k: Pick<Kit, 'P' | 'eio'>, K: K, t: number): number => 14 * k.eio(k.P(t, K.ca, 0.7));
+
+/**
+ * On a screen taller than the frame she stands a step nearer: how much taller it is (0 to 1), and
+ * how much larger she is drawn there, about her feet.
+ */
+function nearness(k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): { tall: number; near: number } {
+  const tall = tallShape(k, 1.05, 1.15);
+  return { tall, near: 1 + 0.75 * tall };
+}
+
+/** Lana at the fork, the sketchbook she holds close, and the signpost's three words until the fog takes them. */
 export const cast19: CastOf = (k) => {
   const K = keys(castWords(k));
   const on = k.A(22) + 0.65;
   return [
     { who: 'Lana', from: k.A(22) + 0.3, to: k.A(23) },
+    {
+      prop: 'her sketchbook',
+      box: (t) => {
+        const x = standAt(k, K, t);
+        const y0 = 280 - liftAt(k, K, t);
+        const { tall, near } = nearness(k);
+        const at = (py: number): number => 600 + 250 * tall + (py - 600) * near;
+        return { x0: x - 50 * near, y0: at(y0), x1: x + 40 * near, y1: at(y0 + 120) };
+      },
+      from: k.A(22) + 0.3,
+      to: k.A(23),
+    },
     ...['MEDICINE', 'LAW', 'MUSIC'].map((text) => ({ text, from: on, to: K.ce - 0.2 })),
   ];
 };
@@ -36,8 +68,7 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
     const e = k.eio(k.P(t, k.A(22) - 0.5, 5));
     // On a screen taller than the frame Lana stands a step nearer, before the signpost and larger,
     // and the camera keeps less room left of the LAW board: she stays a close figure on a phone.
-    const tall = tallShape(k, 1.05, 1.15);
-    const near = 1 + 0.75 * tall;
+    const { tall, near } = nearness(k);
     frameCols(
       k,
       forkSpan,
@@ -61,13 +92,13 @@ export const s19Fog: ShotFactory = ({ k, W, f, c, xr, C }) => {
       t < K.ab ? [1, -0.2] : t < K.ce + 0.3 ? [-1, -0.2] : t < K.ca ? [1, -0.3] : [0.3, 0.5];
     const p1 = k.P(t, K.ab, 0.75);
     const p2 = k.P(t, K.ce + 0.3, 0.9);
-    const x = 250 - 44 * k.eio(p1) + 74 * k.eio(p2);
+    const x = standAt(k, K, t);
     const amt = Math.max(
       p1 > 0 && p1 < 1 ? Math.sin(Math.PI * p1) : 0,
       p2 > 0 && p2 < 1 ? Math.sin(Math.PI * p2) : 0,
     );
     const ph = (44 * k.eio(p1) + 74 * k.eio(p2)) / (300 * 1.02);
-    const lift = 14 * k.eio(k.P(t, K.ca, 0.7));
+    const lift = liftAt(k, K, t);
     const u = t - k.A(22);
     // Scaled about her feet and set down the road as she stands nearer.
     ctx.save();

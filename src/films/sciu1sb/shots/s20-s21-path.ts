@@ -6,22 +6,24 @@
  * during "towards" and the title rises in.
  */
 
+import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
-  frameCam,
+  frameBetween,
   frameCols,
   keepIn,
   rectBox,
 } from '../../common';
 import { armOf } from '../hands';
 import type { ShotFactory } from '../mods';
-import { brU, brY } from '../sets/crossroads';
+import { brU, brY, rightBoards } from '../sets/crossroads';
 import { BLUEPR, CREAM, named, PAL, SUN } from '../tables';
-import { castWords, type Lookup } from '../tools';
+import { castWords, type Lookup, turnedBox } from '../tools';
 
 /** Sami, Lana and the architect at the model (columns kept in view). */
 const shopSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -55,14 +57,39 @@ export const darkAt = (K: Pick<ReturnType<typeof keys21>, 'to'>): number => K.to
 const BENCH: Box = { x0: -290, y0: 40, x1: -50, y1: 270 };
 const BENCH_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at the bench' };
 
-/** Lana writing at her desk; in the workshop the architect, Lana and Sami at the table. */
+/** The tower piece in Lana's hands at t: its base point, hovering until she sets it down. */
+function pieceAt(k: Pick<Kit, 'P' | 'eio' | 'lerp'>, K: K20, t: number): [number, number] {
+  const m = k.eio(k.P(t, K.ac - 0.2, 0.6));
+  return [k.lerp(18, 34, m), k.lerp(224, 286, m) + 4 * Math.sin(2.1 * t) * (1 - m)];
+}
+
+/**
+ * Lana writing in her journal at her desk; in the workshop the architect, Lana and Sami at the
+ * table, and the tower piece Lana sets down by the model.
+ */
 export const cast20: CastOf = (k) => {
   const K = keys20(castWords(k));
   const shop = K.an + 0.15;
   return [
     { who: 'Lana', from: k.A(23) + 0.3, to: K.an - 0.1 },
+    // The open journal and the pen she writes with.
+    {
+      prop: 'her journal',
+      box: { x0: -410, y0: 225, x1: -220, y1: 268 },
+      from: k.A(23) + 0.3,
+      to: K.an - 0.1,
+    },
     { who: 'Hala', from: shop, to: k.A(24) },
     { who: 'Lana', from: shop, to: k.A(24) },
+    {
+      prop: 'the tower piece',
+      box: (t) => {
+        const [px, py] = pieceAt(k, K, t);
+        return { x0: px - 34, y0: py - 104, x1: px + 34, y1: py + 4 };
+      },
+      from: shop,
+      to: k.A(24),
+    },
     { who: 'Sami', from: shop, to: k.A(24) },
   ];
 };
@@ -161,6 +188,7 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#D8D0E4';
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     const glass = k.lin(0, -620, 0, 100, [
       [0, '#9CC2E8'],
       [1, '#F2E2CC'],
@@ -210,9 +238,7 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       },
       { dx: -1, col: SUN, a: 0.4, face: 0.14, rim: 5 },
     );
-    const m = k.eio(k.P(t, K.ac - 0.2, 0.6));
-    const px = k.lerp(18, 34, m);
-    const py = k.lerp(224, 286, m) + 4 * Math.sin(2.1 * t) * (1 - m);
+    const [px, py] = pieceAt(k, K, t);
     f.lit(
       -90,
       520,
@@ -258,6 +284,7 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     k.ga(1);
     ctx.fillStyle = '#B8AEC8';
     ctx.fillRect(v.x0, 520, v.x1 - v.x0, v.y1 - 520);
+    extent(k, 'the ground', v.x0, 520, v.x1, v.y1, 'lrb');
     k.grade('#FFE8C8', '#2A2A50', 0.12);
     k.vign('#1A1430', 0.3);
   }
@@ -277,13 +304,111 @@ export const s20Workshop: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
 
 /** Her head as she walks up the path (written each frame). */
 const walker: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** Her head and the path of light up the branch (written each frame). */
+const lit: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const WALKER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana on the path' };
 
-/** Lana at the fork and on her walk up the lit branch until the picture darkens; then the title. */
+type K21 = ReturnType<typeof keys21>;
+
+/** How far up the lit branch the camera's pull-back shows it, short of where it runs into the fog. */
+const PATH_SEEN = 880;
+type Ease = Pick<Kit, 'P' | 'eo' | 'eio' | 'lerp' | 'clamp'>;
+
+/** The sun's rise from "find" (0 to 1). */
+const sunAt = (k: Ease, K: K21, t: number): number => k.eio(k.P(t, K.fi - 0.5, 2.2));
+/** How far the fog has lifted, 1 thick to 0 clear. */
+const fogAt = (k: Ease, K: K21, t: number): number => 1 - k.eio(k.P(t, K.fi - 0.2, 3.2));
+/** How far the path of light has run up the right branch. */
+const pathAt = (k: Ease, K: K21, t: number): number => k.eio(k.P(t, K.cl - 0.2, 1.0));
+
+/** Where the path of light has reached at t, up the branch as far as the camera follows her. */
+function pathBox(k: Ease, K: K21, t: number): Box {
+  const p = pathAt(k, K, t);
+  const e = Math.min(k.lerp(250, 1150, p), PATH_SEEN);
+  const hw = k.lerp(52, 10, (e - 250) / 900);
+  return { x0: 230, y0: Math.min(600 - 0.7 * 52, brY(e) - hw), x1: e, y1: 600 + 0.6 * 52 };
+}
+
+/** The path of light once it has run as far up the branch as the camera follows her. */
+const PATH_RUN: Box = {
+  x0: 230,
+  y0: Math.min(600 - 0.7 * 52, brY(PATH_SEEN) - (52 - (42 * (PATH_SEEN - 250)) / 900)),
+  x1: PATH_SEEN,
+  y1: 600 + 0.6 * 52,
+};
+
+/** When the camera's pull-back has drawn far enough back to show the far city beyond her. */
+const pulledBack = (k: Pick<Kit, 'A'>): number => k.A(24) - 0.5 + 3.35;
+
+/** Lana on her walk at t: where she is, her size, her stride, and her book and hands. */
+function walkAt(k: Ease, K: K21, t: number) {
+  const g = k.P(t, K.to - 0.5, 2.6);
+  const x = 250 + 640 * k.eio(g);
+  const y = brY(x);
+  const u = brU(x);
+  const S = 1.02 * (1 - 0.28 * u);
+  const hg = k.eo(k.P(t, K.co - 0.2, 0.5));
+  const cc = k.eio(k.P(t, K.to - 0.95, 0.45));
+  const hR: [number, number] = [
+    k.lerp(x + 20 * S, x + 46 * S, cc),
+    k.lerp(y - 270 * S + 10 * hg, y - 166 * S, cc),
+  ];
+  return {
+    g,
+    x,
+    y,
+    u,
+    S,
+    hg,
+    cc,
+    hR,
+    // The sketchbook: hugged to her chest, then lowered to her side in her right hand.
+    bx: k.lerp(x - 5 * S, hR[0] + 6 * S, cc),
+    by: k.lerp(y - 260 * S, hR[1] + 40 * S, cc),
+    br: k.lerp(0, 0.08, cc),
+  };
+}
+
+/**
+ * Lana at the fork and on her walk up the lit branch until the picture darkens, and the sketchbook
+ * she hugs and then carries; the sun that rises on "find", her tower in the far city as the fog
+ * lifts, the path of light that runs up the branch on "clearer" and the signs that come back with
+ * it, those the camera keeps as it moves up the branch; then the title.
+ */
 export const cast21: CastOf = (k) => {
   const K = keys21(castWords(k));
+  const end = darkAt(K);
   return [
-    { who: 'Lana', from: k.A(24) + 0.3, to: darkAt(K) },
+    { who: 'Lana', from: k.A(24) + 0.3, to: end },
+    {
+      prop: 'her sketchbook',
+      box: (t) => {
+        const w = walkAt(k, K, t);
+        return turnedBox(w.bx, w.by, 1, w.br, -45 * w.S, -60 * w.S, 45 * w.S, 60 * w.S);
+      },
+      from: k.A(24) + 0.3,
+      to: end,
+    },
+    {
+      prop: 'the rising sun',
+      depth: 0.06,
+      box: (t) => {
+        const Y = k.lerp(330, 60, sunAt(k, K, t));
+        return { x0: 310, y0: Y - 70, x1: 450, y1: Y + 70 };
+      },
+      from: Math.max(k.A(24) + 0.3, K.fi),
+      to: end,
+    },
+    {
+      prop: 'her tower',
+      depth: 0.25,
+      box: { x0: 634, y0: 74, x1: 710, y1: 340 },
+      from: Math.max(K.fi + 1.4, pulledBack(k)),
+      to: end,
+    },
+    { prop: 'the path of light', box: (t) => pathBox(k, K, t), from: K.cl + 0.3, to: end },
+    { text: 'MEDICINE', from: K.cl + 0.5, to: end },
+    { text: 'MUSIC', from: K.cl + 0.5, to: end },
     { text: 'FUTURE CAREERS', from: K.ca + 0.7, to: K.ca + 3 },
   ];
 };
@@ -292,18 +417,14 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
   return function s21(t: number): void {
     const K = keys21(W);
     const ctx = k.ctx;
-    const s = k.eio(k.P(t, K.fi - 0.5, 2.2));
-    const fg = 1 - k.eio(k.P(t, K.fi - 0.2, 3.2));
-    const p = k.eio(k.P(t, K.cl - 0.2, 1.0));
-    const g = k.P(t, K.to - 0.5, 2.6);
-    const d = 640 * k.eio(g);
+    const s = sunAt(k, K, t);
+    const fg = fogAt(k, K, t);
+    const p = pathAt(k, K, t);
+    const w = walkAt(k, K, t);
+    const { g, x, y, u, S, hg, cc, hR } = w;
     const amt = g > 0 && g < 1 ? k.clamp(3 * Math.sin(Math.PI * g)) : 0;
     const [dx, dy, roll] = k.hand(t, 2);
     const e = k.eio(k.P(t, k.A(24) - 0.5, 5));
-    const x = 250 + d;
-    const y = brY(x);
-    const u = brU(x);
-    const S = 1.02 * (1 - 0.28 * u);
     // A close view of her as the shot opens, brought closer on a tall screen; as the camera pulls
     // back, the nearer zoom eases back with it to the shot's own.
     const hd = f.headAt(x, y, S, 1);
@@ -312,13 +433,23 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     walker.y0 = hd.y - 1.5 * hd.r;
     walker.y1 = hd.y + 2 * hd.r;
     const near = closer(k, walker.x1 - walker.x0, 1.75, WALKER_FRAME.pad);
-    frameCam(
+    // On a screen that has come closer on her, the camera eases over up to "clearer" to take in the
+    // path of light as far up the branch as it will run, and the boards that come back with it, so
+    // that it shows the path she is about to walk; the frame's own pull-back shows them anyway.
+    const lb = PATH_RUN;
+    const bb = rightBoards(k);
+    lit.x0 = Math.min(walker.x0, lb.x0, bb.x0);
+    lit.y0 = Math.min(walker.y0, lb.y0, bb.y0);
+    lit.x1 = Math.max(walker.x1, lb.x1, bb.x1);
+    lit.y1 = Math.max(walker.y1, lb.y1, bb.y1);
+    frameBetween(
       k,
       walker,
+      lit,
+      near > 1 ? k.eio(k.P(t, K.cl - 1.3, 1.6)) : 0,
       k.lerp(1.75, 1.3, e) * k.lerp(near, 1, e),
       k.lerp(70, 330, e),
       k.lerp(330, 300, e),
-      0,
       WALKER_FRAME,
       dx,
       dy,
@@ -329,13 +460,7 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
     xr.crossroads(t, { fog: 0.15 + 0.85 * fg, sun: s, signA: (0.1 + 0.9 * p) * (1 - dark), path: p });
     const ph = -(900 / (300 * 1.02 * 0.28)) * Math.log(1 - 0.28 * u);
     const wp = k.walk(ph, amt);
-    const hg = k.eo(k.P(t, K.co - 0.2, 0.5));
-    const cc = k.eio(k.P(t, K.to - 0.95, 0.45));
     const rl = k.eio(k.P(t, K.to - 0.5, 0.45));
-    const hR: [number, number] = [
-      k.lerp(x + 20 * S, x + 46 * S, cc),
-      k.lerp(y - 270 * S + 10 * hg, y - 166 * S, cc),
-    ];
     const o = {
       ...C.LANA,
       ...wp,
@@ -354,9 +479,7 @@ export const s21Path: ShotFactory = ({ k, W, f, xr, C }) => {
       o.armL = [k.lerp(held[0], wp.armL[0], rl), k.lerp(held[1], wp.armL[1], rl)];
     }
     f.lit(x, y, o, { dx: 1, col: SUN, a: 0.6 * s, face: 0.25 * s, rim: 6 });
-    const bx = k.lerp(x - 5 * S, hR[0] + 6 * S, cc);
-    const by = k.lerp(y - 260 * S, hR[1] + 40 * S, cc);
-    k.pushT(bx, by, 1, k.lerp(0, 0.08, cc));
+    k.pushT(w.bx, w.by, 1, w.br);
     k.rr(-45 * S, -60 * S, 90 * S, 120 * S, 6 * S);
     k.fill('#2F5A9A', 1);
     k.ga(1);

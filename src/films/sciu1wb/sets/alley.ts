@@ -3,7 +3,7 @@
  * dappled light, and the child's bike with its rider; a golden-hour look for shot 36.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { seenNow } from '../../common';
+import { extent, MAX_STEPS, seenNow } from '../../common';
 import { type Fig, KARIM } from '../tables';
 import type { FilmTools, FixedPicture } from '../tools';
 import type { Land } from './land';
@@ -154,13 +154,14 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
     const seen = seenNow(k);
     for (let i = Math.floor(v.x0 / 1400) - 1; i <= Math.ceil(v.x1 / 1400); i++) section(i, gold).draw(seen);
     f.rect(v.x0, AL.wall, v.x1 - v.x0, 2000, C('#B8A890'));
+    extent(k, "the alley's walls", v.x0, AL.wall, v.x1, AL.wall + 2000, 'lrb');
     ctx.beginPath();
     for (let r = 0; r <= 5; r++) {
       const y = AL.wall + 18 + 14 * r * r;
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
     }
-    for (let x = Math.floor(v.x0 / 120) * 120; x <= v.x1; x += 120) {
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 120) {
       ctx.moveTo(x, AL.wall);
       ctx.lineTo(x - 120, AL.wall + 500);
     }

@@ -2,7 +2,9 @@
  * The family's courtyard: striped stone walls, the iwan with its divan, latticed windows, the
  * jasmine, the lemon tree and the octagonal fountain, for day, evening, dusk and morning.
  */
+
 import type { Colour, Kit, ViewRect } from '../../../kit/types';
+import { extent } from '../../common';
 import { each, type FilmTools } from '../tools';
 import type { Land } from './land';
 
@@ -40,6 +42,7 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
     ]);
     f.rect(v.x0, -660, W, 24, C('#CDBFA6'));
     f.rect(v.x0, -640, W, 930, lime);
+    extent(k, 'the walls', v.x0, -640, v.x1, -640 + 930, 'lr');
     ctx.beginPath();
     for (let y = -606; y < 290; y += 68) ctx.rect(v.x0, y, W, Math.min(34, 290 - y));
     k.fill(C('#585068'), 1);
@@ -126,6 +129,7 @@ export function courtSet(k: Kit, f: FilmTools, L: Land) {
         0.28 * sun,
       );
     f.rect(v.x0, 290, W, 3000, C('#D9C9AC'));
+    extent(k, 'the floor', v.x0, 290, v.x1, 290 + 3000, 'lrb');
     ctx.beginPath();
     for (let i = 0; i <= 7; i++) {
       const y = 290 + 900 * (i / 7) ** 1.6;

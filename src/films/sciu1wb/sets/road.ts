@@ -3,7 +3,9 @@
  * (`roadside`), the road's middle line, the weeds at the lens, Rama's school bag; the hill path
  * at sunrise (`hillside`) with its profile `HG`.
  */
+
 import type { Kit } from '../../../kit/types';
+import { extent, MAX_STEPS } from '../../common';
 import { each, type FilmTools } from '../tools';
 import type { Land, Pal } from './land';
 
@@ -71,8 +73,10 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
           (p) => {
             const x0 = -3400;
             p.moveTo(x0, L.hillY(x0, seed, base, amp, freq));
-            for (let x = x0; x <= 3400; x += 40) p.lineTo(x, L.hillY(x, seed, base, amp, freq));
-            for (let x = 3400; x >= x0; x -= 40) p.lineTo(x, L.hillY(x, seed, base, amp, freq) + 10);
+            for (let x = x0, steps = 0; x <= 3400 && steps++ < MAX_STEPS; x += 40)
+              p.lineTo(x, L.hillY(x, seed, base, amp, freq));
+            for (let x = 3400, steps = 0; x >= x0 && steps++ < MAX_STEPS; x -= 40)
+              p.lineTo(x, L.hillY(x, seed, base, amp, freq) + 10);
             p.closePath();
           },
           k.shade(col, 0.14),
@@ -83,7 +87,7 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
         const leafs = dots.get(seed) ?? [];
         if (fresh) dots.set(seed, leafs);
         for (let row = 0; fresh && row < 3; row++) {
-          for (let x = Math.floor(-3400 / gap) * gap; x <= 3400; x += gap) {
+          for (let x = Math.floor(-3400 / gap) * gap, steps = 0; x <= 3400 && steps++ < MAX_STEPS; x += gap) {
             const xx = x + (row === 1 ? gap / 2 : 0) + (k.rnd(0.37 * x + seed + row) - 0.5) * 0.3 * gap;
             const yy = L.hillY(xx, seed, base, amp, freq) + 0.9 * r + 2.1 * r * row;
             const uu = k.clamp(1 - (Math.max(0, yy - 70) / 1330) ** (1 / 1.7));
@@ -197,6 +201,7 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     k.ga(1);
     ctx.fillStyle = g;
     ctx.fillRect(v.x0, gy - 10, v.x1 - v.x0, 3000);
+    extent(k, 'the floor', v.x0, gy - 10, v.x1, gy - 10 + 3000, 'lrb');
     ctx.beginPath();
     for (let i = Math.floor(v.x0 / 90); i <= Math.ceil(v.x1 / 90); i++)
       f.addEll(90 * i + 60 * k.rnd(i), gy + 30 + 140 * k.rnd(2 * i), 6 + 8 * k.rnd(4 * i), 3);
@@ -220,7 +225,7 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     k.fill(k.shade(col, -0.2), 1);
   }
 
-  function hillside(t: number, su: number): void {
+  function hillside(t: number, su: number, sunX = 1180): void {
     const ctx = k.ctx;
     k.sky(
       f.mixH('#1E1A4E', '#3A3C8E', su),
@@ -244,11 +249,11 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     );
     f.haze([255, 196, 160], 0.35, 200, 520, 0.3);
     const sy = k.lerp(140, -440, su);
-    L.sunDisc(1180, sy, 70, 1, '#FFF0D0');
-    if (su > 0.2) k.rays(t, 1180, sy, 0.82 * Math.PI, 1900, 0.9, [255, 220, 170], 0.3 * su, 7);
+    L.sunDisc(sunX, sy, 70, 1, '#FFF0D0');
+    if (su > 0.2) k.rays(t, sunX, sy, 0.82 * Math.PI, 1900, 0.9, [255, 220, 170], 0.3 * su, 7);
     const v = k.view(1);
     const pts: [number, number][] = [];
-    for (let x = v.x0 - 100; x <= v.x1 + 100; x += 30) pts.push([x, HG(x)]);
+    for (let x = v.x0 - 100, steps = 0; x <= v.x1 + 100 && steps++ < MAX_STEPS; x += 30) pts.push([x, HG(x)]);
     const top = f.mixH('#463F78', '#5A4A7A', su);
     const g = f.grad(`hill${top}`, () =>
       k.lin(0, -100, 0, 900, [

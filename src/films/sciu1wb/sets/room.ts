@@ -3,7 +3,9 @@
  * the shelf, the floor and the lamp's pool of light (`room`); her chair and her desk with the lamp.
  * A cold mood drains the room's colours through a filter that it also hands to the board.
  */
+
 import type { Colour, Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { FilmTools } from '../tools';
 import type { Land } from './land';
 import type { Filter } from './weather';
@@ -58,6 +60,7 @@ export function roomSet(k: Kit, f: FilmTools, L: Land) {
       [0, C('#2C2552')],
       [1, C('#41376E')],
     ]);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.layer(0.92, () => {
       f.vgrad(-760, -470, 380, 560, -470, 90, [
         [0, '#090A26'],
@@ -181,6 +184,7 @@ export function roomSet(k: Kit, f: FilmTools, L: Land) {
     ctx.rect(762, -232, 36, 12);
     k.fill(gold, 1);
     f.rect(v.x0, 385, v.x1 - v.x0, 3000, C('#241D40'));
+    extent(k, 'the floor', v.x0, 385, v.x1, 385 + 3000, 'lrb');
     f.rect(-700, 401, 1200, 160, C('#8E3E52'));
     f.rect(-680, 415, 1160, 10, C('#B65A6A'));
     f.rect(-680, 535, 1160, 10, C('#B65A6A'));

@@ -2,7 +2,9 @@
  * The weather and the orchard: storm clouds, slanted rain in one stroke, splash rings, the
  * rainbow; the apricot tree, the orchard set from sky to grass, the lying blanket and the picnic.
  */
+
 import type { Colour, Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import { each, type FilmTools } from '../tools';
 import type { Land } from './land';
 
@@ -204,6 +206,7 @@ export function weather(k: Kit, f: FilmTools, L: Land) {
       [0, g0],
       [1, g1],
     ]);
+    extent(k, 'the floor', v.x0, 300, v.x1, 300 + 3000, 'lrb');
     ctx.beginPath();
     k.parts(40, 5, (_i, u, vv) => {
       const x = k.lerp(v.x0, v.x1, u);

@@ -3,7 +3,9 @@
  * flicker, scratches and dust, the carbon-filament bulb, the tally of trials, the back of the room
  * with its shelves of old bulbs and the bench with its instruments.
  */
+
 import type { Kit } from '../../../kit/types';
+import { extent, MAX_STEPS } from '../../common';
 import type { FilmTools } from '../tools';
 import type { Land } from './land';
 
@@ -132,13 +134,15 @@ export function workshop(k: Kit, f: FilmTools, L: Land) {
       [0, '#2E2018'],
       [1, '#4A3626'],
     ]);
+    extent(k, 'the wall', v.x0, v.y0, v.x1, 480, 'lrt');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x <= v.x1; x += 120) {
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 120) {
       ctx.moveTo(x, v.y0);
       ctx.lineTo(x, 480);
     }
     k.stroke('#20160F', 4, 0.35);
     f.rect(v.x0, 470, v.x1 - v.x0, 3000, '#241A12');
+    extent(k, 'the floor', v.x0, 470, v.x1, 470 + 3000, 'lrb');
     f.rect(540, -600, 340, 460, '#5A4430');
     f.vgrad(560, -580, 300, 420, -580, -160, [
       [0, '#141830'],

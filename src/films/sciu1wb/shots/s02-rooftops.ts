@@ -4,7 +4,7 @@
  * golden hour on Jiddo, who points out over the town and speaks (shot 2).
  */
 import type { Colour, Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import { type CastOf, extent } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { type Fig, JIDDO, KARIM, MAMA, RAMA } from '../tables';
@@ -137,11 +137,13 @@ function rooftopSet(k: Kit, f: FilmTools, L: Land) {
     f.haze(k.mixA(c2, [30, 24, 70], night), 0.18, 200, 420, 0.5);
     const v = k.view(1);
     f.rect(v.x0, 300, v.x1 - v.x0, 3000, tone('#D8C4A4'));
+    extent(k, 'the floor', v.x0, 300, v.x1, 300 + 3000, 'lrb');
     const sh = tone('#3A2E40');
     f.vgrad(v.x0, 300, v.x1 - v.x0, 3000, 300, 900, [
       [0, k.rgb(sh, 0)],
       [1, k.rgb(sh, 0.5)],
     ]);
+    extent(k, 'the floor', v.x0, 300, v.x1, 300 + 3000, 'lrb');
     f.rect(v.x0, 190, v.x1 - v.x0, 112, tone('#BCA688'));
     f.rect(v.x0, 180, v.x1 - v.x0, 16, tone('#E6D6BC'));
     if (q < 0.5) {

@@ -3,7 +3,7 @@
  * writing the corrections) and the three tests pinned on the corkboard (shot 4).
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { alongPts, FIX1, FIX2, PINS } from '../props';
 import { ROOM } from '../sets/room';
@@ -67,6 +67,7 @@ export const s03Test: ShotFactory = ({ k, f, sets, pr }) => {
       [0, '#4A3044'],
       [1, '#7E5242'],
     ]);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     const ctx = k.ctx;
     ctx.beginPath();
     for (let i = 0; i < 14; i++) {

@@ -12,11 +12,21 @@ const JASMINE: Box = { x0: -975, y0: -515, x1: -525, y1: 235 };
 const LEMONS: Box = { x0: 455, y0: -170, x1: 815, y1: 70 };
 const FLOWERS_FRAME: FrameLimits = { shift: 600, zoom: 0.9, pad: 8 };
 
-/** The jasmine as it opens, the lemons as they ripen, and the family gathered in the courtyard. */
+/** Mama's watering can, tipped over the jasmine's foot in her hand. */
+const CAN: Box = { x0: -736, y0: 230, x1: -550, y1: 412 };
+/** The two doves once they have landed on the fountain's rim. */
+const DOVES: Box = { x0: -229, y0: 406, x1: -106, y1: 440 };
+
+/**
+ * The jasmine as it opens and Mama's watering can over it, the lemons as they ripen, the family
+ * gathered in the courtyard, and the two doves that land on the fountain.
+ */
 export const cast05: CastOf = (k) => {
   const K = k5(k);
   return [
     { prop: 'the jasmine', box: JASMINE, from: K.bt - 0.2, to: K.pr - 0.6 },
+    { prop: "Mama's watering can", box: CAN, from: K.bt - 0.2, to: K.pr - 0.6 },
+    { prop: 'the doves', box: DOVES, from: K.pr + 0.7, to: k.A(6) },
     { prop: 'the lemons', box: LEMONS, from: K.pr + 0.1, to: k.A(6) },
     { who: 'Mama', from: K.pr, to: k.A(6) },
     { who: 'Jiddo', from: K.pr, to: k.A(6) },

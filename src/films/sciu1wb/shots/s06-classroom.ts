@@ -4,7 +4,7 @@
  * street (shot 6).
  */
 import type { Colour, Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, fitCamera, wideShape } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, fitCamera, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { FADI, type Fig, HUDA, JIDDO, KARIM, LANA, MAMA, RAMA, SKINS } from '../tables';
@@ -331,7 +331,9 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
   }
   /** The near pavement, the crossing and the family walking along it. */
   function nearPavement(ctx: CanvasRenderingContext2D, t: number): void {
-    f.rect(-6000, G + 760, 12000, 3000, '#D6CBB6');
+    // Deep enough to reach the foot of a tall screen at the far end of the pull-out.
+    f.rect(-6000, G + 760, 12000, 9000, '#D6CBB6');
+    extent(k, 'the near pavement', -6000, G + 760, 6000, G + 9760, 'lrb');
     f.rect(-6000, G + 760, 12000, 20, '#B8AE9A');
     ctx.beginPath();
     for (let i = 0; i < 7; i++) ctx.rect(-700 + 200 * i, G + 300, 120, 420);
@@ -385,6 +387,7 @@ function classroomTools(k: Kit, f: FilmTools, L: Land) {
     const ctx = k.ctx;
     farCity(ctx);
     f.rect(-6000, G, 12000, 3000, '#A9A2A0');
+    extent(k, 'the street', -6000, G, 6000, G + 3000, 'lr');
     f.rect(-6000, G, 12000, 120, '#D6CBB6');
     f.rect(-6000, G + 110, 12000, 10, '#B8AE9A');
     leftHouse(ctx, t);
@@ -481,12 +484,21 @@ const LESSON_FRAME: FrameLimits = { shift: 220, zoom: 1.1, pad: 6 };
 
 const k6 = (k: Kit) => ({ t0: k.A(6), ed: k.w(6, 'education'), lim: k.w(6, 'limited') });
 
-/** The teacher at the board and her formula, until the camera pulls out through the window. */
+/**
+ * The teacher at the board, the block on the slope she explains and her formula, until the camera
+ * pulls out through the window.
+ */
 export const cast06: CastOf = (k) => {
   const K = k6(k);
   return [
     { who: 'teacher', from: K.t0, to: K.lim - 0.45 },
     { text: 'F = m a', from: K.t0 + 1.7, to: K.lim - 0.45 },
+    {
+      prop: 'the block on the slope',
+      box: { x0: 160, y0: -430, x1: 560, y1: -190 },
+      from: K.t0 + 1.2,
+      to: K.lim - 0.45,
+    },
   ];
 };
 

@@ -4,7 +4,7 @@
  * and he points to the coppersmith on "lessons" (shot 7).
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, narrowness, seenNow } from '../../common';
+import { type CastOf, extent, narrowness, seenNow } from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, HUDA, JIDDO, KARIM, LANA, MAMA, RAMA, SKINS } from '../tables';
 import { as, type FixedRec } from '../tools';
@@ -183,6 +183,7 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
     r.call(() => {
       const v = k.view(1);
       f.rect(v.x0, fy1, v.x1 - v.x0, v.y1 - fy1 + 10, '#6A5244');
+      extent(k, 'the floor', v.x0, fy1, v.x1, v.y1, 'lrb');
     });
     r.begin();
     for (let z = -500; z <= 15000; z += 350) {
@@ -262,6 +263,7 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
   function souq(): void {
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#2A2030');
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     street.draw(seenNow(k));
   }
   function sqPerson(z: number, X: number, o: Fig): void {
@@ -339,7 +341,7 @@ export const s07Souq: ShotFactory = ({ k, f }) => {
     const h = k.frac(2.2 * dt);
     // A phone-narrow screen, which would show him too small to make out, has the coppersmith work
     // nearer along the wall, where the two pass him as Jiddo points him out.
-    const cz = k.lerp(2600, 800, narrowness(k));
+    const cz = k.lerp(2600, 500, narrowness(k));
     sqPerson(cz, -700, {
       cast: 'coppersmith',
       skin: SKINS[2],

@@ -1,6 +1,6 @@
 /** The brass balance in Jiddo's spice shop: a school book against a notebook of life (shot 8). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, RAMA } from '../tables';
 import { as } from '../tools';
@@ -38,6 +38,7 @@ export const s08Scale: ShotFactory = ({ k, f }) => {
       [0, '#6A4A3A'],
       [1, '#A87E5A'],
     ]);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.glow(-200, -300, 900, [255, 200, 130], 0.35, true);
     for (let r = 0; r < 3; r++) {
       const y = -620 + 230 * r;
@@ -82,6 +83,7 @@ export const s08Scale: ShotFactory = ({ k, f }) => {
       k.fill(c, 1);
     });
     f.rect(v.x0, 480, v.x1 - v.x0, 3000, '#4A3428');
+    extent(k, 'the floor', v.x0, 480, v.x1, 480 + 3000, 'lrb');
   }
   function ends(th: number): [[number, number], [number, number]] {
     return [

@@ -3,7 +3,7 @@
  * photographs of the boy he was, and comes back to Karim and Jiddo laughing (shot 10).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, JIDDO, KARIM, KS, RAMA } from '../tables';
 import { as } from '../tools';
@@ -204,6 +204,7 @@ export const s10Album: ShotFactory = ({ k, f, sets }) => {
     );
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#3A2420');
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.rr(-900, -660, 1800, 980, 30);
     k.fill('#6A2E2E', 1);
     f.rect(-860, -630, 860, 920, '#EDE2C8');

@@ -25,6 +25,9 @@ const k11 = (k: Kit) => ({ t0: k.A(11), tk: k.w(11, 'important') - 0.1, tb: k.w(
 const NIGHT_DESK: Box = { x0: -420, y0: -180, x1: -40, y1: 130 };
 const NIGHT_DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama at her desk at night' };
 
+/** Rama at her desk and the icons that rise from her phone, from the desk to their highest. */
+const PHONE_DESK: Box = { x0: NIGHT_DESK.x0, y0: -256, x1: 146, y1: NIGHT_DESK.y1 };
+
 /** Rama in her chair and her mother coming to her, in the wide view of the room. */
 const SUPPORT: Box = { x0: -640, y0: -200, x1: -60, y1: 130 };
 const SUPPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama and her mother' };
@@ -43,11 +46,34 @@ const HOLD_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama an
 /** The clock on the wall, the insert races it. */
 const CLOCK: Box = { x0: 570, y0: -430, x1: 670, y1: -330 };
 
-/** Rama on her phone, the racing clock, and Rama writing. */
+/** Rama's phone on the desk as she slumps over it, at its height at t, and the icons it sends up. */
+function phoneAt(k: Pick<Kit, 'P' | 'eo'>, t0: number, t: number): number {
+  return 90 + 30 * k.eo(k.P(t, t0, 3.2));
+}
+
+/** Rama on her phone and the icons that float up from it, the racing clock, and Rama writing. */
 export const cast11: CastOf = (k) => {
   const K = k11(k);
   return [
     { who: 'Rama', from: K.t0, to: K.tk },
+    {
+      prop: 'her phone',
+      box: (t) => {
+        const py = phoneAt(k, K.t0, t);
+        return { x0: -150, y0: py - 42, x1: -90, y1: py + 42 };
+      },
+      from: K.t0,
+      to: K.tk,
+    },
+    {
+      prop: 'the icons from her phone',
+      box: (t) => {
+        const py = phoneAt(k, K.t0, t);
+        return { x0: -56, y0: py - 346, x1: 146, y1: py - 14 };
+      },
+      from: K.t0 + 0.6,
+      to: K.tk,
+    },
     { prop: 'the clock', box: CLOCK, from: K.tk, to: K.tb },
     { who: 'Rama', from: K.tb, to: k.A(12) },
   ];
@@ -58,17 +84,18 @@ export const s11Phone: ShotFactory = ({ k, f, sets }) => {
   const R = sets.room;
   const turns = (t: number) => k.P(t, K.t0 + 0.4, K.tb - K.t0 - 0.4) ** 1.6 * 3.2;
   const PING = ['#E0414E', '#1C68B8', '#F2D27A', '#1DBE8D'];
-  /** The room at night, the camera held on the desk, the clock racing, and Rama's chair. */
-  function roomAtNight(t: number): void {
-    f.hclose(t, 4, NIGHT_DESK, NIGHT_DESK_FRAME, 1.5, 1.5, -40, 0);
+  /** The room at night, the camera held on box (the desk by default), the clock racing, and Rama's chair. */
+  function roomAtNight(t: number, box: Box = NIGHT_DESK): void {
+    f.hclose(t, 4, box, NIGHT_DESK_FRAME, 1.5, 1.5, -40, 0);
     R.room(t, { clock: turns(t) });
     R.chair();
   }
   function phone(t: number): void {
     const slump = k.eo(k.P(t, K.t0, 3.2));
     const px = -120;
-    const py = 90 + 30 * slump;
-    roomAtNight(t);
+    const py = phoneAt(k, K.t0, t);
+    // The desk and the icons rising from her phone over it.
+    roomAtNight(t, PHONE_DESK);
     ramaAtDesk(
       f,
       {
@@ -170,12 +197,17 @@ const k19 = (k: Kit) => ({
   tf: k.w(19, 'friends'),
 });
 
-/** Rama and the mother who brings her tea; the two close; the friends' messages on the phone. */
+/**
+ * Rama and the mother who brings her tea; the two close, the tea in Rama's hands; the friends'
+ * messages on the phone.
+ */
 export const cast19: CastOf = (k) => {
   const K = k19(k);
   return [
     { who: 'Rama', from: K.t0, to: K.tf - 0.45 },
     { who: 'Mama', from: K.tl - 0.25, to: K.tf - 0.45 },
+    // The glass of tea she has brought, in Rama's hands once the two are close.
+    { prop: 'the tea', box: { x0: -378, y0: 88, x1: -326, y1: 148 }, from: K.ts, to: K.tf - 0.45 },
     { text: 'You got this!', from: K.tf + 0.1, to: k.A(20) },
     { text: 'Study together tomorrow?', from: K.tf + 0.55, to: k.A(20) },
   ];

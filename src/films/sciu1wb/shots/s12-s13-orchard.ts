@@ -178,13 +178,27 @@ const k13 = (k: Kit) => ({
   tl: k.w(13, 'should') + 0.172,
 });
 
-/** The family under the blanket in the downpour, and out in the puddles after it. */
-export const cast13: CastOf = (k) => [
-  { who: 'Jiddo', from: k.A(13), to: k.A(14) },
-  { who: 'Mama', from: k.A(13), to: k.A(14) },
-  { who: 'Rama', from: k.A(13), to: k.A(14) },
-  { who: 'Karim', from: k.A(13), to: k.A(14) },
-];
+/**
+ * The family under the blanket in the downpour, and out in the puddles after it; the rainbow as it
+ * rises over them.
+ */
+export const cast13: CastOf = (k) => {
+  const K = k13(k);
+  return [
+    { who: 'Jiddo', from: k.A(13), to: k.A(14) },
+    { who: 'Mama', from: k.A(13), to: k.A(14) },
+    { who: 'Rama', from: k.A(13), to: k.A(14) },
+    { who: 'Karim', from: k.A(13), to: k.A(14) },
+    {
+      // Its left shoulder, below where its crown runs up under the top of the picture.
+      prop: 'the rainbow',
+      depth: 0.1,
+      box: { x0: -358, y0: -470, x1: -2, y1: -142 },
+      from: K.to + 0.6,
+      to: k.A(14),
+    },
+  ];
+};
 
 export const s13Rain: ShotFactory = ({ k, f, sets }) => {
   const K = k13(k);

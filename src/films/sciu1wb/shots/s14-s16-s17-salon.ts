@@ -4,7 +4,17 @@
  * admires himself in the mirror of the emptied room (shot 17).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, bubbleBox, type CastOf, closer, type FrameLimits, keepIn } from '../../common';
+import {
+  type Box,
+  bubbleBox,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  grownAbout,
+  keepIn,
+  legible,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { FADI, type Fig, JIDDO, KARIM, KS, MAMA, RAMA } from '../tables';
 import { as, type FilmTools } from '../tools';
@@ -19,6 +29,7 @@ function salonTools(k: Kit, f: FilmTools) {
     const v = k.view(1);
     const ctx = k.ctx;
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#E9DCC4');
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.rect(v.x0, -760, v.x1 - v.x0, 110, '#6A3E3A');
     for (const odd of [1, 0]) {
       ctx.beginPath();
@@ -103,6 +114,7 @@ function salonTools(k: Kit, f: FilmTools) {
       '#C9A04A',
     );
     f.rect(v.x0, SL.floor, v.x1 - v.x0, 3000, '#8E2E3E');
+    extent(k, 'the floor', v.x0, SL.floor, v.x1, SL.floor + 3000, 'lrb');
     f.rect(v.x0, SL.floor + 30, v.x1 - v.x0, 8, '#C9A04A');
     ctx.beginPath();
     for (let i = Math.floor(v.x0 / 160) - 1; i <= v.x1 / 160; i++) {
@@ -181,13 +193,25 @@ function salonTools(k: Kit, f: FilmTools) {
       const bx = x + dx * sc;
       const by = y + dy * sc;
       const w = (70 + 40 * n) * sc;
-      // the bubble and its letters move inward together where the screen would cut them
-      keepIn(k, bubbleBox(bx, by, w, 92 * sc), () => {
+      // a phone that would show the letters too small to read shows the bubble and its letters
+      // larger, about the bubble's middle
+      const g = legible(k, 56 * sc);
+      const draw = (): void => {
         k.bubble(bx, by, w, 92 * sc, x + 0.7 * dx * sc, by + 120, p, '#FFFFFF', fade);
         k.txt(Array(n).fill('I').join(' '), bx, by + 2, 56 * sc, '#59369B', {
           wt: 900,
           a: k.clamp(3 * p) * fade,
         });
+      };
+      // the bubble and its letters move inward together where the screen would cut them
+      keepIn(k, grownAbout(bubbleBox(bx, by, w, 92 * sc), bx, by, g), () => {
+        if (!(g > 1)) draw();
+        else {
+          k.pushT(bx, by, g, 0);
+          k.ctx.translate(-bx, -by);
+          draw();
+          k.pop();
+        }
       });
     }
   }
@@ -341,12 +365,17 @@ const k16 = (k: Kit) => ({
   tl: k.w(16, 'all'),
 });
 
-/** Fadi lifting his cup, eyes shut, his bubbles, and the family rising one by one to leave. */
+/**
+ * Fadi lifting his cup, eyes shut, his bubbles, the clock that races behind him, and the family
+ * rising one by one to leave.
+ */
 export const cast16: CastOf = (k) => {
   const K = k16(k);
   const cup: Box = { x0: 560, y0: -125, x1: 700, y1: 0 };
   return [
     { who: 'Fadi', from: K.t0, to: k.A(17) },
+    // From when the camera has drawn back far enough to show it whole.
+    { prop: 'the clock', box: { x0: -116, y0: -556, x1: -4, y1: -444 }, from: K.t0 + 2.3, to: k.A(17) },
     { who: 'Jiddo', from: K.t0, to: K.tt - 0.3 },
     { who: 'Karim', from: K.t0, to: K.ta - 1.08 },
     { who: 'Rama', from: K.t0, to: K.ta - 0.28 },
@@ -528,7 +557,9 @@ export const s17Mirror: ShotFactory = ({ k, f }) => {
       t,
       3,
       span,
-      k.lerp(672, -580, pb),
+      // The salon's columns open out a little ahead of the pull-back and more gently, so that a screen
+      // that must draw back to keep them draws back no faster than the pull-back itself.
+      k.lerp(672, -580, k.eio(k.P(t, K.tv - 0.5, 2.0))),
       1035,
       MIRROR_FRAME,
       k.lerp(2.1, 0.95, pb) * k.lerp(near, 1, pb),

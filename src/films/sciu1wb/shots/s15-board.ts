@@ -1,4 +1,4 @@
-import { type Box, type CastOf, closer, type FrameLimits, fitText } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, fitText } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, RAMA, SKINS } from '../tables';
 import { as } from '../tools';
@@ -36,7 +36,9 @@ export const s15Board: ShotFactory = ({ k, f }) => {
     const v = k.view(1);
     const ctx = k.ctx;
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#EFE5D2');
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.rect(v.x0, 100, v.x1 - v.x0, 600, '#9CC9BE');
+    extent(k, 'the lower wall', v.x0, 100, v.x1, 100 + 600, 'lr');
     f.rect(v.x0, 94, v.x1 - v.x0, 12, '#7FAEA4');
     k.glow(-500, -300, 900, [255, 240, 210], 0.3, true);
     k.rr(-560, -620, 1000, 540, 8);
@@ -61,6 +63,7 @@ export const s15Board: ShotFactory = ({ k, f }) => {
     const [tx, ty] = fitText(k, 'OUR SOLAR SYSTEM', 100, -540, 40, to);
     k.txt('OUR SOLAR SYSTEM', tx, ty, 40, '#F2F0E6', to);
     f.rect(v.x0, 410, v.x1 - v.x0, 3000, '#8A6A4C');
+    extent(k, 'the floor', v.x0, 410, v.x1, 410 + 3000, 'lrb');
     f.lit(
       230,
       470,

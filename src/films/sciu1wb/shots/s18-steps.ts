@@ -1,6 +1,6 @@
 /** Three friends on the school steps share a manakish and burst out laughing (shot 18). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -11,12 +11,25 @@ const FRIENDS: Box = { x0: -420, y0: -320, x1: 420, y1: 120 };
 const FRIENDS_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the three friends on the steps' };
 const k18 = (k: Kit) => ({ t0: k.A(18), tr: k.w(18, 'relationships'), ti: k.w(18, 'important') });
 
-/** The three friends sharing the manakish on the steps. */
-export const cast18: CastOf = (k) => [
-  { who: 'Rama', from: k.A(18), to: k.A(19) },
-  { who: 'Huda', from: k.A(18), to: k.A(19) },
-  { who: 'Lana', from: k.A(18), to: k.A(19) },
-];
+/** The three friends sharing the manakish on the steps, and the manakish Rama breaks and hands out. */
+export const cast18: CastOf = (k) => {
+  const K = k18(k);
+  return [
+    { who: 'Rama', from: k.A(18), to: k.A(19) },
+    { who: 'Huda', from: k.A(18), to: k.A(19) },
+    { who: 'Lana', from: k.A(18), to: k.A(19) },
+    {
+      prop: 'the manakish',
+      box: () => {
+        // Its thirds as far apart as Rama breaks them, nearer together on a tall screen.
+        const hw = 150 * (1 - 0.53 * tallShape(k, 1.5, 0.6)) + 56;
+        return { x0: -hw, y0: -100, x1: hw, y1: 62 };
+      },
+      from: k.A(18) + 0.3,
+      to: K.ti,
+    },
+  ];
+};
 
 export const s18Steps: ShotFactory = ({ k, f, L }) => {
   const K = k18(k);
@@ -24,6 +37,7 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
     const v = k.view(1);
     const ctx = k.ctx;
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, LIME);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     ctx.beginPath();
     for (let r = 0; r < 14; r++)
       for (let i = -8; i <= 7; i++)
@@ -62,6 +76,7 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
       f.rect(-w / 2, top, w, 10, k.shade(LIME, 0.06));
     });
     f.rect(v.x0, 270, v.x1 - v.x0, 900, '#B8AE9A');
+    extent(k, 'the steps', v.x0, 270, v.x1, 270 + 900, 'lr');
     f.poly(
       [
         [560, 0],

@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCols,
+  MAX_STEPS,
   narrowness,
   wideShape,
 } from '../../common';
@@ -49,8 +50,18 @@ const CARD_R = 380 - 60 + 46;
 /** The planets model on the work table, standing and then lying in pieces along it. */
 const MODEL: Box = { x0: -610, y0: -130, x1: -180, y1: 232 };
 
-/** Rama at her model, the model, and Karim, who kicks the ball into it. */
+/** Rama at her model, the model, Karim, who kicks the ball into it, and the ball as it flies in. */
 export const cast21: CastOf = (k) => [
+  {
+    prop: 'the ball',
+    box: (t: number) => {
+      const th = k.w(21, 'mistakes');
+      const [x, y] = ballAt(k, t, th - 0.78, th);
+      return { x0: x - 28, y0: y - 28, x1: x + 28, y1: y + 28 };
+    },
+    from: k.w(21, 'mistakes') - 0.24,
+    to: k.w(21, 'mistakes'),
+  },
   { who: 'Rama', from: k.A(21), to: k.A(22) },
   { prop: 'the planets model', box: MODEL, from: k.A(21), to: k.A(22) },
   { who: 'Karim', from: k.A(21), to: k.A(22) },
@@ -231,7 +242,8 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
     );
     const [bx, by] = ballAt(k, rt, tkR, thR);
     const pts: [number, number][] = [];
-    for (let q = tkR; q <= Math.min(rt, thR) + 1e-9; q += 0.02) pts.push(ballAt(k, q, tkR, thR));
+    for (let q = tkR, steps = 0; q <= Math.min(rt, thR) + 1e-9 && steps++ < MAX_STEPS; q += 0.02)
+      pts.push(ballAt(k, q, tkR, thR));
     if (pts.length >= 2) k.line(pts, '#F2D27A', 6, 1, 0.8, [14, 12]);
     M.ball(bx, by);
     k.screen('#2A3C66', 0.25, 'soft-light');

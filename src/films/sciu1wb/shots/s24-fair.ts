@@ -1,6 +1,6 @@
 /** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -15,11 +15,29 @@ const HUG_FRAME: FrameLimits = { pad: 6, name: 'the two girls hugging' };
 
 const k24 = (k: Kit) => ({ t0: k.A(24), th: k.w(24, 'heart'), te: k.w(24, 'envy'), ta: k.w(24, 'anyone') });
 
-/** Rama and Lana at the fair: the pang, the clap and the hug. */
-export const cast24: CastOf = (k) => [
-  { who: 'Rama', from: k.A(24), to: k.A(25) },
-  { who: 'Lana', from: k.A(24), to: k.A(25) },
-];
+/** A ribbon pinned on the table at x: its rosette and its tails. */
+const ribbonBox = (x: number): Box => ({ x0: x + 48, y0: -82, x1: x + 172, y1: 90 });
+
+/**
+ * Rama and Lana at the fair: the gold ribbon on Lana's wind turbine, whose bulb it lights, and the
+ * silver on Rama's model, while the camera takes in both tables; the pang, the clap and the hug.
+ */
+export const cast24: CastOf = (k) => {
+  const K = k24(k);
+  const close = K.th - 0.6;
+  return [
+    { who: 'Rama', from: k.A(24), to: k.A(25) },
+    { who: 'Lana', from: k.A(24), to: k.A(25) },
+    { prop: 'the gold ribbon', box: ribbonBox(420), from: K.t0 + 0.8, to: close },
+    {
+      prop: 'the wind turbine and its bulb',
+      box: { x0: 270, y0: -80, x1: 520, y1: 182 },
+      from: K.t0 + 0.3,
+      to: close,
+    },
+    { prop: 'the silver ribbon', box: ribbonBox(-420), from: K.t0 + 1.4, to: close },
+  ];
+};
 
 export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   const K = k24(k);
@@ -32,6 +50,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
       [0, '#DCD6EA'],
       [1, '#EEE8DA'],
     ]);
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     for (let i = -4; i <= 4; i++) {
       f.rect(460 * i - 140, -760, 280, 260, '#A8C4DC');
       ctx.beginPath();
@@ -40,6 +59,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
       k.glow(460 * i, -630, 260, [255, 248, 230], 0.25, true);
     }
     f.rect(v.x0, 260, v.x1 - v.x0, 3000, '#C9B89A');
+    extent(k, 'the floor', v.x0, 260, v.x1, 260 + 3000, 'lrb');
     ctx.beginPath();
     for (let i = -10; i <= 9; i++) ctx.rect(200 * i - 2, 260, 4, 1200);
     k.fill('#B8A688', 1);

@@ -4,7 +4,7 @@
  * seasons, falling in the winter mud and getting up again (shot 28).
  */
 import type { Colour, Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PAL } from '../sets/land';
 import { HG } from '../sets/road';
@@ -97,7 +97,32 @@ const k27 = (k: Kit) => ({ t0: k.A(27), tsu: k.w(27, 'succeed'), te: k.w(27, 'en
 const CLIMB_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Rama running uphill' };
 
 /** Rama running up the hill path to the summit. */
-export const cast27: CastOf = (k) => [{ who: 'Rama', from: k.A(27), to: k.A(28) }];
+/**
+ * Where the sun rises behind the summit: on a screen taller than the frame, whose closer view of
+ * her at the top shows less of the sky beside her, a little nearer the summit.
+ */
+const sunX = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 1180 - 120 * tallShape(k, 1.05, 0.5);
+
+/**
+ * Rama running up the hill to the top; the sun that rises behind the summit, from when the camera
+ * has widened to show it.
+ */
+export const cast27: CastOf = (k) => {
+  const K = k27(k);
+  return [
+    { who: 'Rama', from: k.A(27), to: k.A(28) },
+    {
+      prop: 'the rising sun',
+      box: (t: number) => {
+        const sy = k.lerp(140, -440, k.eio(k.P(t, K.tsu - 1.2, 2.2)));
+        const x = sunX(k);
+        return { x0: x - 70, y0: sy - 70, x1: x + 70, y1: sy + 70 };
+      },
+      from: K.tsu + 0.7,
+      to: k.A(28),
+    },
+  ];
+};
 
 export const s27Summit: ShotFactory = ({ k, f, sets }) => {
   const K = k27(k);
@@ -116,7 +141,7 @@ export const s27Summit: ShotFactory = ({ k, f, sets }) => {
     runner.y0 = gy - 610;
     runner.y1 = gy - 290;
     f.hclose(t, 5, runner, CLIMB_FRAME, 1.32, z, Math.min(x + 240, 900), gy - 330);
-    sets.road.hillside(t, su);
+    sets.road.hillside(t, su, sunX(k));
     let pose: Fig;
     if (up <= 0) {
       pose = f.run((x + 1050) / (400 * s * amt), amt * k2);
@@ -296,6 +321,7 @@ export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
     k.layer(0.72, () => {
       const v = k.view(0.72);
       f.rect(v.x0, 290, v.x1 - v.x0, 600, field);
+      extent(k, 'the fields', v.x0, 290, v.x1, 290 + 600, 'lr');
       for (let i = Math.floor(v.x0 / 900) - 1; i <= Math.ceil(v.x1 / 900) + 1; i++)
         almond(900 * i + 300 + 200 * k.rnd(i + 4), 330, 1.05, 11 * i + 1, se);
     });
@@ -305,6 +331,7 @@ export const s28Seasons: ShotFactory = ({ k, f, L, sets }) => {
       [0, road],
       [1, k.shade(road, -0.3)],
     ]);
+    extent(k, 'the floor', v.x0, 380, v.x1, 380 + 3000, 'lrb');
     f.rect(v.x0, 376, v.x1 - v.x0, 8, k.shade(road, -0.18));
     const wet = k.clamp(1 - 1.4 * Math.abs(se - 2));
     if (wet > 0) {

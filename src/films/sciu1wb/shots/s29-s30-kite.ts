@@ -3,7 +3,7 @@
  * stone wall and the kite climbs steadily on it (shot 30).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCamBy } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { Land } from '../sets/land';
 import { PAL } from '../sets/land';
@@ -119,6 +119,7 @@ function kiteTools(k: Kit, f: FilmTools, L: Land) {
       [0, '#8EBE5A'],
       [1, '#4E7A3A'],
     ]);
+    extent(k, 'the floor', v.x0, gy - 40, v.x1, gy - 40 + 3000, 'lrb');
     const cols = ['#F4F2EC', '#E8C35A', '#C25B6E'];
     for (let m = 0; m < 3; m++) {
       ctx.beginPath();
@@ -288,12 +289,22 @@ function kiteUp(k: Kit, tc: number, t: number): [number, number] {
 const kiteBox = (x: number, y: number): Box => ({ x0: x - 100, y0: y - 134, x1: x + 100, y1: y + 154 });
 const KITE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the kite climbing' };
 
-/** Jiddo and Karim mending the kite on the wall, and the kite as the camera follows it up. */
+/**
+ * Jiddo and Karim mending the kite on the wall, the kite on his knee as he ties its new tail, and
+ * the kite as the camera follows it up.
+ */
 export const cast30: CastOf = (k) => {
   const K = k30(k);
   return [
     { who: 'Jiddo', from: K.t0, to: K.tc + 0.05 },
     { who: 'Karim', from: K.t0, to: K.tc + 0.05 },
+    // On his knee while he ties the bows onto its new tail, one at a time.
+    {
+      prop: 'the kite on his knee',
+      box: { x0: -235, y0: 55, x1: -65, y1: 290 },
+      from: K.t0,
+      to: K.tc + 0.05,
+    },
     { prop: 'the kite', box: (t: number) => kiteBox(...kiteUp(k, K.tc, t)), from: K.tc + 0.05, to: k.A(31) },
   ];
 };

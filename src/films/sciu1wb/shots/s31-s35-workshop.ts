@@ -8,6 +8,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   grownAbout,
   keepIn,
@@ -69,11 +70,17 @@ const GLOW_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the inv
 /** The bulb on the test stand, in its socket. */
 const STAND_BULB: Box = { x0: -116, y0: 0, x1: -44, y1: 132 };
 
-/** The inventor with his new bulb, and the title card's name and dates. */
+/** The inventor with his new bulb, the bulb he holds up, and the title card's name and dates. */
 export const cast31: CastOf = (k) => {
   const K = k31(k);
   return [
     { who: 'Kimball', from: K.t0, to: k.A(32) },
+    {
+      prop: 'the new bulb',
+      box: { x0: HB[0] - 42, y0: HB[1] - 98, x1: HB[0] + 42, y1: HB[1] + 16 },
+      from: K.t0,
+      to: k.A(32),
+    },
     { text: NAME, from: K.tB + 0.45, to: k.A(32) },
     { text: DATES, from: K.tB + 0.75, to: k.A(32) },
   ];
@@ -307,11 +314,18 @@ const k35 = (k: Kit) => ({ t0: k.A(35), tr: k.w(35, 'results'), tt: k.w(35, 'try
 /** The bulb in the inventor's hand. */
 const HAND_BULB: Box = { x0: -10, y0: 26, x1: 62, y1: 130 };
 
-/** The inventor speaking with the bulb in his hand. */
-export const cast35: CastOf = (k) => [
-  { who: 'Kimball', from: k.A(35), to: k.A(36) },
-  { prop: 'the bulb in his hand', box: HAND_BULB, from: k.A(35), to: k.A(36) },
-];
+/** The old bulbs on the two lower shelves, which light one after another outwards from his hand. */
+const SHELVES: Box = { x0: -520, y0: -395, x1: 260, y1: -160 };
+
+/** The inventor speaking with the bulb in his hand, and the old bulbs that light behind him. */
+export const cast35: CastOf = (k) => {
+  const K = k35(k);
+  return [
+    { who: 'Kimball', from: k.A(35), to: k.A(36) },
+    { prop: 'the bulb in his hand', box: HAND_BULB, from: k.A(35), to: k.A(36) },
+    { prop: 'the old bulbs on the shelves', box: SHELVES, from: K.tr - 0.15, to: k.A(36) },
+  ];
+};
 
 export const s35Lights: ShotFactory = ({ k, f, sets }) => {
   const K = k35(k);
@@ -484,6 +498,7 @@ export const s34Notebook: ShotFactory = ({ k, f, sets, pr }) => {
     f.hcam(t, 4, k.lerp(1.0, 1.1, k.P(t, K.t0, 2.6)), 80, -40);
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#5A3E28');
+    extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     const ctx = k.ctx;
     ctx.beginPath();
     for (let i = -14; i <= 13; i++) ctx.rect(v.x0, 120 * i, v.x1 - v.x0, 3);

@@ -1,13 +1,37 @@
 /** Shot 0: night over the city, a wish on a shooting star, the push in to Rami's lit window and the title. */
-import { type CastOf, keepIn, textBox, union } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, extent, keepIn, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, NIGHT } from '../tables';
 
-/** The two title lines, each once it has risen in, until the title fades. */
+/**
+ * Where the shooting star's head is at progress ps of its crossing (in the sky's layer): in from
+ * beyond the picture's upper left, low enough to end its crossing under the host's top band.
+ */
+const starAt = (k: Pick<Kit, 'eo'>, ps: number): [number, number] => {
+  const e = k.eo(ps);
+  return [-1000 + 740 * e, -640 + 230 * e];
+};
+
+/** Rami's window in the block of flats, as the block draws it. */
+const WINDOW: Box = { x0: 166, y0: 184, x1: 364, y1: 296 };
+
+/**
+ * The shooting star as it crosses the sky on the wish, in from beyond the picture's edge until it
+ * fades; Rami's window from the moment its lamp comes on, to the end of the push in to it; and the
+ * two title lines, each once it has risen in, until the title fades.
+ */
 export const cast00: CastOf = (k) => {
+  const wi = k.w(0, 'wishing');
   const st = k.w(0, 'start');
   const end = k.w(0, 'doing') + 0.7;
+  const star = (t: number): Box => {
+    const [x, y] = starAt(k, k.P(t, wi - 0.05, 0.8));
+    return { x0: x - 30, y0: y - 30, x1: x + 30, y1: y + 30 };
+  };
   return [
+    { prop: 'the shooting star', box: star, depth: 0.08, from: wi - 0.05, to: wi - 0.05 + 0.7 },
+    { prop: "Rami's window", box: WINDOW, from: st, to: k.A(1) },
     { text: 'STOP WISHING', from: k.A(0) + 0.65, to: end },
     { text: 'START DOING', from: st + 0.6, to: end },
   ];
@@ -50,7 +74,10 @@ export const s00Title: ShotFactory = ({ k, f, city }) => {
       k.fill(awn[j], 1);
     }
     f.box(-2600, 680, 5400, 40, '#3A3264');
-    f.box(-2600, 720, 5400, 900, '#16132E');
+    // The road runs on down to the picture's foot, however tall the screen.
+    const foot = Math.max(1620, k.view().y1);
+    f.box(-2600, 720, 5400, foot - 720, '#16132E');
+    extent(k, 'the street', -2600, 600, 2800, foot, 'lrb');
     ctx.beginPath();
     for (let x = -2600; x < 2800; x += 200) ctx.rect(x, 846, 110, 7);
     k.fill('#E8E2F0', 0.5);
@@ -85,9 +112,7 @@ export const s00Title: ShotFactory = ({ k, f, city }) => {
     const ps = k.P(t, wi - 0.05, 0.8);
     if (ps > 0 && ps < 1) {
       k.layer(0.08, () => {
-        const e = k.eo(ps);
-        const x = -1000 + 740 * e;
-        const y = -700 + 230 * e;
+        const [x, y] = starAt(k, ps);
         const T = 260 * Math.sin(Math.PI * ps);
         f.seg(x, y, x - T, y - 0.31 * T, '#FFFFFF', 5, 0.8 * Math.sin(Math.PI * ps));
         k.glow(x, y, 50, [220, 230, 255], 0.9 * Math.sin(Math.PI * ps), true);

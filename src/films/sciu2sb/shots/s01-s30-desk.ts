@@ -75,12 +75,27 @@ export function dieState(
   return [x, y, rot, face];
 }
 
-/** The two dice where they land, until the camera pans off them; the notebooks it pans to. */
+/**
+ * The two dice from the moment they fly in from beyond the right edge, hopping and spinning, to
+ * where they land on one, until the camera pans off them; the notebooks it pans to.
+ */
 export const cast01: CastOf = (k) => {
+  const a1 = k.A(1);
   const no = k.w(1, 'no');
   const ac = k.w(1, 'accident');
+  const dice = (t: number): Box => {
+    const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    for (const n of [0, 1]) {
+      const [x, y] = dieState(k, Math.max(t, a1 + 0.08 * n), n, a1, no) ?? [0, 0];
+      b.x0 = Math.min(b.x0, x - 75);
+      b.y0 = Math.min(b.y0, y - 75);
+      b.x1 = Math.max(b.x1, x + 80);
+      b.y1 = Math.max(b.y1, y + 80);
+    }
+    return b;
+  };
   return [
-    { prop: 'the dice', box: { x0: 225, y0: 45, x1: 545, y1: 265 }, from: no + 0.1, to: ac - 0.15 },
+    { prop: 'the dice', box: dice, from: a1, to: ac - 0.15 },
     { prop: 'the notebooks', box: { x0: -580, y0: -180, x1: -180, y1: 150 }, from: ac + 0.75, to: k.A(2) },
   ];
 };
@@ -226,16 +241,41 @@ const HEADWORD: Box = { x0: 30, y0: -592, x1: 380, y1: -405 };
 const HEADWORD_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the headword' };
 
 /** The headword the page is open at, and its definition once it has typed itself. */
-export const cast03: CastOf = (k) => [
-  { text: 'success', from: k.A(3), to: k.A(4) },
-  { text: 'to accomplish your goals', from: k.w(3, 'means') + 1.15, to: k.A(4) },
-];
+/** The dictionary's definition of success, read as the highlighter runs along it. */
+const DEF = 'to accomplish your goals';
+
+/** How far the highlight has grown along the definition at t, 0 to 1. */
+const highlit = (k: Pick<Kit, 'eo' | 'P'>, t: number, ac: number): number => k.eo(k.P(t, ac - 0.1, 1.1));
+
+/** A box of half side r about the point (x, y) of a page laid at (cx, cy) turned by rot. */
+function onPage(cx: number, cy: number, rot: number, x: number, y: number, r: number): Box {
+  const [px, py] = hPt(cx, cy, rot, 1, x, y);
+  return { x0: px - r, y0: py - r, x1: px + r, y1: py + r };
+}
+
+/**
+ * The headword and its definition; the highlighter from the moment its band starts along the
+ * definition until the hand leaves.
+ */
+export const cast03: CastOf = (k) => {
+  const ac = k.w(3, 'accomplish');
+  const ww = k.tw(DEF, 52, 700);
+  return [
+    { text: 'success', from: k.A(3), to: k.A(4) },
+    { text: DEF, from: k.w(3, 'means') + 1.15, to: k.A(4) },
+    {
+      prop: 'the highlighter',
+      box: (t) => onPage(0, -40, -0.07, 70 + (ww + 30) * highlit(k, t, ac), -298, 70),
+      from: ac - 0.1,
+      to: k.w(3, 'goals') + 0.5,
+    },
+  ];
+};
 
 export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
   const me = f.W(3, 'means');
   const ac = f.W(3, 'accomplish');
   const go = f.W(3, 'goals');
-  const DEF = 'to accomplish your goals';
   const serif = 'Georgia, serif';
 
   return function s3(t: number): void {
@@ -273,7 +313,7 @@ export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
     k.txt('success', 80, -470, 84, INK, { wt: 800, font: serif, al: 'left' });
     k.txt('/səkˈses/  noun', 84, -390, 34, '#2E261F', { wt: 400, font: serif, al: 'left', a: print });
     const ww = k.tw(DEF, 52, 700);
-    const hl = k.eo(k.P(t, ac - 0.1, 1.1));
+    const hl = highlit(k, t, ac);
     if (hl > 0) {
       k.rr(70, -330, (ww + 30) * hl, 64, 8);
       k.fill(k.BRAND.mint, 0.6);
@@ -312,7 +352,41 @@ export const s03Dictionary: ShotFactory = ({ k, f, hands }) => {
 };
 
 /** The words written on the sticky note, once written. */
-export const cast08: CastOf = (k) => [{ text: 'MY GOALS', from: k.w(8, 'goals') + 0.35, to: k.A(9) }];
+/** Where the pen's tip is on the sticky note at t, as it writes "MY GOALS" and underlines it. */
+function goalsTip(k: Kit, t: number, a8: number, go: number): [number, number] {
+  const ul = k.P(t, go + 0.35, 0.4);
+  if (t >= go + 0.35) return [-232 + 520 * ul, -66];
+  const pt = goalsWritten(k, t, a8, go);
+  const n = Math.floor(8 * pt);
+  return [
+    -230 + 1.02 * k.tw('MY GOALS'.slice(0, n), 92, 800),
+    -120 - (pt < 1 && pt > 0 ? 26 * Math.abs(Math.sin(22 * t)) : 0),
+  ];
+}
+
+/** How much of "MY GOALS" is written at t, 0 to 1. */
+function goalsWritten(k: Pick<Kit, 'clamp'>, t: number, a8: number, go: number): number {
+  const span = go + 0.3 - a8 - 0.15;
+  return span > 0 ? k.clamp((t - a8 - 0.15) / span) : t >= a8 + 0.15 ? 1 : 0;
+}
+
+/** The pen writing "MY GOALS" and underlining it; the words once they are underlined. */
+export const cast08: CastOf = (k) => {
+  const a8 = k.A(8);
+  const go = k.w(8, 'goals');
+  return [
+    {
+      prop: 'the pen',
+      box: (t) => {
+        const [x, y] = goalsTip(k, t, a8, go);
+        return onPage(0, -160, 0.04, x, y, 50);
+      },
+      from: a8 + 0.15,
+      to: go + 0.75,
+    },
+    { text: 'MY GOALS', from: go + 0.35, to: k.A(9) },
+  ];
+};
 
 export const s08Goals: ShotFactory = ({ k, f, hands }) => {
   const go = f.W(8, 'goals');
@@ -328,8 +402,7 @@ export const s08Goals: ShotFactory = ({ k, f, hands }) => {
     k.shadow(10, 300, 420, 0.4);
     f.box(-300, -280, 600, 560, '#FFE27A');
     f.box(-300, -280, 600, 50, '#F2D266');
-    const span = go + 0.3 - a8 - 0.15;
-    const pt = span > 0 ? k.clamp((t - a8 - 0.15) / span) : t >= a8 + 0.15 ? 1 : 0;
+    const pt = goalsWritten(k, t, a8, go);
     k.typed('MY GOALS', pt, -230, -130, 92, INK, { wt: 'italic 800' });
     const ul = k.P(t, go + 0.35, 0.4);
     if (ul > 0) f.seg(-232, -60, -232 + 520 * ul, -66, INK, 9);
@@ -339,16 +412,7 @@ export const s08Goals: ShotFactory = ({ k, f, hands }) => {
       ctx.rect(-170, 50 + 80 * l - 2.5 - 20, 360, 5);
     }
     k.fill(INK, 0.5);
-    let tx: number;
-    let ty: number;
-    if (t >= go + 0.35) {
-      tx = -232 + 520 * ul;
-      ty = -66;
-    } else {
-      const n = Math.floor(8 * pt);
-      tx = -230 + 1.02 * k.tw('MY GOALS'.slice(0, n), 92, 800);
-      ty = -120 - (pt < 1 && pt > 0 ? 26 * Math.abs(Math.sin(22 * t)) : 0);
-    }
+    const [tx, ty] = goalsTip(k, t, a8, go);
     const lift = 1 - k.eo(k.P(t, a8 - 0.1, 0.35));
     hands.writeAt(tx, ty, -2.15, 2.0, k.SKIN[1], '#3A4C8C', '#1C68B8', 400 * lift, 500 * lift);
     k.pop();
@@ -359,18 +423,89 @@ export const s08Goals: ShotFactory = ({ k, f, hands }) => {
 };
 
 /** The old line of Karim's notebook, and the new one once written. */
-export const cast30: CastOf = (k) => [
-  { text: 'KNOW IT ALL', from: k.A(30), to: k.A(31) },
-  { text: 'LEARN IT ALL', from: k.w(30, 'all') + 0.4, to: k.A(31) },
-];
+/** The word times of Karim's page: learn, the first and second all, know. */
+interface LearnTimes {
+  le: number;
+  al: number;
+  kn: number;
+  al2: number;
+}
+
+const OLD = 'KNOW IT ALL';
+const NEW = 'LEARN IT ALL';
+
+/** How much of the new line is written at t, 0 to 1. */
+function learnWritten(k: Pick<Kit, 'clamp'>, t: number, K: LearnTimes): number {
+  const span = K.al + 0.35 - (K.le - 0.15);
+  return span > 0 ? k.clamp((t - (K.le - 0.15)) / span) : t >= K.le - 0.15 ? 1 : 0;
+}
+
+/**
+ * Where the pen's tip is on Karim's page at t: at the end of the new line's letters as it writes
+ * them, up to the old line, along its strike, down to the new line and along its underline.
+ */
+function learnTip(k: Kit, t: number, K: LearnTimes): [number, number] {
+  const wO = k.tw(OLD, 62, 800);
+  const wN = k.tw(NEW, 78, 800);
+  if (t < K.al + 0.35) {
+    const pw = learnWritten(k, t, K);
+    const n = Math.floor(NEW.length * pw);
+    return [
+      -300 + k.tw(NEW.slice(0, n), 78, 800),
+      -56 - (pw > 0 && pw < 1 ? 24 * Math.abs(Math.sin(22 * t)) : 0),
+    ];
+  }
+  if (t < K.kn - 0.1) {
+    const q = k.eio(k.P(t, K.al + 0.35, K.kn - 0.1 - (K.al + 0.35)));
+    return [k.lerp(-300 + wN, -312, q), k.lerp(-56, -196, q) - 60 * Math.sin(Math.PI * q)];
+  }
+  if (t < K.al2 + 0.2) {
+    const sp = k.P(t, K.kn - 0.1, K.al2 - K.kn + 0.3);
+    return [-312 + (wO + 24) * sp, -196 - 10 * sp];
+  }
+  if (t < K.al2 + 0.35) {
+    const q = k.eio(k.P(t, K.al2 + 0.2, 0.15));
+    return [k.lerp(-312 + wO + 24, -302, q), k.lerp(-206, 4, q)];
+  }
+  const ul = k.P(t, K.al2 + 0.35, 0.45);
+  return [-302 + wN * ul, 4 - 6 * ul];
+}
+
+const learnTimes = (k: Pick<Kit, 'w'>): LearnTimes => ({
+  le: k.w(30, 'learn'),
+  al: k.w(30, 'all'),
+  kn: k.w(30, 'know'),
+  al2: k.w(30, 'all', 1),
+});
+
+/**
+ * The old line and the new one; Karim's pen from the moment it starts the new line, through the
+ * strike of the old one, to the end of the underline.
+ */
+export const cast30: CastOf = (k) => {
+  const K = learnTimes(k);
+  return [
+    { text: OLD, from: k.A(30), to: k.A(31) },
+    { text: NEW, from: K.al + 0.4, to: k.A(31) },
+    {
+      prop: 'the pen',
+      box: (t) => {
+        const [x, y] = learnTip(k, t, K);
+        return onPage(0, -170, -0.03, x, y, 50);
+      },
+      from: K.le - 0.15,
+      to: K.al2 + 0.8,
+    },
+  ];
+};
 
 export const s30Learn: ShotFactory = ({ k, f, C, hands }) => {
-  const le = f.W(30, 'learn');
-  const al = f.W(30, 'all');
-  const kn = f.W(30, 'know');
-  const al2 = f.W(30, 'all', 1);
-  const OLD = 'KNOW IT ALL';
-  const NEW = 'LEARN IT ALL';
+  const K: LearnTimes = {
+    le: f.W(30, 'learn'),
+    al: f.W(30, 'all'),
+    kn: f.W(30, 'know'),
+    al2: f.W(30, 'all', 1),
+  };
   const INK = '#432480';
 
   return function s30(t: number): void {
@@ -394,40 +529,19 @@ export const s30Learn: ShotFactory = ({ k, f, C, hands }) => {
     }
     k.stroke('#4A4458', 4, 1);
     k.txt(OLD, -300, -200, 62, '#5A6A8A', { wt: 'italic 800', al: 'left' });
-    const span = al + 0.35 - (le - 0.15);
-    const pw = span > 0 ? k.clamp((t - (le - 0.15)) / span) : t >= le - 0.15 ? 1 : 0;
+    const pw = learnWritten(k, t, K);
     // a deep violet ink, so that the new words hold apart from the hand and pen that pass over them
     k.typed(NEW, pw, -300, -40, 78, INK, { wt: 'italic 800' });
     const wO = k.tw(OLD, 62, 800);
     const wN = k.tw(NEW, 78, 800);
-    const sp = k.P(t, kn - 0.1, al2 - kn + 0.3);
+    const sp = k.P(t, K.kn - 0.1, K.al2 - K.kn + 0.3);
     if (sp > 0) f.seg(-312, -196, -312 + (wO + 24) * sp, -196 - 10 * sp, RED, 10);
-    const ul = k.P(t, al2 + 0.35, 0.45);
+    const ul = k.P(t, K.al2 + 0.35, 0.45);
     if (ul > 0) {
       f.seg(-302, 4, -302 + wN * ul, 4 - 6 * ul, INK, 8);
       f.seg(-296, 22, -296 + (wN - 12) * ul, 22 - 4 * ul, INK, 6);
     }
-    let tx: number;
-    let ty: number;
-    if (t < al + 0.35) {
-      const n = Math.floor(NEW.length * pw);
-      tx = -300 + k.tw(NEW.slice(0, n), 78, 800);
-      ty = -56 - (pw > 0 && pw < 1 ? 24 * Math.abs(Math.sin(22 * t)) : 0);
-    } else if (t < kn - 0.1) {
-      const q = k.eio(k.P(t, al + 0.35, kn - 0.1 - (al + 0.35)));
-      tx = k.lerp(-300 + wN, -312, q);
-      ty = k.lerp(-56, -196, q) - 60 * Math.sin(Math.PI * q);
-    } else if (t < al2 + 0.2) {
-      tx = -312 + (wO + 24) * sp;
-      ty = -196 - 10 * sp;
-    } else if (t < al2 + 0.35) {
-      const q = k.eio(k.P(t, al2 + 0.2, 0.15));
-      tx = k.lerp(-312 + wO + 24, -302, q);
-      ty = k.lerp(-206, 4, q);
-    } else {
-      tx = -302 + wN * ul;
-      ty = 4 - 6 * ul;
-    }
+    const [tx, ty] = learnTip(k, t, K);
     const lift = 1 - k.eo(k.P(t, a30 - 0.1, 0.35)) + k.eo(k.P(t, a31 - 0.45, 0.4));
     hands.writeAt(tx, ty, -2.15, 2.0, String(C.KARIM.skin), '#C8553D', '#2B3C7A', 400 * lift, 500 * lift);
     k.pop();

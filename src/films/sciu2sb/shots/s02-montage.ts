@@ -4,12 +4,19 @@
  * ("STUDYING"), Rami shaking his head at his friends below ("SACRIFICE") and the oud maker with
  * his apprentice ("LOVE"), each word a caption while its vignette plays.
  */
-import { type Box, type CastOf, type FrameLimits, tallShape } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, type FigureOptions, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RD } from '../sets/hills';
 import { RM, RXS } from '../sets/room';
 import { WS } from '../sets/workshop';
 import { DAWN, DUSK, FIRE, GOLDC, INK, LAMP, NIGHT, SUN } from '../tables';
+
+/** The dough on the baker's table, as it spreads and gathers under his hands. */
+const DOUGH: Box = { x0: -124, y0: 155, x1: 44, y1: 215 };
+
+/** The oud bowl on the bench, its neck's root included. */
+const BOWL: Box = { x0: -100, y0: 115, x1: 180, y1: 220 };
 
 /** The baker's face, his hands and the dough on the table. */
 const KNEAD: Box = { x0: -260, y0: -120, x1: 190, y1: 220 };
@@ -46,10 +53,21 @@ const OUD_NEAR = 90;
 /** The apprentice's step in: gait cycles over its span. */
 const STEP_PH = 0.3;
 
+/** Where the apprentice's piece of wood is at t, as he sands it and then lifts it to show it. */
+function pieceAt(k: Pick<Kit, 'eo' | 'P' | 'lerp'>, t: number, l2: number): [number, number] {
+  const show = k.eo(k.P(t, l2 - 0.2, 0.6));
+  return [k.lerp(-130 + 18 * Math.sin(8 * t), -120, show), k.lerp(205, 65, show)];
+}
+
+/** The ball the friends bounce in the street below the window, at t. */
+const ballY = (t: number): number => -110 - 40 * Math.abs(Math.sin(5 * t));
+
 /**
- * The figure of each vignette while it plays (clear of the cross-fades that switch them), the
- * apprentice once he lifts the piece he has sanded to show it, and each caption once it has risen
- * in, until it starts to go.
+ * The figure of each vignette while it plays (clear of the cross-fades that switch them), with what
+ * each handles and who acts beside them: the baker's dough; the teacher who shows the equation and
+ * turns to Yara; the desk clock's late hour and the pen; the friends and their ball below the
+ * window; the oud maker's bowl and the piece the apprentice sands and lifts to show him; and each
+ * caption once it has risen in, until it starts to go.
  */
 export const cast02: CastOf = (k) => {
   const pe = k.w(2, 'perseverance');
@@ -60,15 +78,38 @@ export const cast02: CastOf = (k) => {
   const lo = k.w(2, 'love');
   const a3 = k.A(3);
   const IN = 0.25;
+  const l2 = k.w(2, 'learning', 1);
+  const near = (): number => FRIENDS_NEAR * tallShape(k, 1.05, 0.15);
   return [
     { who: 'baker', from: k.A(2), to: pe - 0.1 },
+    { prop: 'the dough', box: DOUGH, from: k.A(2), to: pe - 0.1 },
     { who: 'Rami', from: pe - 0.1 + IN, to: le - 0.1 },
     { who: 'Yara', from: le - 0.1 + IN, to: st - 0.1 },
+    { who: 'teacher', from: le - 0.1 + IN, to: st - 0.1 },
     { who: 'Rami', from: st - 0.1 + IN, to: sa - 0.1 },
+    { text: '99:99', from: st - 0.1 + IN, to: sa - 0.1 },
+    { prop: 'the pen', box: { x0: 100, y0: 180, x1: 170, y1: 202 }, from: st - 0.1 + IN, to: sa - 0.1 },
     { who: 'Rami', from: sa - 0.1 + IN, to: an - 0.15 },
     { who: 'Karim', from: sa - 0.1 + IN, to: an - 0.15 },
+    { who: 'friend', from: sa - 0.1 + IN, to: an - 0.15 },
+    {
+      prop: 'the ball',
+      box: (t) => ({ x0: -536 + near(), y0: ballY(t) - 16, x1: -504 + near(), y1: ballY(t) + 16 }),
+      from: sa - 0.1 + IN,
+      to: an - 0.15,
+    },
     { who: 'oud maker', from: an - 0.15 + IN, to: a3 },
-    { who: 'boy', from: k.w(2, 'learning', 1) - 0.2, to: a3 },
+    { prop: 'the oud bowl', box: BOWL, from: an - 0.15 + IN, to: a3 },
+    { who: 'boy', from: l2 - 0.2, to: a3 },
+    {
+      prop: 'the piece he sanded',
+      box: (t) => {
+        const [bx, by] = pieceAt(k, t, l2);
+        return { x0: bx - 60, y0: by - 22, x1: bx + 50, y1: by + 4 };
+      },
+      from: l2 - 0.2,
+      to: a3,
+    },
     { text: 'HARD WORK', from: k.w(2, 'hard') + 0.35, to: pe - 0.35 },
     { text: 'PERSEVERANCE', from: pe + 0.35, to: le - 0.35 },
     { text: 'LEARNING', from: le + 0.35, to: st - 0.35 },
@@ -272,7 +313,8 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
       ikArm: 'out',
       ik: { handR: [-580 + near + 18 * wave * Math.sin(10 * t), -100 - 260 * 0.42 * 1.9] },
     });
-    k.person(-440 + near, -96, {
+    const friend: FigureOptions = {
+      cast: 'friend',
       s: 0.42,
       dir: -1,
       blink: 0,
@@ -285,8 +327,9 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
       top: '#1DBE8D',
       pants: '#2C2F4A',
       shoes: '#F4F4F8',
-    });
-    const by = -110 - 40 * Math.abs(Math.sin(5 * t));
+    };
+    k.person(-440 + near, -96, friend);
+    const by = ballY(t);
     k.circle(-520 + near, by, 16);
     k.fill('#FFFFFF', 1);
     k.circle(-516 + near, by - 3, 5);
@@ -367,9 +410,7 @@ export const s02Montage: ShotFactory = ({ k, f, C, bakery, hills, cls, room, han
       },
       { dx: 1, col: SUN, a: 0.55, face: 0.2, rim: 6 },
     );
-    const show = k.eo(k.P(t, l2 - 0.2, 0.6));
-    const bx = k.lerp(-130 + 18 * Math.sin(8 * t), -120, show);
-    const by = k.lerp(205, 65, show);
+    const [bx, by] = pieceAt(k, t, l2);
     f.lit(
       -330 + stepX,
       420,

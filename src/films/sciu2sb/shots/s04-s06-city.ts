@@ -3,10 +3,13 @@
  * capabilities arrive on their words (shot 4); the feed of a rich man's post and Rami's golden
  * daydream (shot 5); the shop window where success is not for sale (shot 6).
  */
+
+import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCamBy,
@@ -16,6 +19,7 @@ import {
   pillBox,
   rectBox,
   tallShape,
+  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { RM, RXS } from '../sets/room';
@@ -41,8 +45,28 @@ const AVENUE_PHONE = 1.6;
  * crane nearer the car: its close view on the strip is too narrow to hold them where the frame
  * has them, right of the strip.
  */
-const HOTEL_PHONE = 160;
+const HOTEL_PHONE = 200;
 const CRANE_PHONE = 170;
+
+/**
+ * The office tower's height, and its lit top floor with the small man at his desk, in its layer:
+ * low enough that the floor still shows under the host's top band once the camera has tilted down
+ * to the street, as the words name it.
+ */
+const TOWER_H = 780;
+const TOP_FLOOR: Box = { x0: -660, y0: -450, x1: -380, y1: -360 };
+/** How far right a phone stands the tower, that its narrow view holds the lit floor beside the strip. */
+const TOWER_PHONE = 220;
+
+/** The three photographers under the canopy and their flashes, in the hotel's layer, as the frame has them. */
+const PRESS_AT: Box = { x0: 270, y0: 90, x1: 800, y1: 370 };
+/**
+ * How far the third photographer stands in under the canopy: the frame has him at its edge, so a
+ * screen no wider than it has him 70 units in, eased back to his own place by a clear area 1.85
+ * times as wide as tall; a phone, whose view on the avenue's strip is narrower still, 80 more.
+ */
+const pressIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
+  70 * (1 - wideShape(k, 1.6, 0.25)) + 80 * tallShape(k, 1.5, 0.6);
 
 /** How much lower the passers-by walk on an upright screen, in units, and from how much taller than the frame. */
 const WALK_DROP = 60;
@@ -71,7 +95,27 @@ export const cast04: CastOf = (k) => {
       from: Math.max(we + 0.4, k.A(4) + 3.2),
       to: a5,
     },
+    {
+      prop: 'the lit top floor',
+      box: () => {
+        const dx = TOWER_PHONE * tallShape(k, 1.5, 0.6);
+        return { ...TOP_FLOOR, x0: TOP_FLOOR.x0 + dx, x1: TOP_FLOOR.x1 + dx };
+      },
+      depth: 0.62,
+      from: k.w(4, 'position'),
+      to: a5,
+    },
     { who: 'rich man', from: st, to: a5 },
+    {
+      prop: 'the photographers',
+      box: () => {
+        const dx = HOTEL_PHONE * tallShape(k, 1.5, 0.6);
+        return { ...PRESS_AT, x0: PRESS_AT.x0 - dx, x1: PRESS_AT.x1 - dx - pressIn(k) };
+      },
+      depth: 0.85,
+      from: st,
+      to: a5,
+    },
     { prop: "the crane's beam", box: beam, depth: 0.7, from: on, to: a5 },
     { text: 'WEALTH', from: we + 0.4, to: a5 },
     { text: 'POSITION', from: k.w(4, 'position') + 0.4, to: a5 },
@@ -90,7 +134,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
   // it takes left of the strip among the towers, clear of the strip's edge.
   const LABELS: readonly [string, number, number, number, number, number][] = [
     ['WEALTH', -170, 230, we, -170, 230],
-    ['POSITION', -330, -470, po, -330, -470],
+    ['POSITION', -330, -470, po, -330, -680],
     ['STATUS', 470, 80, st, -190, 60],
     ['CAPABILITIES', 430, -380, on, -210, -250],
   ];
@@ -153,13 +197,22 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     f.haze([230, 150, 160], 0.35, -300, 200, 0.3);
     const pp = k.sm(k.P(t, po, 0.3));
     k.layer(0.62, () => {
-      k.tower(-520, 300, 330, 980, '#2C2458', { lit: 0.5, win: '#FFD58A', seed: 4, rows: 18, cols: 5 });
-      f.box(-660, -650, 280, 90, k.mix('#1A1640', '#FFE2A8', pp));
+      const fy = TOP_FLOOR.y0;
+      k.pushT(TOWER_PHONE * f.phone(), 0);
+      k.tower(-520, 300, 330, TOWER_H, '#2C2458', { lit: 0.5, win: '#FFD58A', seed: 4, rows: 14, cols: 5 });
+      f.box(
+        TOP_FLOOR.x0,
+        fy,
+        TOP_FLOOR.x1 - TOP_FLOOR.x0,
+        TOP_FLOOR.y1 - fy,
+        k.mix('#1A1640', '#FFE2A8', pp),
+      );
       if (pp > 0) {
-        k.glow(-520, -605, 260, LAMP, 0.5 * pp, true);
-        k.person(-480, -560, { ...dark, s: 0.2, dir: -1, tk: 'suit', blink: 1, mouth: 'flat', shadow: 0 });
-        f.box(-600, -578, 80, 6, '#2A1E2A');
+        k.glow(-520, fy + 45, 260, LAMP, 0.5 * pp, true);
+        k.person(-480, fy + 90, { ...dark, s: 0.2, dir: -1, tk: 'suit', blink: 1, mouth: 'flat', shadow: 0 });
+        f.box(-600, fy + 72, 80, 6, '#2A1E2A');
       }
+      k.pop();
     });
     f.haze([200, 130, 160], 0.18, -200, 300, 0.62);
     const n = f.phone();
@@ -191,7 +244,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
         ik: { handR: [600, 110 - 30 * Math.sin(6 * t)] },
       });
       const ph = { skin: '#1E1828', hair: '#1E1828', top: '#1E1828', pants: '#1E1828', shoes: '#1E1828' };
-      ([300, 370, 760] as const).forEach((x, j) => {
+      ([300, 370, 760 - pressIn(k)] as const).forEach((x, j) => {
         const d = j < 2 ? 1 : -1;
         k.person(x, 360, {
           ...ph,
@@ -212,6 +265,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     k.layer(0.7, () => pr.crane(t, 980 - CRANE_PHONE * n, 300, k.P(t, on, 1.4)));
     const v = k.view();
     f.box(-3000, 300, 6000, Math.max(1400, v.y1 - 300), '#22203A');
+    extent(k, 'the road', -3000, 300, 3000, 300 + Math.max(1400, v.y1 - 300), 'lrb');
     f.box(-3000, 300, 6000, 16, '#3A3656');
     ctx.beginPath();
     for (let x = -3000; x < 3000; x += 300) ctx.rect(x, 425, 150, 10);
@@ -263,6 +317,12 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
   };
 };
 
+/** Where Rami's phone is as the daydream opens by dr: at his chest, then lowered to his lap. */
+function phoneAt(k: Pick<Kit, 'eo' | 'clamp' | 'lerp'>, dr: number): [number, number] {
+  const dq = k.eo(k.clamp(1.5 * dr));
+  return [k.lerp(RXS - 105, RXS - 80, dq), k.lerp(130, 215, dq)];
+}
+
 /** Rami at his desk and the golden daydream beside him, in columns. */
 const DREAM_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and his daydream' };
 /** Rami's face over his phone at the desk, the width a tall screen comes closer by. */
@@ -281,8 +341,14 @@ export const cast05: CastOf = (k) => {
   const c2 = k.w(5, 'successful') + 0.5;
   const a6 = k.A(6);
   const IN = 0.3;
+  const phone = (t: number): Box => {
+    const [px, py] = phoneAt(k, t < c2 ? 0 : k.P(t, c2 + 0.1, 0.7));
+    return { x0: px - 60, y0: py - 80, x1: px + 50, y1: py + 35 };
+  };
   return [
     { who: 'Rami', from: k.A(5), to: c1 },
+    { prop: 'the phone', box: phone, from: k.A(5), to: c1 },
+    { prop: 'the phone', box: phone, from: c2 + IN, to: c2 + 0.8 },
     { who: 'rich man', from: c1 + IN, to: c2 },
     { text: 'SUCCESS', from: c1 + IN, to: c2 },
     { text: /likes$/, from: c1 + IN, to: c2 },
@@ -370,8 +436,7 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     room.chair(RXS + 30, RM.SY, RM.FL, -1);
     room.roomDesk(t, { lampA: 0.25 });
     const dq = k.eo(k.clamp(1.5 * dr));
-    const px = k.lerp(RXS - 105, RXS - 80, dq);
-    const py = k.lerp(130, 215, dq);
+    const [px, py] = phoneAt(k, dr);
     f.sit(
       RXS + 30,
       RM.SY,
@@ -542,6 +607,8 @@ export const cast06: CastOf = (k) => {
     { who: 'shopkeeper', from: k.A(6), to: a7 },
     { text: 'NOT FOR SALE', from: k.A(6), to: a7 },
     { prop: 'the open case', box: { x0: -602, y0: -30, x1: -378, y1: 210 }, from: mo + 0.4, to: a7 },
+    // the trophy on its pedestal, handles and cup, that is not for sale
+    { prop: 'the trophy', box: { x0: 352, y0: -270, x1: 588, y1: -40 }, from: k.A(6), to: a7 },
   ];
 };
 
@@ -560,7 +627,7 @@ export const s06NotForSale: ShotFactory = ({ k, f, C }) => {
     const op = k.eo(k.P(t, mo - 0.1, 0.45));
     const no = k.sm(k.P(t, ca, 0.25));
     const fall = k.P(t, su, 0.6);
-    f.fcols(t, 4, SHOP, -680, 560, SHOP_FRAME, k.lerp(1.3, 1.45, k.eio(u)), k.lerp(-80, 40, u), -90);
+    f.fcols(t, 4, SHOP, -680, 600, SHOP_FRAME, k.lerp(1.3, 1.45, k.eio(u)), k.lerp(-80, 40, u), -90);
     const v = k.view();
     k.sky('#0A0A26', '#1C1A4A', '#2A2458');
     f.box(v.x0, v.y0, v.x1 - v.x0, FL - v.y0, '#2C2440');

@@ -101,21 +101,6 @@ export const s07Factors: ShotFactory = ({ k, f, C, cls }) => {
 const CALLED: Box = { x0: -470, y0: -170, x1: 470, y1: 250 };
 const CALLED_FRAME: FrameLimits = { zoom: 1, pad: 4, name: 'Rami between Karim and Yara' };
 /**
- * On a phone, where the three cannot be as close as the frame shows them side by side, the view
- * holds Rami, the one called, as he stands, Karim and Yara out of it at either side.
- */
-const CALLED_PHONE: Box = { x0: -190, y0: -170, x1: 190, y1: 250 };
-/**
- * The share of the picture's width that view of Rami fills at the least, and how much closer than
- * the clear area's height over the frame's it may come at the most (the caption's room above him).
- */
-const CALLED_FILL = 0.7;
-const CALLED_ROOM = 1.08;
-/** How much taller for its width than the frame a clear area is from which the view holds Rami alone. */
-const CALLED_STAGED = 1.745;
-/** How far beyond the edges of that view, at its widest, the two in the row behind him sit at the least. */
-const PUPIL_CLEAR = 60;
-/**
  * Where the teacher stands in the foreground, how far inside the view's left edge she keeps her
  * head on a screen taller than the frame, and how much higher she stands there.
  */
@@ -125,19 +110,24 @@ const TEACH_IN = 80;
 const TEACH_UP = 40;
 /**
  * How far right of where he sits the far one's face reaches (its rim included), and the room the
- * view's edge keeps from it for the handheld drift.
+ * view's edge keeps from it for the handheld drift and beyond it where he sits out of the view.
  */
 const FAR_FACE = 40;
 const FAR_DRIFT = 10;
+const PUPIL_CLEAR = 60;
 
 /**
- * Rami, called on, who stands; the teacher as she calls him; the caption once it has come in.
+ * Rami, called on, who stands, with Karim and Yara beside him who look at him throughout (Yara
+ * grins as he rises); the teacher as she points at him, until the push in leaves her; the caption
+ * once it has come in.
  */
 export const cast16: CastOf = (k) => {
   const on = k.w(16, 'one');
   const a17 = k.A(17);
   return [
     { who: 'Rami', from: k.A(16), to: a17 },
+    { who: 'Karim', from: k.A(16), to: a17 },
+    { who: 'Yara', from: k.A(16), to: a17 },
     { who: 'teacher', from: on - 0.2, to: on + 0.4 },
     { text: 'CONFIDENCE', from: k.w(16, 'confidence') + 0.6, to: a17 },
   ];
@@ -147,44 +137,25 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
   const on = f.W(16, 'one');
   const co = f.W(16, 'confidence');
 
-  /** The view's box as this screen frames it (written in place, frame by frame). */
-  const called: Box = { ...CALLED };
-
   return function s16(t: number): void {
     const ctx = k.ctx;
     const a = k.A(16);
     const u = k.P(t, a, k.A(17) - a);
     const z = k.lerp(1.42, 1.62, k.eio(u));
     const cy = k.lerp(60, 10, u);
-    // The phone's staging whole or not at all: a screen a little less tall than a phone's for its
-    // width holds the three as the frame does, rather than a view part way to Rami alone whose
-    // edges would fall across Karim's and Yara's faces.
-    const n = tallShape(k, CALLED_STAGED, 0);
-    called.x0 = k.lerp(CALLED.x0, CALLED_PHONE.x0, n);
-    called.x1 = k.lerp(CALLED.x1, CALLED_PHONE.x1, n);
-    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara; a
-    // phone's camera holds him in the middle, close enough that he fills CALLED_FILL of the
-    // picture's width from the start however little taller than the frame the screen is, but no
-    // closer than the clear area's height leaves the caption its room above his head.
+    // A close view on every screen: a tall one comes closer, to Rami between Karim and Yara, who
+    // look at him as he is called on and stands.
     const ed = k.edges();
-    const bd = k.band();
-    const fill = (CALLED_FILL * (ed.R - ed.L)) / ((CALLED_PHONE.x1 - CALLED_PHONE.x0) * 1.42);
-    const held = n * Math.min(fill, (CALLED_ROOM * (bd.B - bd.T)) / 1000);
-    const near = Math.max(closer(k, called.x1 - called.x0, 1.62, CALLED_FRAME.pad ?? 0), held);
-    const [hx, hy] = f.fcam(t, 4, called, CALLED_FRAME, z * near, k.lerp(k.lerp(-120, -20, u), 0, n), cy);
+    const near = closer(k, CALLED.x1 - CALLED.x0, 1.62, CALLED_FRAME.pad ?? 0);
+    const [hx, hy] = f.fcam(t, 4, CALLED, CALLED_FRAME, z * near, k.lerp(-120, -20, u), cy);
     cls.classFront(t);
-    // On a phone the two in the row behind him sit a place further out, beyond the view's edges
-    // (further still where the view is a little wider than a phone's, their faces clear of its edges).
-    const beyond = ed.R / (1.42 * near) + PUPIL_CLEAR;
-    const tall = [-Math.max(315, beyond), Math.max(335, beyond + 20)];
     // The one at the row's far right end keeps his place where the view shows his face whole from
     // the shot's start to its end; where its right edge would cut it, he sits beyond that edge.
     let lo = Number.POSITIVE_INFINITY;
     let hi = Number.NEGATIVE_INFINITY;
     for (const w of [0, 0.5, 1]) {
       const zw = k.lerp(1.42, 1.62, w) * near;
-      const xw = k.lerp(k.lerp(-120, -20, w), 0, n);
-      const c = fitCamera(k, called, zw, xw, k.lerp(60, 10, w) + 108 / zw, 0, CALLED_FRAME);
+      const c = fitCamera(k, CALLED, zw, k.lerp(-120, -20, w), k.lerp(60, 10, w) + 108 / zw, 0, CALLED_FRAME);
       const r = c.x + ed.R / c.z;
       lo = Math.min(lo, r);
       hi = Math.max(hi, r);
@@ -193,7 +164,7 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const whole = lo - FAR_DRIFT >= farX + FAR_FACE;
     const farAt = whole ? farX : Math.max(farX, hi + FAR_DRIFT + FAR_FACE + PUPIL_CLEAR);
     C.PUP.forEach((p, j) => {
-      cls.pupil(j === 2 ? farAt : k.lerp([-200, 220, 640][j], tall[j], n), CF.DT2, 0.78, {
+      cls.pupil(j === 2 ? farAt : [-200, 220][j], CF.DT2, 0.78, {
         ...p,
         dir: j === 0 ? 1 : -1,
         blink: k.blinkAt(t, 7 + j),
@@ -255,9 +226,9 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
     const zc = k.lerp(1.42, 1.62, k.eio(uc)) * near;
     const cc = fitCamera(
       k,
-      called,
+      CALLED,
       zc,
-      k.lerp(k.lerp(-120, -20, uc), 0, n),
+      k.lerp(-120, -20, uc),
       k.lerp(60, 10, uc) + 108 / zc,
       0,
       CALLED_FRAME,
@@ -284,7 +255,7 @@ export const s16Called: ShotFactory = ({ k, f, C, cls }) => {
 };
 
 /** The board's top row of working and, above it, the room the CONFIDENCE caption takes. */
-const BOARD_TOP: Box = { x0: -560, y0: -300, x1: 300, y1: -175 };
+const BOARD_TOP: Box = { x0: -560, y0: -300, x1: 320, y1: -175 };
 const BOARD_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 6, name: "the board's top row" };
 /**
  * The columns the teacher's face takes by the board's left end (its rim of light included), and
@@ -308,14 +279,19 @@ const STEP_X = 390;
 const STEP_PHONE_X = 185;
 
 /**
- * Rami at the board and the working he writes there, each line once written, which he then steps
- * aside to show the class; Karim as he rises and claps; the caption once it has come in.
+ * Rami at the board and the working he writes there, each line once written and each tick once
+ * drawn, which he then steps aside to show the class; Karim as he rises and claps; the caption once
+ * it has come in. (The teacher at her desk and Yara in the front row stay beyond the edges of the
+ * view close on the board and of the pull-back from it.)
  */
 export const cast17: CastOf = (k) => {
   const bu = k.w(17, 'build');
   const a18 = k.A(18);
+  const tick = (x: number): Box => ({ x0: x - 40, y0: -110, x1: x + 40, y1: -30 });
   return [
     { who: 'Rami', from: k.A(17), to: a18 },
+    { prop: 'the first tick', box: tick(-310), from: k.w(17, 'have') + 0.3, to: a18 },
+    { prop: 'the second tick', box: tick(270), from: bu + 0.05, to: a18 },
     { text: '2x = 6', from: k.w(17, 'smaller') + 0.3, to: a18 },
     { text: 'x = 3', from: k.w(17, 'tasks') + 0.75, to: a18 },
     { text: 'x² − 5x + 6 = 0', from: k.w(17, 'higher') + 0.7, to: a18 },

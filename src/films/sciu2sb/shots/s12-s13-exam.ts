@@ -4,7 +4,16 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, inset, tallShape, textBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  inset,
+  MAX_STEPS,
+  tallShape,
+  textBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -68,8 +77,8 @@ const READY_HALF: readonly [number, number] = [155, 121];
 const DESK_TALL_ZOOM = 1.4;
 
 /**
- * Rami at the calendar and the two days he marks once marked; on the desk, the READY note once
- * it has landed, and the caption.
+ * Rami at the calendar and the two days he marks, from his first stroke; on the desk, the READY
+ * note once it has landed, and the caption.
  */
 export const cast12: CastOf = (k) => {
   const a = k.A(12);
@@ -77,7 +86,7 @@ export const cast12: CastOf = (k) => {
   const pr = k.w(12, 'preparation');
   return [
     { who: 'Rami', from: a, to: c1 },
-    { prop: 'the days he marks', box: { x0: -275, y0: 166, x1: -125, y1: 234 }, from: a + 1.7, to: c1 },
+    { prop: 'the days he marks', box: { x0: -275, y0: 166, x1: -125, y1: 234 }, from: a + 0.25, to: c1 },
     { text: 'READY', from: pr + 0.4, to: k.A(13) },
     { text: 'PREPARATION', from: pr + 0.55, to: k.A(13) },
   ];
@@ -199,7 +208,8 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, 500, '#2A2250', '#3A2E5E');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 64) * 64; x < v.x1; x += 64) ctx.rect(x, v.y0, 20, 500 - v.y0);
+    for (let x = Math.floor(v.x0 / 64) * 64, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 64)
+      ctx.rect(x, v.y0, 20, 500 - v.y0);
     k.fill('#FFFFFF', 0.05);
     room.windowAt(
       90,

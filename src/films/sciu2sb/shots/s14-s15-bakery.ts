@@ -3,7 +3,8 @@
  * ("TIMING", shot 14); the apprentice's burnt loaf, days going by as the rack fills and the tally
  * grows, and the master's hand on his shoulder ("REPETITION", "EXPERIENCE", shot 15).
  */
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, closer, type FrameLimits, frameBetween, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BK } from '../sets/bakery';
 import { FIRE } from '../tables';
@@ -13,8 +14,9 @@ const PULL: Box = { x0: -360, y0: -80, x1: 120, y1: 260 };
 const PULL_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and his peel' };
 /** Where the box's left edge comes to at the end of the pan: the master's face as he stands back. */
 const PULL_BACK = -600;
-/** The master and the apprentice with the burnt loaf between their hands. */
+/** The master and the apprentice; with the burnt loaf on the end of his peel once drawn out of the oven. */
 const BURNT: Box = { x0: -800, y0: -150, x1: -250, y1: 250 };
+const BURNT_LOAF: Box = { ...BURNT, x1: 96 };
 const BURNT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the master and the apprentice' };
 
 /** The master where he comes to stand and the apprentice with his loaf, under the caption, with the tally's first marks. */
@@ -121,10 +123,23 @@ export const s14Timing: ShotFactory = ({ k, f, C, bakery: b }) => {
   };
 };
 
+/** Where the burnt loaf is as the apprentice draws it out of the oven, at t. */
+function loafAt(k: Pick<Kit, 'eio' | 'P' | 'lerp' | 'A'>, t: number): [number, number] {
+  const k2 = k.eio(k.P(t, k.A(15) + 0.2, 0.55));
+  return [k.lerp(340, -40, k2) + 66, 26 - 30 * k2];
+}
+
+/** The rack that fills with loaves over the days, and the tally the days mark on the oven's tiles. */
+const RACK: Box = { x0: -940, y0: -290, x1: -60, y1: -98 };
+const TALLY: Box = { x0: -45, y0: -236, x1: 312, y1: -158 };
+/** The two bakers with the rack and the tally over them. */
+const DAYS_GONE: Box = union(union(DAYS, RACK), TALLY);
+
 /**
- * The apprentice with his burnt loaf and the master shaking his head; over the days, the
- * apprentice at the oven under the first caption; the master once he has walked in, and the second
- * caption.
+ * The apprentice with his burnt loaf, from the moment he draws it out of the oven on his peel, and the master
+ * shaking his head at it; over the days, the
+ * apprentice at the oven under the first caption, the rack filling and the tally growing; the
+ * master once he has walked in, and the second caption.
  */
 export const cast15: CastOf = (k) => {
   const c1 = k.w(15, 'through') - 0.1;
@@ -134,7 +149,19 @@ export const cast15: CastOf = (k) => {
   return [
     { who: 'apprentice', from: k.A(15), to: c1 },
     { who: 'baker', from: k.A(15), to: c1 },
+    {
+      prop: 'the burnt loaf',
+      box: (t) => {
+        const [x, y] = loafAt(k, t);
+        return { x0: x - 64, y0: y - 64, x1: x + 64, y1: y + 64 };
+      },
+      from: k.A(15) + 0.2,
+      to: c1,
+    },
     { who: 'apprentice', from: c1 + 0.3, to: a16 },
+    // while the rack fills and the tally grows
+    { prop: 'the rack of loaves', box: RACK, from: re - 0.2, to: re + 0.9 },
+    { prop: 'the tally', box: TALLY, from: re - 0.2, to: re + 0.9 },
     { text: 'REPETITION', from: re + 0.4, to: ex - 0.25 },
     { who: 'baker', from: ex, to: a16 },
     { text: 'EXPERIENCE', from: ex + 0.4, to: a16 },
@@ -149,10 +176,15 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
   const L = { dx: 1, col: FIRE, a: 0.5, face: 0.25, rim: 6 };
   const LA = { dx: 1, col: FIRE, a: 0.55, face: 0.3, rim: 7 };
 
+  /** The view's box as this screen frames it (written in place, frame by frame). */
+  const burntBox: Box = { ...BURNT };
+
   function burnt(t: number): void {
     const a = k.A(15);
     // A close view on every screen: a tall one comes closer, to the two bakers.
-    f.ccam(t, 4, BURNT, BURNT_FRAME, 1.6, 1.6, -330, 60);
+    // The view takes in the loaf on the peel's end as he draws it out of the oven.
+    burntBox.x1 = k.lerp(BURNT.x1, BURNT_LOAF.x1, k.sm(k.P(t, a + 0.2, 0.55)));
+    f.ccam(t, 4, burntBox, BURNT_FRAME, 1.6, 1.6, -330, 60);
     const k2 = k.eio(k.P(t, a + 0.2, 0.55));
     const bx = k.lerp(340, -40, k2);
     const by = 30 - 30 * k2;
@@ -193,15 +225,23 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
       0,
       LA,
     );
-    if (k2 > 0) b.burntLoaf(bx + 66, by - 4, 64, t, a + 0.5);
+    if (k2 > 0) {
+      const [lx, ly] = loafAt(k, t);
+      b.burntLoaf(lx, ly, 64, t, a + 0.5);
+    }
     k.vign('#05040F', 0.45);
   }
 
   function days(t: number): void {
     const ctx = k.ctx;
     const z = k.lerp(1.58, 1.66, k.P(t, c1, k.A(16) - c1));
-    // A close view on every screen: a tall one comes closer, to the two bakers under the rack and the tally.
-    const [hx, hy] = f.ccam(t, 4, DAYS, DAYS_FRAME, 1.66, z, -230, 30);
+    // A close view on every screen: a tall one comes closer, to the two bakers under the rack and
+    // the tally; while the days go by the view draws back to hold the rack filling and the tally
+    // growing above them, then comes back in as the master walks in.
+    const w = Math.min(k.sm(k.P(t, re - 1.3, 1.3)), 1 - k.sm(k.P(t, ex - 0.6, 1.4)));
+    const zz = z * closer(k, DAYS.x1 - DAYS.x0, 1.66, DAYS_FRAME.pad ?? 0);
+    const [hx, hy, hr] = k.hand(t, 4);
+    frameBetween(k, DAYS, DAYS_GONE, w, zz, -230, 30 + 108 / zz, DAYS_FRAME, hx, hy, hr);
     b.bakery(t, { fire: 1 });
     const n = 10 * k.clamp((t - re + 0.2) / 1.1);
     f.box(-940, -226, 880, 18, '#5A3A26');
@@ -277,9 +317,11 @@ export const s15Repetition: ShotFactory = ({ k, f, C, bakery: b }) => {
     const s = Math.sin(9 * (t - re));
     const l = k.clamp(2 * (t - re + 0.2)) * (1 - k.P(t, ex, 0.4));
     if (l > 0) k.screen(s > 0 ? '#FFE8C0' : '#101040', 0.12 * l * Math.abs(s));
-    const cy = hy + 30 - 450 / z;
+    // Over the bakers' heads; while the view draws back to the rack, on the bare wall between them,
+    // under the rack's top shelf.
+    const cy = k.lerp(hy + 30 - 450 / z, hy - 120, w);
     f.cap('REPETITION', k.P(t, re, 0.4), {
-      x: hx - 230,
+      x: hx - 230 - 30 * w,
       y: cy,
       px: 34,
       a: 1 - k.P(t, ex - 0.25, 0.25),

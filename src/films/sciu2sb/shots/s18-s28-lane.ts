@@ -139,14 +139,29 @@ const SAYS_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: "Karim's
 
 /**
  * Karim, who claims to know, and Yara at her bike, who tosses him the spanner; the words of his
- * claim, each from its word until the thought takes the bubble's place; the question mark left.
+ * claim, each from its word until the thought takes the bubble's place; the thought of where he
+ * read or heard it; the spanner from the moment she brings it up, in flight and in his hand; the
+ * question mark left.
  */
 export const cast28: CastOf = (k) => {
   const rd = k.w(28, 'read');
+  const dn = k.w(28, 'do');
   const a29 = k.A(29);
+  const tool = (t: number): Box => {
+    const s = spanner(k, t, dn);
+    const [x, y] = !s
+      ? [-80, 300]
+      : s.held
+        ? [230, k.lerp(235, 110, k.eo(k.P(t, dn + 0.3, 0.35)))]
+        : [s.x, s.y];
+    return { x0: x - 70, y0: y - 70, x1: x + 70, y1: y + 70 };
+  };
   return [
     { who: 'Karim', from: k.A(28), to: a29 },
     { who: 'Yara', from: k.A(28), to: a29 },
+    // the thought cloud, as the kit draws its plate
+    { text: 'thought', from: rd - 0.2, to: dn - 0.45 },
+    { prop: 'the spanner', box: tool, from: dn - 0.6, to: a29 },
     { text: 'I', from: k.w(28, 'I') + 0.2, to: rd - 0.45 },
     { text: 'KNOW', from: k.w(28, 'know') + 0.2, to: rd - 0.45 },
     { text: 'THAT.', from: k.w(28, 'that') + 0.2, to: rd - 0.45 },

@@ -3,6 +3,8 @@
  * her mother holds the paints and her father hangs her pictures ("GROW THEIR GIFT", shot 19); the
  * park, where the sapling springs up while the boys only talk ("LOUDER THAN WORDS", shot 20).
  */
+
+import type { Kit } from '../../../kit/types';
 import {
   type Box,
   bubbleBox,
@@ -15,7 +17,9 @@ import {
   grownAbout,
   keepIn,
   legible,
+  MAX_STEPS,
   tallShape,
+  union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, INK, SUN } from '../tables';
@@ -31,6 +35,15 @@ const ART: readonly (readonly [number, number, number, number])[] = [
 
 /** The mother where she stops with the drawing and the child's table, as far as the shot's own frame holds them. */
 const MOTHER: Box = { x0: -65, y0: -50, x1: 380, y1: 260 };
+/** The child's six drawings taped low on the wall, their shadows and tape included. */
+const WALL_ART: Box = {
+  x0: Math.min(...ART.map((a) => a[0])) - 70,
+  y0: Math.min(...ART.map((a) => a[1])) - 60,
+  x1: Math.max(...ART.map((a) => a[0])) + 70,
+  y1: Math.max(...ART.map((a) => a[1])) + 56,
+};
+/** The mother and the child with the wall of drawings beside them, which the view takes in as she lifts one. */
+const TALENTS: Box = union(MOTHER, WALL_ART);
 const MOTHER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the child' };
 
 /** The kneeling mother's face and the child painting, to the brush's side of the easel's sheet. */
@@ -56,18 +69,46 @@ const PAINT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the mother and the ch
  */
 export const cast19: CastOf = (k) => {
   const c1 = k.w(19, 'and') + 0.1;
+  const ta = k.w(19, 'talents');
+  const ne = k.w(19, 'needs');
   const a20 = k.A(20);
   const IN = 0.3;
   return [
     { who: 'Maya', from: k.A(19), to: c1 },
     { who: 'mother', from: k.A(19), to: c1 },
-    { text: 'TALENTS', from: k.w(19, 'talents') + 0.4, to: c1 },
+    { prop: 'the drawings on the wall', box: WALL_ART, from: ta - 0.1, to: c1 },
+    {
+      prop: 'the cat drawing',
+      box: (t) => {
+        const [x, y] = liftedArt(k, t, ta);
+        return { x0: x - 70, y0: y - 60, x1: x + 70, y1: y + 56 };
+      },
+      from: ta - 0.45,
+      to: c1,
+    },
+    { text: 'TALENTS', from: ta + 0.4, to: c1 },
+    { prop: 'the painting on the easel', box: EASEL_SHEET, from: k.w(19, 'help') - 0.3, to: a20 },
+    { prop: 'the pictures framed on the wall', box: GALLERY, from: ne + 0.6, to: a20 },
     { who: 'Maya', from: c1 + IN, to: a20 },
     { who: 'mother', from: c1 + IN, to: a20 },
     { text: 'GROW THEIR GIFT', from: k.w(19, 'grow') + 0.4, to: k.w(19, 'needs') - 0.3 },
     { who: 'father', from: k.w(19, 'care') + 0.7, to: a20 },
   ];
 };
+
+/** Where the mother stands as she walks in from the right. */
+const motherX = (k: Pick<Kit, 'eio' | 'P' | 'lerp'>, t: number, a: number): number =>
+  k.lerp(900, 0, k.eio(k.P(t, a - 0.1, 1.3)));
+
+/** Where the cat drawing is as the mother lifts it off the wall into her hands. */
+function liftedArt(k: Pick<Kit, 'eio' | 'P' | 'lerp' | 'A'>, t: number, ta: number): [number, number] {
+  const lift = k.eio(k.P(t, ta - 0.45, 0.5));
+  return [k.lerp(-300, motherX(k, t, k.A(19)) - 120, lift), k.lerp(-110, 90, lift)];
+}
+
+/** The sheet on the easel that the child paints (to the brush's side), and the three pictures that pop up framed on the wall. */
+const EASEL_SHEET: Box = { x0: 30, y0: 0, x1: 232, y1: 260 };
+const GALLERY: Box = { x0: 558, y0: -218, x1: 1122, y1: -82 };
 
 export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
   const di = f.W(19, 'discover');
@@ -178,7 +219,8 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, FL, '#E2CFB4', '#CDB496');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x < v.x1; x += 120) ctx.rect(x, v.y0, 3, FL - v.y0);
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 120)
+      ctx.rect(x, v.y0, 3, FL - v.y0);
     k.fill('#8A6A4A', 0.08);
     f.box(v.x0, FL, v.x1 - v.x0, Math.max(0, v.y1 - FL), '#7A5236');
     ctx.beginPath();
@@ -229,11 +271,18 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
     k.vign('#05040F', 0.35);
   }
 
+  /** The view's box as this screen frames it (written in place, frame by frame). */
+  const found: Box = { ...MOTHER };
+
   function drawings(t: number): void {
     const a = k.A(19);
-    // A close view on every screen: a tall one comes closer, to the mother and the child at her table.
+    // A close view on every screen: a tall one comes closer, to the mother and the child at her
+    // table, and takes in the wall of drawings as she lifts one off it and they glow.
+    const w = k.eio(k.P(t, ta - 1.2, 1.1));
+    found.x0 = k.lerp(MOTHER.x0, TALENTS.x0, w);
+    found.y0 = k.lerp(MOTHER.y0, TALENTS.y0, w);
     const z = k.lerp(1.5, 1.62, k.eio(k.P(t, a, c1 - a)));
-    const [hx, hy, , cz, cm, cx] = f.ccam(t, 4, MOTHER, MOTHER_FRAME, 1.62, z, -110, 60);
+    const [hx, hy, , cz, cm, cx] = f.ccam(t, 4, found, MOTHER_FRAME, 1.62, z, -110, 60);
     livingRoom(t);
     const lift = k.eio(k.P(t, ta - 0.45, 0.5));
     const sp = k.P(t, ta, 0.6);
@@ -269,8 +318,8 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
       mouth: late ? 'grin' : 'flat',
       ik: { handL: [140 + 14 * Math.sin(9 * t), 248], handR: [190, 250] },
     });
-    const MX = k.lerp(900, 0, k.eio(k.P(t, a - 0.1, 1.3)));
-    const art: [number, number] = [k.lerp(-300, MX - 120, lift), k.lerp(-110, 90, lift)];
+    const MX = motherX(k, t, a);
+    const art = liftedArt(k, t, ta);
     f.lit(
       MX,
       FL,

@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   frameCam,
   frameCamBy,
+  MAX_STEPS,
   tallShape,
 } from '../../common';
 import { hPt } from '../hands';
@@ -31,7 +32,8 @@ const FLICK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the first do
 
 /**
  * Rami at his desk as he flicks the first domino, under the caption, until the camera runs off
- * along the chain; outside, the plane over the city and the caption on "success".
+ * along the chain; each domino as it falls; outside, the plane over the city, the sun that flares
+ * and the caption on "success".
  */
 export const cast21: CastOf = (k) => {
   const ac = k.w(21, 'action');
@@ -43,11 +45,21 @@ export const cast21: CastOf = (k) => {
     const y = -220 - 120 * Math.sin(Math.PI * q) + 60 * q;
     return { x0: x - 70, y0: y - 40, x1: x + 80, y1: y + 40 };
   };
+  // The domino falling at t, each 0.13 s after the one before, along the row on the desk.
+  const falling = (t: number): Box => {
+    const j = k.clamp(Math.floor((t - ac - 0.14) / 0.13), 0, 11);
+    const x = -472 + 58 * j;
+    return { x0: x - 24, y0: 100, x1: x + 90, y1: 204 };
+  };
+  const su = k.w(21, 'success');
   return [
     { who: 'Rami', from: k.A(21), to: ac + 0.14 },
     { text: 'TAKE ACTION', from: ac + 0.4, to: k.w(21, 'trigger') + 0.4 },
+    { prop: 'the falling domino', box: falling, from: ac + 0.14, to: ac + 1.71 },
     { prop: 'the plane', box: plane, from: c1 + 0.35, to: a22 },
-    { text: 'SUCCESS', from: k.w(21, 'success') + 0.45, to: a22 },
+    // the sun that flares on the word, in the sky's layer
+    { prop: 'the sun', box: { x0: 460, y0: -140, x1: 660, y1: 60 }, depth: 0.1, from: su, to: a22 },
+    { text: 'SUCCESS', from: su + 0.45, to: a22 },
   ];
 };
 
@@ -222,22 +234,40 @@ export const s21Chain: ShotFactory = ({ k, f, C, city, room }) => {
   };
 };
 
-/** Rami walking and then running up the avenue, and each caption while it stands. */
+/** Rami walking and then running up the avenue, the gate he walks to, and each caption while it stands. */
 export const cast22: CastOf = (k) => {
   const dr = k.w(22, 'dreams');
   return [
     { who: 'Rami', from: k.A(22), to: k.A(23) },
+    {
+      prop: 'the university gate',
+      box: (t) => {
+        const [y, sc] = gateAt(k, t);
+        return { x0: -800 * sc, y0: y - 1180 * sc, x1: 800 * sc, y1: y };
+      },
+      from: k.A(22),
+      to: k.A(23),
+    },
     { text: 'EVERY STEP', from: k.w(22, 'step') + 0.4, to: dr - 0.2 },
     { text: 'JET SPEED', from: k.w(22, 'jet') + 0.35, to: k.A(23) },
   ];
 };
 
+/** The horizon's row of the avenue and the depth of the gate at its far end. */
+const HZ = -40;
+const ZG = 3400;
+
+/** The gate's foot row and its scale at t, as the viewer walks and then rushes up the avenue. */
+function gateAt(k: Kit, t: number): [number, number] {
+  const Zc = avenueZ(k, t, k.A(22), k.w(22, 'jet'));
+  const sc = 200 / Math.max(40, ZG - Zc);
+  return [HZ + 520 * sc, sc];
+}
+
 export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
   const st = f.W(22, 'step');
   const dr = f.W(22, 'dreams');
   const je = f.W(22, 'jet');
-  const HZ = -40;
-  const ZG = 3400;
 
   function uniGate(x: number, y: number, sc: number): void {
     const ctx = k.ctx;
@@ -305,7 +335,7 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
     ]);
     k.fill('#B8A890', 1);
     ctx.beginPath();
-    for (let Z = Math.ceil(Zc / 160) * 160; Z < ZG; Z += 160) {
+    for (let Z = Math.ceil(Zc / 160) * 160, steps = 0; Z < ZG && steps++ < MAX_STEPS; Z += 160) {
       if (Z - Zc < 110) continue;
       const s0 = pz(Z);
       const s1 = pz(Z + 70);
@@ -411,11 +441,30 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
 const POT: Box = { x0: -50, y0: -60, x1: 345, y1: 230 };
 const POT_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Rami and the pot' };
 
-/** Rami idle and then watering, the pot he waters and its sprout, and the caption. */
+/** The pot's column on the desk. */
+const PX = 10;
+
+/** Where the watering can stands at t: on the desk, then lifted over the pot as he takes it up. */
+function canAt(k: Pick<Kit, 'eio' | 'P' | 'lerp'>, t: number, tk: number): [number, number] {
+  const wq = k.eio(k.P(t, tk - 0.05, 0.4));
+  return [k.lerp(96, PX + 160, wq), k.lerp(RM.TY, RM.TY - 70, wq)];
+}
+
+/** Rami idle and then watering, the pot he waters and its sprout, the can he waters it with, and the caption. */
 export const cast23: CastOf = (k) => {
   const ac = k.w(23, 'action');
+  const tk = k.w(23, 'take');
   return [
     { who: 'Rami', from: k.A(23), to: k.A(24) },
+    {
+      prop: 'the watering can',
+      box: (t) => {
+        const [x, y] = canAt(k, t, tk);
+        return { x0: x - 150, y0: y - 140, x1: x + 60, y1: y + 10 };
+      },
+      from: tk - 0.4,
+      to: ac + 0.3,
+    },
     { prop: 'the pot', box: { x0: -50, y0: 110, x1: 70, y1: 200 }, from: k.A(23), to: ac },
     {
       prop: 'the pot and its sprout',
@@ -432,7 +481,6 @@ export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
   const tk = f.W(23, 'take');
   const ac = f.W(23, 'action');
   const RX = RXS + 30;
-  const PX = 10;
   const PT = RM.TY - 82;
 
   return function s23(t: number): void {
@@ -508,8 +556,7 @@ export const s23Pot: ShotFactory = ({ k, f, C, city, room }) => {
           kind: 'spark',
         });
     }
-    const wq = k.eio(k.P(t, tk - 0.05, 0.4));
-    const cp: [number, number] = [k.lerp(96, PX + 160, wq), k.lerp(RM.TY, RM.TY - 70, wq)];
+    const cp = canAt(k, t, tk);
     const tilt = k.lerp(0, -0.55, k.eio(k.P(t, tk + 0.25, 0.3)));
     k.pushT(cp[0], cp[1], 1, tilt);
     f.seg(-46, -60, -120, -110, '#1DBE8D', 12);

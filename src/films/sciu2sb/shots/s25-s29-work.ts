@@ -13,6 +13,8 @@ import {
   frameCam,
   inset,
   keepIn,
+  legible,
+  MAX_STEPS,
   rectBox,
   thoughtBox,
   wideShape,
@@ -97,6 +99,14 @@ const COMPOSED_HALF: readonly [number, number] = [800, 500];
 /** The drift the start's view allows for either way, in units, and the share of a face out of it that still reads as whole. */
 const START_DRIFT = 3;
 const START_RIM = 0.15;
+/** How far a worker's hair reaches above the top of his face, in units. */
+const START_HAIR = 16;
+/**
+ * The rows of the top floor's workers: above their heads (the drift's room included), and where
+ * their bodies end at the waist.
+ */
+const TOP_HEADS = -870;
+const TOP_BODIES = -650;
 
 /** The whole building at work once the camera has pulled back to it, and the caption. */
 export const cast25: CastOf = (k) => {
@@ -124,7 +134,8 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
         const out = Math.max(
           (dx - hw - x0) / (x1 - x0),
           (x1 - dx - hw) / (x1 - x0),
-          (START_Y + dy - hh - y0) / (y1 - y0),
+          // at the top, the head with its hair: what lies under the host's top band there
+          (START_Y + dy - hh - (y0 - START_HAIR)) / (y1 - y0 + START_HAIR),
           (y1 - START_Y - dy - hh) / (y1 - y0),
         );
         if (out > START_RIM && out < 1) return true;
@@ -153,6 +164,32 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     startFor.B = b.B;
     startFor.zs = findStart(e, b);
     return startFor.zs;
+  }
+
+  /** The screen `startLift` last worked its answer out for, and that answer. */
+  const liftFor = { T: Number.NaN, B: Number.NaN, up: 0 };
+
+  /**
+   * How much higher the close view starts on this screen: where the clear area's top cuts across
+   * the top floor's workers below their heads (their bodies in the picture), or across the hair of
+   * a face the view holds, as far up as holds their heads; 0 where it cuts no head.
+   */
+  function startLift(): number {
+    const b = k.band();
+    if (b.T === liftFor.T && b.B === liftFor.B) return liftFor.up;
+    liftFor.T = b.T;
+    liftFor.B = b.B;
+    const z = START_Z * startCloser();
+    const top = START_Y - (b.B - b.T) / (2 * z);
+    let up = top > TOP_HEADS && top < TOP_BODIES ? top - TOP_HEADS : 0;
+    // A face in the picture whose hair the top edge would cut: up to its head's top, the drift's
+    // room kept.
+    for (const [, , y0, y1] of START_FACES) {
+      const head = y0 - START_HAIR - START_DRIFT;
+      if (head < top && y1 > top) up = Math.max(up, top - head);
+    }
+    liftFor.up = up;
+    return liftFor.up;
   }
 
   function findStart(e: { R: number }, b: { T: number; B: number }): number {
@@ -586,7 +623,10 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     // view it starts from, a worker's face across the picture's bottom edge: it starts a little
     // closer, that face below the edge, and comes back to the shot's own camera as it pulls back.
     const zs = 1 + (startCloser() - 1) * (1 - u);
-    const y = k.lerp(-230, -435, u) + 108 / z;
+    // On a screen tall enough that the close view on the middle floor starts with the top floor's
+    // workers in it, their heads under the host's top band, the camera starts the least higher
+    // that holds their heads, and comes back down to the shot's own as it pulls back.
+    const y = k.lerp(-230, -435, u) + 108 / z - startLift() * (1 - u);
     if (u >= 1) frameCam(k, TOWER, z, 130 * dr, y, 0, TOWER_FRAME, h[0], h[1], h[2]);
     else {
       const ze = 0.82 - 0.03 * dr;
@@ -603,7 +643,8 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     f.box(v.x0, 496, W, 344, '#34324A');
     f.box(v.x0, 496, W, 16, '#2C2A40');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 170) * 170; x < v.x1; x += 170) ctx.rect(x, 696, 96, 8);
+    for (let x = Math.floor(v.x0 / 170) * 170, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 170)
+      ctx.rect(x, 696, 96, 8);
     k.fill('#F4F0E6', 0.8);
     f.box(v.x0, 840, W, 12, '#E2DCEA');
     f.box(v.x0, 852, W, Math.max(0, v.y1 - 852), '#8E86A6');
@@ -655,6 +696,12 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
 
 /** Yara at her bench, her face and her hands at the work, under the board's two bars. */
 const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
+/**
+ * The sheet of the lamp's sketch on the wall beside her, which draws itself and lights, and the
+ * column that a view of her and the sketch reaches to, her face and her hand at the sketch.
+ */
+const SKETCH: Box = { x0: -340, y0: -170, x1: -180, y1: 35 };
+const SKETCH_SIDE = 140;
 const BENCH_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Yara at her bench' };
 /** The board's middle, and how much smaller it hangs on a phone, that the view comes as close on Yara as the frame. */
 const BOARD_MID: readonly [number, number] = [120, -280];
@@ -663,7 +710,21 @@ const BOARD_PHONE = 0.78;
 /** Yara at her bench, and the board's two labels once each is written. */
 export const cast26: CastOf = (k) => [
   { who: 'Yara', from: k.A(26), to: k.A(27) },
+  // the lamp's sketch as it draws itself and lights, until she turns to her bench
+  {
+    prop: 'the sketch',
+    box: SKETCH,
+    from: k.w(26, '10%') - 0.3,
+    to: k.w(26, '90') - 0.9,
+  },
   { text: '10% INSPIRATION', from: k.w(26, '10%') + 0.3, to: k.A(27) },
+  // the lamp she builds on the bench, base, arm and shade, which lights on the word
+  {
+    prop: 'the lamp she builds',
+    box: { x0: 150, y0: -60, x1: 360, y1: 220 },
+    from: k.w(26, '90'),
+    to: k.A(27),
+  },
   { text: '90% PERSPIRATION', from: k.w(26, '90') + 0.3, to: k.A(27) },
 ];
 
@@ -687,8 +748,12 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     // On a phone the board hangs smaller about its middle, so that the view on Yara under it can
     // come as close as the frame shows her.
     const bs = k.lerp(1, BOARD_PHONE, f.phone());
-    bench.x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
-    bench.x1 = BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs;
+    // While the sketch draws itself and lights, the view takes it in beside her, the bench left
+    // out until she turns to it.
+    const ws = Math.min(k.sm(k.P(t, te - 1.2, 0.9)), 1 - k.sm(k.P(t, ni - 0.9, 0.9)));
+    const x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
+    bench.x0 = k.lerp(x0, Math.min(x0, SKETCH.x0), ws);
+    bench.x1 = k.lerp(BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs, SKETCH_SIDE, ws);
     // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
     f.ccam(t, 4, bench, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
     shop.workshop(t, { warm: 1, ouds: 0 });
@@ -711,11 +776,19 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
       const p2 = span > 0 ? k.clamp((t - ni + 0.1) / span) : t >= ni - 0.1 ? 1 : 0;
       if (p1 > 0) {
         f.box(-170, -290, 58 * p1, 50, '#86E2C6');
-        k.txt('10% INSPIRATION', -170, -332, 30, '#86E2C6', { wt: 800, al: 'left', a: k.clamp(2 * p1) });
+        k.txt('10% INSPIRATION', -170, -332, 30 * legible(k, 30), '#86E2C6', {
+          wt: 800,
+          al: 'left',
+          a: k.clamp(2 * p1),
+        });
       }
       if (p2 > 0) {
         f.box(-112, -290, 522 * p2, 50, '#9A7AE0');
-        k.txt('90% PERSPIRATION', 410, -212, 30, '#C9B2FF', { wt: 800, al: 'right', a: k.clamp(3 * p2) });
+        k.txt('90% PERSPIRATION', 410, -212, 30 * legible(k, 30), '#C9B2FF', {
+          wt: 800,
+          al: 'right',
+          a: k.clamp(3 * p2),
+        });
       }
       if (small) k.pop();
     });
@@ -1019,10 +1092,45 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
 
 /** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
 const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
+/** The boy and the book on his desk, which the view comes to as the dream bursts and the book glows. */
+const DREAMER_BOOK: Box = { x0: 20, y0: 2, x1: 360, y1: 225 };
 const DREAMER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the boy and his dream' };
 
-/** Karim at his desk, dreaming, then reaching for the book. */
-export const cast29: CastOf = (k) => [{ who: 'Karim', from: k.A(29), to: k.A(30) }];
+/** Karim at his desk with his phone, the cloud of his dream until it bursts, and the book that glows and that he picks up. */
+export const cast29: CastOf = (k) => {
+  const ri = k.w(29, 'rich');
+  const kn = k.w(29, 'know');
+  const a30 = k.A(30);
+  return [
+    { who: 'Karim', from: k.A(29), to: a30 },
+    // the phone he scrolls until he puts it down
+    {
+      prop: 'the phone',
+      box: (t) => {
+        const down = k.eo(k.P(t, kn + 0.05, 0.35));
+        const x = k.lerp(210, 166, down);
+        const y = k.lerp(146, 192, down);
+        return { x0: x - 50, y0: y - 50, x1: x + 50, y1: y + 50 };
+      },
+      from: k.A(29),
+      to: kn + 0.4,
+    },
+    // the dream's thought cloud, as the kit draws its plate, until it bursts
+    { text: 'thought', from: ri - 0.2, to: kn - 0.05 },
+    // the book that glows and that he picks up
+    {
+      prop: 'the book',
+      box: (t) => {
+        const grab = k.eo(k.P(t, kn + 0.45, 0.45));
+        const x = k.lerp(95, 150, grab);
+        const y = k.lerp(190, 140, grab);
+        return { x0: x - 70, y0: y - 30, x1: x + 70, y1: y + 32 };
+      },
+      from: kn,
+      to: a30,
+    },
+  ];
+};
 
 export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
   const ri = f.W(29, 'rich');
@@ -1077,12 +1185,19 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     });
   }
 
+  /** The view's box as this screen frames it (written in place, frame by frame). */
+  const dreamer: Box = { ...DREAMER };
+
   return function s29(t: number): void {
     const a = k.A(29);
     const u = k.P(t, a, k.A(30) - a);
     // A close view on every screen: a tall one comes closer, to the boy and his dream across its
     // width.
-    f.ccam(t, 3, DREAMER, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
+    const wb = k.sm(k.P(t, kn - 0.6, 1.2));
+    dreamer.x0 = k.lerp(DREAMER.x0, DREAMER_BOOK.x0, wb);
+    dreamer.x1 = k.lerp(DREAMER.x1, DREAMER_BOOK.x1, wb);
+    dreamer.y1 = k.lerp(DREAMER.y1, DREAMER_BOOK.y1, wb);
+    f.ccam(t, 3, dreamer, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
     room.room(t, { pal: NIGHT, wall: ['#2A1A30', '#3E2A40'], notes: 0, goal: 0 });
     carPoster(-190, -360, 300, 200);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });

@@ -62,8 +62,28 @@ function clearOfJiddo(lefts: readonly number[]): number {
 const WAITER: Box = { x0: 180, y0: 130, x1: 340, y1: 450 };
 const WAITER_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Karim waiting' };
 
-/** Karim waiting under the tree as the camera pushes in to him. */
-export const cast31: CastOf = (k) => [{ who: 'Karim', from: k.A(31), to: k.A(32) }];
+/**
+ * Karim waiting under the tree as the camera pushes in to him; the orange that trembles but stays,
+ * and the leaf that falls on his nose instead, from its landing until he blows it away.
+ */
+export const cast31: CastOf = (k) => {
+  const [ox, oy] = oPos(2);
+  return [
+    { who: 'Karim', from: k.A(31), to: k.A(32) },
+    {
+      prop: 'the trembling orange',
+      box: { x0: ox - 21, y0: oy - 17, x1: ox + 21, y1: oy + 17 },
+      from: k.w(31, 'happen') - 0.3,
+      to: k.w(31, 'benefit'),
+    },
+    {
+      prop: 'the leaf on his nose',
+      box: { x0: 210, y0: 210, x1: 270, y1: 262 },
+      from: k.w(31, 'benefit') + 0.1,
+      to: k.w(31, 'themselves') + 0.1,
+    },
+  ];
+};
 
 export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
   const no = f.W(31, 'not');
@@ -159,10 +179,16 @@ export const s31Wait: ShotFactory = ({ k, f, C, yard, room }) => {
 const PICK: Box = { x0: -100, y0: -470, x1: 300, y1: 370 };
 const PICK_FRAME: FrameLimits = { shift: 250, zoom: 1.1, pad: 10, name: 'the picking hands and the basket' };
 
-/** Rami on the ladder picking, Karim holding the basket, and the caption. */
+/** Rami on the ladder picking, Karim holding the basket as it fills, and the caption. */
 export const cast32: CastOf = (k) => [
   { who: 'Rami', from: k.A(32), to: k.A(33) },
   { who: 'Karim', from: k.A(32), to: k.A(33) },
+  {
+    prop: 'the basket',
+    box: { x0: 44, y0: 246, x1: 176, y1: 342 },
+    from: k.w(32, 'make') - 0.1,
+    to: k.A(33),
+  },
   { text: 'WORK HARD', from: k.w(32, 'work') + 0.4, to: k.A(33) },
 ];
 

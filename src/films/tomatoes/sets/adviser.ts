@@ -4,7 +4,7 @@
  * man and the adviser stand.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, type FrameLimits } from '../../common';
+import { type Box, box, extent, type FrameLimits } from '../../common';
 import { type Fig, SIT, SUIT } from '../tables';
 import { type FilmTools, P1 } from '../tools';
 import type { Building, CitySet } from './city';
@@ -42,6 +42,7 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
   function advOffice(_t: number): void {
     const v = k.view();
     const vw = v.x1 - v.x0;
+    extent(k, "the adviser's wall", v.x0, v.y0, v.x1, 240, 'lrt');
     box(
       k,
       v.x0,
@@ -86,6 +87,7 @@ export function adviserSet(k: Kit, f: FilmTools, c: CitySet, MID: readonly Build
     k.ctx.closePath();
     k.fill('#86E2C6');
 
+    extent(k, "the adviser's floor", v.x0, 240, v.x1, v.y1 + 400, 'lrb');
     box(
       k,
       v.x0,

@@ -5,9 +5,23 @@
  * birds. Everything draws at once in the current camera (or the caller's layer).
  */
 import type { Kit } from '../../../kit/types';
-import { box, type StarField, starField } from '../../common';
+import { type Box, box, extent, legible, MAX_STEPS, type StarField, seen, starField } from '../../common';
 import type { Palette } from '../tables';
 import type { FilmTools } from '../tools';
+
+/**
+ * The most the tower's name plate grows on a narrow phone: its middle stands 168 above the ground
+ * and its lower edge 32 below that, so grown by this it meets the top of the glass door (120).
+ */
+const PLATE_GROWS = (168 - 120) / 32;
+
+/**
+ * The box the tower's name plate covers, the tower standing on y centred on x and wd wide, when
+ * grown by g (and widened by gw) about its middle.
+ */
+export function plateBox(x: number, y: number, wd: number, g = 1, gw = 1): Box {
+  return { x0: x - 0.38 * wd * gw, y0: y - 168 - 32 * g, x1: x + 0.38 * wd * gw, y1: y - 168 + 32 * g };
+}
 
 /** One building of a skyline. */
 export interface Building {
@@ -170,17 +184,21 @@ export function citySet(k: Kit, f: FilmTools) {
       [1, k.shade(pal.near, -0.55)],
     ]);
     // 1200 units deep, and on down to the visible bottom on tall screens.
-    k.ctx.fillRect(v.x0, y + 16, wd, Math.max(1200, v.y1 - y - 16));
+    const deep = Math.max(1200, v.y1 - y - 16);
+    extent(k, 'street', v.x0, y - 14, v.x1, y + 16 + deep, 'lrb');
+    k.ctx.fillRect(v.x0, y + 16, wd, deep);
     k.ga(0.35);
     k.ctx.fillStyle = pal.win;
     k.ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 260) * 260; x <= v.x1; x += 260) k.ctx.rect(x, y + 140, 120, 10);
+    for (let x = Math.floor(v.x0 / 260) * 260, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 260)
+      k.ctx.rect(x, y + 140, 120, 10);
     k.ctx.fill();
   }
 
   /** Open ground from y down, col at y fading to col2 (col darkened when absent) 500 units lower. */
   function ground(y: number, col: string, col2?: string): void {
     const v = k.view(1);
+    extent(k, 'ground', v.x0, y, v.x1, v.y1 + 600, 'lrb');
     box(
       k,
       v.x0,
@@ -263,7 +281,8 @@ export function citySet(k: Kit, f: FilmTools) {
       k.ga(0.35);
       k.ctx.fillStyle = '#E6FBFF';
       for (let j = 1; j <= 7; j++) k.ctx.fillRect(x0 + (j * wd) / 8 - 1.5, top, 3, ht);
-      for (let yy = top + 30; yy < y; yy += 46) k.ctx.fillRect(x0, yy - 1.5, wd, 3);
+      for (let yy = top + 30, steps = 0; yy < y && steps++ < MAX_STEPS; yy += 46)
+        k.ctx.fillRect(x0, yy - 1.5, wd, 3);
       const sw = k.frac(0.08 * t) * (wd + ht) * 1.6 - 0.6 * ht;
       const band = (s0: number, s1: number, al: number): void => {
         k.poly([
@@ -277,13 +296,20 @@ export function citySet(k: Kit, f: FilmTools) {
       band(sw, sw + 60, 0.35);
       band(sw + 90, sw + 110, 0.18);
       k.ctx.restore();
-      if (sign) {
-        k.rr(x - 0.38 * wd, y - 200, 0.76 * wd, 64, 10);
-        k.fill('#10213F');
-        k.txt('MICROSOFT', x, y - 167, Math.min(44, 0.075 * wd), '#EAF7FF', { wt: 700, sp: 6 });
-        box(k, x - 70, y - 120, 140, 120, 'rgba(200,240,255,0.55)');
-        box(k, x - 2, y - 120, 4, 120, 'rgba(16,33,63,0.6)');
-      }
+      if (!sign) return;
+      // On a narrow phone the name and its plate grow about the plate's middle, so that the name
+      // reads, the plate widening only as far as the grown name needs; never down onto the door.
+      // Plate and door are left out while they lie wholly off the screen.
+      const namePx = Math.min(44, 0.075 * wd);
+      const g = Math.min(legible(k, namePx), PLATE_GROWS);
+      const gw = Math.max(1, (k.tw('MICROSOFT', namePx * g, 700) + 8 * 6 * g + 0.1 * wd) / (0.76 * wd));
+      const pl = plateBox(x, y, wd, g, gw);
+      if (!seen(k, pl.x0, pl.y0, pl.x1, y)) return;
+      k.rr(pl.x0, pl.y0, 0.76 * wd * gw, 64 * g, 10);
+      k.fill('#10213F');
+      k.txt('MICROSOFT', x, y - 167, namePx * g, '#EAF7FF', { wt: 700, sp: 6 * g });
+      box(k, x - 70, y - 120, 140, 120, 'rgba(200,240,255,0.55)');
+      box(k, x - 2, y - 120, 4, 120, 'rgba(16,33,63,0.6)');
     });
   }
 

@@ -3,12 +3,28 @@
  * market's backdrop of skylines and distant stalls.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { type Box, box } from '../../common';
 import { type Palette, RED } from '../tables';
 import type { Building, CitySet } from './city';
 
 /** The stall's middle x, where shots 6 and 7 set it up. */
 export const STALL_X = -170;
+
+/**
+ * The string of bulbs under the awning: the first bulb's x from the stall's middle, the step, the
+ * count, their height over the ground line, how far they sag and each bulb's radius.
+ */
+const BULB = { x0: -330, dx: 82, n: 9, y: -440, sag: 6, r: 10 };
+
+/** The box the lit bulbs of a stall at (x, y) cover (their discs). */
+export function bulbsBox(x: number, y: number): Box {
+  return {
+    x0: x + BULB.x0 - BULB.r,
+    y0: y + BULB.y - BULB.sag - BULB.r,
+    x1: x + BULB.x0 + BULB.dx * (BULB.n - 1) + BULB.r,
+    y1: y + BULB.y + BULB.sag + BULB.r,
+  };
+}
 
 export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: readonly Building[]) {
   /** The stall standing on y around x; its bulbs light with lights (0 to 1). Nothing in it moves. */
@@ -29,11 +45,11 @@ export function marketSet(k: Kit, c: CitySet, FAR: readonly Building[], MID: rea
     box(k, x - 360, y - 475, 720, 14, 'rgba(0,0,0,.15)');
     if (lights > 0) {
       const bulb = k.mix('#5A5068', '#FFE9A8', k.clamp(lights));
-      for (let j = 0; j < 9; j++) {
-        const bx = x - 330 + 82 * j;
-        const by = y - 440 + 6 * Math.sin(0.9 * j);
+      for (let j = 0; j < BULB.n; j++) {
+        const bx = x + BULB.x0 + BULB.dx * j;
+        const by = y + BULB.y + BULB.sag * Math.sin(0.9 * j);
         k.glow(bx, by, 80, [255, 214, 140], 0.5 * lights, true);
-        k.circle(bx, by, 10);
+        k.circle(bx, by, BULB.r);
         k.fill(bulb);
       }
     }

@@ -4,7 +4,7 @@
  * desk, also used in the adviser's office.
  */
 import type { Kit } from '../../../kit/types';
-import { box } from '../../common';
+import { box, extent } from '../../common';
 import type { Palette } from '../tables';
 import type { Building, CitySet } from './city';
 
@@ -13,6 +13,7 @@ export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
   function office(t: number, pal: Palette): void {
     const v = k.view(1);
     const vw = v.x1 - v.x0;
+    extent(k, 'office wall', v.x0, v.y0, v.x1, 240, 'lrt');
     box(
       k,
       v.x0,
@@ -88,6 +89,7 @@ export function officeSet(k: Kit, c: CitySet, FAR: readonly Building[]) {
     k.fill('#C0623E');
 
     // The floor, with a patch of window light.
+    extent(k, 'office floor', v.x0, 240, v.x1, v.y1 + 400, 'lrb');
     box(
       k,
       v.x0,

@@ -4,8 +4,9 @@
  * by letter, and a tomato rolls in along the street.
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, tallShape } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
+import { tomatoBox } from '../props';
 import { RED } from '../tables';
 
 /** The word times shot 0 looks up. */
@@ -16,7 +17,21 @@ const keys = (k: Kit) => ({
   tom: k.w(0, 'tomatoes'),
 });
 
-/** The title's four words, read from their own words to the shot's end ("TOMATOES" by its letters' row). */
+/** The rolling tomato's radius, and where it rolls: its centre at progress pr of its 2.2 s roll. */
+const ROLL_R = 96;
+function rollAt(k: Kit, pr: number): [number, number] {
+  const x = k.lerp(-1300, -80, k.eo(pr));
+  const bounce = Math.abs(Math.sin(9 * pr)) * 50 * (1 - pr);
+  return [x, 332 - bounce];
+}
+
+/** Moved only, to hold the tomato at rest on the street. */
+const REST_FRAME: FrameLimits = { shift: 160, pad: 10, name: 'the tomato at rest' };
+
+/**
+ * The title's four words, read from their own words to the shot's end ("TOMATOES" by its letters'
+ * row), and the tomato that rolls in under them from the left.
+ */
 export const cast0: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(1);
@@ -26,15 +41,28 @@ export const cast0: CastOf = (k) => {
     { text: 'MICROSOFT', from: K.ms + 0.3, to: end },
     { text: 'to', from: K.to + 0.3, to: end },
     { prop: 'the word TOMATOES', box: { x0: -hw, y0: -160, x1: hw, y1: -20 }, from: K.tom + 1.1, to: end },
+    {
+      prop: 'the rolling tomato',
+      box: (t: number) => tomatoBox(...rollAt(k, k.P(t, K.tom - 0.5, 2.2)), ROLL_R),
+      from: K.tom + 0.2,
+      to: end,
+    },
   ];
 };
 
 export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
   const K = keys(k);
+  /** The tomato at rest on the street, which the view comes down to hold. */
+  const REST: Box = tomatoBox(...rollAt(k, 1), ROLL_R);
   return function s0(t: number): void {
     const pal = f.tod('dawn');
-    // Over the title the view closes in and rises with the recording's own time.
-    f.cam(1.1 + 0.012 * t, 80, -60 - 6 * t);
+    // Over the title the view closes in and rises with the recording's own time. The tomato comes
+    // to rest on the street at the frame's foot: where the screen's clear area ends above it (the
+    // host's subtitles lie over the street), the view eases down onto it as it rolls in.
+    const d = f.drift();
+    const z = (1.1 + 0.012 * t) * (1 + 0.006 * d);
+    const w = k.sm(k.P(t, K.tom - 0.5, 1.2));
+    frameCamBy(k, REST, w, z, 80 + 3 * d, -60 - 6 * t - 1.5 * d, 0, REST_FRAME);
 
     c.skyAll(pal, [-560, -200 - 14 * t, 90], 330);
     k.rays(t, -560, -200, 0.1 * Math.PI, 1400, 1.6, [255, 190, 140], 0.12);
@@ -47,11 +75,10 @@ export const s0: ShotFactory = ({ k, f, pr, c, FAR, MID }) => {
     // The tomato rolls in from the left without slipping, bouncing less and less.
     const pr0 = k.P(t, K.tom - 0.5, 2.2);
     if (pr0 > 0) {
-      const x = k.lerp(-1300, -80, k.eo(pr0));
-      const bounce = Math.abs(Math.sin(9 * pr0)) * 50 * (1 - pr0);
+      const [x, y] = rollAt(k, pr0);
       k.glow(x, 330, 200, [255, 120, 90], 0.3 * pr0, true);
       k.shadow(x, 424, 110, 0.5);
-      pr.tomato(x, 332 - bounce, 96, (x + 1300) / 96);
+      pr.tomato(x, y, ROLL_R, (x + 1300) / ROLL_R);
     }
 
     f.ov();

@@ -6,6 +6,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
+import { plateBox } from '../sets/city';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
@@ -27,14 +28,26 @@ const DOOR_FRAME: FrameLimits = { zoom: 1.75, pad: 10, name: 'the man, the sign 
 /** The man walking with the 120 units the camera keeps ahead of him, either side of its centre. */
 const WALK_W = 440;
 
+/** The company's tower: its middle, its ground line and its width. */
+const TOWER = { x: 820, y: 430, wd: 500 };
+
 /** The word times shot 1 looks up. */
 const keys = (k: Kit) => ({ ms: k.w(1, 'microsoft'), cl: k.w(1, 'cleaner') });
 
-/** The man on his walk and as he looks up, and the sign he reads. */
+/**
+ * The man on his walk and as he looks up, the company's name on the tower the camera tilts up to,
+ * and the sign he reads.
+ */
 export const cast1: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'man', from: k.A(1), to: k.B(1) },
+    {
+      prop: "the tower's name plate",
+      box: plateBox(TOWER.x, TOWER.y, TOWER.wd),
+      from: K.ms + 0.8,
+      to: k.B(1),
+    },
     { text: 'CLEANER', from: K.cl + 0.1, to: k.B(1) },
     { text: 'WANTED', from: K.cl + 0.1, to: k.B(1) },
   ];
@@ -83,7 +96,7 @@ export const s1: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     c.skyAll(pal, [-700, -260, 60], 380);
     k.layer(0.3, () => c.city(FAR, 380, pal.far, pal, 0.4, 0.3));
     k.layer(0.62, () => c.city(MID, 420, pal.mid, pal, 0.8, 0.62));
-    c.hq(820, 430, 500, 1500, t, '#3F8CCB', 1, true);
+    c.hq(TOWER.x, TOWER.y, TOWER.wd, 1500, t, '#3F8CCB', 1, true);
     c.street(430, pal);
 
     // The sign comes in on "cleaner" and swings, the swing dying out over 2.5 s.

@@ -15,8 +15,9 @@ import {
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { LAPTOP_SIDE } from '../props';
 import { HERO, MGR } from '../tables';
-import { P1 } from '../tools';
+import { P1, placed } from '../tools';
 
 /** The word times shot 2 looks up. */
 const keys = (k: Kit) => ({
@@ -37,16 +38,28 @@ const TALK: Box = { x0: -392, y0: -100, x1: 600, y1: 200 };
 const TALK_NEAR: Box = { x0: -392, y0: -100, x1: 600, y1: 200 };
 /** The most the box gives up at its right, past the manager's shoulder, before the man moves in. */
 const TALK_SPARE = 150;
+/** The manager's laptop on the desk, facing him: where it stands and its scale. */
+const LAPTOP = { x: 140, y: 190, s: 1.2 };
+
 /** Moved and pulled back as it takes; a margin of the hand's drift. */
 const TALK_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'the manager and the man' };
 
-/** The manager who asks, the man who listens, the address in the bubble, the form and the calendar. */
+/**
+ * The manager who asks, the man who listens, the address in the bubble, the laptop the manager taps
+ * and the form flies out of, the form and the calendar.
+ */
 export const cast2: CastOf = (k) => {
   const K = keys(k);
   const end = k.B(2);
   return [
     { who: 'manager', from: k.A(2), to: end },
     { who: 'man', from: k.A(2), to: end },
+    {
+      prop: 'the laptop',
+      box: placed(LAPTOP_SIDE, LAPTOP.x, LAPTOP.y, LAPTOP.s, -1),
+      from: K.sd,
+      to: K.fm + 0.6,
+    },
     { text: '@', from: K.em + 0.3, to: K.fm - 0.2 },
     { text: 'JOB FORM', from: K.fm + 0.6, to: end },
     { text: 'START', from: K.st + 0.4, to: end },
@@ -92,7 +105,7 @@ export const s2: ShotFactory = ({ k, f, p, pr, fg, office }) => {
     k.person(320, 410, mgr);
     p.faceLight(320, 410, 1.15, -1, [215, 232, 255], 0.3, -1);
     office.desk(-60, 760, 190);
-    pr.laptopSide(140, 190, 1.2, -1, 1, 1 + inOut(k, t, K.sd, 0.3, K.fm + 0.5, 0.6));
+    pr.laptopSide(LAPTOP.x, LAPTOP.y, LAPTOP.s, -1, 1, 1 + inOut(k, t, K.sd, 0.3, K.fm + 0.5, 0.6));
 
     const man = P1(HERO, {
       s: 2,

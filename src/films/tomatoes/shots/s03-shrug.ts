@@ -6,7 +6,7 @@ import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, closer, inOut, inset } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO } from '../tables';
-import { P1 } from '../tools';
+import { ovShift, P1, type Shift } from '../tools';
 
 /** The man with both forearms up in the shrug, across. */
 const SHRUG_W = 420;
@@ -31,11 +31,27 @@ const at = (b: Box, x: number, y: number): Box => ({
   y1: y + b.y1,
 });
 
-/** The man who admits it, and the e-mail address he has not got. */
+/**
+ * Where a projected picture of box b, popping in at (x, y) fixed to the screen, comes to rest: moved
+ * inside the clear area, with a margin for its pop's overshoot, by shift (the overlay's inset).
+ */
+function restAt(shift: Shift, b: Box, x: number, y: number): [number, number] {
+  const [dx, dy] = shift(at(b, x, y), 20);
+  return [x + dx, y + dy];
+}
+
+/** The man who admits it, the computer he has not got, and the e-mail address he has not got. */
 export const cast3: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'man', from: k.A(3), to: k.B(3) },
+    {
+      prop: 'the crossed laptop',
+      box: () => at(LAPTOP, ...restAt((b, pad) => ovShift(k, b, pad), LAPTOP, -600, -430)),
+      depth: 0,
+      from: K.pc + 0.4,
+      to: k.B(3),
+    },
     { text: '@', from: K.em + 0.4, to: k.B(3) },
   ];
 };
@@ -90,22 +106,26 @@ export const s3: ShotFactory = ({ k, f, pr }) => {
     k.person(0, 430, man);
 
     f.ov();
-    // Each picture comes inside the clear area, with a margin for its pop's overshoot.
-    const [lx, ly] = inset(k, at(LAPTOP, -600, -430), 20);
-    const [ex, ey] = inset(k, at(LETTER, 600, -430), 20);
-    k.popIn(-600 + lx, -430 + ly, k.P(t, K.pc, 0.4), () =>
-      f.holo(() => {
-        pr.laptopFront(0, 70, 1.9, 1, '#7FD8FF', 1);
-        k.cross(0, -20, 150, '#FF4D5E', k.P(t, K.pc + 0.45, 0.35));
-      }, t),
-    );
-    // the letter's at sign stands solid over the see-through letter and its cross, to be read
-    k.popIn(600 + ex, -430 + ey, k.P(t, K.em, 0.4), () => {
-      f.holo(() => {
-        pr.envelope(0, 0, 2.1, 1, 0, undefined, false);
-        k.cross(0, 0, 150, '#FF4D5E', k.P(t, K.ad, 0.35));
-      }, t);
-      pr.atSign(0, 0, 2.1);
+    // Each picture comes inside the clear area, with a margin for its pop's overshoot; both are
+    // drawn on the screen's own layer.
+    const shift: Shift = (b, pad) => inset(k, b, pad);
+    const [lx, ly] = restAt(shift, LAPTOP, -600, -430);
+    const [ex, ey] = restAt(shift, LETTER, 600, -430);
+    k.layer(0, () => {
+      k.popIn(lx, ly, k.P(t, K.pc, 0.4), () =>
+        f.holo(() => {
+          pr.laptopFront(0, 70, 1.9, 1, '#7FD8FF', 1);
+          k.cross(0, -20, 150, '#FF4D5E', k.P(t, K.pc + 0.45, 0.35));
+        }, t),
+      );
+      // the letter's at sign stands solid over the see-through letter and its cross, to be read
+      k.popIn(ex, ey, k.P(t, K.em, 0.4), () => {
+        f.holo(() => {
+          pr.envelope(0, 0, 2.1, 1, 0, undefined, false);
+          k.cross(0, 0, 150, '#FF4D5E', k.P(t, K.ad, 0.35));
+        }, t);
+        pr.atSign(0, 0, 2.1);
+      });
     });
     k.grade('#FFFFFF', '#59369B', 0.12);
   };

@@ -4,10 +4,16 @@
  * him and a heap of tomatoes grows in a thought cloud on "tomatoes" and "bulk".
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, type CastOf, closer, inset, seg, thoughtBox, type WordKeys } from '../../common';
+import { box, type CastOf, closer, extent, inset, seg, thoughtBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
+import { type HeadPlace as Head, headAt } from '../people';
+import { heapBox } from '../props';
 import { BS, BX, BY } from '../sets/bench';
 import { HERO } from '../tables';
+import { ovShift, placed, type Shift } from '../tools';
+
+/** The seated man's head, as the rig draws it. */
+const HEAD: Head = headAt(BX, BY + 98 * BS, BS, 1);
 
 /** What the close view on him alone holds across on a tall screen: his face and shoulders. */
 const SAD_W = 390;
@@ -29,17 +35,61 @@ const keys = (k: Kit) => {
 
 type Keys = WordKeys<typeof keys>;
 
-/** The man on the bench before and after the insert, and his last note in it. */
+/** The zoom of the bench after the insert, as the camera draws back with the idea. */
+function afterZoom(k: Kit, t: number, K: Keys): number {
+  const z0 = k.lerp(2.3, 1.9, k.eio(k.P(t, K.tOut, 1.4)));
+  return z0 * closer(k, SAD_W, z0);
+}
+
+/** The thought cloud's place in overlay space: its move from where the shot draws it, and its tail. */
+function cloudAt(
+  k: Kit,
+  shift: Shift,
+  t: number,
+  K: Keys,
+  H: Head,
+): { cx: number; cy: number; tail: [number, number] } {
+  const z = afterZoom(k, t, K);
+  // The film's drift camera at this moment (its clock counts from the shot's own start).
+  const d = Math.max(0, t - K.t0);
+  const zz = z * (1 + 0.006 * d);
+  const o2 = (x: number, y: number): [number, number] => [(x - 100 - 3 * d) * zz, (y - 120 + 1.5 * d) * zz];
+  // The cloud and the heap in it come inside the clear area together; the dots keep to his head.
+  // Where that brings the cloud down onto his head (a low screen), it moves left, off it.
+  const [ix, cy] = shift(thoughtBox(-300, -500, 720, 400));
+  const cb = thoughtBox(-300 + ix, -500 + cy, 720, 400);
+  const [hx0, hy0] = o2(H.x - 1.4 * H.r, H.y - 1.6 * H.r);
+  const over = cb.y1 > hy0 ? Math.max(0, cb.x1 + 12 - hx0) : 0;
+  const cx = ix - Math.min(over, Math.max(0, cb.x0 - k.band().L));
+  return { cx, cy, tail: o2(H.x - 30, H.y - 70) };
+}
+
+/** The heap in the cloud: 26 tomatoes of radius 38 on a base 560 wide, swelling by a quarter on "bulk". */
+const HEAP = { wd: 560, n: 26, r: 38 };
+const heapScale = (k: Kit, t: number, K: Keys): number => k.lerp(0.85, 1.08, k.eo(k.P(t, K.Bk, 0.5)));
+
+/** The man on the bench before and after the insert, his last note in it, and the heap he thinks of. */
 export const cast5: CastOf = (k) => {
   const K = keys(k);
+  const H = HEAD;
   return [
     { who: 'man', from: K.t0, to: K.tIn },
     { text: '£10', from: K.L + 0.1, to: K.tOut },
     { who: 'man', from: K.tOut + 0.35, to: k.B(5) },
+    {
+      prop: 'the heap of tomatoes',
+      box: (t: number) => {
+        const { cx, cy } = cloudAt(k, (b) => ovShift(k, b), t, K, H);
+        return placed(heapBox(0, 0, HEAP.wd, HEAP.n, HEAP.r), -300 + cx, -380 + cy, heapScale(k, t, K));
+      },
+      depth: 0,
+      from: K.Tm + 0.4,
+      to: k.B(5),
+    },
   ];
 };
 
-export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
+export const s5: ShotFactory = ({ k, f, pr, fg, bench }) => {
   const K = keys(k);
   const top = HERO.top as string;
   const skin = HERO.skin as string;
@@ -64,9 +114,7 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
   function benchAfter(t: number, K: Keys): void {
     const idea = k.P(t, K.Th, 0.4);
     // As close on him on a tall screen as before the wallet, as the camera draws back with the idea.
-    const z0 = k.lerp(2.3, 1.9, k.eio(k.P(t, K.tOut, 1.4)));
-    const z = z0 * closer(k, SAD_W, z0);
-    f.cam(z, 100, 120);
+    f.cam(afterZoom(k, t, K), 100, 120);
     bench.bench(
       t,
       f.tod('dusk'),
@@ -74,27 +122,27 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
       idea > 0.5 ? 'smile' : 'sad',
       k.lerp(0.7, 0.1, idea),
     );
-    const H = p.headAt(BX, BY + 98 * BS, BS, 1);
+    const H = HEAD;
     if (idea > 0) k.glow(H.x, H.y, 220, [255, 230, 150], 0.5 * idea * (1 - k.P(t, K.Th + 1, 1)), true);
     f.ov();
     const pc = k.P(t, K.Th + 0.1, 0.6);
-    const [tx, ty] = f.o2(H.x - 30, H.y - 70, z, 100, 120);
-    // The cloud and the heap in it come inside the clear area together; the dots keep to his head.
-    // Where that brings the cloud down onto his head (a low screen), it moves left, off it.
-    const [ix, cy] = inset(k, thoughtBox(-300, -500, 720, 400));
-    const cb = thoughtBox(-300 + ix, -500 + cy, 720, 400);
-    const [hx0, hy0] = f.o2(H.x - 1.4 * H.r, H.y - 1.6 * H.r, z, 100, 120);
-    const over = cb.y1 > hy0 ? Math.max(0, cb.x1 + 12 - hx0) : 0;
-    const cx = ix - Math.min(over, Math.max(0, cb.x0 - k.band().L));
-    k.thought(-300 + cx, -500 + cy, 720, 400, tx, ty, pc, '#FFFFFF');
-    if (pc > 0) {
-      const g = k.clamp(0.55 * k.P(t, K.Tm, 0.7) + 0.45 * k.P(t, K.Bk, 0.6));
-      if (g > 0) {
-        k.pushT(-300 + cx, -380 + cy, k.lerp(0.85, 1.08, k.eo(k.P(t, K.Bk, 0.5))));
-        pr.heap(0, 0, 560, 26, 38, k.clamp(2 * pc), 3, g);
-        k.pop();
+    const {
+      cx,
+      cy,
+      tail: [tx, ty],
+    } = cloudAt(k, (b) => inset(k, b), t, K, H);
+    // The cloud and its heap are drawn on the screen's own layer.
+    k.layer(0, () => {
+      k.thought(-300 + cx, -500 + cy, 720, 400, tx, ty, pc, '#FFFFFF');
+      if (pc > 0) {
+        const g = k.clamp(0.55 * k.P(t, K.Tm, 0.7) + 0.45 * k.P(t, K.Bk, 0.6));
+        if (g > 0) {
+          k.pushT(-300 + cx, -380 + cy, heapScale(k, t, K));
+          pr.heap(0, 0, HEAP.wd, HEAP.n, HEAP.r, k.clamp(2 * pc), 3, g);
+          k.pop();
+        }
       }
-    }
+    });
     benchEnd();
   }
 
@@ -203,6 +251,7 @@ export const s5: ShotFactory = ({ k, f, p, pr, fg, bench }) => {
     const q = k.P(t, K.tIn, 2.2);
     const shine = k.P(t, K.L, 0.5);
     const v = k.view();
+    extent(k, "the insert's backdrop", v.x0, v.y0, v.x1, v.y1, 'lrtb');
     box(
       k,
       v.x0,

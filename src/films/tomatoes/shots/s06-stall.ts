@@ -3,11 +3,22 @@
  * back, the crates empty, a clock turns two hours and a badge counts the profit up to 100%.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, type FrameLimits, inOut, inset, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  inOut,
+  inset,
+  tallShape,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
+import { clockBox, crateBox } from '../props';
 import { STALL_X as X } from '../sets/market';
 import { HERO, RED, SK } from '../tables';
-import { P1 } from '../tools';
+import { ovShift, P1, type Shift } from '../tools';
 
 /** The customers in order: skin, shirt, hair style, age and which word brings them. */
 const CUSTOMERS = [
@@ -39,14 +50,50 @@ const keys = (k: Kit) => ({
   Pr: k.w(6, 'profit'),
 });
 
-/** The man who sells, each customer from arriving at the counter to leaving, and the badges' words. */
+/**
+ * The three crates on the counter: crate j's middle (closer together and a little to the right on a
+ * tall screen, where the close view holds less of the counter: the nearer one stands before the
+ * other), its foot, its size and the tomatoes it holds full.
+ */
+const CRATE = {
+  x: (k: Kit, j: number) => k.lerp(X - 220 + 220 * j, X + 42 - 140 + 140 * j, tallShape(k, 1.1, 0.3)),
+  y: 262,
+  wd: 190,
+  ht: 74,
+  full: 7,
+};
+
+/** The clock badge's radius, and where it comes to rest fixed to the screen (higher on a tall one). */
+const CLOCK_R = 125;
+function clockAt(k: Kit, shift: Shift): [number, number] {
+  const lift = 200 * tallShape(k, 1.1, 0.3);
+  // The clock and its caption stand clear above his head, the clock inside the clear area
+  // (its caption, in front, may lie over its foot).
+  const [, cy] = shift({ x0: -720, y0: -505 - lift, x1: -460, y1: -245 - lift });
+  return [-590, -375 - lift + cy];
+}
+
+/**
+ * The man who sells, each customer from arriving at the counter to leaving, the crates as they
+ * empty, the clock that turns two hours, and the badges' words.
+ */
 export const cast6: CastOf = (k) => {
   const K = keys(k);
   const end = k.B(6);
   const enters = [K.H2 - 0.9, K.Sd - 0.4, K.Tm - 0.2];
+  const crates = (): Box =>
+    [0, 1, 2].map((j) => crateBox(CRATE.x(k, j), CRATE.y, CRATE.wd, CRATE.ht, CRATE.full)).reduce(union);
   return [
     { who: 'man', from: k.A(6), to: end },
     ...enters.map((e, n) => ({ who: `customer ${n}`, from: e + 0.9, to: e + 1.8 })),
+    { prop: 'the crates of tomatoes', box: crates, from: K.Sd - 0.2, to: K.Pc },
+    {
+      prop: 'the clock',
+      box: () => clockBox(...clockAt(k, (b) => ovShift(k, b)), CLOCK_R),
+      depth: 0,
+      from: K.H2 + 0.1,
+      to: end,
+    },
     { text: '2 HOURS', from: K.Hr + 0.4, to: end },
     { text: '100%', from: K.Pc + 0.9, to: end },
     { text: 'PROFIT', from: K.Pr + 0.4, to: end },
@@ -113,7 +160,8 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
     // The stock runs out from "sold" to "100%"; with the words together or reversed it is a step.
     const sk = 1 - k.P(t, K.Sd - 0.2, K.Pc - K.Sd + 0.2);
     for (let j = 0; j < 3; j++) {
-      pr.crate(X - 220 + 220 * j, 262, 190, 74, round(7 * k.clamp(3 * sk - (2 - j))), 1, [1, 6, 11][j]);
+      const n = round(CRATE.full * k.clamp(3 * sk - (2 - j)));
+      pr.crate(CRATE.x(k, j), CRATE.y, CRATE.wd, CRATE.ht, n, 1, [1, 6, 11][j]);
     }
 
     const enters = [K.H2 - 0.9, K.Sd - 0.4, K.Tm - 0.2];
@@ -167,14 +215,14 @@ export const s6: ShotFactory = ({ k, f, p, pr, fg, c, market }) => {
     const lift = 200 * tall;
     const pb = k.P(t, K.H2 - 0.3, 0.4);
     if (pb > 0) {
-      // The clock and its caption stand clear above his head, the clock inside the clear area
-      // (its caption, in front, may lie over its foot).
-      const [, cy] = inset(k, { x0: -720, y0: -505 - lift, x1: -460, y1: -245 - lift });
-      k.popIn(-590, -375 - lift + cy, pb, () => {
-        k.glow(0, 0, 160, '#FFFFFF', 0.3);
-        const sp = k.eio(k.P(t, K.H2, 1.6));
-        pr.clockFace(0, 0, 125, (2 * Math.PI * (9 + 2 * sp)) / 12, 4 * Math.PI * sp);
-      });
+      const [cx, cy] = clockAt(k, (b) => inset(k, b));
+      k.layer(0, () =>
+        k.popIn(cx, cy, pb, () => {
+          k.glow(0, 0, 160, '#FFFFFF', 0.3);
+          const sp = k.eio(k.P(t, K.H2, 1.6));
+          pr.clockFace(0, 0, CLOCK_R, (2 * Math.PI * (9 + 2 * sp)) / 12, 4 * Math.PI * sp);
+        }),
+      );
       k.pill('2 HOURS', -590, -205 - lift, 54, k.BRAND.ink, '#FFFFFF', k.P(t, K.Hr, 0.4));
     }
     k.popIn(530, -320 - lift, k.P(t, K.Pc - 0.1, 0.4), () => {

@@ -17,7 +17,8 @@ import {
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import { STALL_X as X } from '../sets/market';
+import { crateBox } from '../props';
+import { bulbsBox, STALL_X as X } from '../sets/market';
 import { HERO } from '../tables';
 import { P1 } from '../tools';
 
@@ -35,18 +36,55 @@ const keys = (k: Kit) => ({
   Sl: k.w(7, 'sleep'),
 });
 
-/** The man at his stall from his head to the counter, which a tall screen comes close on. */
+/** The man at his stall from his head to the counter. */
 const MAN: Box = { x0: X - 150, y0: -60, x1: X + 150, y1: 300 };
-/** What a tall screen holds across: the man and the crates either side of him. */
-const MAN_W = 520;
-/** Moved to keep him whole; a margin of the drift. */
-const MAN_FRAME: FrameLimits = { pad: 8, name: 'the man at his stall' };
+/** Moved or drawn back to keep the whole stall in view; a margin of the drift. */
+const MAN_FRAME: FrameLimits = { pad: 8, name: 'the whole stall' };
 
-/** The man through his day, the repeat count, and the takings. */
+/** The crates on the counter, as in shot 6: crate j's middle, its foot, its size and the most it holds. */
+const CRATE = { x: (j: number) => X - 220 + 220 * j, y: 262, wd: 190, ht: 74, full: 7 };
+
+/**
+ * The takings: up to 18 notes at scale 0.8 piled 10 higher each beside the stall, and how far a
+ * note (124 by 64, turned up to 0.2) reaches from its middle.
+ */
+const PILE = { x: X + 420, y: 230, dy: 10, n: 18, s: 0.8, reach: [70, 46] as const };
+
+/** How many notes lie on the pile at t: they pile from "ended" to "£100" (a step when that span is not). */
+const notesAt = (k: Kit, t: number, K: ReturnType<typeof keys>): number =>
+  Math.floor(PILE.n * k.P(t, K.En - 0.3, K.Lb - K.En + 0.5) + 0.5);
+
+/**
+ * The man through his day, the crates he sells from again and again, the repeat count, the takings
+ * as they pile up, and the stall's bulbs that light for the night.
+ */
+/** The three crates on the counter. */
+const cratesBox = (): Box =>
+  [0, 1, 2].map((j) => crateBox(CRATE.x(j), CRATE.y, CRATE.wd, CRATE.ht, CRATE.full)).reduce(union);
+
+/** The pile of takings when it holds n notes. */
+function pileBox(n: number): Box {
+  const [rx, ry] = PILE.reach;
+  return {
+    x0: PILE.x - 20 - rx * PILE.s,
+    y0: PILE.y - PILE.dy * (Math.max(1, n) - 1) - ry * PILE.s,
+    x1: PILE.x + 20 + rx * PILE.s,
+    y1: PILE.y + ry * PILE.s,
+  };
+}
+
 export const cast7: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'man', from: k.A(7), to: k.B(7) },
+    { prop: 'the crates he sells from', box: cratesBox(), from: k.A(7), to: k.A(8) },
+    {
+      prop: 'the takings',
+      box: (t: number) => pileBox(notesAt(k, t, K)),
+      from: K.En + 0.2,
+      to: K.Sl,
+    },
+    { prop: "the stall's bulbs", box: bulbsBox(X, 440), from: K.Nt - 0.4, to: k.A(8) },
     { text: '×3', from: K.Sv + 0.2, to: K.Dy + 0.4 },
     { text: '£100', from: K.Lb + 0.3, to: K.Sl },
     { text: 'ALMOST', from: K.Al + 0.3, to: K.Sl },
@@ -56,6 +94,8 @@ export const cast7: CastOf = (k) => {
 export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
   const K = keys(k);
   const round = (v: number): number => Math.floor(v + 0.5);
+  /** The whole stall through the day: him, the crates, the bulbs and the full pile of takings. */
+  const whole: Box = union(union(MAN, cratesBox()), union(bulbsBox(X, 440), pileBox(PILE.n)));
 
   return function s7(t: number): void {
     const t7 = k.A(7);
@@ -67,11 +107,12 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
         : d < 0.78
           ? f.todMix('gold', 'dusk', (d - 0.45) / 0.33)
           : f.todMix('dusk', 'night', (d - 0.78) / 0.22);
-    // A tall screen comes close on him, as far as he and the crates by him fit across, and moves
-    // across onto him as it comes closer; the counts come inside the clear area on their own.
+    // A tall screen comes as close on him as the whole stall fits across: its crates, which empty
+    // and fill again all day, its bulbs and the takings beside it, which the time-lapse is of; it
+    // moves across onto him as it comes closer. The counts come inside the clear area on their own.
     const z = k.lerp(1.55, 1.7, k.eio(k.P(t, t7, 7)));
-    const near = closer(k, MAN_W, z);
-    f.frame(MAN, MAN_FRAME, z * near, (X + 60) * k.clamp((near - 1) / 0.8), 20);
+    const near = closer(k, whole.x1 - whole.x0, z);
+    f.frame(whole, MAN_FRAME, z * near, (X + 60) * k.clamp((near - 1) / 0.8), 20);
 
     const an = Math.PI * (1.05 - 1.1 * d);
     c.skyAll(pal, d < 0.9 ? [900 * Math.cos(an), 330 - 760 * Math.sin(an), 62] : null, 260);
@@ -120,28 +161,19 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
 
     market.counter(X, 440);
     for (let j = 0; j < 3; j++) {
-      pr.crate(
-        X - 220 + 220 * j,
-        262,
-        190,
-        74,
-        round(7 * (0.5 + 0.5 * Math.cos(3 * t + j))),
-        1,
-        [1, 6, 11][j],
-      );
+      const n = round(CRATE.full * (0.5 + 0.5 * Math.cos(3 * t + j)));
+      pr.crate(CRATE.x(j), CRATE.y, CRATE.wd, CRATE.ht, n, 1, [1, 6, 11][j]);
     }
-    // The takings pile from "ended" to "£100"; a span of 0 or less is a step.
-    const pm = k.P(t, K.En - 0.3, K.Lb - K.En + 0.5);
-    const notes = round(18 * pm);
+    const notes = notesAt(k, t, K);
     // Notes of a deeper green, that the small £ on each reads against its roundel; a note whose £
     // would not lie wholly inside the clear area (the pile beside a tall screen's close view)
     // prints none.
     for (let n = 0; n < notes; n++) {
-      const nx = X + 420 + 40 * (k.rnd(n) - 0.5);
-      const ny = 230 - 10 * n;
+      const nx = PILE.x + 40 * (k.rnd(n) - 0.5);
+      const ny = PILE.y - PILE.dy * n;
       const [ix, iy] = inset(k, rectBox(nx - 16, ny - 16, 32, 32));
       const sym = ix === 0 && iy === 0 ? '£' : '';
-      k.money(nx, ny, 0.8, 0.4 * (k.rnd(n + 3) - 0.5), sym, '#2F8A4A');
+      k.money(nx, ny, PILE.s, 0.4 * (k.rnd(n + 3) - 0.5), sym, '#2F8A4A');
     }
     if (shut > 0) {
       for (let j = 0; j < 3; j++) {

@@ -5,10 +5,11 @@
  * multiplies.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, inOut, narrowness, seg } from '../../common';
+import { type CastOf, inOut, legible, narrowness, rectBox, seg } from '../../common';
 import type { ShotFactory } from '../mods';
+import { clockBox } from '../props';
 import { HERO } from '../tables';
-import { P1 } from '../tools';
+import { P1, placed } from '../tools';
 
 /** Seconds in one day of the time-lapse. */
 const DAY = 1.25;
@@ -33,12 +34,25 @@ const keys = (k: Kit) => ({
   Qu: k.w(8, 'quickly'),
 });
 
-/** The man walking through his days, early and late, and the profit chart. */
+/** The alarm clock fixed to the screen: its middle and radius (it has bells). */
+const ALARM = { x: -430, y: -90, r: 205 };
+/** The profit chart's panel fixed to the screen: its middle, and the panel about it. */
+const CHART = { x: 350, y: -90, panel: rectBox(-330, -260, 660, 470) };
+
+/** The man walking through his days, the alarm clock that rings and turns, early and late, and the profit chart. */
 export const cast8: CastOf = (k) => {
   const K = keys(k);
   const end = k.B(8);
   return [
     { who: 'man', from: k.A(8), to: end },
+    { prop: 'the alarm clock', box: clockBox(ALARM.x, ALARM.y, ALARM.r, 1), depth: 0, from: K.Ea, to: end },
+    {
+      prop: 'the profit chart',
+      box: placed(CHART.panel, CHART.x, CHART.y),
+      depth: 0,
+      from: K.Mu + 0.1,
+      to: end,
+    },
     { text: 'EARLY', from: K.Ea + 0.3, to: K.Lt - 0.2 },
     { text: 'LATE', from: K.Lt - 0.2, to: end },
     { text: 'PROFIT', from: K.Mu + 0.1, to: end },
@@ -94,56 +108,66 @@ export const s8: ShotFactory = ({ k, f, pr, c, FAR }) => {
     const ring = inOut(k, t, K.Ea, 0.2, K.Ea + 1.2, 0.3);
     const shake = 8 * Math.sin(60 * t) * ring;
     const hour = k.lerp(5, 11.75, k.eio(k.P(t, K.Lt - 0.4, 0.8)));
-    k.popIn(-430, -90, k.P(t, t8 + 0.2, 0.5), () => {
-      k.glow(0, 0, 300, [255, 240, 200], 0.3);
-      pr.clockFace(shake, 0, 205, (2 * Math.PI * hour) / 12, 2 * Math.PI * k.frac(hour), 1, 1);
-      if (ring > 0) {
-        for (const sd of [-1, 1]) {
-          for (let j = 0; j < 3; j++) {
-            seg(
-              k,
-              sd * (225 + 26 * j),
-              -205 + 12 * j,
-              sd * (255 + 26 * j),
-              -235 + 12 * j,
-              '#FFFFFF',
-              8,
-              ring,
-            );
+    // The clock and the chart are drawn on the screen's own layer.
+    k.layer(0, () =>
+      k.popIn(ALARM.x, ALARM.y, k.P(t, t8 + 0.2, 0.5), () => {
+        k.glow(0, 0, 300, [255, 240, 200], 0.3);
+        pr.clockFace(shake, 0, ALARM.r, (2 * Math.PI * hour) / 12, 2 * Math.PI * k.frac(hour), 1, 1);
+        if (ring > 0) {
+          for (const sd of [-1, 1]) {
+            for (let j = 0; j < 3; j++) {
+              seg(
+                k,
+                sd * (225 + 26 * j),
+                -205 + 12 * j,
+                sd * (255 + 26 * j),
+                -235 + 12 * j,
+                '#FFFFFF',
+                8,
+                ring,
+              );
+            }
           }
         }
-      }
-    });
+      }),
+    );
     const pe = k.P(t, K.Ea, 0.3);
     if (t < K.Lt - 0.2) k.pill('EARLY', -430, 190, 60, '#FFC83D', k.BRAND.ink, pe);
     else k.pill('LATE', -430, 190, 60, '#2B2470', '#FFFFFF', pe);
 
-    // The profit chart; its labels come on their own words even before the curve gets there.
-    const narrow = narrowness(k);
-    k.popIn(350, -90, k.P(t, K.Mu - 0.3, 0.4), () => {
-      k.rr(-330, -260, 660, 470, 32);
-      k.fill('#15123A', 0.9);
-      k.stroke('#86E2C6', 4, 0.5);
-      for (const gy of [-170, -80, 10, 100]) {
-        seg(k, -280, gy, 280, gy, '#FFFFFF', 2, 0.15);
-      }
-      // On a screen as narrow as a phone's the chart's heading is drawn larger, so that it reads.
-      k.txt('PROFIT', -270, -215, 30 + 30 * narrow, '#86E2C6', { wt: 800, al: 'left', sp: 4 });
-      const p = k.P(t, K.Mu, 1.6);
-      k.line(CURVE, '#86E2C6', 14, p);
-      const tip = CURVE[Math.min(40, Math.floor(40 * p))];
-      k.glow(tip[0], tip[1], 60, [134, 226, 198], 0.8, true);
-      for (const [label, u, at] of [
-        ['×2', 0.45, K.Mu + 0.3],
-        ['×4', 0.75, K.Pf],
-        ['×8', 1, K.Qu],
-      ] as const) {
-        const pt = CURVE[Math.round(40 * u)];
-        k.popIn(pt[0] - 40, pt[1] - 56, k.P(t, at, 0.35), () =>
-          k.txt(label, 0, 0, 56, '#FFFFFF', { wt: 900 }),
-        );
-      }
-    });
+    // The profit chart; its labels come on their own words even before the curve gets there. On a
+    // screen as narrow as a phone's the chart's heading is drawn larger, so that it reads, and on the
+    // narrowest its heading and its labels grow as far as their capitals need.
+    const head = 30 + 30 * narrowness(k);
+    const headPx = head * legible(k, head);
+    const labelPx = 56 * legible(k, 56);
+    k.layer(0, () =>
+      k.popIn(CHART.x, CHART.y, k.P(t, K.Mu - 0.3, 0.4), () => {
+        const pn = CHART.panel;
+        k.rr(pn.x0, pn.y0, pn.x1 - pn.x0, pn.y1 - pn.y0, 32);
+        k.fill('#15123A', 0.9);
+        k.stroke('#86E2C6', 4, 0.5);
+        for (const gy of [-170, -80, 10, 100]) {
+          seg(k, -280, gy, 280, gy, '#FFFFFF', 2, 0.15);
+        }
+        // On a screen as narrow as a phone's the chart's heading is drawn larger, so that it reads.
+        k.txt('PROFIT', -270, -215, headPx, '#86E2C6', { wt: 800, al: 'left', sp: 4 });
+        const p = k.P(t, K.Mu, 1.6);
+        k.line(CURVE, '#86E2C6', 14, p);
+        const tip = CURVE[Math.min(40, Math.floor(40 * p))];
+        k.glow(tip[0], tip[1], 60, [134, 226, 198], 0.8, true);
+        for (const [label, u, at] of [
+          ['×2', 0.45, K.Mu + 0.3],
+          ['×4', 0.75, K.Pf],
+          ['×8', 1, K.Qu],
+        ] as const) {
+          const pt = CURVE[Math.round(40 * u)];
+          k.popIn(pt[0] - 40, pt[1] - 56, k.P(t, at, 0.35), () =>
+            k.txt(label, 0, 0, labelPx, '#FFFFFF', { wt: 900 }),
+          );
+        }
+      }),
+    );
     k.grade('#FFFFFF', '#2A1B5A', 0.14);
   };
 };

@@ -6,8 +6,9 @@
 import type { Kit } from '../../../kit/types';
 import { type CastOf, closer, inset, pillBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
+import { CART_BED } from '../props';
 import { HERO } from '../tables';
-import { P1 } from '../tools';
+import { P1, placed } from '../tools';
 
 /** The crate slots on the cart in loading order, in steps of 116 across and 84 up. */
 const SLOTS: ReadonlyArray<readonly [number, number]> = [
@@ -40,11 +41,55 @@ const CART_W = 866;
  */
 const CART_W_TALL = 550;
 
-/** The man who buys the cart and pushes it, its sold tag, and the boxes' caption. */
+/** The cart: how far ahead of the man its middle runs, its ground line and its scale. */
+const CART_AT = { ahead: 300, y: 430, s: 1.05 };
+
+/** The cart's middle at t: the man pushes from "transport" (see pushX). */
+const cartX = (k: Kit, t: number, K: ReturnType<typeof keys>): number =>
+  pushX(k.P(t, K.Tr, 4.4)) + CART_AT.ahead;
+
+/** The push's camera on the screen being drawn: how tall the screen is, and the zoom. */
+function pushCam(k: Kit): { tall: number; z: number } {
+  // A tall screen comes a little closer, as far as he, the cart and its tag fit across; a much
+  // taller one hangs the tag nearer him and comes as close as he and the load fit.
+  const tall = tallShape(k, 1.4, 0.6);
+  return { tall, z: 1.65 * closer(k, k.lerp(CART_W, CART_W_TALL, tall), 1.65) };
+}
+
+/** The carts shop's sign board: its left edge, top, width and height on the frame. */
+const SIGN = { x: -600, y: -170, w: 400, h: 90 };
+
+/**
+ * How far right the shop's sign hangs on the screen being drawn: on one narrower than the frame it
+ * comes in over the man's head as far as the camera of the shot's start shows it whole, with a
+ * margin of the hand's drift and the camera's own drift until the push.
+ */
+function signX(k: Kit): number {
+  const { tall, z } = pushCam(k);
+  const left = pushX(0) + k.lerp(230, 205, tall) + k.edges().L / z;
+  return Math.max(0, left + 16 - SIGN.x);
+}
+
+/**
+ * The man who buys the cart and pushes it, the shop's sign while he stands by it, the cart itself,
+ * its sold tag, and the boxes' caption.
+ */
 export const cast9: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'man', from: k.A(9), to: k.B(9) },
+    {
+      prop: "the carts shop's sign",
+      box: () => ({ x0: signX(k) + SIGN.x, y0: SIGN.y, x1: signX(k) + SIGN.x + SIGN.w, y1: SIGN.y + SIGN.h }),
+      from: k.A(9),
+      to: K.Tr,
+    },
+    {
+      prop: 'the cart',
+      box: (t: number) => placed(CART_BED, cartX(k, t, K), CART_AT.y, CART_AT.s),
+      from: K.Bt,
+      to: k.B(9),
+    },
     { text: 'SOLD', from: K.Bt + 0.4, to: K.Sv },
     { text: 'DOZENS OF BOXES', from: K.Dz + 0.4, to: k.B(9) },
   ];
@@ -56,17 +101,11 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     const t9 = k.A(9);
     const pal = f.tod('day');
     const x = pushX(k.P(t, K.Tr, 4.4));
-    const xc = x + 300;
+    const xc = x + CART_AT.ahead;
     // A tall screen comes a little closer, as far as he, the cart and its tag fit across; a much
     // taller one hangs the tag nearer him and comes as close as he and the load fit.
-    const tall = tallShape(k, 1.4, 0.6);
-    f.handCam(
-      t,
-      4,
-      1.65 * closer(k, k.lerp(CART_W, CART_W_TALL, tall), 1.65),
-      x + k.lerp(230, 205, tall),
-      90,
-    );
+    const { tall, z } = pushCam(k);
+    f.handCam(t, 4, z, x + k.lerp(230, 205, tall), 90);
 
     c.skyAll(pal, [-700, -380, 60], 320);
     k.layer(0.3, () => c.city(FAR, 320, pal.far, pal, 0.3, 0.3));
@@ -74,11 +113,12 @@ export const s9: ShotFactory = ({ k, f, pr, fg, c, FAR, MID }) => {
     c.street(430, pal);
 
     // The carts shop's sign at the left of the street.
-    k.rr(-600, -170, 400, 90, 14);
+    const sx = signX(k);
+    k.rr(sx + SIGN.x, SIGN.y, SIGN.w, SIGN.h, 14);
     k.fill('#5A3E86');
-    k.txt('CARTS', -400, -125, 56, '#FFD12E', { wt: 900, sp: 6 });
+    k.txt('CARTS', sx + SIGN.x + SIGN.w / 2, SIGN.y + SIGN.h / 2, 56, '#FFD12E', { wt: 900, sp: 6 });
 
-    pr.cart(xc, 430, 1.05, (xc + 1000) / 60);
+    pr.cart(xc, CART_AT.y, CART_AT.s, (xc + 1000) / 60);
 
     // A crate drops from 500 above every 0.14 s from "several"; the second six sit on the first.
     for (let j = 0; j < 12; j++) {

@@ -7,7 +7,7 @@ import type { Kit } from '../../../kit/types';
 import { type CastOf, closer } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SK, SUIT } from '../tables';
-import { P1 } from '../tools';
+import { P1, placed } from '../tools';
 
 /** The man with his arm out to his wife, across. */
 const MAN_W = 360;
@@ -20,12 +20,16 @@ const keys = (k: Kit) => ({
   In: k.w(11, 'insurance'),
 });
 
-/** The man, his wife and their two children as each joins him. */
+/** The shield over the family: where it pops in, its scale, and its outline's extent. */
+const SHIELD = { x: -150, y: -330, s: 1.35, box: { x0: -80, y0: -80, x1: 80, y1: 92 } };
+
+/** The man, his wife and their two children as each joins him, and the shield of their insurance. */
 export const cast11: CastOf = (k) => {
   const K = keys(k);
   const end = k.B(11);
   return [
     { who: 'man', from: k.A(11), to: end },
+    { prop: 'the shield', box: placed(SHIELD.box, SHIELD.x, SHIELD.y, SHIELD.s), from: K.In + 0.9, to: end },
     { who: 'wife', from: K.Wf + 0.3, to: end },
     { who: 'boy', from: K.Ch + 0.4, to: end },
     { who: 'girl', from: K.Ch + 0.6, to: end },
@@ -152,8 +156,8 @@ export const s11: ShotFactory = ({ k, f, p, pr, fg, c, FAR }) => {
     if (q > 0) {
       k.line(DOME, '#C8FFF0', 12, q);
       k.glow(-150, -180, 280, [134, 226, 198], 0.4 * q, true);
-      k.popIn(-150, -330, k.P(t, K.In + 0.4, 0.5), () => {
-        k.pushT(0, 0, 1.35);
+      k.popIn(SHIELD.x, SHIELD.y, k.P(t, K.In + 0.4, 0.5), () => {
+        k.pushT(0, 0, SHIELD.s);
         k.glow(0, 0, 140, [134, 226, 198], 0.6, true);
         shield();
         k.check(0, 2, 44, k.BRAND.green, k.P(t, K.In + 0.7, 0.4));

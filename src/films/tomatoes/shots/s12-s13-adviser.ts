@@ -15,8 +15,11 @@ import {
   inset,
   seg,
   tallShape,
+  union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { headAt } from '../people';
+import { LAPTOP_SIDE } from '../props';
 import {
   ADV_IN,
   AS,
@@ -30,7 +33,7 @@ import {
   TWO_SHOT_FRAME as TWO_FRAME,
 } from '../sets/adviser';
 import { ADV } from '../tables';
-import { P1 } from '../tools';
+import { P1, placed } from '../tools';
 
 /** The word times shot 12 looks up. */
 const keys12 = (k: Kit) => ({
@@ -65,12 +68,75 @@ function easeBox(out: Box, a: Box, b: Box, w: number): Box {
   return out;
 }
 
-/** The adviser who asks, the man who listens, and the empty address in her bubble. */
+/** Her laptop on the desk, facing her: where it stands and its scale. */
+const LAPTOP = { x: 560, y: 190, s: 1.15 };
+/**
+ * Sheet j of the documents at t: its middle and scale, how far it has come onto the desk (q) and
+ * through its flight (fj), and whether it is drawn. The sheets stack up on "documents" and fly one
+ * after another into the laptop from "electronically"; a sheet whose level is still 0 once its
+ * flight has begun is not drawn.
+ */
+function sheetAt(
+  k: Kit,
+  t: number,
+  K: ReturnType<typeof keys12>,
+  j: number,
+): { x: number; y: number; s: number; q: number; fj: number; shown: boolean } {
+  const pd = k.P(t, K.Dc - 0.1, 0.4);
+  const fl = k.P(t, K.El, 0.9);
+  const q = k.clamp(3 * pd - 0.5 * j);
+  const fj = k.clamp(1.6 * fl - 0.2 * j);
+  const e = k.ei(fj);
+  const single = tallShape(k, 1.1, 0.3);
+  const x = k.lerp(k.lerp(DOCS.x, DOCS.xTall, single) + DOCS.step * j, laptopX(k), e);
+  const y = k.lerp(DOCS.y - DOCS.step * j, 60, e);
+  return { x, y, s: k.lerp(DOCS.s, 0.2, fj), q, fj, shown: q > 0 && fj < 1 };
+}
+/** How long after "electronically" the last sheet has flown into the laptop: (1 + 0.2 × 3) / 1.6 of 0.9 s. */
+const LANDED = (0.9 * (1 + 0.2 * 3)) / 1.6;
+
+/** Where her laptop stands on the screen being drawn: beside her, as far in as she comes. */
+const laptopX = (k: Kit): number => LAPTOP.x - ADV_IN * tallShape(k, 1.1, 0.3);
+/**
+ * The documents on the desk: the first sheet's middle (nearer her on a much taller screen), the
+ * step to each next one, their number, and a sheet's size and scale.
+ */
+const DOCS = { x: 140, xTall: 60, y: 170, step: 12, n: 4, w: 180, h: 32, s: 1.2 };
+
+/**
+ * The adviser who asks, the man who listens, the empty address in her bubble, the documents and
+ * the laptop they fly into.
+ */
 export const cast12: CastOf = (k) => {
   const K = keys12(k);
   return [
     { who: 'adviser', from: k.A(12), to: k.B(12) },
     { who: 'man', from: k.A(12), to: k.B(12) },
+    {
+      prop: 'the documents',
+      box: (t: number) => {
+        // The sheets on the desk and in flight (each turned by up to a tenth of a radian); once
+        // they have all flown, the last one's landing place in the laptop.
+        const boxes: Box[] = [];
+        let last: Box | null = null;
+        for (let j = 0; j < DOCS.n; j++) {
+          const sh = sheetAt(k, t, K, j);
+          const hw = (DOCS.w / 2) * sh.s;
+          const hh = (DOCS.h / 2) * sh.s + 0.1 * hw;
+          last = { x0: sh.x - hw, y0: sh.y - hh, x1: sh.x + hw, y1: sh.y + hh };
+          if (sh.shown) boxes.push(last);
+        }
+        return boxes.length ? boxes.reduce(union) : (last as Box);
+      },
+      from: K.Dc + 0.3,
+      to: K.El + LANDED,
+    },
+    {
+      prop: 'the laptop',
+      box: () => placed(LAPTOP_SIDE, laptopX(k), LAPTOP.y, LAPTOP.s, -1),
+      from: K.El + LANDED,
+      to: k.A(13),
+    },
     { text: '?', from: K.Em + 0.35, to: K.Dc - 0.3 },
   ];
 };
@@ -100,7 +166,17 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const across = (e.R - e.L - 2 * (TWO_FRAME.pad ?? 0)) / ((held.x1 - held.x0) * z);
     const near = single > 0 ? k.lerp(1, Math.max(1, across), single) : 1;
     const cx = k.lerp(-40, (NEAR.x0 + NEAR.x1) / 2, single);
-    const C = f.frameHand(t, 3, tall ? held : TWO, TWO_FRAME, z * near, cx, 60);
+    // There her laptop keeps its place beside her. The two-shot leaves it past the view's right
+    // edge: as the documents fly into it the camera goes over (moving or drawing back) with the
+    // flight to hold it with the two of them.
+    const lx = laptopX(k);
+    const two = tall ? held : TWO;
+    const wl = k.eio(k.P(t, K.El - 0.4, 1.3));
+    const lap = placed(LAPTOP_SIDE, lx, LAPTOP.y, LAPTOP.s, -1);
+    const C =
+      wl > 0
+        ? f.frameBetweenHand(t, 3, two, union(two, lap), wl, TWO_FRAME, z * near, cx, 60)
+        : f.frameHand(t, 3, two, TWO_FRAME, z * near, cx, 60);
 
     set.advOffice(t);
     f.back(340, -80, 300, [200, 180, 255], 0.25);
@@ -121,23 +197,17 @@ export const s12: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     p.faceLight(MANX + 20 + mdx, MANY + 98 * MANS, MANS, 1, light, 0.2, 1);
 
     office.desk(-40, 760, 190);
-    pr.laptopSide(560, 190, 1.15, -1, 1, 1);
+    pr.laptopSide(lx, LAPTOP.y, LAPTOP.s, -1, 1, 1);
 
     // The documents stack up on "documents" and fly one after another into the laptop from
     // "electronically"; a sheet whose level is still 0 once its flight has begun is not drawn.
-    const pd = k.P(t, K.Dc - 0.1, 0.4);
-    const fl = k.P(t, K.El, 0.9);
-    for (let j = 0; j < 4; j++) {
-      const q = k.clamp(3 * pd - 0.5 * j);
-      const fj = k.clamp(1.6 * fl - 0.2 * j);
-      if (!(q > 0) || fj >= 1) continue;
-      const e = k.ei(fj);
-      const x = k.lerp(k.lerp(140, 60, single) + 12 * j, 560, e);
-      const y = k.lerp(170 - 12 * j, 60, e);
+    for (let j = 0; j < DOCS.n; j++) {
+      const { x, y, s: ss, q, fj, shown } = sheetAt(k, t, K, j);
+      if (!shown) continue;
       if (fj > 0) k.glow(x, y, 70, [134, 226, 198], 0.6 * (1 - fj), true);
-      k.pushT(x, y, k.lerp(1.2, 0.2, fj), -0.1 + 0.05 * j);
+      k.pushT(x, y, ss, -0.1 + 0.05 * j);
       k.withA(q * (1 - fj), () => {
-        k.rr(-90, -16, 180, 32, 4);
+        k.rr(-DOCS.w / 2, -DOCS.h / 2, DOCS.w, DOCS.h, 4);
         k.fill('#FFFFFF');
         box(k, -66, -6, 100, 6, '#C9C3E6');
       });
@@ -185,14 +255,34 @@ const keys13 = (k: Kit) => ({
   E2: k.w(13, 'email', 1),
 });
 
+/** Where the crossed signs by her head stand across on the frame. */
+const SIGN_X = 50;
+/** Where the crossed signs by her head stand across: beside her face, nearer it on a much taller screen. */
+function signX(k: Kit): number {
+  const single = tallShape(k, 1.1, 0.3);
+  return k.lerp(SIGN_X, headAt(AX - ADV_IN * single, AY, AS, -1).x - 140, single);
+}
+/** The crossed wireless sign: how far above her head's middle it stands, and its reach about that point. */
+const WIFI = { up: 70, box: { x0: -45, y0: -40, x1: 45, y1: 24 } };
+
 /**
  * The man who answers until the camera snaps onto the astonished adviser, the e-mail he has not
- * got, and the adviser to the end with the small crossed envelope by her head.
+ * got, the adviser to the end, the internet she names by her head, crossed, and the small crossed
+ * envelope beside it.
  */
 export const cast13: CastOf = (k) => {
   const K = keys13(k);
   return [
     { who: 'adviser', from: k.A(13), to: k.B(13) },
+    {
+      prop: 'the crossed wireless sign',
+      box: () => {
+        const H = headAt(AX - ADV_IN * tallShape(k, 1.1, 0.3), AY, AS, -1);
+        return placed(WIFI.box, signX(k), H.y - WIFI.up);
+      },
+      from: K.It + 0.4,
+      to: k.B(13),
+    },
     { who: 'man', from: k.A(13), to: K.Ast - 0.15 },
     { text: '@', from: K.No + 0.4, to: K.Ast - 0.2 },
     { text: '@', from: K.E2 + 0.3, to: k.B(13) },
@@ -215,7 +305,6 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
    * the crossed signs coming nearer her head: each is held as close as the frame shows them.
    */
   const BOTH: Box = { x0: -495 + MAN_IN, y0: -120, x1: 395 - ADV_IN, y1: 240 };
-  const SIGN_X = 50;
   /** The boxes framed on a tall screen; made once, written per frame. */
   const faceT: Box = { ...FACE };
   const heldT: Box = { ...BOTH };
@@ -231,7 +320,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     const single = tallShape(k, 1.1, 0.3);
     const ax = AX - ADV_IN * single;
     const H = p.headAt(ax, AY, AS, -1);
-    const signX = k.lerp(SIGN_X, H.x - 140, single);
+    const sx = signX(k);
     // The snap zoom onto her face from just before "astonished", shakier once close.
     const zq = k.eo5(k.P(t, K.Ast - 0.15, 0.45));
     const z = k.lerp(1.9, 2.9, zq);
@@ -255,8 +344,10 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     if (single > 0) {
       // From the two of them to her face, a little slower than the snap, each end fitted on its own.
       const wt = k.eio(k.P(t, K.Ast - 0.15, 0.9));
-      faceT.x0 = signX - 60;
+      // Her face as close as it comes, with the crossed signs beside it up to the wireless sign's top.
+      faceT.x0 = sx - 60;
       faceT.x1 = H.x + 62;
+      faceT.y0 = Math.min(FACE.y0, H.y - WIFI.up + WIFI.box.y0);
       const [za, xa, ya] = f.fitted(BOTH, CLOSE_FRAME, filling(BOTH, 1.9), (BOTH.x0 + BOTH.x1) / 2, 60);
       const [zb, xb, yb] = f.fitted(
         faceT,
@@ -369,8 +460,7 @@ export const s13: ShotFactory = ({ k, f, p, pr, fg, office, adviser: set }) => {
     }
 
     // Beside her head, moving with the zoom: no internet, and no e-mail.
-    const sx = signX;
-    k.popIn(sx, H.y - 70, k.P(t, K.It - 0.1, 0.4), () => {
+    k.popIn(sx, H.y - WIFI.up, k.P(t, K.It - 0.1, 0.4), () => {
       k.glow(0, 0, 70, [255, 255, 255], 0.4);
       set.wifi(0, 16, 54, '#FFFFFF');
       k.cross(0, 0, 40, '#FF4D5E', k.P(t, K.It + 0.3, 0.3));

@@ -4,10 +4,11 @@
  * drops away and a finger comes up.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, inset } from '../../common';
 import type { ShotFactory } from '../mods';
+import { clockBox } from '../props';
 import { SUIT } from '../tables';
-import { P1 } from '../tools';
+import { ovShift, P1, type Shift } from '../tools';
 
 /** Where the man stands in the close-up, and his scale. */
 const MX = -40;
@@ -26,8 +27,26 @@ export function tickAngle(k: Pick<Kit, 'P'>, t: number, t15: number): number {
 /** The word times shot 15 looks up. */
 const keys = (k: Kit) => ({ Ml: k.w(15, 'millionaire'), Rp: k.w(15, 'replied') });
 
-/** The millionaire thinking, and replying. */
-export const cast15: CastOf = (k) => [{ who: 'man', from: k.A(15), to: k.B(15) }];
+/** The ticking clock fixed to the screen: where it would stand, and its radius. */
+const CLOCK = { x: 480, y: -470, r: 115 };
+
+/** Where the clock comes to rest: the least move that keeps it inside the clear area (its top lies above the frame's). */
+function clockAt(shift: Shift): [number, number] {
+  const [dx, dy] = shift(clockBox(CLOCK.x, CLOCK.y, CLOCK.r));
+  return [CLOCK.x + dx, CLOCK.y + dy];
+}
+
+/** The millionaire thinking, and replying, and the clock that ticks off the seconds of his thought. */
+export const cast15: CastOf = (k) => [
+  { who: 'man', from: k.A(15), to: k.B(15) },
+  {
+    prop: 'the ticking clock',
+    box: () => clockBox(...clockAt((b) => ovShift(k, b)), CLOCK.r),
+    depth: 0,
+    from: k.A(15) + 0.6,
+    to: k.B(15),
+  },
+];
 
 export const s15: ShotFactory = ({ k, f, p, pr }) => {
   const K = keys(k);
@@ -112,10 +131,13 @@ export const s15: ShotFactory = ({ k, f, p, pr }) => {
     }
 
     f.ov();
-    k.popIn(480, -470, k.P(t, t15 + 0.2, 0.4), () => {
-      k.glow(0, 0, 160, [255, 240, 200], 0.25);
-      pr.clockFace(0, 0, 115, 0.3 * Math.PI, tickAngle(k, t, t15), 0.9);
-    });
+    const [cx, cy] = clockAt((b) => inset(k, b));
+    k.layer(0, () =>
+      k.popIn(cx, cy, k.P(t, t15 + 0.2, 0.4), () => {
+        k.glow(0, 0, 160, [255, 240, 200], 0.25);
+        pr.clockFace(0, 0, CLOCK.r, 0.3 * Math.PI, tickAngle(k, t, t15), 0.9);
+      }),
+    );
     k.grade('#FFE2B0', '#15112E', 0.16 + 0.1 * warm);
   };
 };

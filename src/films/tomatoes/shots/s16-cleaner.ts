@@ -9,6 +9,7 @@ import {
   box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   keepIn,
   rectBox,
@@ -16,6 +17,7 @@ import {
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { handAt } from '../people';
 import { type Fig, JANITOR } from '../tables';
 import { P1 } from '../tools';
 
@@ -44,11 +46,65 @@ export function handleEnd(from: Pt, hand: Pt, beyond = 90): Pt {
 /** The word times shot 16 looks up. */
 const keys = (k: Kit) => ({ Cl: k.w(16, 'cleaner'), Ms: k.w(16, 'microsoft') });
 
-/** The man as the cleaner he would have been, and the company's name over him. */
+/** The mop's head on the floor: its half width, its middle's height and its strands' foot. */
+const MOP = { hw: 70, y: 298, top: 280, foot: 310 };
+/** Where the mop head's middle sweeps about, and how far: the farthest its head reaches to his left. */
+const SWEEP = { x: -330, swing: 70 };
+const SWEEP_X0 = SWEEP.x - SWEEP.swing - MOP.hw;
+
+/**
+ * The cleaner at t: his pose, the hand that holds the mop, and the mop head's x. Before the turn he
+ * mops in front of him, sweeping the mop about once a second; after it he faces the camera, the mop
+ * at rest at his side.
+ */
+function cleanerAt(
+  k: Kit,
+  t: number,
+  K: ReturnType<typeof keys>,
+): { man: Fig; hand: Pt; m: number; turn: number } {
+  const turn = k.P(t, K.Cl - 0.1, 0.3);
+  const swing = Math.sin(6 * (t - k.A(16))) * (1 - turn);
+  const pose: Fig =
+    turn >= 0.5
+      ? { dir: 1, look: [0, 0], blink: 0.45, armL: [0.35, -0.3], armR: [0.35, -0.3] }
+      : {
+          dir: -1,
+          look: [-0.6, 0.9],
+          blink: k.blinkAt(t, 4),
+          lean: 0.1 * (1 - turn),
+          armL: [0.75 + 0.15 * swing, -0.35],
+          armR: [0.45 + 0.1 * swing, -0.25],
+        };
+  const man = P1(JANITOR, { s: CS, mouth: 'flat', brow: k.lerp(0, 0.25, turn), ...pose });
+  const hand = handAt(CX, CY, man);
+  return { man, hand, m: k.lerp(SWEEP.x + SWEEP.swing * swing, hand[0] - 40, turn), turn };
+}
+
+/** The box the mop covers: its head on the floor at x m and its handle up through the hand. */
+function mopBox(m: number, hand: Pt): Box {
+  const end = handleEnd([m, MOP.y - 2], hand);
+  return {
+    x0: Math.min(m - MOP.hw, hand[0], end[0]),
+    y0: Math.min(MOP.top, hand[1], end[1]),
+    x1: Math.max(m + MOP.hw, hand[0], end[0]),
+    y1: MOP.foot,
+  };
+}
+
+/** The man as the cleaner he would have been, the mop he mops with until he turns, and the company's name over him. */
 export const cast16: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'man', from: k.A(16), to: k.B(16) },
+    {
+      prop: 'the mop',
+      box: (t: number) => {
+        const c = cleanerAt(k, t, K);
+        return mopBox(c.m, c.hand);
+      },
+      from: k.A(16),
+      to: K.Cl - 0.1,
+    },
     { text: 'MICROSOFT', from: K.Ms, to: k.B(16) },
   ];
 };
@@ -59,22 +115,29 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
 
   /** The mop with its head at x m on the floor, its handle through the hand. */
   const mop = (m: number, hand: Pt): void => {
-    k.line([[m, 290], handleEnd([m, 296], hand)], '#8A6A3A', 11);
-    k.ell(m, 298, 70, 18);
+    k.line([[m, 290], handleEnd([m, MOP.y - 2], hand)], '#8A6A3A', 11);
+    k.ell(m, MOP.y, MOP.hw, 18);
     k.fill('#EDE8DA');
     k.ga(1);
     k.ctx.fillStyle = '#EDE8DA';
-    for (let s = -3; s <= 3; s++) k.ctx.fillRect(m + 18 * s - 4, 292, 8, 18);
+    for (let s = -3; s <= 3; s++) k.ctx.fillRect(m + 18 * s - 4, MOP.foot - 18, 8, 18);
   };
 
   return function s16(t: number): void {
-    const t16 = k.A(16);
     const turn = k.P(t, K.Cl - 0.1, 0.3);
     const [sx, sy] = k.shake(t, K.Ms, 0.4, 8);
     // The cleaner whole, from the floor to the room the company's sign takes above his cap: on a
     // screen too low for both the camera pulls back, and the sign comes down into the clear area
     // above him; on a tall one the camera comes closer, and the sign rises with his cap.
-    const cleaner: Box = { x0: H.x - 2.4 * H.r, y0: H.y - 1.9 * H.r, x1: H.x + 2.4 * H.r, y1: CY + 20 };
+    // While he mops, the box reaches out over the mop's whole sweep, and lets it go over his turn.
+    const mopping = 1 - k.sm(k.P(t, K.Cl - 0.1, 0.6));
+    const x0 = H.x - 2.4 * H.r;
+    const cleaner: Box = {
+      x0: x0 + (Math.min(x0, SWEEP_X0) - x0) * mopping,
+      y0: H.y - 1.9 * H.r,
+      x1: H.x + 2.4 * H.r,
+      y1: CY + 20,
+    };
     const z = k.lerp(1.75, 1.9, k.eo(k.P(t, K.Ms, 0.4))) * closer(k, cleaner.x1 - cleaner.x0, 1.9, 40);
     const room: Box = { ...cleaner, y0: cleaner.y0 - SIGN_ROOM / z };
     const lim = tallShape(k, 1, 0.6) > 0 ? CLEANER_TALL : CLEANER_FRAME;
@@ -84,6 +147,7 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     // The lobby: a glass wall with mullions, a see-through shiny floor and its fanning streaks.
     const v = k.view();
     const vw = v.x1 - v.x0;
+    extent(k, 'lobby wall', v.x0, v.y0, v.x1, 400, 'lrt');
     box(
       k,
       v.x0,
@@ -98,6 +162,7 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     for (let x = -1400; x < 1400; x += 220) {
       seg(k, x, -700, x, 300, '#8EC5DE', 6, 0.5);
     }
+    extent(k, 'lobby floor', v.x0, 300, v.x1, v.y1 + 500, 'lrb');
     box(
       k,
       v.x0,
@@ -121,21 +186,8 @@ export const s16: ShotFactory = ({ k, f, p, pr, fg }) => {
     }
 
     // Mopping while facing left, then, from half-way through the turn, facing the camera.
-    const swing = Math.sin(6 * (t - t16)) * (1 - turn);
+    const { man, hand, m } = cleanerAt(k, t, K);
     const turned = turn >= 0.5;
-    const pose: Fig = turned
-      ? { dir: 1, look: [0, 0], blink: 0.45, armL: [0.35, -0.3], armR: [0.35, -0.3] }
-      : {
-          dir: -1,
-          look: [-0.6, 0.9],
-          blink: k.blinkAt(t, 4),
-          lean: 0.1 * (1 - turn),
-          armL: [0.75 + 0.15 * swing, -0.35],
-          armR: [0.45 + 0.1 * swing, -0.25],
-        };
-    const man = P1(JANITOR, { s: CS, mouth: 'flat', brow: k.lerp(0, 0.25, turn), ...pose });
-    const hand = p.handAt(CX, CY, man);
-    const m = k.lerp(-330 + 70 * swing, hand[0] - 40, turn);
 
     // His reflection in the floor: upside down at half height, feet at y 600.
     k.ctx.save();

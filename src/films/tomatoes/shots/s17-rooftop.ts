@@ -10,6 +10,7 @@ import {
   box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   inset,
   tallShape,
@@ -132,6 +133,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
         // The street below, his fleet driving right and starting again past x 1400.
         k.layer(0.8, () => {
           const v8 = k.view(0.8);
+          extent(k, 'the street below', v8.x0, 380, v8.x1, 680, 'lr');
           box(k, v8.x0, 380, v8.x1 - v8.x0, 300, '#2B2350');
           for (let j = 0; j < 4; j++) {
             const x = -1400 + 2800 * k.frac(0.27 * j + 0.04 * t);
@@ -142,6 +144,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
 
         // The roof, its parapet and railing.
         const v = k.view();
+        extent(k, 'the roof', v.x0, 462, v.x1, v.y1 + 400, 'lrb');
         box(k, v.x0, 470, v.x1 - v.x0, v.y1 + 400 - 470, '#1D1838');
         box(k, v.x0, 462, v.x1 - v.x0, 16, '#3A3266');
         k.ctx.beginPath();
