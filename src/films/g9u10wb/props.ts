@@ -5,7 +5,7 @@
  * hourglass, the sundial and the dark foreground of the interiors.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { MAX_STEPS } from '../common';
+import { type Box, MAX_STEPS } from '../common';
 import { BASALT, type RGB } from './tables';
 import type { FilmTools, Light } from './tools';
 
@@ -29,6 +29,22 @@ export function jugGripForB(spout: readonly number[], sc: number, rot: number): 
 export function jugGripB(x: number, y: number, sc: number): Pt {
   return [x + 44 * sc, y - 62 * sc];
 }
+
+/** The radius of a juggled ball. */
+export const BALL_R = 18;
+
+/** The box a juggle between (cx - wd / 2, cy) and (cx + wd / 2, cy) on arcs ht high sweeps: its hands and every ball's arc. */
+export function juggleBox(cx: number, cy: number, wd: number, ht: number): Box {
+  return {
+    x0: cx - wd / 2 - 16 - BALL_R,
+    y0: cy - 12 - ht - BALL_R,
+    x1: cx + wd / 2 + 16 + BALL_R,
+    y1: cy + 12 + BALL_R,
+  };
+}
+
+/** The dove in its own space (facing right, scale 1): its tail, its beak and its wing at either end of a beat. */
+export const DOVE_BOX: Box = { x0: -50, y0: -46, x1: 46, y1: 34 };
 
 /** The three juggled balls at t: positions between the two hands, and the hands themselves. */
 export function juggleAt(
@@ -226,7 +242,7 @@ export function props(k: Kit, f: FilmTools) {
     const j = juggleAt(t, cx, cy, wd, ht);
     const cols = ['#FF5C6C', '#86E2C6', '#FFC83D'];
     j.balls.forEach(([x, y], b) => {
-      k.circle(x, y, 18);
+      k.circle(x, y, BALL_R);
       k.fill(cols[b], a);
       k.circle(x - 6, y - 6, 6);
       k.fill('rgba(255,255,255,.5)', a);
