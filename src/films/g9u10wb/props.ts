@@ -46,6 +46,24 @@ export function juggleBox(cx: number, cy: number, wd: number, ht: number): Box {
 /** The dove in its own space (facing right, scale 1): its tail, its beak and its wing at either end of a beat. */
 export const DOVE_BOX: Box = { x0: -50, y0: -46, x1: 46, y1: 34 };
 
+/**
+ * The two empty sacks hanging from a hand point, in its space (scale 1): their necks, their bodies
+ * and how far either side they swing.
+ */
+export const SACKS_BOX: Box = { x0: -60, y0: -14, x1: 70, y1: 60 };
+
+/** The box of the two empty sacks hanging from the hand point h at scale S. */
+export function sacksAt(h: readonly number[], S = 1): Box {
+  const b = SACKS_BOX;
+  return { x0: h[0] + S * b.x0, y0: h[1] + S * b.y0, x1: h[0] + S * b.x1, y1: h[1] + S * b.y1 };
+}
+
+/** The hook of the peg the empty sacks hang on at home. */
+export const SACK_HOOK: readonly [number, number] = [631, -14];
+
+/** The pocket watch in its own space (scale 1): its case of radius 34 and the crown over it. */
+export const WATCH_BOX: Box = { x0: -34, y0: -46, x1: 34, y1: 34 };
+
 /** The three juggled balls at t: positions between the two hands, and the hands themselves. */
 export function juggleAt(
   t: number,
