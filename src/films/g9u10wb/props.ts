@@ -58,6 +58,14 @@ export function sacksAt(h: readonly number[], S = 1): Box {
   return { x0: h[0] + S * b.x0, y0: h[1] + S * b.y0, x1: h[0] + S * b.x1, y1: h[1] + S * b.y1 };
 }
 
+/** The wall clock's radius at home. */
+export const CLOCK_R = 66;
+
+/** The wall clock of radius r at (x, y): its face and rim, and the case and pendulum under it. */
+export function clockBox(x: number, y: number, r: number): Box {
+  return { x0: x - 1.14 * r, y0: y - 1.14 * r, x1: x + 1.14 * r, y1: y + 2.3 * r };
+}
+
 /** The hook of the peg the empty sacks hang on at home. */
 export const SACK_HOOK: readonly [number, number] = [631, -14];
 

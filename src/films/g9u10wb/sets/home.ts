@@ -3,7 +3,7 @@
  * wall clock, by day or by candlelight, and the view out of its window.
  */
 import type { Kit } from '../../../kit/types';
-import { type Props, SACK_HOOK } from '../props';
+import { CLOCK_R, type Props, SACK_HOOK } from '../props';
 import type { FilmTools, HourLight, Light } from '../tools';
 import type { City } from './city';
 
@@ -205,7 +205,7 @@ export function homeSets(k: Kit, f: FilmTools, c: City, pr: Props) {
     }
     k.fill(lc([176, 126, 80], Li, 0.15));
     if (o.sacks ?? true) pr.sacksHang(SACK_HOOK, 1, 0, Li);
-    pr.clock(t, o.clockX ?? -560, o.clockY ?? -230, 66, o.clockH ?? 11.5, Li);
+    pr.clock(t, o.clockX ?? -560, o.clockY ?? -230, CLOCK_R, o.clockH ?? 11.5, Li);
     f.rect(v.x0, fy, W, Math.max(10, v.y1 - fy), lc([196, 170, 140], Li, 0.1));
     ctx.beginPath();
     for (let i = -12; i <= 12; i++) {

@@ -6,7 +6,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
-import { SACK_HOOK, sacksAt } from '../props';
+import { CLOCK_R, clockBox, SACK_HOOK, sacksAt } from '../props';
 import type { Key } from '../tools';
 
 /** Shot 6: Hani and his wife pointing through the window. */
@@ -303,6 +303,9 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
 
 const keys8 = (k: Kit) => ({ lunch: k.w(8, 'lunch'), nap: k.w(8, 'nap'), for: k.w(8, 'for') });
 
+/** The wall clock's place in the nap. */
+const NAP_CLOCK: Pt = [-420, -120];
+
 /** Hani leaning back and yawning after lunch, then asleep while the clock runs an hour. */
 export const cast08: CastOf = (k) => {
   const K = keys8(k);
@@ -310,6 +313,12 @@ export const cast08: CastOf = (k) => {
   return [
     { who: 'Hani', from: k.A(8), to: tc },
     { who: 'Hani', from: tc + 0.35, to: k.A(9) },
+    {
+      prop: 'the clock running an hour',
+      box: clockBox(NAP_CLOCK[0], NAP_CLOCK[1], CLOCK_R),
+      from: Math.max(tc + 0.35, K.for - 0.05),
+      to: K.for + 0.9,
+    },
   ];
 };
 
@@ -379,8 +388,8 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       patch: k.lerp(0.62, 0.9, run),
       winX: 330,
       winY: -250,
-      clockX: -420,
-      clockY: -120,
+      clockX: NAP_CLOCK[0],
+      clockY: NAP_CLOCK[1],
     });
     pr.mattress(-420, 90, 430, L);
     const br = 0.5 + 0.5 * Math.sin(2.2 * t);
@@ -414,7 +423,8 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
         a: zIn * Math.min(1, 1.6 * Math.sin(Math.PI * q)),
       });
     });
-    if (run > 0 && run < 1) k.glow(-420, -120, 160, [255, 230, 160], 0.3 * Math.sin(Math.PI * run), true);
+    if (run > 0 && run < 1)
+      k.glow(NAP_CLOCK[0], NAP_CLOCK[1], 160, [255, 230, 160], 0.3 * Math.sin(Math.PI * run), true);
     pr.homeFG(L, { jamb: 1, cushion: 1 });
     k.grade('#FFF0D0', '#3A3A7A', 0.18);
     k.vign('#0B0A22', 0.4);

@@ -51,6 +51,8 @@ const keys14 = (k: Kit) => ({
 const PALACE_X = 220;
 const SPARK: Pt = [PALACE_X, 400 - 0.7 * 1186];
 const SPARK_R = 70;
+/** The top of the rows the run's view holds, over the dome, before the spark. */
+const DOME_TOP = -470;
 
 /** Hani running to the gate and panting there, and the sun's last spark on the dome on "sunset". */
 export const cast14: CastOf = (k) => {
@@ -72,7 +74,7 @@ export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
   const A14 = k.A(14);
   const px = PALACE_X;
   /** The dome's rows, from the last spark to the gate's foot, at the camera's column. */
-  const domeRows: Box = { x0: 0, y0: SPARK[1] - SPARK_R, x1: 0, y1: 460 };
+  const domeRows: Box = { x0: 0, y0: DOME_TOP, x1: 0, y1: 460 };
 
   return function s14(t: number): void {
     const h = k.lerp(18.05, 18.5, k.eio(k.P(t, A14, K.dusk - A14)));
@@ -82,6 +84,8 @@ export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
     const cx = k.lerp(60, 120, e);
     domeRows.x0 = cx;
     domeRows.x1 = cx;
+    // They reach up to the top of the spark as it comes.
+    domeRows.y0 = k.lerp(DOME_TOP, SPARK[1] - SPARK_R, k.sm(k.P(t, K.ss - 0.6, 0.5)));
     f.camF(t, k.lerp(1.02, 1.12, e), cx, 150, 4, domeRows, DOME_FRAME, DOME_W);
     f.skyH(L);
     k.layer(0.06, () => c.sunAt(L, 0.94 * px, -150, 80, 1840));
