@@ -152,16 +152,32 @@ export function knockPulse(t: number, ks: readonly number[]): number {
   return Math.max(0, ...ks.map((kj) => 1 - Math.abs(t - kj) / 0.14));
 }
 
+/** Shot 15: the gate's foot, Hani's size, and the largest of the rings his knocks send out. */
+const GATE_FY = 420;
+const KNOCK_S = 0.85;
+const RING_R = 76;
+
+/** Hani's right fist at the gate: swung 34 up and 10 in by the knock pulse kp, slid down the wood by s. */
+function fistAt(kp: number, s: number): Pt {
+  return [20 + 10 * kp, GATE_FY - 300 * KNOCK_S - 10 - 34 * kp + 130 * s];
+}
+
 /**
- * Hani knocking at the shut gate, and the guard who opens the hatch, shakes his head and shuts it:
- * the shot cuts to the guard's face in the hatch and back, and Hani is in it on either side.
+ * Hani knocking at the shut gate, the knocks (his fist and the rings it sends out), and the guard
+ * who opens the hatch, shakes his head and shuts it: the shot cuts to the guard's face in the
+ * hatch and back, and Hani is in it on either side.
  */
 export const cast15: CastOf = (k) => {
   const K = keys15(k);
   const hO = K.shut + 0.2;
   const hC = hO + 1.35;
+  // The fist at rest and at the top of its swing, and the rings about it (up and to its right).
+  const [x0, y1] = fistAt(0, 0);
+  const [x1, y0] = fistAt(1, 0);
+  const knocks: Box = { x0: x0 - 15, y0: y0 - 4 - RING_R, x1: x1 + 10 + RING_R, y1: y1 + 15 };
   return [
     { who: 'Hani', from: k.A(15), to: hO + 0.05 },
+    { prop: 'the knocks on the gate', box: knocks, from: K.k1, to: Math.min(K.k3 + 0.4, hO + 0.05) },
     { who: 'guard', from: hO + 0.3, to: hO + 1.3 },
     { who: 'Hani', from: hC + 0.25, to: k.A(16) },
   ];
@@ -173,7 +189,7 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   const ks = [K.k1, K.k2, K.k3];
   const hO = K.shut + 0.2;
   const hC = hO + 1.35;
-  const gy = 420;
+  const gy = GATE_FY;
   const sc = 1.15;
 
   function guardFace(t: number, t0: number) {
@@ -230,10 +246,10 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
     k.layer(0.1, () => c.cloudRow(t, L, -700, 191, 0.5, 8, 1));
     palaceAt(t, L, hatch);
     pal.square(L, 470, { bl: 0 });
-    const S = 0.85;
+    const S = KNOCK_S;
     const kp = knockPulse(t, ks);
     const s = k.eio(k.P(t, hC + 0.2, 1.2));
-    const fist: Pt = [20 + 10 * kp, gy - 300 * S - 10 - 34 * kp + 130 * s];
+    const fist = fistAt(kp, s);
     const lh: Pt = t < hC + 0.1 ? [-90, gy - 190 * S] : [-110, gy - 330 * S + 150 * s];
     k.person(
       -40,
@@ -254,9 +270,12 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
       const q = (t - kj) / 0.4;
       if (q < 0 || q > 1) continue;
       ctx.beginPath();
-      ctx.arc(fist[0] + 10, fist[1] - 4, 26 + 30 * q, -1.2, 0.3);
-      ctx.moveTo(fist[0] + 10 + (46 + 30 * q) * Math.cos(-1.2), fist[1] - 4 + (46 + 30 * q) * Math.sin(-1.2));
-      ctx.arc(fist[0] + 10, fist[1] - 4, 46 + 30 * q, -1.2, 0.3);
+      ctx.arc(fist[0] + 10, fist[1] - 4, RING_R - 50 + 30 * q, -1.2, 0.3);
+      ctx.moveTo(
+        fist[0] + 10 + (RING_R - 30 + 30 * q) * Math.cos(-1.2),
+        fist[1] - 4 + (RING_R - 30 + 30 * q) * Math.sin(-1.2),
+      );
+      ctx.arc(fist[0] + 10, fist[1] - 4, RING_R - 30 + 30 * q, -1.2, 0.3);
       k.stroke('#FFE2B0', 4, 0.8 * (1 - q));
     }
     k.grade('#FF9A70', '#2A1450', 0.28);
