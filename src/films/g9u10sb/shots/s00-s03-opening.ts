@@ -619,7 +619,8 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       const sh = r % 2 ? 45 : 0;
       let x = Math.floor((gx0 - sh) / 90) * 90 + sh;
       ctx.moveTo(x + rx, y);
-      for (; x < gx0 + gw; x += 90) ctx.arc(x, y, rx, 0, 2 * Math.PI);
+      for (let steps = 0; x < gx0 + gw && steps < MAX_STEPS; x += 90, steps++)
+        ctx.arc(x, y, rx, 0, 2 * Math.PI);
       ctx.closePath();
     }
     ctx.restore();
