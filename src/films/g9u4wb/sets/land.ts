@@ -6,6 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import { SUNC } from '../tables';
 import { addCircle, addEll, type FilmTools, wrap } from '../tools';
 
@@ -33,6 +34,7 @@ export function landSet(k: Kit, f: FilmTools) {
       ctx.lineTo(v.x1 + 60, v.y1 + 300);
       ctx.closePath();
       k.fill(col, a);
+      extent(k, 'hills', v.x0 - 60, y - 1.18 * amp, v.x1 + 60, v.y1 + 300, 'lrb');
     };
     if (fd === 1) draw();
     else k.layer(fd, draw);
@@ -49,6 +51,7 @@ export function landSet(k: Kit, f: FilmTools) {
         [1, k.rgb(c1)],
       ]);
       ctx.fillRect(v.x0, y, v.x1 - v.x0, Math.max(900, v.y1 - y + 200));
+      extent(k, 'the ground', v.x0, y, v.x1, y + Math.max(900, v.y1 - y + 200), 'lrb');
     };
     if (fd === 1) draw();
     else k.layer(fd, draw);
@@ -228,6 +231,7 @@ export function landSet(k: Kit, f: FilmTools) {
       [1, k.rgb(c1)],
     ]);
     ctx.fillRect(v.x0, y0, v.x1 - v.x0, Math.max(y1, v.y1 + 100) - y0);
+    extent(k, 'water', v.x0, y0, v.x1, Math.max(y1, v.y1 + 100), 'lrb');
     k.ga(0.35 * a);
     ctx.fillStyle = '#E8F6FF';
     ctx.beginPath();
