@@ -6,7 +6,16 @@
  * stacks twelve layers meanwhile.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  fitText,
+  frameCam,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
 import { addCircle, addRR, legible } from '../tools';
