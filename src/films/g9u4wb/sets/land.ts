@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, viewBox } from '../../common';
 import { SUNC } from '../tables';
 import { addCircle, addEll, type FilmTools, wrap } from '../tools';
 
@@ -230,8 +230,13 @@ export function landSet(k: Kit, f: FilmTools) {
       [0, k.rgb(c0)],
       [1, k.rgb(c1)],
     ]);
-    ctx.fillRect(v.x0, y0, v.x1 - v.x0, Math.max(y1, v.y1 + 100) - y0);
-    extent(k, 'water', v.x0, y0, v.x1, Math.max(y1, v.y1 + 100), 'lrb');
+    // Drawn in a far layer, the water still spans the window: the view of that layer may be wider.
+    const vb = viewBox(k);
+    const wx0 = Math.min(v.x0, vb.x0);
+    const wx1 = Math.max(v.x1, vb.x1);
+    const wy1 = Math.max(y1, v.y1 + 100, vb.y1);
+    ctx.fillRect(wx0, y0, wx1 - wx0, wy1 - y0);
+    extent(k, 'water', wx0, y0, wx1, wy1, 'lrb');
     k.ga(0.35 * a);
     ctx.fillStyle = '#E8F6FF';
     ctx.beginPath();

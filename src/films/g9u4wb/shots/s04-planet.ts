@@ -4,8 +4,10 @@
  * fourteen towers rise in turn; on "dramatic" the camera lunges in with a shake and a second flash.
  */
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
+import type { Box, CastOf } from '../../common';
 import type { ShotFactory } from '../mods';
+import { cityRows } from '../sets/city';
+import { RISE, towerRise } from '../sets/globe';
 
 const keys = (k: Kit) => ({ chg: k.w(4, 'changing'), chs: k.w(4, 'changes'), dr: k.w(4, 'dramatic') });
 
@@ -43,10 +45,39 @@ export const s04Planet: ShotFactory = ({ k, f, land, globe }) => {
   };
 };
 
-/** The turning globe whose dark side lights up, inside its bright rim. */
+/** The time-lapse's towers that rise in the middle of the picture: the second to the fourth. */
+const MIDDLE = [1, 2, 3];
+
+/**
+ * The turning globe whose dark side lights up, inside its bright rim; then the towers that rise in
+ * the middle of the growing city, each as tall as it has grown with its crane on top, from the
+ * moment the first of them starts to rise.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
+  const t0 = K.chs - 0.1;
+  const rows = cityRows(k).ECO_MID;
+  const towers = (t: number): Box => {
+    let b: Box | null = null;
+    for (const n of MIDDLE) {
+      const r = rows[RISE.first + n];
+      const top = RISE.ground - r.h * RISE.grow * towerRise(k, n, t0, t) - RISE.crane;
+      const x0 = Math.min(r.x - r.w / 2, r.x - 60);
+      const x1 = Math.max(r.x + r.w / 2, r.x + 140);
+      b = b
+        ? { x0: Math.min(b.x0, x0), y0: Math.min(b.y0, top), x1: Math.max(b.x1, x1), y1: RISE.ground }
+        : { x0, y0: top, x1, y1: RISE.ground };
+    }
+    return b as Box;
+  };
   return [
     { prop: 'the globe', box: { x0: -440, y0: -380, x1: 440, y1: 500 }, from: k.A(4), to: K.chs - 0.1 },
+    {
+      prop: 'the rising towers',
+      box: towers,
+      depth: 0.6,
+      from: t0 + RISE.lead + RISE.gap * MIDDLE[0],
+      to: k.A(5),
+    },
   ];
 };
