@@ -12,6 +12,8 @@
  * - no dark picture for a second while the voice speaks, on a reading a fifth slower;
  * - each looked-up word missing in turn, and all word spans 0, sentence by sentence;
  * - a text cut short, whose later shots never begin;
+ * - any one sentence whose start is not a number or a billion seconds back, whose frames end at once
+ *   though a shot then runs for a billion seconds (drawn in a child process that can be stopped);
  * - the sound tables: every time finite or 1e8 and beyond, only known effect and bed names, every
  *   row inside the window of the sentence it is timed from unless the film declares otherwise;
  * - at every screen size: the text the viewer reads stays inside the part of the screen the host
@@ -38,6 +40,7 @@ import { film } from '../src/kit/engine';
 import { BEDS, SFX } from '../src/kit/sound';
 import { norm } from '../src/kit/time';
 import type { BuildFn, FilmDef, Kit, SceneRecord } from '../src/kit/types';
+import { boundedFrames } from './bounded-frames';
 import { textMatches } from './cast-check';
 import { type Env, installEnv } from './env';
 import { FINE_CHECKS, rotationFor } from './fine-shapes';
@@ -574,6 +577,20 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         expect(b.engine.audit!(500).shot, label).toBe(last);
       }
     });
+
+    it('ends every frame at once with any one sentence whose start is not a number, or a billion seconds back', () => {
+      // Such a start makes a shot run for a billion seconds (the one before the sentence, or its
+      // own), and its camera and whatever it counts by the time go as far.
+      const r = boundedFrames(kind, 120_000, {
+        breaks: [
+          ['a', null],
+          ['a', -1e9],
+        ],
+        everyKeyTime: false,
+      });
+      expect(r, 'the frames did not end within two minutes').not.toBeNull();
+      expect(r!.slowest.ms, `the slowest frame: ${r!.slowest.at}`).toBeLessThan(1000);
+    }, 150_000);
 
     /**
      * The readings the screen checks sweep: the text's own, and a second one whose word times are

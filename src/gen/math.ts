@@ -5,7 +5,7 @@
 
 // The easing formulas, the seeded hash and the stepped progress are the kit's own, bundled into
 // this engine.
-export { bo, clamp, eo, lerp, rnd, sm } from '../kit/math';
+export { bo, clamp, eo, lerp, MAX_STEPS, rnd, sm } from '../kit/math';
 export { frameTime, P } from '../kit/time';
 
 /** "#rrggbb" and an alpha as an rgba() text. */

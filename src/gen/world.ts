@@ -6,7 +6,7 @@
  * sentence change happens over a continuous world.
  */
 import { type Cam, type Mapping, unitT } from './layout';
-import { hexA, rnd } from './math';
+import { hexA, MAX_STEPS, rnd } from './math';
 import { ACC } from './plan';
 
 /** Sky colours [top, middle, bottom] per theme; the middle stop is at 0.55 of the height. */
@@ -95,8 +95,8 @@ export function makeScenery(): Scenery {
     // Windows of the near row (factor 0.55), fixed by the hash.
     const hh = 0.75 * h + 60;
     const win: Array<[number, number]> = [];
-    for (let wy = 0; wy < hh - 30; wy += 34) {
-      for (let wx = 10; wx < w * 0.55 - 10; wx += 24) {
+    for (let wy = 0, steps = 0; wy < hh - 30 && steps++ < MAX_STEPS; wy += 34) {
+      for (let wx = 10, steps = 0; wx < w * 0.55 - 10 && steps++ < MAX_STEPS; wx += 24) {
         if (rnd(31 * j + 7 * wy + wx) > 0.55) win.push([wx, wy]);
       }
     }

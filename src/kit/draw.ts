@@ -5,7 +5,7 @@
  * Everything draws in the current transform and keeps no state but `GA` in the engine state.
  */
 import { lineMembers } from './lines';
-import { bo, clamp, paint, rgb, rrPath } from './math';
+import { bo, clamp, MAX_STEPS, paint, rgb, rrPath } from './math';
 import type { KitState } from './state';
 import { textMembers } from './text';
 import type { Colour, GradientStop, Kit, KitDraw, Paint, Pt } from './types';
@@ -165,7 +165,7 @@ export function drawMembers(st: KitState, _k: Kit): KitDraw {
   function star(x: number, y: number, r: number, col: Paint, a = 1, n = 5, inner = 0.45): void {
     const ctx = st.ctx;
     ctx.beginPath();
-    for (let i = 0; i < 2 * n; i++) {
+    for (let i = 0; i < 2 * n && i < MAX_STEPS; i++) {
       const an = -Math.PI / 2 + (i * Math.PI) / n;
       const rr2 = i % 2 ? r * inner : r;
       const px = x + Math.cos(an) * rr2;

@@ -3,7 +3,7 @@
  * polyline up to a fraction of its length (dashes stay in place as it grows), `curve` samples a
  * quadratic curve, and `check`, `cross` and `arrow` are marks drawn to a progress.
  */
-import { clamp, paint } from './math';
+import { clamp, MAX_STEPS, paint } from './math';
 import type { KitState } from './state';
 import type { Paint, Pt } from './types';
 
@@ -60,7 +60,7 @@ export function lineMembers(st: KitState, ga: (a?: number) => void): LineMembers
 
   function curve(x0: number, y0: number, mx: number, my: number, x1: number, y1: number, n = 24): Pt[] {
     const out: Pt[] = [];
-    for (let i = 0; i <= n; i++) {
+    for (let i = 0; i <= n && i <= MAX_STEPS; i++) {
       const u = i / n;
       const v = 1 - u;
       out.push([v * v * x0 + 2 * u * v * mx + u * u * x1, v * v * y0 + 2 * u * v * my + u * u * y1]);

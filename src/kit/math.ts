@@ -47,6 +47,14 @@ export const noise = (x: number): number => {
 /** Rounds to the nearest whole number, halves upward (2.5 gives 3, -2.5 gives -2). */
 export const round = (x: number): number => Math.floor(x + 0.5);
 
+/**
+ * The bound of every loop whose count comes from the view, the screen or the text's times: at most
+ * this many steps. No frame of a real text comes near it; a broken text that sends a camera a
+ * billion units away or stretches a span over a billion seconds, or a screen a pixel wide, would
+ * otherwise keep a frame from ever ending.
+ */
+export const MAX_STEPS = 4096;
+
 /** Reads the leading decimal number of a text, as a permissive number reader does; NaN when none. */
 function leadingNumber(s: string): number {
   const m = /^\s*([+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)/.exec(s);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeTestKit } from '../../test/kit-testkit';
-import { rnd } from './math';
+import { MAX_STEPS, rnd } from './math';
 import type { Kit } from './types';
 
 const image = (c: HTMLCanvasElement) =>
@@ -131,5 +131,37 @@ describe('reduced motion', () => {
     expect(t.k.reduce).toBe(true);
     expect(t.k.hand(1)).toEqual([0, 0, 0]);
     t.uninstall();
+  });
+});
+
+describe('members given counts and sizes a broken text can give', () => {
+  let t: ReturnType<typeof makeTestKit>;
+  beforeEach(() => {
+    t = makeTestKit({ w: 400, h: 200, dpr: 1 });
+  });
+  afterEach(() => t.uninstall());
+
+  // A count from the view, the screen or a span of times may be a billion or more: each member
+  // lays at most MAX_STEPS pieces (a tower at most 256 by 256 windows), so the frame ends at once.
+  it.each<[string, (k: Kit) => void]>([
+    ['parts', (k) => k.parts(1e12, 1, (i) => k.ctx.rect(i, 0, 1, 1))],
+    ['burst', (k) => k.burst(1, 0.5, 0, 0, Number.POSITIVE_INFINITY, ['#FFFFFF'])],
+    ['motes', (k) => k.motes(1, 1e12, 0, 0, 100, 100)],
+    ['rays', (k) => k.rays(1, 0, 0, 0, 100, 1, '#FFFFFF', 0.5, 1e12)],
+    ['star', (k) => k.star(0, 0, 10, '#FFFFFF', 1, 1e12)],
+    ['curve', (k) => k.line(k.curve(0, 0, 50, 50, 100, 0, 1e12), '#FFFFFF', 2)],
+    ['tower', (k) => k.tower(0, 0, 1e12, 1e12, '#445566', { lit: 0.5 })],
+  ])('%s', (_name, draw) => {
+    let calls = 0;
+    const ctx = t.k.ctx as unknown as Record<string, unknown>;
+    for (const name of ['arc', 'lineTo', 'rect', 'fillRect', 'fill', 'moveTo', 'save']) {
+      const real = ctx[name] as (...a: unknown[]) => unknown;
+      ctx[name] = (...a: unknown[]) => {
+        if (++calls > 4 * MAX_STEPS + 1e5) throw new Error(`more than ${calls - 1} calls`);
+        return real.apply(t.k.ctx, a);
+      };
+    }
+    draw(t.k);
+    expect(calls).toBeGreaterThan(0);
   });
 });

@@ -3,7 +3,7 @@
  * particle, `burst` throws confetti or sparks from a point, `motes` lets dust drift in a box.
  * Nothing is kept between frames; every position comes from the time, the index and the seed.
  */
-import { ei, frac, lerp, noise, paint, rnd } from './math';
+import { ei, frac, lerp, MAX_STEPS, noise, paint, rnd } from './math';
 import type { KitState } from './state';
 import type { BurstOptions, Paint } from './types';
 
@@ -25,7 +25,7 @@ export interface ParticleMembers {
 
 export function particleMembers(st: KitState, ga: (a?: number) => void): ParticleMembers {
   function parts(n: number, seed: number, fn: (i: number, a: number, b: number, c: number) => void): void {
-    for (let i = 0; i < n; i++) {
+    for (let i = 0; i < n && i < MAX_STEPS; i++) {
       fn(i, rnd(seed + 1.37 * i), rnd(seed + 2.71 * i + 5), rnd(seed + 4.13 * i + 9));
     }
   }

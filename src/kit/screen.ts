@@ -6,7 +6,7 @@
  */
 import { cameraMembers } from './camera';
 import { grainMember } from './grain';
-import { clamp, noise, paint, rgb, rnd } from './math';
+import { clamp, MAX_STEPS, noise, paint, rgb, rnd } from './math';
 import { particleMembers } from './particles';
 import type { KitState } from './state';
 import type { Colour, Kit, KitScreen, Paint } from './types';
@@ -176,7 +176,7 @@ export function screenMembers(st: KitState, k: Kit): KitScreen {
     const ctx = st.ctx;
     const op = ctx.globalCompositeOperation;
     ctx.globalCompositeOperation = 'lighter';
-    for (let i = 0; i < n; i++) {
+    for (let i = 0; i < n && i < MAX_STEPS; i++) {
       // A single ray points straight along the given angle.
       const pos = n > 1 ? i / (n - 1) : 0.5;
       const o = (pos - 0.5) * spread + noise(0.3 * t + 3 * i) * spread * 0.08;

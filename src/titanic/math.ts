@@ -10,7 +10,7 @@ export type RGB = number[];
 
 // The easing curves, the seeded hash and rounding have exactly the kit's formulas: the kit's own
 // source, bundled into this engine.
-export { bo, clamp, eio, eo, frac, lerp, rnd, round, sm } from '../kit/math';
+export { bo, clamp, eio, eo, frac, lerp, MAX_STEPS, rnd, round, sm } from '../kit/math';
 
 /** "#rrggbb" into [r, g, b]. */
 export function hx(c: string): RGB {

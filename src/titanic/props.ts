@@ -5,7 +5,7 @@
  */
 import type { Draw, Pts } from './draw';
 import type { Eng } from './eng';
-import { clamp, frac, mixA, rgb } from './math';
+import { clamp, frac, MAX_STEPS, mixA, rgb } from './math';
 import { C, type Mood, WARM } from './tables';
 
 const FUN = [-185, -65, 55, 175];
@@ -221,7 +221,7 @@ export function propOps(E: Eng, D: Draw) {
     const kk = clamp((y - m.hz) / 420);
     const col = mixA(m.w0, m.w1, 0.25 + 0.6 * kk);
     const pts: Array<[number, number]> = [];
-    for (let x = E.L - 20; x <= E.R + 20; x += 24) {
+    for (let x = E.L - 20, steps = 0; x <= E.R + 20 && steps++ < MAX_STEPS; x += 24) {
       pts.push([x, y + amp * Math.sin(x / 70 + 1.6 * t) + 0.4 * amp * Math.sin(x / 31 - 2.3 * t)]);
     }
     c.beginPath();

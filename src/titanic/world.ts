@@ -5,7 +5,7 @@
  */
 import type { Draw } from './draw';
 import type { Eng } from './eng';
-import { lerp, mixA, rgb, rnd } from './math';
+import { lerp, MAX_STEPS, mixA, rgb, rnd } from './math';
 import { ICE, type Mood, SUN } from './tables';
 
 /** [x, y, size, phase] of each star, fixed when the film is made. */
@@ -80,7 +80,7 @@ export function worldOps(E: Eng, D: Draw, STARS: readonly Star[]) {
     LAY.forEach(([off, amp, wl, sp, depth], k) => {
       c.beginPath();
       c.moveTo(E.L - 20, E.B + 20);
-      for (let x = E.L - 20; x <= E.R + 24; x += 24) {
+      for (let x = E.L - 20, steps = 0; x <= E.R + 24 && steps++ < MAX_STEPS; x += 24) {
         c.lineTo(x, hz + off + 4 + amp * Math.sin((x / wl) * 6.28 + t * sp * 1.6 + k));
       }
       c.lineTo(E.R + 24, E.B + 20);

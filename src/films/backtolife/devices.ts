@@ -5,7 +5,7 @@
  * given.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { type Box, keepIn, legible, rectBox, textBox, union } from '../common';
+import { type Box, keepIn, legible, MAX_STEPS, rectBox, textBox, union } from '../common';
 import { GOLD, INK, MINT, NIGHT, RED } from './tables';
 import type { FilmTools } from './tools';
 
@@ -139,7 +139,7 @@ const frac = (x: number): number => x - Math.floor(x);
 export function ecgPts(x0: number, x1: number, y: number, t: number, flat0: number, back: number): Pt[] {
   const out: Pt[] = [];
   const span = x1 - x0;
-  for (let x = x0; x <= x1 + 1e-9; x += 5) {
+  for (let x = x0, steps = 0; x <= x1 + 1e-9 && steps++ < MAX_STEPS; x += 5) {
     const tt = t - 1.6 * (1 - (span > 0 ? (x - x0) / span : 1));
     let off = 0;
     if (tt < flat0) off = beat(frac(1.1 * tt), 1);

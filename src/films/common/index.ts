@@ -80,5 +80,6 @@ export {
   type WordTimes,
 } from './sound';
 export { type StarField, starField } from './stars';
+export { MAX_STEPS } from './steps';
 export { seen, seenNow, viewBox } from './view';
 export { keptWidths } from './widths';

@@ -13,6 +13,7 @@ import {
   frameCamBy,
   gradientStore,
   hex6 as hex6rgb,
+  MAX_STEPS,
   shiftIk,
 } from '../common';
 import { type Fig, FY, GOLD, GOLDC, PUR } from './tables';
@@ -369,7 +370,7 @@ export function filmTools(k: Kit) {
     const ctx = k.ctx;
     for (const odd of [0, 1]) {
       ctx.beginPath();
-      for (let i = odd; i < n; i += 2) {
+      for (let i = odd, steps = 0; i < n && steps++ < MAX_STEPS; i += 2) {
         const r = r0 - step * i;
         ctx.moveTo(cx - r, cy);
         ctx.arc(cx, cy, r, Math.PI, 0);

@@ -5,7 +5,7 @@
  * the king's crown, the magician's tarboush and the guard's turban.
  */
 import type { Kit, PersonIk, Pt, WalkPose } from '../../kit/types';
-import { flatCopy } from '../common';
+import { flatCopy, MAX_STEPS } from '../common';
 import type { Fig } from './tables';
 import type { FilmTools, Light } from './tools';
 
@@ -117,7 +117,7 @@ export function runPath(
   let p = 0;
   const span = x1 - x0;
   const sg = Math.sign(span) || 1;
-  while (p < ph) {
+  for (let steps = 0; p < ph && steps < MAX_STEPS; steps++) {
     const u = span === 0 ? 1 : k.clamp((x - x0) / span);
     x += sg * k.walkX(0.05, k.lerp(s0, s1, u), amt) * k2;
     p += 0.05;

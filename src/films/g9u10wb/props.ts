@@ -5,6 +5,7 @@
  * hourglass, the sundial and the dark foreground of the interiors.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
+import { MAX_STEPS } from '../common';
 import { BASALT, type RGB } from './tables';
 import type { FilmTools, Light } from './tools';
 
@@ -422,7 +423,8 @@ export function props(k: Kit, f: FilmTools) {
     k.rr(x0, y - 50, x1 - x0, 60, 18);
     k.fill(lc([60, 90, 140], L, 0.1));
     ctx.beginPath();
-    for (let x = x0 + 30; x < x1 - 20; x += 60) ctx.rect(x - 3, y - 44, 6, 48);
+    for (let x = x0 + 30, steps = 0; x < x1 - 20 && steps++ < MAX_STEPS; x += 60)
+      ctx.rect(x - 3, y - 44, 6, 48);
     k.fill(lc([230, 200, 140], L, 0.15));
     k.rr(x0 - 10, y - 96, 150, 56, 24);
     k.fill(lc([230, 220, 200], L, 0.1));

@@ -5,7 +5,17 @@
  * speech bubbles.
  */
 import type { Colour, Kit, Pt, TxtOptions } from '../../kit/types';
-import { type Box, gradientStore, hex6, keepIn, keptWidths, legible, pillBox, rrTo } from '../common';
+import {
+  type Box,
+  gradientStore,
+  hex6,
+  keepIn,
+  keptWidths,
+  legible,
+  MAX_STEPS,
+  pillBox,
+  rrTo,
+} from '../common';
 import { EMO, type Fig, INK, MINT, MINTC } from './tables';
 
 export type Tools = ReturnType<typeof tools>;
@@ -227,7 +237,8 @@ export function tools(k: Kit) {
    */
   function scanLines(cx: number, cy: number, wd: number, ht: number): Kept {
     return kept(`scan${cx},${cy},${wd},${ht}`, (ctx) => {
-      for (let y = cy - ht / 2; y < cy + ht / 2; y += 6) ctx.rect(cx - wd / 2, y, wd, 2);
+      for (let y = cy - ht / 2, steps = 0; y < cy + ht / 2 && steps++ < MAX_STEPS; y += 6)
+        ctx.rect(cx - wd / 2, y, wd, 2);
     });
   }
 

@@ -3,6 +3,7 @@
  * ball, a dog biscuit, headphones over a face, a hanging lantern, the dark foreground plant and the grass tufts near the lens.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
+import { MAX_STEPS } from '../common';
 import { TABLE_Y } from './tables';
 import { type Face, fillEll, type Outline, rrTo, type Tools } from './tools';
 
@@ -56,7 +57,7 @@ export function props(k: Kit, f: Tools) {
     if (!c) {
       c = {
         diamonds: f.outline((q) => {
-          for (let x = x0 + 20; x < x1 - 10; x += 44) {
+          for (let x = x0 + 20, steps = 0; x < x1 - 10 && steps++ < MAX_STEPS; x += 44) {
             q.moveTo(x, Y + 60);
             q.lineTo(x + 10, Y + 70);
             q.lineTo(x, Y + 80);
@@ -65,7 +66,7 @@ export function props(k: Kit, f: Tools) {
           }
         }),
         folds: f.outline((q) => {
-          for (let x = x0 + 60; x < x1; x += 120) {
+          for (let x = x0 + 60, steps = 0; x < x1 && steps++ < MAX_STEPS; x += 120) {
             q.moveTo(x, Y + 90);
             q.lineTo(x, bot);
           }

@@ -15,6 +15,7 @@ import {
   seg as frameSeg,
   inset,
   layoutPxPerUnit,
+  MAX_STEPS,
   type SubShot,
   seen,
   seeThrough,
@@ -394,7 +395,11 @@ export function filmTools(k: Kit) {
       c.moveTo(a, y);
       c.lineTo(b, y);
       const first = x0 + (r % 2) * off;
-      for (let x = first + step * Math.max(0, Math.ceil((a - first) / step)); x < b; x += step) {
+      for (
+        let x = first + step * Math.max(0, Math.ceil((a - first) / step)), steps = 0;
+        x < b && steps++ < MAX_STEPS;
+        x += step
+      ) {
         c.moveTo(x, ya);
         c.lineTo(x, ya + h);
       }

@@ -14,6 +14,7 @@ import {
   gradientStore,
   HEAD_K,
   keptGlow,
+  MAX_STEPS,
   narrowness,
   seeThrough,
   sequence,
@@ -327,7 +328,7 @@ export function filmTools(k: Kit) {
     k.ga(a);
     ctx.fillStyle = col;
     ctx.beginPath();
-    for (let x = x0; x < x1; x += step) ctx.rect(x, y - ht / 2, wd, ht);
+    for (let x = x0, steps = 0; x < x1 && steps++ < MAX_STEPS; x += step) ctx.rect(x, y - ht / 2, wd, ht);
     ctx.fill();
   }
 

@@ -4,6 +4,7 @@
  * tables, text kept on screen), and the order of the words in its own text that its shots rely on.
  */
 import { describe, expect, it } from 'vitest';
+import { boundedFrames } from '../../../test/bounded-frames';
 import { installEnv, makeCanvas } from '../../../test/env';
 import { lateFonts } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
@@ -127,4 +128,20 @@ describe('the decisions film faces', () => {
     }
     // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
   }, 240_000);
+});
+
+describe('the decisions film of a text with a sentence whose start or end is not a number', () => {
+  // Such a sentence is timed as one that is not there, so the shot before it spans a billion
+  // seconds and its camera travels as far: every frame must still end at once.
+  it("draws every key time at once with any one sentence's start or end null", () => {
+    const r = boundedFrames('g9u5sb', 120_000, {
+      breaks: [
+        ['a', null],
+        ['b', null],
+      ],
+      everyKeyTime: true,
+    });
+    expect(r, 'the frames did not end within two minutes').not.toBeNull();
+    expect(r!.slowest.ms, `the slowest frame: ${r!.slowest.at}`).toBeLessThan(1000);
+  }, 150_000);
 });

@@ -5,7 +5,7 @@
  * bottles). Each draws in the frame in force, at full alpha unless told otherwise.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { type Box, box } from '../common';
+import { type Box, box, MAX_STEPS } from '../common';
 import { GOLD, LAMP, PAPER, SERIF, WHITE } from './tables';
 import type { FilmTools } from './tools';
 
@@ -613,7 +613,7 @@ export function props(k: Kit, f: FilmTools) {
     const labels: Array<[number, number, number]> = [];
     let x = x0;
     let n = 0;
-    while (x < x1) {
+    while (x < x1 && n < MAX_STEPS) {
       const wd = 34 + 40 * k.rnd(seed + n);
       const ht = 60 + 90 * k.rnd(seed + 3.1 * n);
       const ci = Math.floor(7 * k.rnd(seed + 5.3 * n));

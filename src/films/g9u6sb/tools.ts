@@ -12,6 +12,7 @@ import {
   type Edges,
   extent,
   gradientStore,
+  MAX_STEPS,
   seeThrough,
   sequence,
   tallShape,
@@ -270,7 +271,7 @@ export function filmTools(k: Kit) {
     const out: Array<[number, number]> = [];
     let x = x0;
     let i = 0;
-    while (x < x0 + len - 12) {
+    while (x < x0 + len - 12 && i < MAX_STEPS) {
       const wl = Math.min(36 + 80 * k.rnd(seed + 3.1 * i), x0 + len - x);
       out.push([x, wl]);
       x += wl + 16;
@@ -398,7 +399,7 @@ export function filmTools(k: Kit) {
     let n = 0;
     let x = Math.min(-6000, x0 - 2 * w);
     let y = yAt(0);
-    while (x + 2 * w < x0) {
+    while (x + 2 * w < x0 && n < MAX_STEPS) {
       x += w * (1 + k.rnd(seed + 0.7 * n));
       n++;
       y = yAt(n);
@@ -406,7 +407,7 @@ export function filmTools(k: Kit) {
     ctx.beginPath();
     ctx.moveTo(x, base);
     ctx.lineTo(x, y);
-    while (x < x1) {
+    for (let steps = 0; x < x1 && steps < MAX_STEPS; steps++) {
       const nx = x + w * (1 + k.rnd(seed + 0.7 * n));
       const ny = yAt(n + 1);
       // The control point at the higher end's height: the curve leaves a saddle steeply and rounds

@@ -4,7 +4,7 @@
  * camera flashes, a thrown cap, rain, the returning title and small weather and plant pieces.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { keepIn, rectBox, rrTo } from '../common';
+import { keepIn, MAX_STEPS, rectBox, rrTo } from '../common';
 import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
 import { bodyPt, type FilmTools, type PathSink, wrap } from './tools';
 
@@ -208,7 +208,7 @@ export function props(k: Kit, f: FilmTools) {
     const zh = 2 * bh;
     const st = 1.2 * zh;
     to.moveTo(x0 - st, zy + zh);
-    for (let x = x0 - st; x <= x0 + wd + st; x += st) {
+    for (let x = x0 - st, steps = 0; x <= x0 + wd + st && steps++ < MAX_STEPS; x += st) {
       to.lineTo(x + st / 2, zy);
       to.lineTo(x + st, zy + zh);
     }
@@ -217,7 +217,7 @@ export function props(k: Kit, f: FilmTools) {
   /** A woven band's small diamonds along its first and last stripes, those starting before x0 + wd. */
   function diamonds(to: PathSink, x0: number, y: number, bh: number, wd: number): void {
     const dd = 0.32 * bh;
-    for (let x = x0 + 0.7 * bh; x < x0 + wd; x += 1.6 * bh) {
+    for (let x = x0 + 0.7 * bh, steps = 0; x < x0 + wd && steps++ < MAX_STEPS; x += 1.6 * bh) {
       for (const cy of [y + 0.5 * bh, y + 4.5 * bh]) {
         to.moveTo(x, cy - dd);
         to.lineTo(x + dd, cy);

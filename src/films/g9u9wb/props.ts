@@ -3,7 +3,7 @@
  * father's photo, the crib, tables and desks, bicycles, books, cards and a balance.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { viewBox } from '../common';
+import { MAX_STEPS, viewBox } from '../common';
 import { type Cast, DAD } from './people';
 import { BOOKC, FL, LAMP, MINT } from './tables';
 
@@ -281,10 +281,10 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     const boards = new Path2D();
     const upright: number[][] = BOOKC.map(() => []);
     const band: number[][] = BOOKC.map(() => []);
-    for (let r = 0, y = y1; y > y0 + 40; r++, y = y1 - r * gap) {
+    for (let r = 0, y = y1; y > y0 + 40 && r < MAX_STEPS; r++, y = y1 - r * gap) {
       let x = x0 + 6;
       let n = 0;
-      while (x < x1 - 30) {
+      while (x < x1 - 30 && n < MAX_STEPS) {
         const bw = 18 + 22 * k.rnd(seed + 31 * r + 3.1 * n);
         const bh = gap * (0.55 + 0.35 * k.rnd(seed + 17 * r + 7.7 * n));
         const ci = Math.floor(9 * k.rnd(seed + 13 * r + 1.9 * n)) % 9;
@@ -378,10 +378,10 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     const bands: number[][] = BOOKC.map(() => []);
     const leaning: number[][] = BOOKC.map(() => []);
     const boards: number[] = [];
-    for (let r = 0, y = y1; y > y0 + 40; r++, y = y1 - r * gap) {
+    for (let r = 0, y = y1; y > y0 + 40 && r < MAX_STEPS; r++, y = y1 - r * gap) {
       let x = x0 + 6;
       let n = 0;
-      while (x < x1 - 30) {
+      while (x < x1 - 30 && n < MAX_STEPS) {
         const bw = 18 + 22 * k.rnd(seed + 31 * r + 3.1 * n);
         const bh = gap * (0.55 + 0.35 * k.rnd(seed + 17 * r + 7.7 * n));
         const ci = Math.floor(9 * k.rnd(seed + 13 * r + 1.9 * n)) % 9;
@@ -616,11 +616,12 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     ctx.beginPath();
     ctx.rect(x0, top - 6, x1 - x0, 12);
     ctx.rect(x0, bot - 6, x1 - x0, 10);
-    for (let x = x0 + gap / 2; x < x1; x += gap) ctx.rect(x - 3, top, 6, bot - top);
+    for (let x = x0 + gap / 2, steps = 0; x < x1 && steps++ < MAX_STEPS; x += gap)
+      ctx.rect(x - 3, top, 6, bot - top);
     k.fill(col);
     ctx.beginPath();
     const ry = top + 0.32 * (bot - top);
-    for (let x = x0 + gap; x < x1 - gap / 2; x += 2 * gap) {
+    for (let x = x0 + gap, steps = 0; x < x1 - gap / 2 && steps++ < MAX_STEPS; x += 2 * gap) {
       ctx.moveTo(x + 0.3 * gap, ry);
       ctx.arc(x, ry, 0.3 * gap, 0, Math.PI * 2);
     }
@@ -664,7 +665,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     // only the boards' seams that reach into the surface's box go into the path
     const vb = viewBox(k);
     ctx.beginPath();
-    for (let x = x0; x < x1; x += 120) {
+    for (let x = x0, steps = 0; x < x1 && steps++ < MAX_STEPS; x += 120) {
       if (x + 3 < vb.x0 - 4) continue;
       if (x > vb.x1 + 4) break;
       ctx.rect(x, 420, 3, deep);

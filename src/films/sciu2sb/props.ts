@@ -1,5 +1,6 @@
 /** Props drawn by more than one shot: the red sports car and the tower crane. */
 import type { Kit } from '../../kit/types';
+import { MAX_STEPS } from '../common';
 import { RED } from './tables';
 import type { FilmTools } from './tools';
 
@@ -43,7 +44,7 @@ export function props(k: Kit, f: FilmTools) {
   function crane(t: number, x: number, gy: number, lift: number): [number, number] {
     const ctx = k.ctx;
     ctx.beginPath();
-    for (let y = gy; y > -620; y -= 60) {
+    for (let y = gy, steps = 0; y > -620 && steps++ < MAX_STEPS; y -= 60) {
       ctx.rect(x - 30, y - 60, 60, 60);
       ctx.moveTo(x - 30, y);
       ctx.lineTo(x + 30, y - 60);

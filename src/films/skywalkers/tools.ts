@@ -7,7 +7,7 @@
  * as the platform's paths where it has them.
  */
 import type { Colour, Kit, PersonOptions } from '../../kit/types';
-import { gradientStore, hex6 as hexList, keptGlow, rrTo, viewBox } from '../common';
+import { gradientStore, hex6 as hexList, keptGlow, MAX_STEPS, rrTo, viewBox } from '../common';
 import { RED, SUNC } from './tables';
 
 /** v brought into [a, b), the remainder taking the sign of its dividend before the second wrap. */
@@ -463,7 +463,7 @@ export function tools(k: Kit) {
     ctx.lineTo(x1, y - 110);
     ctx.moveTo(x0, y - 55);
     ctx.lineTo(x1, y - 55);
-    for (let x = x0; x <= x1; x += 90) {
+    for (let x = x0, steps = 0; x <= x1 && steps++ < MAX_STEPS; x += 90) {
       ctx.moveTo(x, y);
       ctx.lineTo(x, y - 116);
     }

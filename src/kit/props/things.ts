@@ -5,6 +5,9 @@
 import { round } from '../math';
 import type { Kit, TowerOptions } from '../types';
 
+/** The most window columns, and rows, a tower has. */
+const TOWER_CELLS = 256;
+
 /** The seven circles of a cloud: centre offsets in half-widths and half-heights, radius in heights. */
 const CLOUD: ReadonlyArray<readonly [number, number, number]> = [
   [-0.6, 0.15, 0.45],
@@ -107,8 +110,9 @@ export function thingProps(k: Kit) {
     ctx.beginPath();
     ctx.rect(x + 0.22 * wd, y - ht, 0.28 * wd, ht);
     k.fill(k.shade(col, -(o.edge ?? 0.18)), a);
-    const nc = o.cols || Math.max(2, round(wd / 34));
-    const nr = o.rows || Math.max(3, round(ht / 40));
+    // A tower far taller or wider than any screen shows has no more windows than one that fills it.
+    const nc = Math.min(TOWER_CELLS, o.cols || Math.max(2, round(wd / 34)));
+    const nr = Math.min(TOWER_CELLS, o.rows || Math.max(3, round(ht / 40)));
     const cw = wd / nc;
     const ch = ht / nr;
     // Lit and unlit windows are gathered into one path each: the rectangles never overlap.

@@ -6,7 +6,7 @@
  */
 import type { Draw } from '../draw';
 import type { Eng } from '../eng';
-import { bo, clamp, eio, eo, frac, lerp, mixH, rgb, round, sm } from '../math';
+import { bo, clamp, eio, eo, frac, lerp, MAX_STEPS, mixH, rgb, round, sm } from '../math';
 import type { Props } from '../props';
 import { C, ICE, MINT, RED, WARM } from '../tables';
 import { GRID_BOX, GX, GY, ICON, type Lost, NG } from './grid';
@@ -44,7 +44,7 @@ export function makeQP(): P2[] {
 /** The heart trace's points, one every 6 units, its beats shrinking to nothing before the right end. */
 export function ecgPts(x0: number, x1: number, y: number): P2[] {
   const out: P2[] = [];
-  for (let x = x0; x <= x1 + 1e-9; x += 6) {
+  for (let x = x0, steps = 0; x <= x1 + 1e-9 && steps++ < MAX_STEPS; x += 6) {
     const u = (x - x0) / (x1 - x0);
     const ph = ((x - x0) % 300) / 300;
     const amp = Math.max(0, 1 - 1.15 * u);

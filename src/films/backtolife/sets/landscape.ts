@@ -4,6 +4,7 @@
  * on every screen, and the haystack of the field.
  */
 import type { Edges, Kit, ViewRect } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { FilmTools } from '../tools';
 
 /**
@@ -45,7 +46,7 @@ export function landscape(k: Kit, f: FilmTools) {
     const ctx = k.ctx;
     ctx.beginPath();
     ctx.moveTo(x0, y0 + 3000);
-    for (let x = x0; x <= x1 + step; x += step) {
+    for (let x = x0, steps = 0; x <= x1 + step && steps++ < MAX_STEPS; x += step) {
       ctx.lineTo(
         x,
         y0 -
@@ -80,7 +81,11 @@ export function landscape(k: Kit, f: FilmTools) {
       const sh = sp * t;
       ctx.fillStyle = col;
       ctx.strokeStyle = col;
-      for (let q = Math.floor((v.x0 - 500 * u + sh) / spc); q * spc - sh < v.x1 + 500 * u; q++) {
+      for (
+        let q = Math.floor((v.x0 - 500 * u + sh) / spc), steps = 0;
+        q * spc - sh < v.x1 + 500 * u && steps++ < MAX_STEPS;
+        q++
+      ) {
         const r = k.rnd(seed + 3.7 * q);
         if (r < skip) continue;
         const x = q * spc - sh + (r - 0.5) * 0.5 * spc;

@@ -2,6 +2,7 @@
  * The mountain road of 1996: the dusk mountains behind it and the road along the cliff's edge,
  * which the escape, the truck and the fall from the cliff all play on.
  */
+import { MAX_STEPS } from '../../common';
 import type { Mods } from '../mods';
 
 export function mountainSets({ k, f, land }: Mods) {
@@ -55,9 +56,11 @@ export function mountainSets({ k, f, land }: Mods) {
     ctx.fillStyle = '#4A4A58';
     ctx.fillRect(x0, -10, E - x0, 72);
     ctx.fillStyle = '#E8E1C8';
-    for (let x = Math.ceil(x0 / 160) * 160 - 160; x < E - 60; x += 160) ctx.fillRect(x, 19, 80, 6);
+    for (let x = Math.ceil(x0 / 160) * 160 - 160, steps = 0; x < E - 60 && steps++ < MAX_STEPS; x += 160)
+      ctx.fillRect(x, 19, 80, 6);
     ctx.fillStyle = '#B9B9C6';
-    for (let x = Math.ceil(x0 / 140) * 140 - 140; x < E - 40; x += 140) ctx.fillRect(x - 4, 30, 8, 40);
+    for (let x = Math.ceil(x0 / 140) * 140 - 140, steps = 0; x < E - 40 && steps++ < MAX_STEPS; x += 140)
+      ctx.fillRect(x - 4, 30, 8, 40);
     ctx.fillRect(x0, 32, E - 40 - x0, 8);
   }
   return { mountains, cliffRoad };

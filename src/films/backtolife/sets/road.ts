@@ -3,6 +3,7 @@
  * and its fall) and the night motorway, and the motions of the bus and the car.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { Mods } from '../mods';
 
 export const BUS_V = 260;
@@ -50,7 +51,8 @@ export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
     ctx.fillStyle = '#6A6E72';
     ctx.fillRect(vw.x0, -10, W, 74);
     ctx.fillStyle = '#E8E1C8';
-    for (let x = Math.floor(vw.x0 / 160) * 160; x < vw.x1; x += 160) ctx.fillRect(x, 19, 80, 6);
+    for (let x = Math.floor(vw.x0 / 160) * 160, steps = 0; x < vw.x1 && steps++ < MAX_STEPS; x += 160)
+      ctx.fillRect(x, 19, 80, 6);
     ctx.beginPath();
     for (let j = 0; j < 30; j++) {
       const x = vw.x0 + k.rnd(3 * j) * W;
@@ -106,13 +108,13 @@ export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
       k.ga(1);
       ctx.fillStyle = '#15163A';
       ctx.beginPath();
-      for (let x = Math.floor(vw.x0 / 90) * 90; x < vw.x1; x += 90) {
+      for (let x = Math.floor(vw.x0 / 90) * 90, steps = 0; x < vw.x1 && steps++ < MAX_STEPS; x += 90) {
         const h = 80 + 220 * k.rnd(0.37 * x);
         ctx.rect(x, 120 - h, 80, h);
       }
       ctx.fill();
       ctx.beginPath();
-      for (let x = Math.floor(vw.x0 / 90) * 90; x < vw.x1; x += 90) {
+      for (let x = Math.floor(vw.x0 / 90) * 90, steps = 0; x < vw.x1 && steps++ < MAX_STEPS; x += 90) {
         const h = 80 + 220 * k.rnd(0.37 * x);
         for (let j = 0; j < 6; j++) {
           if (k.rnd(x + j) > 0.5)
@@ -129,8 +131,9 @@ export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
     ctx.fillStyle = '#2A2B3A';
     ctx.fillRect(vw.x0, 180, W, 230);
     ctx.fillStyle = '#E8E1C8';
-    for (let x = Math.floor(vw.x0 / 220) * 220; x < vw.x1; x += 220) ctx.fillRect(x, 292, 120, 8);
-    for (let x = Math.floor(vw.x0 / 600) * 600; x < vw.x1 + 600; x += 600) {
+    for (let x = Math.floor(vw.x0 / 220) * 220, steps = 0; x < vw.x1 && steps++ < MAX_STEPS; x += 220)
+      ctx.fillRect(x, 292, 120, 8);
+    for (let x = Math.floor(vw.x0 / 600) * 600, steps = 0; x < vw.x1 + 600 && steps++ < MAX_STEPS; x += 600) {
       k.ga(1);
       ctx.fillStyle = '#3A3B50';
       ctx.fillRect(x, -260, 10, 440);

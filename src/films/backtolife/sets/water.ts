@@ -3,6 +3,7 @@
  * the splash of something falling in, and the net of light on the bed under water.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 
 export function waters(k: Kit) {
   function water(
@@ -21,7 +22,7 @@ export function waters(k: Kit) {
       y + amp * Math.sin(x / 70 + 1.8 * t) + 0.4 * amp * Math.sin(x / 33 - 2.4 * t);
     ctx.beginPath();
     ctx.moveTo(x0, y + depth);
-    for (let x = x0; x <= x1 + 30; x += 30) ctx.lineTo(x, sy(x));
+    for (let x = x0, steps = 0; x <= x1 + 30 && steps++ < MAX_STEPS; x += 30) ctx.lineTo(x, sy(x));
     ctx.lineTo(x1 + 30, y + depth);
     ctx.closePath();
     k.fill(
@@ -32,7 +33,7 @@ export function waters(k: Kit) {
       a,
     );
     ctx.beginPath();
-    for (let x = x0; x <= x1 + 30; x += 30) {
+    for (let x = x0, steps = 0; x <= x1 + 30 && steps++ < MAX_STEPS; x += 30) {
       if (x === x0) ctx.moveTo(x, sy(x));
       else ctx.lineTo(x, sy(x));
     }
@@ -105,7 +106,7 @@ export function waters(k: Kit) {
     ctx.globalCompositeOperation = 'lighter';
     ctx.beginPath();
     for (let r = 0; r <= 8; r++) {
-      for (let x = x0; x <= x1; x += 45) {
+      for (let x = x0, steps = 0; x <= x1 && steps++ < MAX_STEPS; x += 45) {
         const y =
           y0 +
           (r * (y1 - y0)) / 8 +
@@ -116,7 +117,7 @@ export function waters(k: Kit) {
       }
     }
     for (let c = 0; c <= 11; c++) {
-      for (let y = y0; y <= y1; y += 45) {
+      for (let y = y0, steps = 0; y <= y1 && steps++ < MAX_STEPS; y += 45) {
         const x = x0 + (c * (x1 - x0)) / 11 + 34 * Math.sin(y / 80 + 1.3 * t + 2.3 * c);
         if (y === y0) ctx.moveTo(x, y);
         else ctx.lineTo(x, y);

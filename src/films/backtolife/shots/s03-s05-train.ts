@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCam,
+  MAX_STEPS,
   tallShape,
 } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
@@ -112,7 +113,7 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
     const sy = (x: number): number => 334 + 6 * Math.sin(x / 60 + 2 * t);
     ctx.beginPath();
     ctx.moveTo(vw.x0, 1200);
-    for (let x = vw.x0; x <= vw.x1 + 30; x += 30) ctx.lineTo(x, sy(x));
+    for (let x = vw.x0, steps = 0; x <= vw.x1 + 30 && steps++ < MAX_STEPS; x += 30) ctx.lineTo(x, sy(x));
     ctx.lineTo(vw.x1 + 30, 1200);
     ctx.closePath();
     k.fill(
@@ -123,7 +124,7 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
       a,
     );
     ctx.beginPath();
-    for (let x = vw.x0; x <= vw.x1 + 30; x += 30) {
+    for (let x = vw.x0, steps = 0; x <= vw.x1 + 30 && steps++ < MAX_STEPS; x += 30) {
       if (x === vw.x0) ctx.moveTo(x, sy(x));
       else ctx.lineTo(x, sy(x));
     }

@@ -4,7 +4,7 @@
  * the dead while his head pops out of the hay.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, fitText } from '../../common';
+import { type Box, type CastOf, fitText, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINT } from '../tables';
 
@@ -84,7 +84,8 @@ export const s06Board: ShotFactory = ({ k, f, d, land, v, Z }) => {
     ctx.fillStyle = '#5C5F6B';
     ctx.fillRect(vw.x0, 230, vw.x1 - vw.x0, 140);
     ctx.fillStyle = '#EDEDF2';
-    for (let dx = Math.floor(vw.x0 / 200) * 200; dx < vw.x1; dx += 200) ctx.fillRect(dx, 291, 100, 10);
+    for (let dx = Math.floor(vw.x0 / 200) * 200, steps = 0; dx < vw.x1 && steps++ < MAX_STEPS; dx += 200)
+      ctx.fillRect(dx, 291, 100, 10);
     ctx.beginPath();
     ctx.moveTo(-1100, 130);
     ctx.lineTo(-1100, 20);

@@ -4,7 +4,16 @@
  * motorway, the trembling fuel gauge and the exploding tank.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCam, legible } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  legible,
+  MAX_STEPS,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { carX, roadSets } from '../sets/road';
 
@@ -150,7 +159,8 @@ export const s09River: ShotFactory = (m) => {
     k.pop();
     ctx.beginPath();
     ctx.moveTo(vw.x0, 900);
-    for (let wx = vw.x0; wx <= 560; wx += 30) ctx.lineTo(wx, 64 + 7 * Math.sin(wx / 50 + 3 * t));
+    for (let wx = vw.x0, steps = 0; wx <= 560 && steps++ < MAX_STEPS; wx += 30)
+      ctx.lineTo(wx, 64 + 7 * Math.sin(wx / 50 + 3 * t));
     ctx.lineTo(560, 900);
     ctx.closePath();
     k.fill('#3E86A3', 0.6);

@@ -12,6 +12,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCam,
+  MAX_STEPS,
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -150,7 +151,7 @@ const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' }
  */
 function truckIn(k: Kit, K: K, t0: number): number {
   const end = K.car - 0.1;
-  for (let t = t0; t < end; t += 0.05) {
+  for (let t = t0, steps = 0; t < end && steps++ < MAX_STEPS; t += 0.05) {
     const z = k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2)));
     const far = truckM(k, t, K.truck, K.A13) - 72 - (carM(t, K.truck, K.A13) + 400);
     if (far <= 800 / z - 20) return t;

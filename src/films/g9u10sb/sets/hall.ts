@@ -4,7 +4,7 @@
  * jasmine, lemon tree and fountain.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { FY } from '../tables';
 import type { FilmTools } from '../tools';
@@ -161,7 +161,11 @@ export function hallSet(k: Kit, f: FilmTools, pr: Props) {
       const h = 30 + 14 * r;
       const tw = 120 + 30 * r;
       const sh = r % 2 ? tw / 2 : 0;
-      for (let x = Math.floor((X0 - sh) / (2 * tw)) * 2 * tw + sh; x < X0 + wd; x += 2 * tw)
+      for (
+        let x = Math.floor((X0 - sh) / (2 * tw)) * 2 * tw + sh, steps = 0;
+        x < X0 + wd && steps++ < MAX_STEPS;
+        x += 2 * tw
+      )
         ctx.rect(x, y, tw, h);
       y += h;
     }

@@ -3,7 +3,7 @@
  * and the climbing pose for a figure going up a staircase two steps at a time.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { DESK, type Fig, FY, INK, LCX, MC, SUNC } from '../tables';
 import type { FilmTools } from '../tools';
@@ -63,7 +63,7 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
     const X1 = v.x1 + 300;
     f.wall('#E6DDF5', '#D4C8EE');
     ctx.beginPath();
-    for (let x = Math.floor(X0 / 200) * 200; x < X1; x += 200) {
+    for (let x = Math.floor(X0 / 200) * 200, steps = 0; x < X1 && steps++ < MAX_STEPS; x += 200) {
       ctx.moveTo(x + 140, -300);
       ctx.arc(x + 100, -300, 40, 0, 2 * Math.PI);
       ctx.moveTo(x + 40, -100);

@@ -4,7 +4,7 @@
  * desk; Karim lounging on the sofa with his phone; and Karim seated at his desk.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { BLUE, CHX, DESK, FY, KARIM, MOON, REDC, SCR, SEAT, SEATK, SK } from '../tables';
 import { type FilmTools, SIT } from '../tools';
@@ -124,12 +124,14 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
     ]);
     ctx.fillRect(X0, Y0, X1 - X0, FY - Y0);
     ctx.beginPath();
-    for (let x = Math.floor(X0 / 120) * 120; x < X1; x += 120) ctx.rect(x, Y0, 44, 120 - Y0);
+    for (let x = Math.floor(X0 / 120) * 120, steps = 0; x < X1 && steps++ < MAX_STEPS; x += 120)
+      ctx.rect(x, Y0, 44, 120 - Y0);
     k.fill(day > 0.5 ? '#FFFFFF' : '#9088DC', 0.07);
     box(k, X0, 120, X1 - X0, 14, m('#3A3378', '#9C8FD0'));
     box(k, X0, 134, X1 - X0, FY - 134, m('#241F52', '#B4A8E2'));
     ctx.beginPath();
-    for (let x = Math.floor(X0 / 160) * 160; x < X1; x += 160) ctx.rect(x, 134, 4, FY - 134);
+    for (let x = Math.floor(X0 / 160) * 160, steps = 0; x < X1 && steps++ < MAX_STEPS; x += 160)
+      ctx.rect(x, 134, 4, FY - 134);
     k.fill('#000000', 0.08);
     box(k, X0, FY - 30, X1 - X0, 30, m('#15123A', '#6E62A8'));
     k.ga(1);

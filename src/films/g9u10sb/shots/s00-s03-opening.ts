@@ -4,7 +4,7 @@
  * an old Damascus street in time-lapse until "but", when the café's calendar loses its pages.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer } from '../../common';
+import { type Box, box, type CastOf, closer, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import {
   DAD,
@@ -327,7 +327,8 @@ function oldHouse(
   box(k, x + wd - 18, gy - ht, 18, ht, k.shade(plaster, -0.12));
   for (let pass = 0; pass < 2; pass++) {
     ctx.beginPath();
-    for (let i = 0; 26 * i < 0.4 * ht; i++) if (i % 2 === pass) ctx.rect(x, gy - 26 * (i + 1), wd, 26);
+    for (let i = 0; 26 * i < 0.4 * ht && i < MAX_STEPS; i++)
+      if (i % 2 === pass) ctx.rect(x, gy - 26 * (i + 1), wd, 26);
     k.fill(pass ? s2c : s1c);
   }
   const dx = x + wd * (0.12 + 0.2 * k.rnd(seed));

@@ -3,7 +3,7 @@
  * leads to a golden balance where the businesswoman's hourglass outweighs a pile of money.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, box, type CastOf, type FrameLimits, keepIn, MAX_STEPS, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
 import type { FilmTools } from '../tools';
@@ -47,7 +47,8 @@ function lobby(k: Kit, f: FilmTools): void {
   });
   const v = k.view();
   const xs: number[] = [];
-  for (let x = Math.floor(v.x0 / 420) * 420; x <= v.x1 + 420; x += 420) xs.push(x);
+  for (let x = Math.floor(v.x0 / 420) * 420, steps = 0; x <= v.x1 + 420 && steps++ < MAX_STEPS; x += 420)
+    xs.push(x);
   ctx.beginPath();
   for (const x of xs) ctx.rect(x - 10, -900, 20, 1400);
   ctx.rect(v.x0 - 40, -127, v.x1 - v.x0 + 80, 14);

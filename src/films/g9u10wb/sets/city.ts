@@ -5,6 +5,7 @@
  * and a lantern. Colours in sunlight are tinted by the shot's hour light.
  */
 import type { Colour, Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { BASALT, OCHRE, type RGB, STONE } from '../tables';
 import type { FilmTools, HourLight, Light } from '../tools';
 
@@ -147,7 +148,7 @@ export function city(k: Kit, f: FilmTools) {
     const n0 = Math.floor((y0 - ph) / bh);
     const n1 = Math.ceil((y1 - ph) / bh);
     ctx.beginPath();
-    for (let n = n0; n <= n1; n++) {
+    for (let n = n0, steps = 0; n <= n1 && steps++ < MAX_STEPS; n++) {
       if (((n % 3) + 3) % 3 !== 1) continue;
       const ya = Math.max(y0, ph + n * bh);
       const yb = Math.min(y1, ph + (n + 1) * bh);
@@ -164,7 +165,11 @@ export function city(k: Kit, f: FilmTools) {
         ctx.rect(x0, yy - 1.25, x1 - x0, 2.5);
         const off = n % 2 === 0 ? 0 : 45;
         const yb = Math.min(y1, yy + bh);
-        for (let x = Math.ceil((x0 - off) / 90) * 90 + off; x <= x1; x += 90)
+        for (
+          let x = Math.ceil((x0 - off) / 90) * 90 + off, steps = 0;
+          x <= x1 && steps++ < MAX_STEPS;
+          x += 90
+        )
           ctx.rect(x - 1.25, yy, 2.5, yb - yy);
       }
       k.fill(lc([120, 100, 90], L, 0.1), 0.35 * a);
@@ -174,7 +179,7 @@ export function city(k: Kit, f: FilmTools) {
   /** Adds pointed merlons on the line y to the current path. */
   function merlonPath(x0: number, x1: number, y: number, sz = 40): void {
     const ctx = k.ctx;
-    for (let x = x0; x < x1; x += 2 * sz) {
+    for (let x = x0, steps = 0; x < x1 && steps++ < MAX_STEPS; x += 2 * sz) {
       ctx.moveTo(x, y);
       ctx.lineTo(x, y - 0.8 * sz);
       ctx.lineTo(x + 0.5 * sz, y - 1.15 * sz);
@@ -311,7 +316,7 @@ export function city(k: Kit, f: FilmTools) {
     type B = [number, number, number, number, number];
     const list: B[] = [];
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const wd = k.lerp(90, 220, k.rnd(seed + 3.3 * n));
       const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
       const r = k.rnd(seed + 5.1 * n);
@@ -512,7 +517,7 @@ export function city(k: Kit, f: FilmTools) {
     f.rect(x0, y0, x1 - x0, 34, lc(OCHRE, L, 0.2));
     f.rect(x0, y0 + 34, x1 - x0, 10, lc(BASALT, L, 0.1));
     ctx.beginPath();
-    for (let x = x0 + 16; x < x1 - 10; x += 32) {
+    for (let x = x0 + 16, steps = 0; x < x1 - 10 && steps++ < MAX_STEPS; x += 32) {
       ctx.moveTo(x, y0 + 6);
       ctx.lineTo(x + 10, y0 + 17);
       ctx.lineTo(x, y0 + 28);

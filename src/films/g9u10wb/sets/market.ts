@@ -3,6 +3,7 @@
  * watch, the treasury hall and its hills of treasure, and the palace terrace above the city.
  */
 import type { Kit, Pt } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { Props } from '../props';
 import { STONE } from '../tables';
 import type { FilmTools, HourLight, Light } from '../tools';
@@ -50,7 +51,7 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
       ]),
     );
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 260) * 260; x <= v.x1; x += 260) {
+    for (let x = Math.ceil(v.x0 / 260) * 260, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 260) {
       ctx.moveTo(x, v.y0);
       ctx.lineTo(x, -380);
     }
@@ -61,7 +62,11 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
     for (let r = 0; r < 3; r++) {
       const y = -720 + 110 * r;
       const rad = 5 - r;
-      for (let m = Math.floor((v.x0 - 95) / 130); 130 * m + 65 * r + 30 <= v.x1; m++) {
+      for (
+        let m = Math.floor((v.x0 - 95) / 130), steps = 0;
+        130 * m + 65 * r + 30 <= v.x1 && steps++ < MAX_STEPS;
+        m++
+      ) {
         const x = 130 * m + 65 * r + 30;
         ctx.moveTo(x + rad, y);
         ctx.arc(x, y, rad, 0, 2 * Math.PI);
@@ -165,7 +170,7 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
     f.rect(v.x0, v.y0, W, fy - v.y0, lc([226, 210, 186], L, 0.15));
     f.rect(v.x0, fy - 210, W, 210, lc([36, 92, 150], L, 0.1));
     const starC = lc([230, 236, 240], L, 0.1);
-    for (let x = Math.floor(v.x0 / 70) * 70; x <= v.x1 + 70; x += 70) {
+    for (let x = Math.floor(v.x0 / 70) * 70, steps = 0; x <= v.x1 + 70 && steps++ < MAX_STEPS; x += 70) {
       k.star(x, fy - 160, 22, starC, 1, 8, 0.62);
       k.star(x + 35, fy - 70, 22, starC, 1, 8, 0.62);
     }
@@ -173,15 +178,16 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
     f.rect(v.x0, -330, W, 54, lc([170, 120, 70], L, 0.15));
     f.rect(v.x0, -286, W, 8, lc([120, 80, 50], L, 0.1));
     const gs = lc([240, 200, 110], L, 0.3);
-    for (let x = Math.floor(v.x0 / 90) * 90 + 45; x <= v.x1 + 90; x += 90)
+    for (let x = Math.floor(v.x0 / 90) * 90 + 45, steps = 0; x <= v.x1 + 90 && steps++ < MAX_STEPS; x += 90)
       k.star(x, -303, 15, gs, 1, 8, 0.55);
     f.rect(v.x0, -700, W, 370, lc([206, 190, 166], L, 0.1));
     ctx.beginPath();
     const m0 = Math.floor((v.x0 - 130) / 260);
-    for (let m = m0; 260 * m + 130 <= v.x1 + 60; m++) c.archPath(260 * m + 130, -360, 70, 230, true);
+    for (let m = m0, steps = 0; 260 * m + 130 <= v.x1 + 60 && steps++ < MAX_STEPS; m++)
+      c.archPath(260 * m + 130, -360, 70, 230, true);
     k.fill(lc([255, 236, 190], L, 0.5));
     ctx.beginPath();
-    for (let m = m0; 260 * m + 130 <= v.x1 + 60; m++) {
+    for (let m = m0, steps = 0; 260 * m + 130 <= v.x1 + 60 && steps++ < MAX_STEPS; m++) {
       const x = 260 * m + 130;
       ctx.rect(x - 2, -590, 4, 230);
       ctx.rect(x - 34, -482, 68, 4);
@@ -357,7 +363,7 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
     const W = v.x1 - v.x0;
     f.rect(v.x0, fy - 140, W, Math.max(10, v.y1 - fy + 140), lc([210, 194, 170], L, 0.3));
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 60) * 60; x <= v.x1 + 60; x += 60) {
+    for (let x = Math.floor(v.x0 / 60) * 60, steps = 0; x <= v.x1 + 60 && steps++ < MAX_STEPS; x += 60) {
       ctx.moveTo(x - 12, fy - 274);
       ctx.quadraticCurveTo(x - 26, fy - 220, x - 12, fy - 160);
       ctx.lineTo(x + 12, fy - 160);

@@ -4,6 +4,7 @@
  * arcade along the courtyard.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { BASALT, OCHRE, STONE } from '../tables';
 import type { FilmTools, HourLight, Light } from '../tools';
 import type { City, GateOptions } from './city';
@@ -182,7 +183,7 @@ export function palaceSets(k: Kit, f: FilmTools, c: City) {
     k.rr(cx - wd / 2 + 10, base - 150, wd - 20, 150, 10);
     k.fill(lc([150, 40, 52], L, 0.12));
     ctx.beginPath();
-    for (let x = cx - wd / 2 + 40; x < cx + wd / 2 - 40; x += 70) {
+    for (let x = cx - wd / 2 + 40, steps = 0; x < cx + wd / 2 - 40 && steps++ < MAX_STEPS; x += 70) {
       ctx.moveTo(x, base - 100);
       ctx.lineTo(x + 20, base - 76);
       ctx.lineTo(x, base - 52);

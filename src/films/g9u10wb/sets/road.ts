@@ -4,6 +4,7 @@
  * table and stool.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { STONE } from '../tables';
 import type { FilmTools, HourLight } from '../tools';
 import type { City } from './city';
@@ -89,7 +90,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
     });
     k.fill(lc([110, 130, 70], L, 0.2));
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 90) * 90 - 90; x <= v.x1 + 90; x += 90) {
+    for (let x = Math.floor(v.x0 / 90) * 90 - 90, steps = 0; x <= v.x1 + 90 && steps++ < MAX_STEPS; x += 90) {
       const px = x + 40 * k.rnd(x);
       const py = fy + 60 + 200 * k.rnd(x + 1);
       ctx.moveTo(px + 14, py);
@@ -220,7 +221,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
     k.layer(0.3, () => {
       ctx.beginPath();
       const base = Math.floor((0.3 * camX - 2400) / 300) * 300;
-      for (let x = base; x <= 0.3 * camX + 2400; x += 300) {
+      for (let x = base, steps = 0; x <= 0.3 * camX + 2400 && steps++ < MAX_STEPS; x += 300) {
         const top = -560 + 80 * k.rnd(x);
         ctx.rect(x, top, 240, 900);
         if (k.rnd(x + 3) > 0.7) c.domePath(x + 120, top, 80, 20);
@@ -228,7 +229,11 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
       k.fill(farC);
     });
     const v = k.view();
-    for (let n = Math.floor((v.x0 - 400) / 460); 460 * n <= v.x1 + 400; n++) {
+    for (
+      let n = Math.floor((v.x0 - 400) / 460), steps = 0;
+      460 * n <= v.x1 + 400 && steps++ < MAX_STEPS;
+      n++
+    ) {
       const x = 460 * n;
       const m = ((n % 4) + 4) % 4;
       f.rect(x, -420, 462, fy + 420, lc(PLASTER[m], L, 0.2));
@@ -278,7 +283,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
     ctx.moveTo(v.x0, -520);
     ctx.quadraticCurveTo(mx, -440, v.x1, -520);
     k.stroke('#3A3040', 3);
-    for (let x = Math.ceil(v.x0 / 170) * 170; x <= v.x1; x += 170) {
+    for (let x = Math.ceil(v.x0 / 170) * 170, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 170) {
       const y = lineY(x);
       const sw = 4 * Math.sin(2 * t + x);
       k.poly([
@@ -293,7 +298,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
     ctx.beginPath();
     for (let r = 0; r < 6; r++) {
       const y = fy + 30 + 16 * r * r;
-      for (let m = Math.floor(v.x0 / 60) - 1; 60 * m <= v.x1 + 60; m++) {
+      for (let m = Math.floor(v.x0 / 60) - 1, steps = 0; 60 * m <= v.x1 + 60 && steps++ < MAX_STEPS; m++) {
         const x = 60 * m + 30 * (r % 2);
         ctx.moveTo(x + 24 + 3 * r, y);
         ctx.ellipse(x, y, 24 + 3 * r, 8 + 2 * r, 0, 0, 2 * Math.PI);
@@ -381,7 +386,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
       const step = 70 + 14 * r;
-      for (let x = left + (r % 2) * 35; x <= v.x1; x += step) {
+      for (let x = left + (r % 2) * 35, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += step) {
         ctx.moveTo(x, y);
         ctx.lineTo(x, y + 10 + 16 * r);
       }

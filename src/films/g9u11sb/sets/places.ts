@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { keepIn, rectBox } from '../../common';
+import { keepIn, MAX_STEPS, rectBox } from '../../common';
 import {
   BASALT,
   type Fig,
@@ -31,7 +31,8 @@ export function placesSet(k: Kit, f: FilmTools, tw: Town) {
     f.box(-3400, y0, 6800, 2400, col);
     const g = c();
     g.beginPath();
-    for (let y = y0 + 30, d = 42.5; y < y0 + 1600; y += d, d *= 1.25) g.rect(-3400, y, 6800, 4);
+    for (let y = y0 + 30, d = 42.5, steps = 0; y < y0 + 1600 && steps++ < MAX_STEPS; y += d, d *= 1.25)
+      g.rect(-3400, y, 6800, 4);
     k.fill('#3A2A20', 0.25);
     f.box(-3400, y0 - 18, 6800, 18, k.shade(col, -0.25));
   }

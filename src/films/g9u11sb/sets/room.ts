@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { ADEL, DAWN, KARIM, RM, SUNC, WARM, WOOD, WOODD } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Town } from './town';
@@ -44,7 +45,8 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
     f.box(-3200, -3000, 6400, 3000 + fl, f.vgrad(-900, fl, m('#352C50', '#DDBF9A'), m('#43395F', '#ECD6B8')));
     f.box(-3200, fl, 6400, 2400, m('#2A2340', '#A87A52'));
     g.beginPath();
-    for (let y = fl + 40, d = 40; y < fl + 1200; d *= 1.25, y += d) g.rect(-3200, y, 6400, 4);
+    for (let y = fl + 40, d = 40, steps = 0; y < fl + 1200 && steps++ < MAX_STEPS; d *= 1.25, y += d)
+      g.rect(-3200, y, 6400, 4);
     k.fill(m('#1A1530', '#7A5236'), 0.25);
     f.box(-3200, fl - 18, 6400, 18, m('#231C38', '#7A5236'));
     // The window and its view.
@@ -322,7 +324,7 @@ export function roomSet(k: Kit, f: FilmTools, tw: Town) {
     g.lineTo(v.x1, 262);
     g.moveTo(v.x0, 300);
     g.lineTo(v.x1, 300);
-    for (let x = Math.ceil(v.x0 / 140) * 140; x < v.x1; x += 140) {
+    for (let x = Math.ceil(v.x0 / 140) * 140, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 140) {
       g.moveTo(x, 330);
       g.lineTo(x, 256);
     }

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { MAX_STEPS, seen } from '../../common';
 import {
   BASALT,
   CY,
@@ -35,7 +35,8 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
   function floorJoints(y0: number, first: number, until: number, col: string): void {
     const g = c();
     g.beginPath();
-    for (let y = y0, d = first; y < until; y += d, d *= 1.25) g.rect(-3400, y, 6800, 4);
+    for (let y = y0, d = first, steps = 0; y < until && steps++ < MAX_STEPS; y += d, d *= 1.25)
+      g.rect(-3400, y, 6800, 4);
     k.fill(col, 0.25);
   }
 
@@ -188,7 +189,7 @@ export function schoolSet(k: Kit, f: FilmTools, tw: Town) {
     k.ga(1);
     let y = CY.fy;
     let h = 22;
-    for (let r = 0; y < v.y1; r++) {
+    for (let r = 0; y < v.y1 && r < MAX_STEPS; r++) {
       const w = 3.4 * h;
       const sh = w * k.frac(0.41 * r);
       const n0 = Math.floor((v.x0 - sh) / w);

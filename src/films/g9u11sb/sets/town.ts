@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { MAX_STEPS, seen } from '../../common';
 import { BASALT, DAWN, type Dk, ID, type RGB, type Sky3, STONE, SUNC, WOOD, WOODD } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -130,7 +130,7 @@ export function townSet(k: Kit, f: FilmTools) {
     const litW = batch();
     const offW = batch();
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const wd = k.lerp(150, 330, k.rnd(seed + 3.3 * n)) * sc;
       const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
       const top = gy - ht;
@@ -216,7 +216,7 @@ export function townSet(k: Kit, f: FilmTools) {
         c.moveTo(x, gy - 280);
         c.lineTo(x, gy - 40);
       }
-      for (let y = gy - 280; y < gy - 40; y += 22) {
+      for (let y = gy - 280, steps = 0; y < gy - 40 && steps++ < MAX_STEPS; y += 22) {
         c.moveTo(500, y);
         c.lineTo(800, y);
       }
@@ -617,7 +617,7 @@ export function townSet(k: Kit, f: FilmTools) {
     const dk: Dk = dark > 0 ? (c) => k.mix(c, '#24204A', dark) : ID;
     const c = ctx();
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const wd = k.lerp(560, 760, k.rnd(seed + 2.7 * n));
       const ht = k.lerp(980, 1250, k.rnd(seed + 4.1 * n));
       const r = k.rnd(seed + 6.1 * n);
@@ -676,7 +676,7 @@ export function townSet(k: Kit, f: FilmTools) {
     k.ga(1);
     let y = gy + 3;
     let h = 24;
-    for (let r = 0; y < v.y1; r++) {
+    for (let r = 0; y < v.y1 && r < MAX_STEPS; r++) {
       const w = 1.5 * h;
       const shift = w * k.frac(0.37 * r);
       const dash: number[] = [];

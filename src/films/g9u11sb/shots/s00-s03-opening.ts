@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer } from '../../common';
+import { type CastOf, closer, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ADEL, DAY, type Fig, KARIM, KARIM0, RM, SKIN, SUNC, WARM, ZAID } from '../tables';
 
@@ -269,7 +269,7 @@ export const s01Change: ShotFactory = ({ k, f, tw, rm }) => {
       const g = k.ctx;
       g.beginPath();
       const start = Math.floor((1.7 * ax - 2000) / 1300);
-      for (let kk = start; kk * 1300 < start * 1300 + 5000; kk++) {
+      for (let kk = start, steps = 0; kk * 1300 < start * 1300 + 5000 && steps++ < MAX_STEPS; kk++) {
         g.rect(kk * 1300 - 26, -2000, 52, 4000);
         g.rect(kk * 1300 - 70, -40, 140, 26);
       }

@@ -5,7 +5,7 @@
  * Houses wholly off the screen are skipped.
  */
 import type { Colour, Kit, Pt } from '../../../kit/types';
-import { seen } from '../../common';
+import { MAX_STEPS, seen } from '../../common';
 import { GREEN } from '../tables';
 import type { Tools } from '../tools';
 import type { Sky } from './sky';
@@ -205,7 +205,7 @@ export function town(k: Kit, f: Tools, sky: Sky) {
     const vb = f.screenBox();
     let x = x0;
     let n = 0;
-    while (x < x1) {
+    while (x < x1 && n < MAX_STEPS) {
       const wd = k.lerp(150, 330, k.rnd(seed + 3.3 * n)) * sc;
       const ty = top + k.rnd(seed + 7.7 * n) * jit * sc;
       if (x + wd + 60 * sc >= vb.x0 && x - 60 * sc <= vb.x1 && ty - 130 * sc <= vb.y1) {

@@ -4,7 +4,7 @@
  * lifts a copy high; the front page whirling in while its headline types itself.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, closer, inset, layoutPxPerUnit, textBox } from '../../common';
+import { type CastOf, closer, inset, layoutPxPerUnit, MAX_STEPS, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, handAt } from '../people';
 import { LAMP, MARSC } from '../tables';
@@ -69,7 +69,7 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
       ctx.moveTo(Math.max(-4000, vb.x0), y);
       ctx.lineTo(Math.min(6000, vb.x1), y);
       const off = row % 2 === 0 ? 20 : 80;
-      for (let x = -2040 + off; x < 5000; x += 120) {
+      for (let x = -2040 + off, steps = 0; x < 5000 && steps++ < MAX_STEPS; x += 120) {
         if (x < vb.x0 - 4 || x > vb.x1 + 4) continue;
         ctx.moveTo(x, y);
         ctx.lineTo(x, y + 60);

@@ -13,6 +13,7 @@ import {
   fitCamera,
   frameCam,
   frameCols,
+  MAX_STEPS,
   narrowness,
   tallShape,
 } from '../../common';
@@ -112,7 +113,11 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
     for (let y = -1260; y < 300; y += 60) {
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
-      for (let x = -3600 + 60 * (Math.abs(y / 60) % 2); x < 3600; x += 120) {
+      for (
+        let x = -3600 + 60 * (Math.abs(y / 60) % 2), steps = 0;
+        x < 3600 && steps++ < MAX_STEPS;
+        x += 120
+      ) {
         if (x < v.x0 - 10 || x > v.x1 + 10) continue;
         ctx.moveTo(x, y);
         ctx.lineTo(x, y + 60);

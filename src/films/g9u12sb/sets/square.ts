@@ -5,7 +5,7 @@
  * to each other across it in the title.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { seen } from '../../common';
+import { MAX_STEPS, seen } from '../../common';
 import type { People } from '../people';
 import { DUSK, type Fig, LAMP, RAMA, SAMI } from '../tables';
 import { fillKept, keep, keptStore, mixP, paintKept, strokeKept, type Tools } from '../tools';
@@ -197,7 +197,7 @@ export function squareSet(k: Kit, f: Tools, p: People) {
         ]),
       );
       ctx.beginPath();
-      for (let y = top + 50; y < gy; y += 54) ctx.rect(l, y, r - l, 3);
+      for (let y = top + 50, steps = 0; y < gy && steps++ < MAX_STEPS; y += 54) ctx.rect(l, y, r - l, 3);
       k.fill('#000000', 0.1);
       f.rect(x0 - 12, top - 20, x1 - x0 + 24, 24, k.shade(col, 0.16));
       f.rect(x0 - 12, top + 4, x1 - x0 + 24, 6, k.shade(col, -0.25));
@@ -324,7 +324,8 @@ export function squareSet(k: Kit, f: Tools, p: People) {
     );
     const ctx = k.ctx;
     ctx.beginPath();
-    for (let cx = x0 + 18; cx < x1; cx += 40) ctx.roundRect(cx - 9, y - 82, 18, 82, 8);
+    for (let cx = x0 + 18, steps = 0; cx < x1 && steps++ < MAX_STEPS; cx += 40)
+      ctx.roundRect(cx - 9, y - 82, 18, 82, 8);
     k.fill(col);
     f.rect(x0 - 16, y - 100, x1 - x0 + 32, 22, k.shade(col, 0.2));
   }

@@ -8,7 +8,7 @@
  * `classroom` first, then its people and props, then `classLight`, `fgClass` and `CLASS_GRADE`.
  */
 import type { Kit } from '../../../kit/types';
-import { seen, tallShape } from '../../common';
+import { MAX_STEPS, seen, tallShape } from '../../common';
 import type { Props } from '../props';
 import { BCOL, CH, PAL, type PalName } from '../tables';
 import type { FilmTools } from '../tools';
@@ -74,7 +74,11 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
           const v = k.view(0.5);
           const w = v.x1 - v.x0;
           rect('#5A5D72', v.x0, -200, w, 600);
-          for (let px = Math.floor(v.x0 / 120) * 120; px < v.x1; px += 120) {
+          for (
+            let px = Math.floor(v.x0 / 120) * 120, steps = 0;
+            px < v.x1 && steps++ < MAX_STEPS;
+            px += 120
+          ) {
             const idx = Math.round(px / 120);
             rect(Math.abs(idx % 2) === 1 ? '#6A6D82' : '#646779', px, -200, 112, 600);
             rect('#50536A', px + 114, -200, 4, 600);

@@ -6,7 +6,7 @@
  * fixed seeds and depend on x alone, so nothing swims or pops as the camera moves.
  */
 import type { Kit, ViewRect } from '../../../kit/types';
-import { seen } from '../../common';
+import { MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { BCOL, type Palette } from '../tables';
 import type { FilmTools } from '../tools';
@@ -160,7 +160,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
         k.ctx.beginPath();
         k.ctx.moveTo(x0, foot);
         let xe = x0;
-        for (let x = x0; x < x1 + 40; x += 40) {
+        for (let x = x0, steps = 0; x < x1 + 40 && steps++ < MAX_STEPS; x += 40) {
           k.ctx.lineTo(x, hY(x));
           xe = x;
         }
@@ -180,7 +180,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
         if (o.nt) {
           for (let j = 1; j <= o.nt; j++) {
             k.ctx.beginPath();
-            for (let x = x0; x < x1 + 40; x += 40) {
+            for (let x = x0, steps = 0; x < x1 + 40 && steps++ < MAX_STEPS; x += 40) {
               if (x === x0) k.ctx.moveTo(x, terrY(x, j));
               else k.ctx.lineTo(x, terrY(x, j));
             }

@@ -7,6 +7,7 @@
 
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
+import { MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CUBE, PAL } from '../tables';
 
@@ -53,7 +54,7 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
     k.stroke('#D8E2B4', 4, 0.35);
     const gx0 = Math.floor((v.x0 - 120) / 120) * 120;
     [700, 762, 824].forEach((y, r) => {
-      for (let gx = gx0; gx < v.x1 + 120; gx += 120) {
+      for (let gx = gx0, steps = 0; gx < v.x1 + 120 && steps++ < MAX_STEPS; gx += 120) {
         const x = gx + (r === 1 ? 60 : 0);
         const g = x / 120 + r;
         const dark = Number.isInteger(g) && ((g % 3) + 3) % 3 === 0;

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, type WordKeys } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, MAX_STEPS, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -96,7 +96,11 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ctx.fillRect(v.x0, 566, w, Math.max(0, v.y1 - 566));
     for (let r = 0; r < 4; r++) {
       const sh = r % 2 === 1 ? 55 : 0;
-      for (let gx = Math.floor((v.x0 - 110) / 110) * 110; gx < v.x1 + 110; gx += 110) {
+      for (
+        let gx = Math.floor((v.x0 - 110) / 110) * 110, steps = 0;
+        gx < v.x1 + 110 && steps++ < MAX_STEPS;
+        gx += 110
+      ) {
         k.rr(gx + sh, 574 + 64 * r, 102, 58, 10);
         k.fill('#A8927A');
       }

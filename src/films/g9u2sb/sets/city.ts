@@ -7,6 +7,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { DAWN, NIGHT, SUN, WARM } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -163,7 +164,7 @@ export function citySet(k: Kit, f: FilmTools) {
     const winDark = k.shade(col, 0.1);
     const [v0, v1] = span(200 * big, o.vis);
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const wd = k.lerp(240, 400, k.rnd(seed + 3.3 * n)) * big;
       const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
       if (x + wd < v0 || x > v1) {

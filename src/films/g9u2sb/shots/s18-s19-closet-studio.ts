@@ -8,6 +8,7 @@ import {
   type FrameLimits,
   frameCamBy,
   keepIn,
+  MAX_STEPS,
   pillBox,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -291,7 +292,7 @@ export const s18Closet: ShotFactory = ({ k, f, p, pr }) => {
           if (cc === 3) x -= 100 * close;
         }
         f.rbox(x, y - 32, w, 64, 8, TRACK[r]);
-        for (let b = 0; 6 + 10 * b + 4 <= w; b++) {
+        for (let b = 0; 6 + 10 * b + 4 <= w && b < MAX_STEPS; b++) {
           const h = 6 + 40 * Math.abs(Math.sin(0.9 * b + cc + r));
           f.box(x + 6 + 10 * b, y - h / 2, 4, h, '#FFFFFF', 0.6);
         }

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { extent, keepIn, rectBox, seen, tallShape } from '../../common';
+import { extent, keepIn, MAX_STEPS, rectBox, seen, tallShape } from '../../common';
 import type { Light, People } from '../people';
 import type { Props } from '../props';
 import { CHALK, DECLAN, type FigOpts, HC, SCREEN, WARM } from '../tables';
@@ -239,7 +239,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     const ctx = k.ctx;
     // The face runs down to the screen's bottom edge, however tall the screen.
     box(x0, y + 20, x1 - x0, downFrom(y + 20, 1400), old ? '#4A2E1E' : '#3A2638');
-    for (let px = x0 + 40; px < x1 - 120; px += 210) {
+    for (let px = x0 + 40, steps = 0; px < x1 - 120 && steps++ < MAX_STEPS; px += 210) {
       ctx.beginPath();
       ctx.rect(px, y + 70, 170, 400);
       k.stroke(old ? '#6A4430' : '#55395A', 6);
@@ -425,7 +425,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       for (const sy of [-470, -300]) {
         box(s0, sy, s1 - s0, 16, old ? '#5A3A22' : '#6E4A34');
         box(s0, sy + 16, s1 - s0, 10, '#000000', 0.25);
-        for (let x = s0 + 40; x < s1 - 30; x += 70) {
+        for (let x = s0 + 40, steps = 0; x < s1 - 30 && steps++ < MAX_STEPS; x += 70) {
           if (x < lv.x0 || x > lv.x1) continue;
           const kind = Math.floor(3 * k.rnd(0.37 * x + sy));
           if (kind === 0) pr.espresso(x, sy, 0.62, { up: true });

@@ -1,6 +1,6 @@
 /** Shot 0: the title rises word by word over a café counter where the barista slides a cup forward. */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, inset, rectBox } from '../../common';
+import { type CastOf, closer, inset, MAX_STEPS, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, MINT, WARM } from '../tables';
 
@@ -137,7 +137,8 @@ export const s00Title: ShotFactory = ({ k, f, p, pr, cs }) => {
     // The counter's face runs down to the view's bottom edge, however tall the screen.
     const fh = Math.max(1500, v.y1 + 20 - 270);
     f.box(v.x0, 270, v.x1 - v.x0, fh, f.vgrad(270, 900, '#5A3424', '#22120C'));
-    for (let x = Math.floor(v.x0 / 420) * 420; x < v.x1; x += 420) f.box(x, 274, 3, fh, '#000000', 0.18);
+    for (let x = Math.floor(v.x0 / 420) * 420, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 420)
+      f.box(x, 274, 3, fh, '#000000', 0.18);
     p.fist(-310, 236, 13 * 1.9, skin);
     k.shadow(bx + 10, 252, 110, 0.5);
     pr.pcup(bx, 252, 150);

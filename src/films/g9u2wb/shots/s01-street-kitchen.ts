@@ -10,6 +10,7 @@ import {
   extent,
   type FrameLimits,
   keepIn,
+  MAX_STEPS,
   pillBox,
   tallShape,
 } from '../../common';
@@ -112,7 +113,7 @@ export const s01Street: ShotFactory = ({ k, f, p, pr, st, cs, pg }) => {
     const pd = Math.max(1400, v.y1 + 20 - 398);
     f.box(v.x0, 398, v.x1 - v.x0, pd, f.vgrad(398, 1000, '#5A5E7A', '#2E3048'));
     extent(k, 'the pavement', v.x0, 398, v.x1, 398 + pd, 'lrb');
-    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+    for (let x = Math.floor(v.x0 / 240) * 240, steps = 0; x < v.x1 + 240 && steps++ < MAX_STEPS; x += 240)
       f.seg(x, 400, x - 90, 1000, '#2E3048', 3, 0.2);
     st.puddle(t, -420, 520, 150);
     st.puddle(t, 380, 560, 190);

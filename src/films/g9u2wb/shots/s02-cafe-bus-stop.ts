@@ -4,7 +4,16 @@
  * "make" the rain stops and the sun comes out.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, frameCamBy, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCamBy,
+  MAX_STEPS,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { COIN_STEP } from '../sets/page';
 import { AOIFE, CZ, HC, OLDM, WARM } from '../tables';
@@ -167,7 +176,7 @@ export const s02Cafe: ShotFactory = ({ k, f, p, pr, st, pg }) => {
     const pd = Math.max(1400, v.y1 + 20 - 380);
     f.box(v.x0, 380, v.x1 - v.x0, pd, f.vgrad(380, 1000, f.mixH('#6A6E8A', '#8A7E8A', s), '#2E3048'));
     extent(k, 'the pavement', v.x0, 380, v.x1, 380 + pd, 'lrb');
-    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+    for (let x = Math.floor(v.x0 / 240) * 240, steps = 0; x < v.x1 + 240 && steps++ < MAX_STEPS; x += 240)
       f.seg(x, 382, x - 90, 1000, '#2E3048', 3, 0.22);
     k.pushT(-1180, GY2, 1.25);
     st.shopFront(t, -440, 440, 0, { col: '#3E2A4C', sign: 'CAFÉ', dx: 140, up: 700, upC: '#8A6A7A' });

@@ -3,7 +3,7 @@
  * its hill and the volcano; then an old alley café seen as an old sepia film, a customer walking in.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent } from '../../common';
+import { type Box, type CastOf, extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { NAPC, NONNO, SIGN, SUN, WARM } from '../tables';
 
@@ -97,7 +97,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
         else m.set(col, v);
       };
       let x = x0 + (r % 2 === 1 ? 60 : 0);
-      for (let n = 0; x < x1; n++) {
+      for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
         const wd = 110 + 110 * k.rnd(seed + 50 * r + n);
         const ht = 130 + 120 * k.rnd(seed + 70 * r + 3 * n);
         const base = gy - 92 * (rows - 1 - r) - 0.32 * Math.max(0, 400 - x);
@@ -245,7 +245,7 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
       const td = Math.max(1400, v.y1 + 20 - 600);
       box(v.x0, 600, v.x1 - v.x0, td, '#D8CAB0');
       extent(k, 'the terrace', v.x0, 600, v.x1, 600 + td, 'lrb');
-      for (let x = Math.floor(v.x0 / 90) * 90; x < v.x1; x += 90) {
+      for (let x = Math.floor(v.x0 / 90) * 90, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 90) {
         k.ell(x, 537, 18, 63);
         k.fill('#E2D4BA');
       }

@@ -4,7 +4,17 @@
  * brought a cup by his mother.
  */
 import type { Kit, Pt, ViewRect } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, keepIn, rectBox, seen, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  keepIn,
+  MAX_STEPS,
+  rectBox,
+  seen,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { GIVER, HOME, MUM, STUD, WARM } from '../tables';
 
@@ -110,13 +120,17 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     f.box(v.x0, y0, v.x1 - v.x0, y1 - y0, col);
     const ctx = k.ctx;
     ctx.beginPath();
-    for (let y = y0; y < y1; y += 44) {
+    for (let y = y0, steps = 0; y < y1 && steps++ < MAX_STEPS; y += 44) {
       // Courses wholly above or below the view draw nothing that shows.
       if (y + 44 < v.y0 || y > v.y1) continue;
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
       const odd = Math.round((y - y0) / 44) % 2 === 1;
-      for (let x = Math.floor(v.x0 / 100) * 100 + (odd ? 50 : 0); x < v.x1; x += 100) {
+      for (
+        let x = Math.floor(v.x0 / 100) * 100 + (odd ? 50 : 0), steps = 0;
+        x < v.x1 && steps++ < MAX_STEPS;
+        x += 100
+      ) {
         ctx.moveTo(x, y);
         ctx.lineTo(x, Math.min(y1, y + 44));
       }
@@ -174,7 +188,7 @@ export const s09Wall: ShotFactory = ({ k, f, p, pr, cs }) => {
     }
     f.box(v.x0, 420, v.x1 - v.x0, Y1 - 420, f.vgrad(420, 900, m('#9A9EB6', '#3A3C58'), '#2E3048'));
     extent(k, 'the pavement', v.x0, 420, v.x1, Y1, 'lrb');
-    for (let x = Math.floor(v.x0 / 240) * 240; x < v.x1 + 240; x += 240)
+    for (let x = Math.floor(v.x0 / 240) * 240, steps = 0; x < v.x1 + 240 && steps++ < MAX_STEPS; x += 240)
       f.seg(x, 420, x - 90, 760, '#2E3048', 3, 0.25);
     k.poly([
       [HX - 330, 448],

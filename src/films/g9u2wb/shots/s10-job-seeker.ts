@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   inset,
   keepIn,
+  MAX_STEPS,
   pillBox,
   seen,
 } from '../../common';
@@ -112,7 +113,8 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
             [1, '#1E2E5A'],
           ]),
         );
-        for (let y = top + 60; y < gy; y += 70) box(x, y, 540, 4, '#0A1430', 0.3);
+        for (let y = top + 60, steps = 0; y < gy && steps++ < MAX_STEPS; y += 70)
+          box(x, y, 540, 4, '#0A1430', 0.3);
         for (const mx of [90, 180, 270, 360, 450]) box(x + mx - 1.5, top, 3, ht, '#0A1430', 0.3);
         k.poly([
           [x + 60, top],
@@ -175,7 +177,7 @@ export const s10Seeker: ShotFactory = ({ k, f, p, pr }) => {
     const pd = Math.max(1200, v.y1 + 20 - 400);
     box(v.x0, 400, v.x1 - v.x0, pd, f.vgrad(400, 900, '#C8CCDA', '#6A6E8A'));
     extent(k, 'the pavement', v.x0, 400, v.x1, 400 + pd, 'lrb');
-    for (let jx = Math.floor(v.x0 / 200) * 200; jx < v.x1 + 200; jx += 200)
+    for (let jx = Math.floor(v.x0 / 200) * 200, steps = 0; jx < v.x1 + 200 && steps++ < MAX_STEPS; jx += 200)
       f.seg(jx, 400, jx - 60, 900, '#8A8EA6', 3, 0.3);
     for (let i = Math.floor(v.x0 / 900); i <= Math.ceil(v.x1 / 900); i++) {
       const pp = 900 * i + 300;

@@ -5,6 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAD, WHITE } from '../tables';
 
@@ -118,14 +119,16 @@ export const s03Worlds: ShotFactory = ({ k, f, p, pr, m }) => {
     ctx.fillRect(v.x0, 560, v.x1 - v.x0, v.y1 - 560);
     k.ga(0.25);
     ctx.fillStyle = '#8A6A4A';
-    for (let y = 612; y < v.y1; y += 52) ctx.fillRect(v.x0, y, v.x1 - v.x0, 2);
+    for (let y = 612, steps = 0; y < v.y1 && steps++ < MAX_STEPS; y += 52)
+      ctx.fillRect(v.x0, y, v.x1 - v.x0, 2);
     k.ga(0.35);
     ctx.fillStyle = '#DFF4FF';
     ctx.fillRect(v.x0, 400, v.x1 - v.x0, 160);
     k.ga(1);
     ctx.fillStyle = '#FFFFFF';
     ctx.fillRect(v.x0, 390, v.x1 - v.x0, 10);
-    for (let x = Math.floor(v.x0 / 340) * 340; x < v.x1; x += 340) ctx.fillRect(x - 4, 394, 8, 166);
+    for (let x = Math.floor(v.x0 / 340) * 340, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 340)
+      ctx.fillRect(x - 4, 394, 8, 166);
     ctx.fillStyle = '#B88A5A';
     k.poly([
       [780, 560],

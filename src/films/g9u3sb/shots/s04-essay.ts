@@ -9,6 +9,7 @@ import {
   type CastOf,
   type FrameLimits,
   inset,
+  MAX_STEPS,
   rectBox,
   tallShape,
   textBox,
@@ -226,7 +227,8 @@ export const s04Essay: ShotFactory = ({ k, f, p, pr }) => {
     f.wall(v.y0, '#6E4E3A', v.y1, '#4A3226');
     k.ga(0.12);
     ctx.fillStyle = '#2A1A10';
-    for (let y = Math.floor(v.y0 / 90) * 90; y < v.y1; y += 90) ctx.fillRect(v.x0, y, v.x1 - v.x0, 3);
+    for (let y = Math.floor(v.y0 / 90) * 90, steps = 0; y < v.y1 && steps++ < MAX_STEPS; y += 90)
+      ctx.fillRect(v.x0, y, v.x1 - v.x0, 3);
     k.glow(600, -500, 1100, [255, 190, 120], 0.35, true);
     k.pushT(0, 0, 1, -0.05);
     k.shadow(0, 440, 760, 0.45);

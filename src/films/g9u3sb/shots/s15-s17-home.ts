@@ -5,7 +5,7 @@
  * at sunset and going in.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent, type FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { MINI } from '../props/home';
 import { DAD, HC, JIDDO, LANA, MINTC, MOM, RC, SAMI } from '../tables';
@@ -422,7 +422,7 @@ export const s16Print: ShotFactory = ({ k, f, p, pr, h }) => {
       ctx.fillStyle = '#FFC83D';
       ctx.fillRect(lx, gy - 40, 30, 600 - gy);
       ctx.fillStyle = '#2A2650';
-      for (let y = gy; y < 560; y += 70) ctx.fillRect(lx, y, 30, 10);
+      for (let y = gy, steps = 0; y < 560 && steps++ < MAX_STEPS; y += 70) ctx.fillRect(lx, y, 30, 10);
     }
     k.rr(-520, gy - 50, 1040, 40, 12);
     k.fill('#F7F6FD');

@@ -5,7 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { extent, seen } from '../../common';
+import { extent, MAX_STEPS, seen } from '../../common';
 import { MINT, SUNC, WARM } from '../tables';
 import type { FilmTools } from '../tools';
 import type { Sky } from './sky';
@@ -80,7 +80,7 @@ export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
     // the crest's heights once, for the fill and the rim
     const xs: number[] = [];
     const ys: number[] = [];
-    for (let x = x0; x <= x1; x += step) {
+    for (let x = x0, steps = 0; x <= x1 && steps++ < MAX_STEPS; x += step) {
       xs.push(x);
       ys.push(ridgeY(seed, y, amp, sc, x));
     }

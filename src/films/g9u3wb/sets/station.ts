@@ -5,6 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { MINT, RED, SPARTS, TRUSS_AT, WARM, WHITE } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -148,7 +149,7 @@ export function stationSet(k: Kit, ft: FilmTools) {
     ctx.lineTo(x1, y - ht / 2);
     ctx.moveTo(x0, y + ht / 2);
     ctx.lineTo(x1, y + ht / 2);
-    for (let x = x0; x < x1 - 1; x += ht) {
+    for (let x = x0, steps = 0; x < x1 - 1 && steps++ < MAX_STEPS; x += ht) {
       ctx.moveTo(x, y - ht / 2);
       ctx.lineTo(x + ht, y + ht / 2);
       ctx.moveTo(x, y - ht / 2);

@@ -4,7 +4,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import { WARM } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -127,7 +127,7 @@ export function townSet(k: Kit, ft: FilmTools) {
     const light = o.light ?? 1;
     const v = o.f === undefined ? null : k.view(o.f);
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const w = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
       if (v && (x + w + 120 < v.x0 || x - 40 > v.x1)) {

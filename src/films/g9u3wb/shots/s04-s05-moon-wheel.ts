@@ -5,7 +5,17 @@
  * a cutaway of its curved floor where houses, factories and a meeting hall rise on their words.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, grow, keepIn, pillBox, seen } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  frameCam,
+  grow,
+  keepIn,
+  MAX_STEPS,
+  pillBox,
+  seen,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { wheelBox } from '../sets/station';
 import { MINT, SAMI, SUNC, WARM } from '../tables';
@@ -311,7 +321,7 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
       moon.dome(t, 600, 190, 70, { seed: 5 });
     });
     const nl = Math.floor(2 * ph);
-    for (let n = 1; n <= nl; n++) {
+    for (let n = 1; n <= nl && n <= MAX_STEPS; n++) {
       const odd = n % 2 === 1;
       f.ellPath(x0 + k.walkX(n / 2, 0.95, 1.1) + (odd ? 22 : -10), odd ? 412 : 404, 26, 8);
       k.fill('#5A5786', 0.5);

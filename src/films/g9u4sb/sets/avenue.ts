@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, extent, keepIn, pillBox, rectBox, rrTo, union } from '../../common';
+import { type Box, extent, keepIn, MAX_STEPS, pillBox, rectBox, rrTo, union } from '../../common';
 import { DAWN, DUSK, GOLD, GREEN, LAMP, MORN, RED, type RGB, type SkyTriple } from '../tables';
 import { type FilmTools, gf, grownAbout, HZ, type Kept, kept, legible, printScale, rw, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
@@ -411,7 +411,7 @@ export function avenueSet(k: Kit, f: FilmTools, b: Backdrops, v: Vehicles) {
       arm: kept((p) => rrTo(p, -len, -16, len, 32, 14)),
       body: rectK(-len, -16, len, 32),
       stripes: kept((p) => {
-        for (let x = -len; x < 0; x += 130) {
+        for (let x = -len, steps = 0; x < 0 && steps++ < MAX_STEPS; x += 130) {
           p.moveTo(x, 16);
           p.lineTo(x + 50, -16);
           p.lineTo(x + 110, -16);

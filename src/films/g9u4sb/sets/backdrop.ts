@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, PersonIk } from '../../../kit/types';
-import { seen } from '../../common';
+import { MAX_STEPS, seen } from '../../common';
 import { type FigOpts, LAMP, MC, MINT, RED, TAXI } from '../tables';
 import { type FilmTools, wrap } from '../tools';
 
@@ -78,7 +78,7 @@ export function backdrops(k: Kit, f: FilmTools) {
     const towers: Tower[] = [];
     const wins: Win[][] = [];
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const w = k.lerp(100, 220, k.rnd(seed + 3.3 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
       const cx = x + w / 2;
@@ -308,7 +308,7 @@ export function backdrops(k: Kit, f: FilmTools) {
     const shops: Shop[] = [];
     const paths = typeof Path2D === 'function';
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const w = k.lerp(380, 640, k.rnd(seed + 3.1 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 5.3 * n));
       let ps: [Path2D, Path2D, Path2D] | null = null;
@@ -441,7 +441,11 @@ export function backdrops(k: Kit, f: FilmTools) {
       const ctx = k.ctx;
       const pw = 0.55 * width;
       const xs: number[] = [];
-      for (let q = Math.floor(v.x0 / spacing) - 1; q * spacing < v.x1 + spacing; q++) {
+      for (
+        let q = Math.floor(v.x0 / spacing) - 1, steps = 0;
+        q * spacing < v.x1 + spacing && steps++ < MAX_STEPS;
+        q++
+      ) {
         xs.push(q * spacing + (k.rnd(seed + q) - 0.5) * 0.4 * spacing);
       }
       const y0 = v.y0 - 200;

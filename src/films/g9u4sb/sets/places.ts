@@ -5,7 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, keepIn, rectBox, seen, textBox, union } from '../../common';
+import { type Box, keepIn, MAX_STEPS, rectBox, seen, textBox, union } from '../../common';
 import { type Cast, TAXI } from '../tables';
 import { type FilmTools, gf, grownAbout, rw, wrap, Yz } from '../tools';
 import type { Vehicles } from '../vehicles';
@@ -312,11 +312,11 @@ export function places(k: Kit, f: FilmTools, v: Vehicles, cast: Cast) {
     const ctx = k.ctx;
     f.rect(x0, y0, wd, ht, '#1F4A8E');
     ctx.beginPath();
-    for (let x = x0 + 40; x < x0 + wd; x += 40) {
+    for (let x = x0 + 40, steps = 0; x < x0 + wd && steps++ < MAX_STEPS; x += 40) {
       ctx.moveTo(x, y0);
       ctx.lineTo(x, y0 + ht);
     }
-    for (let y = y0 + 40; y < y0 + ht; y += 40) {
+    for (let y = y0 + 40, steps = 0; y < y0 + ht && steps++ < MAX_STEPS; y += 40) {
       ctx.moveTo(x0, y);
       ctx.lineTo(x0 + wd, y);
     }

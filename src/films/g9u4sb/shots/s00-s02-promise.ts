@@ -6,7 +6,7 @@
  */
 
 import type { HoldFn, Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LK } from '../sets/avenue';
 import { type FigOpts, LAMP, MC, MINT, MORN, NITE, RED, SIT } from '../tables';
@@ -416,7 +416,11 @@ export const s01Promise: ShotFactory = ({ k, f, b, v, C }) => {
     f.ground(330, 330, '#55528E', 900, '#2E2C5C');
     f.viewDashes(360, 564.5, 180, 9, '#E8E4F8', 0.7);
     const vw = k.view();
-    for (let x = Math.floor(vw.x0 / 1300) * 1300; x <= vw.x1 + 1300; x += 1300)
+    for (
+      let x = Math.floor(vw.x0 / 1300) * 1300, steps = 0;
+      x <= vw.x1 + 1300 && steps++ < MAX_STEPS;
+      x += 1300
+    )
       b.lampPost(x + 300, 340, 760, 0);
     v.pod(t, PX, RIDE_POD.y, {
       s: RIDE_POD.s,

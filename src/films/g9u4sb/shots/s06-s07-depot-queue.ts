@@ -14,6 +14,7 @@ import {
   fitCamera,
   frameCam,
   frameCamBy,
+  MAX_STEPS,
   pillBox,
   wideShape,
 } from '../../common';
@@ -119,7 +120,8 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
   const WORDS = [K.tr, K.de, K.tx];
 
   function bays(x0: number, x1: number, fn: (i: number, bx: number) => void): void {
-    for (let i = Math.floor(x0 / 1400) - 1; 1400 * i < x1 + 1400; i++) fn(i, 1400 * i);
+    for (let i = Math.floor(x0 / 1400) - 1, steps = 0; 1400 * i < x1 + 1400 && steps++ < MAX_STEPS; i++)
+      fn(i, 1400 * i);
   }
 
   /** A bay's fixed parts at bx (a whole multiple of the bay width), traced once for each bay seen. */

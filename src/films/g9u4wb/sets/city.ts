@@ -7,6 +7,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { BlockPalette, TowerPalette } from '../tables';
 import { addCircle, addRR, type FilmTools } from '../tools';
 import type { LandSet } from './land';
@@ -160,11 +161,12 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
     }
     if (b.k === 0) {
       ctx.beginPath();
-      for (let r = 2; r < nr; r += 3) ctx.rect(x0 - 8, top + r * ch, w + 16, 7);
+      for (let r = 2, steps = 0; r < nr && steps++ < MAX_STEPS; r += 3)
+        ctx.rect(x0 - 8, top + r * ch, w + 16, 7);
       k.fill('#EEF2FA');
       for (const even of [true, false]) {
         ctx.beginPath();
-        for (let r = 2; r < nr; r += 3) {
+        for (let r = 2, steps = 0; r < nr && steps++ < MAX_STEPS; r += 3) {
           for (let q = even ? 0 : 1; q < 4; q += 2) {
             addCircle(ctx, x0 + ((q + 0.5) * w) / 4, top + r * ch - 6, 11 + 7 * k.rnd(b.sd + q + r));
           }
@@ -176,7 +178,8 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
       for (let c = 0; c <= nc; c++) ctx.rect(x0 + c * cw - 3, top, 6, h);
       k.fill('#2A5FB8', 0.45);
       ctx.beginPath();
-      for (let yy = top + 20; yy < gy - 10; yy += 34) addCircle(ctx, x0 + 6, yy, 13);
+      for (let yy = top + 20, steps = 0; yy < gy - 10 && steps++ < MAX_STEPS; yy += 34)
+        addCircle(ctx, x0 + 6, yy, 13);
       k.fill(E.leaf);
     }
     if (b.k === 0 || b.k === 1) {
@@ -248,7 +251,7 @@ export function citySet(k: Kit, f: FilmTools, land: LandSet, rows: CityRows) {
       }
       k.fill('#C9C2C8');
       ctx.beginPath();
-      for (let r = 1; r < nr; r += 2) ctx.rect(x0, top + r * ch - 3, w, 6);
+      for (let r = 1, steps = 0; r < nr && steps++ < MAX_STEPS; r += 2) ctx.rect(x0, top + r * ch - 3, w, 6);
       k.fill(O.sh, 0.5);
     }
     ctx.beginPath();

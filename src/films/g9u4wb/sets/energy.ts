@@ -5,6 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { MINT } from '../tables';
 import { addRR, type FilmTools } from '../tools';
 import type { LandSet } from './land';
@@ -229,7 +230,7 @@ export function energySet(k: Kit, f: FilmTools, land: LandSet) {
       );
       ctx.beginPath();
       const step = 90 * s;
-      for (let x = Math.floor(x0 / step) * step; x < x1; x += step) {
+      for (let x = Math.floor(x0 / step) * step, steps = 0; x < x1 && steps++ < MAX_STEPS; x += step) {
         ctx.moveTo(x, y - 14 * s);
         ctx.lineTo(x + kk, y - h);
       }

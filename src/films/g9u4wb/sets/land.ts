@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { extent, viewBox } from '../../common';
+import { extent, MAX_STEPS, viewBox } from '../../common';
 import { SUNC } from '../tables';
 import { addCircle, addEll, type FilmTools, wrap } from '../tools';
 
@@ -30,7 +30,8 @@ export function landSet(k: Kit, f: FilmTools) {
       ctx.beginPath();
       ctx.moveTo(v.x0 - 60, v.y1 + 300);
       const x0 = Math.floor((v.x0 - 60) / 60) * 60;
-      for (let x = x0; x <= v.x1 + 60; x += 60) ctx.lineTo(x, ridge(seed, y, amp, x));
+      for (let x = x0, steps = 0; x <= v.x1 + 60 && steps++ < MAX_STEPS; x += 60)
+        ctx.lineTo(x, ridge(seed, y, amp, x));
       ctx.lineTo(v.x1 + 60, v.y1 + 300);
       ctx.closePath();
       k.fill(col, a);

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { People } from '../people';
 import { type Fig, SALMA, WALL, WARM } from '../tables';
 import { addCircle, type FilmTools } from '../tools';
@@ -164,7 +164,8 @@ export function roomSet(k: Kit, f: FilmTools, land: LandSet, pe: People) {
     for (let n = 1; n <= 4; n++) {
       const y = top + 38 * n;
       ctx.moveTo(v.x0, y);
-      for (let x = v.x0; x <= v.x1 + 80; x += 80) ctx.lineTo(x, y + 4 * Math.sin(0.01 * x + n));
+      for (let x = v.x0, steps = 0; x <= v.x1 + 80 && steps++ < MAX_STEPS; x += 80)
+        ctx.lineTo(x, y + 4 * Math.sin(0.01 * x + n));
     }
     k.stroke('#5A3A2A', 3, 0.18);
     k.ga(1);

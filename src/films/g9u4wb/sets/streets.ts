@@ -6,6 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { Props } from '../props';
 import { OPM } from '../tables';
 import { type FilmTools, wrap } from '../tools';
@@ -237,7 +238,8 @@ export function streetSet(k: Kit, f: FilmTools, city: CitySet, pr: Props) {
     ctx.fillRect(v.x0, 372, v.x1 - v.x0, 12);
     ctx.fillStyle = '#E6E2DA';
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 220) * 220; x < v.x1; x += 220) ctx.rect(x, 555, 110, 10);
+    for (let x = Math.floor(v.x0 / 220) * 220, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 220)
+      ctx.rect(x, 555, 110, 10);
     ctx.fill();
     k.withA(carA, () => {
       for (let n = -5; n <= 5; n++) {
@@ -278,7 +280,7 @@ export function streetSet(k: Kit, f: FilmTools, city: CitySet, pr: Props) {
     const sx1 = Math.min(1160, -1200 + 40 * Math.ceil((v.x1 + 1200) / 40));
     ctx.beginPath();
     for (let n = 0; n < 6; n++) {
-      for (let x = sx0; x <= sx1; x += 40) {
+      for (let x = sx0, steps = 0; x <= sx1 && steps++ < MAX_STEPS; x += 40) {
         const y = 300 - 70 * n + 6 * Math.sin(0.02 * x + 4 * t + n);
         if (x === sx0) ctx.moveTo(x, y);
         else ctx.lineTo(x, y);

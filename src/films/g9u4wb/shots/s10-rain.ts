@@ -5,7 +5,7 @@
  * rows turn green from the foreground to the horizon from "dry".
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, keepIn, pillBox } from '../../common';
+import { type CastOf, keepIn, MAX_STEPS, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { EP, GRANDPA, MINT } from '../tables';
 
@@ -154,7 +154,7 @@ export const s10Rain: ShotFactory = ({ k, f, land, city, pe }) => {
       if (q > 0) {
         const sp = 60 * (d + 0.3);
         ctx.beginPath();
-        for (let x = Math.ceil(v.x0 / sp) * sp; x <= v.x1; x += sp) {
+        for (let x = Math.ceil(v.x0 / sp) * sp, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += sp) {
           ctx.moveTo(x + 0.5 * h * q, y);
           ctx.arc(x, y, 0.5 * h * q, 0, 2 * Math.PI);
         }

@@ -5,7 +5,7 @@
  * electric car drives through, the tram glides in and Salma walks to its opening doors.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam } from '../../common';
+import { type Box, type CastOf, type FrameLimits, fitCamera, frameCam, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAY, EP, GRANDPA, KID1, KID2, MINT, SALMA } from '../tables';
 import { addCircle, addEll, wrap } from '../tools';
@@ -429,7 +429,8 @@ export const s11River: ShotFactory = ({ k, f, land, city, pr }) => {
     k.ga(0.8);
     ctx.fillStyle = '#F3F4F7';
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x < v.x1; x += 120) ctx.rect(x, 639, 60, 6);
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 120)
+      ctx.rect(x, 639, 60, 6);
     ctx.fill();
     const ph1 = 1.4 * (t - K.gr);
     if (cy1 > v.x0 - 300 && cy1 < v.x1 + 300) {

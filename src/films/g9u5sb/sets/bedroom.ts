@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit, ViewRect } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import { INK, LAMP } from '../tables';
 import type { FilmTools } from '../tools';
 import type { ChessSet } from './chess';
@@ -236,7 +236,8 @@ export function bedroomSet(k: Kit, f: FilmTools, chess: ChessSet) {
     extent(k, 'table top', v.x0, v.y0, v.x1, v.y1, edges);
     f.box(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, col);
     ctx.beginPath();
-    for (let y = Math.floor(v.y0 / 90) * 90; y <= v.y1; y += 90) ctx.rect(v.x0, y, v.x1 - v.x0, 3);
+    for (let y = Math.floor(v.y0 / 90) * 90, steps = 0; y <= v.y1 && steps++ < MAX_STEPS; y += 90)
+      ctx.rect(v.x0, y, v.x1 - v.x0, 3);
     k.fill('#2A1A10', 0.12);
     ctx.beginPath();
     for (let j = 0; j < 30; j++)

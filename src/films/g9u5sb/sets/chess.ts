@@ -5,6 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { BOOKC, BP, LAMP, type Pt, WP } from '../tables';
 import type { FilmTools, Kept } from '../tools';
 import { floor, wall } from './walls';
@@ -286,7 +287,8 @@ export function chessSet(k: Kit, f: FilmTools) {
     f.box(v.x0, 300, v.x1 - v.x0, 262, '#35253E');
     f.box(v.x0, 292, v.x1 - v.x0, 12, '#4A3452');
     ctx.beginPath();
-    for (let sx = Math.ceil(v.x0 / 260) * 260; sx <= v.x1; sx += 260) ctx.rect(sx - 2, 304, 4, 256);
+    for (let sx = Math.ceil(v.x0 / 260) * 260, steps = 0; sx <= v.x1 && steps++ < MAX_STEPS; sx += 260)
+      ctx.rect(sx - 2, 304, 4, 256);
     k.fill('#20162A', 0.35);
     archWindow(t, 0, 160, 400, 660, night);
     shelf(-900, 560, 440, 900, 3);

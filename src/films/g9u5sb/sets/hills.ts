@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { type Box, extent } from '../../common';
+import { type Box, extent, MAX_STEPS } from '../../common';
 import { BMINT, MINT, type Palette, type Pt } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -340,7 +340,7 @@ export function hillsSet(k: Kit, f: FilmTools) {
       ]),
     );
     ctx.beginPath();
-    for (let x2 = v.x0; x2 <= v.x1 + 40; x2 += 40) {
+    for (let x2 = v.x0, steps = 0; x2 <= v.x1 + 40 && steps++ < MAX_STEPS; x2 += 40) {
       if (x2 === v.x0) ctx.moveTo(x2, NEARC(x2) + 2);
       else ctx.lineTo(x2, NEARC(x2) + 2);
     }

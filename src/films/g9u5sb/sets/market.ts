@@ -5,7 +5,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { FilmTools, Kept } from '../tools';
 import type { HillsSet } from './hills';
 
@@ -61,7 +61,7 @@ export function marketSet(k: Kit, f: FilmTools, hills: HillsSet) {
   /** Adds to the current path the odd (or even) stripes of an awning from x0 to x1 over y. */
   function stripes(x0: number, x1: number, y: number, h: number, t: number, odd: number): void {
     const ctx = k.ctx;
-    for (let x = x0, j = 0; x < x1; x += 90, j++) {
+    for (let x = x0, j = 0, steps = 0; x < x1 && steps++ < MAX_STEPS; x += 90, j++) {
       if (j % 2 !== odd) continue;
       ctx.moveTo(x, y - h);
       ctx.lineTo(x + 90, y - h);

@@ -12,6 +12,7 @@ import {
   type FrameLimits,
   frameBetween,
   frameCamBy,
+  MAX_STEPS,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { HERO, INK } from '../tables';
@@ -241,7 +242,8 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     );
     const c = k.ctx;
     c.beginPath();
-    for (let x = Math.floor(v.x0 / 160) * 160; x < v.x1; x += 160) c.rect(x, 571, 80, 6);
+    for (let x = Math.floor(v.x0 / 160) * 160, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 160)
+      c.rect(x, 571, 80, 6);
     k.fill('#F4F4F8', 0.5);
     c.beginPath();
     for (const sx of [300, 980, 1640]) {

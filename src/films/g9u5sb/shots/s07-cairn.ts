@@ -5,7 +5,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BMINT, FR, HERO, type Pt } from '../tables';
 
@@ -188,7 +188,7 @@ export const s07Cairn: ShotFactory = ({ k, f, p, sets }) => {
       ]),
     );
     ctx.beginPath();
-    for (let x2 = v.x0; x2 <= v.x1 + 40; x2 += 40) {
+    for (let x2 = v.x0, steps = 0; x2 <= v.x1 + 40 && steps++ < MAX_STEPS; x2 += 40) {
       if (x2 === v.x0) ctx.moveTo(x2, LY(x2) + 2);
       else ctx.lineTo(x2, LY(x2) + 2);
     }

@@ -6,7 +6,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK, BMINT, HERO, INK, type Pt, RED } from '../tables';
@@ -226,7 +226,7 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
     ctx.rect(v.x0, 560, v.x1 - v.x0, v.y1 + 60 - 560);
     ctx.clip();
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x <= v.x1 + 600; x += 120) {
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x <= v.x1 + 600 && steps++ < MAX_STEPS; x += 120) {
       ctx.moveTo(x, 560);
       ctx.lineTo(x - 500, 1300);
       ctx.moveTo(x, 560);

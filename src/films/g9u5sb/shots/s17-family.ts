@@ -5,8 +5,7 @@
  * which lights up in mint under THE RIGHT DECISION.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
-import { extent } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { HandKey } from '../people';
 import { floor, wall } from '../sets/walls';
@@ -118,7 +117,7 @@ export const s17Family: ShotFactory = ({ k, f, p, sets }) => {
       ctx.moveTo(x1 + 10, ty + 18);
       ctx.lineTo(x1 + 10, ty + 140);
       let x = x1 + 10;
-      while (x > x0 - 80) {
+      for (let steps = 0; x > x0 - 80 && steps < MAX_STEPS; steps++) {
         ctx.quadraticCurveTo(x - 40, ty + 180, x - 80, ty + 140);
         x -= 80;
       }

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { extent, inset, legible, rectBox, rrTo, seen } from '../../common';
+import { extent, inset, legible, MAX_STEPS, rectBox, rrTo, seen } from '../../common';
 import { COOL, HG, HS, HV, ITC, MINT, P3, TONES } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -398,7 +398,7 @@ export function hallSets(k: Kit, f: FilmTools) {
     extent(k, 'wall', v.x0, v.y0, v.x1, HG, 'lrt');
     k.layer(0.45, () => {
       const vv = k.view(0.45);
-      for (let x = Math.floor(vv.x0 / 170) * 170; x < vv.x1; x += 170) {
+      for (let x = Math.floor(vv.x0 / 170) * 170, steps = 0; x < vv.x1 && steps++ < MAX_STEPS; x += 170) {
         const n = Math.round(x / 170);
         const L = far * (k.rnd(3.1 * n + 2) > 0.25 ? 1 : 0.3);
         f.box(x - 72, -150, 144, 300, '#1A1442');
@@ -410,7 +410,11 @@ export function hallSets(k: Kit, f: FilmTools) {
     f.haze([40, 30, 96], 0.5, -800, 400, 0.45);
     k.layer(0.8, () => {
       const vv = k.view(0.8);
-      for (let x = Math.floor(vv.x0 / 600) * 600; x < vv.x1 + 600; x += 600) {
+      for (
+        let x = Math.floor(vv.x0 / 600) * 600, steps = 0;
+        x < vv.x1 + 600 && steps++ < MAX_STEPS;
+        x += 600
+      ) {
         f.box(x - 130, -800, 260, 14, far > 0.05 ? '#E8FFF8' : '#3A3466');
         if (far > 0.05) f.glowAt(x, -780, 320, COOL, 0.14 * far, true);
       }

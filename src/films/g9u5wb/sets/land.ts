@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, extent, seen } from '../../common';
+import { type Box, extent, MAX_STEPS, seen } from '../../common';
 import { BGY, type DayTriple, FY, HZ, roadPt, SK, SUN, WR } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -53,7 +53,7 @@ export function landSets(k: Kit, f: FilmTools) {
       const vv = k.view(0.16);
       ctx.beginPath();
       ctx.moveTo(vv.x0, HZ + 20);
-      for (let x = vv.x0; x <= vv.x1 + 80; x += 80) {
+      for (let x = vv.x0, steps = 0; x <= vv.x1 + 80 && steps++ < MAX_STEPS; x += 80) {
         ctx.lineTo(x, HZ - 120 - 110 * k.noise(0.0021 * x + 3) - 50 * k.noise(0.007 * x + 9));
       }
       ctx.lineTo(vv.x1 + 80, HZ + 20);
@@ -74,14 +74,14 @@ export function landSets(k: Kit, f: FilmTools) {
       const ridge = (x: number): number => HZ - 30 - 46 * k.noise(0.003 * x + 21);
       ctx.beginPath();
       ctx.moveTo(vv.x0, HZ + 40);
-      for (let x = vv.x0; x <= vv.x1 + 60; x += 60) ctx.lineTo(x, ridge(x));
+      for (let x = vv.x0, steps = 0; x <= vv.x1 + 60 && steps++ < MAX_STEPS; x += 60) ctx.lineTo(x, ridge(x));
       ctx.lineTo(vv.x1 + 60, HZ + 40);
       ctx.closePath();
       k.ga(1);
       ctx.fillStyle = dc(['#141235', '#4A3A80', '#6A90C0'], dl);
       ctx.fill();
       ctx.beginPath();
-      for (let x = Math.floor(vv.x0 / 90) * 90; x < vv.x1; x += 90) {
+      for (let x = Math.floor(vv.x0 / 90) * 90, steps = 0; x < vv.x1 && steps++ < MAX_STEPS; x += 90) {
         if (k.rnd(0.37 * x + 1) < 0.55) continue;
         const r = 20 + 10 * k.rnd(x + 2);
         const y = ridge(x);
@@ -284,7 +284,8 @@ export function landSets(k: Kit, f: FilmTools) {
       const vv = k.view(0.7);
       ctx.beginPath();
       ctx.moveTo(vv.x0, BGY + 40);
-      for (let x = vv.x0; x <= vv.x1 + 60; x += 60) ctx.lineTo(x, BGY + 40 + 34 * k.noise(0.01 * x + 5));
+      for (let x = vv.x0, steps = 0; x <= vv.x1 + 60 && steps++ < MAX_STEPS; x += 60)
+        ctx.lineTo(x, BGY + 40 + 34 * k.noise(0.01 * x + 5));
       ctx.lineTo(vv.x1 + 60, vv.y1);
       ctx.lineTo(vv.x0, vv.y1);
       ctx.closePath();

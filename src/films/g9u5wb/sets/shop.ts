@@ -7,7 +7,7 @@
  */
 
 import type { Colour, Kit, ViewRect } from '../../../kit/types';
-import { extent, seen } from '../../common';
+import { extent, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { CREAM, FLOOR, FX, GY, LAMP, MINT, PINK } from '../tables';
 import type { FilmTools } from '../tools';
@@ -65,7 +65,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 140) * 140; x < v.x1; x += 140) ctx.rect(x, v.y0, 44, 150 - v.y0);
+    for (let x = Math.floor(v.x0 / 140) * 140, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 140)
+      ctx.rect(x, v.y0, 44, 150 - v.y0);
     ctx.fill();
     k.ga(1);
     ctx.fillStyle = '#2C2160';
@@ -77,7 +78,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillRect(v.x0, -330, v.x1 - v.x0, 18);
       ctx.fillStyle = '#4A2E20';
       ctx.fillRect(v.x0, -312, v.x1 - v.x0, 8);
-      for (let n = Math.floor(v.x0 / 130); 130 * n < v.x1; n++) {
+      for (let n = Math.floor(v.x0 / 130), steps = 0; 130 * n < v.x1 && steps++ < MAX_STEPS; n++) {
         const r = k.rnd(3.7 * n + 1);
         if (r < 0.25) continue;
         const bx = 130 * n + 30;
@@ -102,7 +103,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       );
     }
     const px0 = Math.floor((v.x0 - 300 - 200) / 800) * 800 + 200;
-    for (let x = px0; x < v.x1 + 400; x += 800) {
+    for (let x = px0, steps = 0; x < v.x1 + 400 && steps++ < MAX_STEPS; x += 800) {
       if (seen(k, x - 360, -2420, x + 360, 180)) pr.pendant(x, -820, lamps);
     }
     k.ga(1);
@@ -119,7 +120,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.moveTo(v.x0, FLOOR + 12 * j * j);
       ctx.lineTo(v.x1, FLOOR + 12 * j * j);
     }
-    for (let x = Math.ceil(v.x0 / 180) * 180; x <= v.x1; x += 180) {
+    for (let x = Math.ceil(v.x0 / 180) * 180, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 180) {
       ctx.moveTo(x, FLOOR);
       ctx.lineTo(2.6 * x, FLOOR + 1200);
     }
@@ -151,7 +152,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
     }
-    for (let x = Math.ceil(v.x0 / 70) * 70; x <= v.x1; x += 70) {
+    for (let x = Math.ceil(v.x0 / 70) * 70, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 70) {
       ctx.moveTo(x, v.y0);
       ctx.lineTo(x, v.y1);
     }
@@ -211,7 +212,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
   ): [number, number, number, number][] {
     const out: [number, number, number, number][] = [];
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const wd = k.lerp(wmin, wmax, k.rnd(seed + 3.3 * n));
       const h = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.4);
       out.push([x + wd / 2, 0.92 * wd, h, seed + n]);
@@ -544,7 +545,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       ctx.fillStyle = c === 0 ? even : odd;
       k.ga(1);
       f.fillKept(`awning|${c}`, (p) => {
-        for (let i = c; -720 + 65 * i < 580; i += 2) {
+        for (let i = c, steps = 0; -720 + 65 * i < 580 && steps++ < MAX_STEPS; i += 2) {
           const x = -720 + 65 * i;
           p.moveTo(x, -200);
           p.lineTo(x + 65, -200);
@@ -560,7 +561,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       f.box(-670, -90, 1210, sy + 90, f.mixH('#6A6290', '#3A3460', d));
       ctx.fillStyle = f.mixH('#5A5280', '#2E2A50', d);
       ctx.beginPath();
-      for (let y = -80; y < sy; y += 26) ctx.rect(-670, y, 1210, Math.min(6, sy - y));
+      for (let y = -80, steps = 0; y < sy && steps++ < MAX_STEPS; y += 26)
+        ctx.rect(-670, y, 1210, Math.min(6, sy - y));
       ctx.fill();
       f.box(-670, sy - 16, 1210, 16, '#2A2152');
     }
@@ -579,7 +581,7 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillRect(v.x0, GY, v.x1 - v.x0, 100);
     extent(k, 'pavement', v.x0, GY, v.x1, GY + 100, 'lr');
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 260) * 260; x <= v.x1; x += 260) {
+    for (let x = Math.ceil(v.x0 / 260) * 260, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 260) {
       ctx.moveTo(x, GY);
       ctx.lineTo(x - 40, GY + 100);
     }
@@ -602,7 +604,8 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
       k.ga(0.5);
       ctx.fillStyle = f.mixH('#E8E2F4', '#7A74A0', d);
       ctx.beginPath();
-      for (let x = Math.floor(v.x0 / 300) * 300; x < v.x1; x += 300) ctx.rect(x, 760, 160, 14);
+      for (let x = Math.floor(v.x0 / 300) * 300, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 300)
+        ctx.rect(x, 760, 160, 14);
       ctx.fill();
     }
   }

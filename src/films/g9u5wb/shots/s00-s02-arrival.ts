@@ -5,7 +5,17 @@
  */
 
 import type { Kit, Pair } from '../../../kit/types';
-import { type Box, type CastOf, closer, keepIn, legible, textBox, thoughtBox, union } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  keepIn,
+  legible,
+  MAX_STEPS,
+  textBox,
+  thoughtBox,
+  union,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { FLOOR, FOLK, GIRL, GOLD, GY, INK, LAMP, MINT, PINK, SAM, SUN } from '../tables';
@@ -324,7 +334,8 @@ export const s02Clock: ShotFactory = ({ k, f, pr, shop }) => {
     k.ga(0.16);
     ctx.fillStyle = '#7B66B8';
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 140) * 140; x < v.x1; x += 140) ctx.rect(x, v.y0, 44, v.y1 - v.y0);
+    for (let x = Math.floor(v.x0 / 140) * 140, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 140)
+      ctx.rect(x, v.y0, 44, v.y1 - v.y0);
     ctx.fill();
     f.glowAt(-500, -900, 700, LAMP, 0.3, true);
     f.box(-420, -420, 840, 1600, '#5A3A26');

@@ -6,7 +6,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, fitCamera, frameCam, seen } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitCamera,
+  frameCam,
+  MAX_STEPS,
+  seen,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo } from '../people';
 import { BENCH_VIEW, BS, CHEF, CREAM, CROWD, type Fig, GY, LAMP, MINT, PINK, PL, SAM, SEAT } from '../tables';
@@ -101,7 +110,7 @@ export const s16Planet: ShotFactory = ({ k, f, p, pr }) => {
       ctx.fillStyle = c === 0 ? PINK : CREAM;
       // kept by its height: it comes to rest there and stays for the rest of the shot
       f.fillKept(`planetAwning|${c}|${x0}|${x1}|${ay}|${ah}|${sw}`, (p) => {
-        for (let i = c; x0 + i * sw < x1; i += 2) {
+        for (let i = c, steps = 0; x0 + i * sw < x1 && steps++ < MAX_STEPS; i += 2) {
           const x = x0 + i * sw;
           p.moveTo(x, ay);
           p.lineTo(x + sw, ay);

@@ -6,6 +6,7 @@
 
 import type { Kit, Pair } from '../../../kit/types';
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { armTo, emptyHandsBox } from '../people';
 import { COOL, type Fig, HG, HS, HV, OPT, TEEN } from '../tables';
@@ -137,7 +138,11 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
     );
     k.layer(1.5, () => {
       const vv = k.view(1.5);
-      for (let px = Math.floor(vv.x0 / 2600) * 2600 + 2280; px < vv.x1 + 300; px += 2600) {
+      for (
+        let px = Math.floor(vv.x0 / 2600) * 2600 + 2280, steps = 0;
+        px < vv.x1 + 300 && steps++ < MAX_STEPS;
+        px += 2600
+      ) {
         f.box(px - 60, vv.y0, 120, vv.y1 - vv.y0, '#07061A');
         f.box(px + 40, vv.y0, 7, vv.y1 - vv.y0, '#1C1846');
       }

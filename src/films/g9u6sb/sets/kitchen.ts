@@ -3,7 +3,7 @@
  * plate shelf, the clock, the stove and the dresser, and the whole kitchen assembled from them.
  */
 import type { Kit } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { DAY, KM, type Mood } from '../tables';
 import type { FilmTools } from '../tools';
@@ -119,7 +119,8 @@ export function kitchenSet(k: Kit, f: FilmTools, pr: Props) {
     box(k, x0, gy, W, H, ground);
     const fc = dark(kind) ? '#241E3E' : '#F4EEE4';
     k.ctx.fillStyle = fc;
-    for (let px = x0; px < x0 + W; px += 22) k.ctx.fillRect(px, gy + 10, 8, 40);
+    for (let px = x0, steps = 0; px < x0 + W && steps++ < MAX_STEPS; px += 22)
+      k.ctx.fillRect(px, gy + 10, 8, 40);
     k.ctx.fillRect(x0, gy + 22, W, 6);
     if (ss === 'winter') {
       k.ctx.fillStyle = '#FFFFFF';

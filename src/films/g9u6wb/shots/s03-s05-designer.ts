@@ -6,7 +6,16 @@
  * into the fashion course. Shot 5: the fitting, a model in the designer's dress before a mirror.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, keepIn, rectBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCam,
+  keepIn,
+  MAX_STEPS,
+  rectBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
@@ -84,7 +93,8 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     ctx.fillRect(x - 16, gy - ht - 30, wd + 32, 20);
     // the tile ends under the roof, one path
     ctx.beginPath();
-    for (let tx = x - 12; tx < x + wd + 12; tx += 22) ctx.rect(tx, gy - ht - 12, 8, 6);
+    for (let tx = x - 12, steps = 0; tx < x + wd + 12 && steps++ < MAX_STEPS; tx += 22)
+      ctx.rect(tx, gy - ht - 12, 8, 6);
     ctx.fillStyle = '#7E3424';
     ctx.fill();
     const left = k.rnd(seed) < 0.5;
@@ -139,7 +149,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       const y = gy + 14 + 9 * r * r + 18 * r;
       const rx = 26 + 5 * r;
       const ry = 6 + 2.2 * r;
-      for (let x = Math.floor(x0 / 70) * 70; x < x1; x += 70) {
+      for (let x = Math.floor(x0 / 70) * 70, steps = 0; x < x1 && steps++ < MAX_STEPS; x += 70) {
         const cx = x + (r % 2 ? 35 : 0) + 10 * k.rnd(0.1 * x + r);
         ctx.moveTo(cx + rx, y);
         ctx.ellipse(cx, y, rx, ry, 0, 0, Math.PI * 2);

@@ -14,6 +14,7 @@ import {
   fitCamera,
   frameCam,
   keepIn,
+  MAX_STEPS,
   rectBox,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -142,10 +143,15 @@ export const s11Posters: ShotFactory = ({ k, f, p, C }) => {
     );
     const v = k.view(1);
     ctx.beginPath();
-    for (let y = Math.ceil(v.y0 / 66) * 66; y < GY; y += 66) {
+    for (let y = Math.ceil(v.y0 / 66) * 66, steps = 0; y < GY && steps++ < MAX_STEPS; y += 66) {
       ctx.rect(v.x0, y, v.x1 - v.x0, 5);
       const off = Math.abs(Math.round(y / 66)) % 2 === 1 ? 80 : 0;
-      for (let x = Math.floor(v.x0 / 160) * 160 + off - 160; x < v.x1; x += 160) ctx.rect(x, y, 5, 66);
+      for (
+        let x = Math.floor(v.x0 / 160) * 160 + off - 160, steps = 0;
+        x < v.x1 && steps++ < MAX_STEPS;
+        x += 160
+      )
+        ctx.rect(x, y, 5, 66);
     }
     k.fill('#140A2C', 0.45);
     k.ga(1);

@@ -4,7 +4,16 @@
  * crossing and kneeling, then speaking; her reply with the coin; the coin taken; his close view.
  */
 import type { Kit, Pair, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCam,
+  MAX_STEPS,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { coinBox } from '../props';
 import { type FigOpts, INK, LAMP, MINT } from '../tables';
@@ -681,7 +690,8 @@ function shared(k: Kit, _f: unknown) {
     ctx.fillStyle = '#5A3E30';
     ctx.fillRect(x0, y, x1 - x0, gy + 600 - y);
     ctx.beginPath();
-    for (let x = x0 + 30; x < x1 - 60; x += 180) ctx.rect(x, y + 50, 150, gy - 40 - (y + 50));
+    for (let x = x0 + 30, steps = 0; x < x1 - 60 && steps++ < MAX_STEPS; x += 180)
+      ctx.rect(x, y + 50, 150, gy - 40 - (y + 50));
     k.fill('#6E4C3A', 1);
     k.ga(0.35);
     ctx.fillStyle = '#BFE6FF';

@@ -3,6 +3,7 @@
  * ring, and a whole list of papers drawn pass by pass.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { INK, PENC, RED } from '../tables';
 import { addPoly, type FilmTools, type Glyphs } from '../tools';
 
@@ -30,10 +31,10 @@ export function examPaperSet(k: Kit, f: FilmTools, G100: Glyphs) {
     let n = 0;
     const end = x0 + len;
     if (!into) ctx.beginPath();
-    while (x < end) {
+    while (x < end && n < MAX_STEPS) {
       const wl = Math.min(26 + 50 * k.rnd(seed + n), end - x);
       if (wl >= step) {
-        for (let xx = x, j = 0; xx <= x + wl; xx += step, j++) {
+        for (let xx = x, j = 0, steps = 0; xx <= x + wl && steps++ < MAX_STEPS; xx += step, j++) {
           const yy = y + 5 * Math.sin(0.35 * xx + seed) + 3 * Math.sin(0.13 * xx + n);
           if (j === 0) ctx.moveTo(xx, yy);
           else ctx.lineTo(xx, yy);

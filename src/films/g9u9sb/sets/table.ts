@@ -2,6 +2,7 @@
  * A wooden table top seen from above, filling the view.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 
 export function tableSet(k: Kit) {
   /** A wooden table top seen from above filling the view; warm darkens it. */
@@ -20,7 +21,7 @@ export function tableSet(k: Kit) {
     ctx.beginPath();
     for (let i = -20; i < 20; i++) {
       if (120 * i + 20 < v.y0 || 120 * i - 20 > v.y1) continue;
-      for (let x = xa; x <= xb; x += 200) {
+      for (let x = xa, steps = 0; x <= xb && steps++ < MAX_STEPS; x += 200) {
         const y = 120 * i + 18 * Math.sin(0.004 * x + i);
         if (x === xa) ctx.moveTo(x, y);
         else ctx.lineTo(x, y);

@@ -5,7 +5,7 @@
  * hash, so a seed always gives the same city; only the time moves things.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { box, fillKept as fillKeptPath, pathStore, starField } from '../../common';
+import { box, fillKept as fillKeptPath, MAX_STEPS, pathStore, starField } from '../../common';
 import { DAY, LAMP, MOONL, NIGHT, SHUT, STONE, SUNC } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -106,7 +106,7 @@ export function city(k: Kit, f: FilmTools) {
     ctx.beginPath();
     ctx.moveTo(xa, gy + 2400);
     let last = xa;
-    for (let x = xa; x <= x1 + 60 && x <= xb; x += 60) {
+    for (let x = xa, steps = 0; x <= x1 + 60 && x <= xb && steps++ < MAX_STEPS; x += 60) {
       ctx.lineTo(x, hy(x));
       last = x;
     }
@@ -227,7 +227,7 @@ export function city(k: Kit, f: FilmTools) {
     const blocks: Block[] = [];
     let x = x0;
     let n = 0;
-    while (x < x1) {
+    while (x < x1 && n < MAX_STEPS) {
       const wd = k.lerp(150, 320, k.rnd(seed + 3.3 * n));
       const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n));
       if (x + wd >= vx0 - 60 && x <= vx1 + 60) blocks.push([x, wd, ht, n]);
@@ -370,7 +370,7 @@ export function city(k: Kit, f: FilmTools) {
     ctx.rect(x, top, wd, nf * fh + 2400);
     k.fill(cs);
     ctx.beginPath();
-    for (let y = top + 36; y <= gy + 400; y += 36) ctx.rect(x, y, wd, 2);
+    for (let y = top + 36, steps = 0; y <= gy + 400 && steps++ < MAX_STEPS; y += 36) ctx.rect(x, y, wd, 2);
     k.fill(k.shade(cs, -0.35), 0.16);
     ctx.beginPath();
     ctx.rect(x - 6, top - 14, wd + 12, 16);

@@ -3,6 +3,7 @@
  * volunteers' mint vest and a near arm redrawn over whatever a figure carries in front of it.
  */
 import type { Colour, PersonOptions } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { Mods } from '../mods';
 import { BLUE, INK, MINT, PUR } from '../tables';
 
@@ -64,7 +65,7 @@ export function squareKit({ k, f, c }: Pick<Mods, 'k' | 'f' | 'c'>) {
     k.stroke('#4A4458', 3);
     for (let ci = 0; ci < FLAGS.length; ci++) {
       ctx.beginPath();
-      for (let i = ci; i < n; i += FLAGS.length) {
+      for (let i = ci, steps = 0; i < n && steps++ < MAX_STEPS; i += FLAGS.length) {
         const u = (i + 0.5) / n;
         const x = k.lerp(x0, x1, u);
         const fy = y + 320 * u * (1 - u);

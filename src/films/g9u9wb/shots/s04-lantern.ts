@@ -13,6 +13,7 @@ import {
   flatCopy,
   frameCamBy,
   gradientStore,
+  MAX_STEPS,
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -376,7 +377,8 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     f.fillView('#211C52');
     const v = k.view(1);
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 90) * 90; x < v.x1; x += 90) ctx.rect(x, v.y0, 4, FL - v.y0);
+    for (let x = Math.ceil(v.x0 / 90) * 90, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 90)
+      ctx.rect(x, v.y0, 4, FL - v.y0);
     k.fill('#FFFFFF', 0.05);
     pr.winFrame(640, -240, 220, 300, () => c.nightOut(t, { moonX: -40, moonY: -120, seed: 7 }), {
       curt: '#6E68A8',
@@ -519,7 +521,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.clip();
     ctx.beginPath();
     for (let r = 0; r < 3; r++)
-      for (let x2 = bx0 + 30 + (r % 2) * 35; x2 < bx1; x2 += 70) {
+      for (let x2 = bx0 + 30 + (r % 2) * 35, steps = 0; x2 < bx1 && steps++ < MAX_STEPS; x2 += 70) {
         const y2 = mt - 30 + 60 * r;
         ctx.moveTo(x2 + 9, y2);
         ctx.arc(x2, y2, 9, 0, Math.PI * 2);
@@ -542,7 +544,7 @@ export const s04Lantern: ShotFactory = ({ k, f, pe, pr, c }) => {
       const x0 = Math.min(ex - 500, v.x0 - 20);
       if (v.x0 > ex + 40) return;
       const edge = (): void => {
-        for (let y = y0; y < y1; y += 90)
+        for (let y = y0, steps = 0; y < y1 && steps++ < MAX_STEPS; y += 90)
           ctx.quadraticCurveTo(
             ex + 30 + 18 * Math.sin(0.02 * y),
             y + 45,

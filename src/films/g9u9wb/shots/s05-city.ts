@@ -5,7 +5,7 @@
  * contribution"); from just before "nation" the whole old city at sunrise.
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type CastOf, closer } from '../../common';
+import { type CastOf, closer, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAD, named, SUZ } from '../people';
 import { BLUE, FL, LAMP, MINT, SKIN, SUNC } from '../tables';
@@ -205,7 +205,7 @@ export const s05City: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.rect(x - 104, 196, 208, h);
     k.fill(shut);
     ctx.beginPath();
-    for (let y = 206; y < 196 + h; y += 14) ctx.rect(x - 104, y, 208, 2);
+    for (let y = 206, steps = 0; y < 196 + h && steps++ < MAX_STEPS; y += 14) ctx.rect(x - 104, y, 208, 2);
     k.fill('#000000', 0.25);
   };
 

@@ -11,6 +11,7 @@ import {
   closer,
   type FrameLimits,
   frameCam,
+  MAX_STEPS,
   tallShape,
   wideShape,
 } from '../../common';
@@ -80,7 +81,8 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     f.fillView('#3A3470');
     const v = k.view(1);
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 60) * 60; x < v.x1; x += 60) ctx.rect(x, -60, 2, 300);
+    for (let x = Math.ceil(v.x0 / 60) * 60, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 60)
+      ctx.rect(x, -60, 2, 300);
     for (const y of [-60, 0, 60, 120, 180]) ctx.rect(v.x0, y, v.x1 - v.x0, 2);
     k.fill('#FFFFFF', 0.12);
     ctx.beginPath();

@@ -5,7 +5,7 @@
  * to land exactly on "want" while the warm light dies to 15 %.
  */
 import type { Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCamBy } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { SUZ } from '../people';
 import { LAMP, MINT, PUR } from '../tables';
@@ -204,7 +204,7 @@ export const s08Shop: ShotFactory = ({ k, f, pe, pr }) => {
       ctx.rect(0, -200, 680, sy + 200);
       k.fill('#7A8494');
       ctx.beginPath();
-      for (let y = sy; y > -200; y -= 22) ctx.rect(0, y - 4, 680, 4);
+      for (let y = sy, steps = 0; y > -200 && steps++ < MAX_STEPS; y -= 22) ctx.rect(0, y - 4, 680, 4);
       k.fill('#5E6878');
       ctx.beginPath();
       ctx.rect(0, sy - 10, 680, 12);

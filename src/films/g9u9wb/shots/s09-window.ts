@@ -6,7 +6,7 @@
  * off to the left with her furled umbrella while the rain thins and a star shows.
  */
 import type { Colour, Kit, PersonOptions, Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, inset, rectBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, inset, MAX_STEPS, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { named, SUZ } from '../people';
 import { LAMP, MOONL, PUR } from '../tables';
@@ -92,7 +92,7 @@ export const s09Window: ShotFactory = ({ k, f, pe, pr, c }) => {
   const courses = (x0: number, x1: number, y0: number, y1: number): void => {
     const ctx = k.ctx;
     ctx.beginPath();
-    for (let y = y0; y <= y1; y += 40) ctx.rect(x0, y, x1 - x0, 2);
+    for (let y = y0, steps = 0; y <= y1 && steps++ < MAX_STEPS; y += 40) ctx.rect(x0, y, x1 - x0, 2);
     k.fill('#000000', 0.14);
   };
 

@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   frameCamBy,
   inset,
+  MAX_STEPS,
   rectBox,
   tallShape,
 } from '../../common';
@@ -135,7 +136,11 @@ export const s10Courtyard: ShotFactory = ({ k, f, pr, c }) => {
       const hh = hw / 2;
       if (y - hh > v.y1) break;
       const sh = r % 2 === 1 ? 60 : 0;
-      for (let x = Math.floor(v.x0 / 120) * 120 - 120; x <= v.x1 + 120; x += 120) {
+      for (
+        let x = Math.floor(v.x0 / 120) * 120 - 120, steps = 0;
+        x <= v.x1 + 120 && steps++ < MAX_STEPS;
+        x += 120
+      ) {
         const cx = x + sh;
         ctx.moveTo(cx, y - hh);
         ctx.lineTo(cx + hw, y);

@@ -6,7 +6,16 @@
  * "works", "hard" and "achieve", and on "dreams" the university under a graduation cap glows.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, keepIn, pillBox, rectBox, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  keepIn,
+  MAX_STEPS,
+  pillBox,
+  rectBox,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { BLUE, FL, GRN, INK, LAMP, MINT, PUR, SUNC } from '../tables';
@@ -82,7 +91,8 @@ export const s11Goals: ShotFactory = ({ k, f, pe, pr, c }) => {
     f.fillView('#E9DCC4');
     const v = k.view(1);
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 70) * 70; x < v.x1; x += 70) ctx.rect(x - 1.5, v.y0, 3, FL - v.y0);
+    for (let x = Math.ceil(v.x0 / 70) * 70, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 70)
+      ctx.rect(x - 1.5, v.y0, 3, FL - v.y0);
     k.fill('#5A3A2A', 0.07);
     ctx.beginPath();
     ctx.rect(-520, -700, 480, 1130);

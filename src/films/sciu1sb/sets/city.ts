@@ -6,7 +6,7 @@
  */
 
 import type { Kit, ViewRect } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import { MOONC, type Palette, SUN } from '../tables';
 import type { Tools } from '../tools';
 
@@ -43,7 +43,7 @@ export function city(k: Kit, tl: Tools) {
     const x1 = o.x1 ?? 5200;
     ctx.beginPath();
     ctx.moveTo(x0, gy + 900);
-    for (let x = x0; x <= x1; x += 90) ctx.lineTo(x, ridgeY(x, gy));
+    for (let x = x0, steps = 0; x <= x1 && steps++ < MAX_STEPS; x += 90) ctx.lineTo(x, ridgeY(x, gy));
     ctx.lineTo(x1, gy + 900);
     ctx.closePath();
     k.fill(pal.ridge, 1);
@@ -186,7 +186,7 @@ export function city(k: Kit, tl: Tools) {
     const mos = o.mosques ?? 1;
     let x = x0;
     let n = 0;
-    while (x < x1) {
+    while (x < x1 && n < MAX_STEPS) {
       const r = k.rnd(seed + 3.7 * n);
       if (mos && r > 0.91) {
         const dr = 40 + 36 * k.rnd(seed + n);

@@ -4,7 +4,7 @@
  * a white coat.
  */
 import type { Kit } from '../../../kit/types';
-import { extent, grownAbout, keepIn, legible, rectBox } from '../../common';
+import { extent, grownAbout, keepIn, legible, MAX_STEPS, rectBox } from '../../common';
 import { INK } from '../tables';
 import type { City } from './city';
 
@@ -267,7 +267,7 @@ export function clinic(k: Kit, c: City) {
       ctx.lineTo(x - 20, gy - h);
       ctx.moveTo(x + 20, gy);
       ctx.lineTo(x + 20, gy - h);
-      for (let y = gy; y > gy - h; y -= 40) {
+      for (let y = gy, steps = 0; y > gy - h && steps++ < MAX_STEPS; y -= 40) {
         ctx.moveTo(x - 20, y);
         ctx.lineTo(x + 20, y);
         ctx.moveTo(x - 20, y);

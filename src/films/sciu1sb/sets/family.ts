@@ -4,7 +4,7 @@
  */
 
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { Cast } from '../tables';
 import { LAMP, PAL } from '../tables';
 import type { Room } from './room';
@@ -146,7 +146,8 @@ export function family(k: Kit, r: Room, C: Cast) {
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 524 - v.y0);
     extent(k, 'the wall', v.x0, v.y0, v.x1, 524, 'lrt');
     ctx.beginPath();
-    for (let x = Math.ceil(v.x0 / 160) * 160; x < v.x1; x += 160) ctx.rect(x, v.y0, 2, 524 - v.y0);
+    for (let x = Math.ceil(v.x0 / 160) * 160, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 160)
+      ctx.rect(x, v.y0, 2, 524 - v.y0);
     k.fill('#000000', 0.08);
     k.ga(1);
     ctx.fillStyle = '#4A2E40';

@@ -5,7 +5,7 @@
  * lights on "confidence" and the string of lights completes on "clarity".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, extent, type FrameLimits } from '../../common';
+import { type Box, type CastOf, closeCam, extent, type FrameLimits, MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CITYL, GOLD, LAMP, PAL, SCR } from '../tables';
 import { castWords, type Lookup, turnedBox } from '../tools';
@@ -281,7 +281,7 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       ctx.fillStyle = '#4C4688';
       ctx.fillRect(L - 18, by, NB.wd + 36, 12);
       ctx.beginPath();
-      for (let x = L - 14; x <= L + NB.wd + 14; x += 18) {
+      for (let x = L - 14, steps = 0; x <= L + NB.wd + 14 && steps++ < MAX_STEPS; x += 18) {
         ctx.moveTo(x, by);
         ctx.lineTo(x, by - 30);
       }

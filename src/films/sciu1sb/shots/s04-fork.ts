@@ -13,6 +13,7 @@ import {
   extent,
   type FrameLimits,
   fitCamera,
+  MAX_STEPS,
   narrowness,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -246,7 +247,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
         c2.fillStyle = '#3E3270';
         c2.fillRect(x, 320 - h, 170, h + 600);
         c2.beginPath();
-        for (let r = 0; 40 * r < h; r++) {
+        for (let r = 0; 40 * r < h && r < MAX_STEPS; r++) {
           for (let q = 0; q < 3; q++)
             if (k.rnd(50 * j + 3 * r + q) > 0.55) c2.rect(x + 20 + 50 * q, 330 - h + 40 * r, 26, 14);
         }

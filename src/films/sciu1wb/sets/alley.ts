@@ -3,7 +3,7 @@
  * dappled light, and the child's bike with its rider; a golden-hour look for shot 36.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { extent, seenNow } from '../../common';
+import { extent, MAX_STEPS, seenNow } from '../../common';
 import { type Fig, KARIM } from '../tables';
 import type { FilmTools, FixedPicture } from '../tools';
 import type { Land } from './land';
@@ -161,7 +161,7 @@ export function alleySet(k: Kit, f: FilmTools, L: Land) {
       ctx.moveTo(v.x0, y);
       ctx.lineTo(v.x1, y);
     }
-    for (let x = Math.floor(v.x0 / 120) * 120; x <= v.x1; x += 120) {
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 120) {
       ctx.moveTo(x, AL.wall);
       ctx.lineTo(x - 120, AL.wall + 500);
     }

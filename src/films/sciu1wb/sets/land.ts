@@ -4,7 +4,7 @@
  * three palettes of the landscape. Every piece draws under the camera or layer in force.
  */
 import type { Colour, Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { FilmTools, PathSink } from '../tools';
 
 export interface Pal {
@@ -398,7 +398,7 @@ export function land(k: Kit, f: FilmTools) {
       const x1 = cx + wid * (1.1 - 0.2 * r);
       let x = cx - wid * (1.1 - 0.2 * r);
       let n = 0;
-      while (x < x1) {
+      while (x < x1 && n < MAX_STEPS) {
         const sd = seed + 97 * r + 3.1 * n;
         const bw = 46 + 64 * k.rnd(sd);
         const bh = (40 + 54 * k.rnd(sd + 1)) * (r === 1 ? 0.9 : 1);
@@ -442,7 +442,7 @@ export function land(k: Kit, f: FilmTools) {
       (p) => {
         p.moveTo(xa - ext, gy + 1600);
         p.lineTo(xa - ext, hy(xa) + 30);
-        for (let x = xa; x <= xb; x += 40) p.lineTo(x, hy(x) + 30);
+        for (let x = xa, steps = 0; x <= xb && steps++ < MAX_STEPS; x += 40) p.lineTo(x, hy(x) + 30);
         p.lineTo(xb + ext, hy(xb) + 30);
         p.lineTo(xb + ext, gy + 1600);
         p.closePath();

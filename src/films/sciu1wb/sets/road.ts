@@ -5,7 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import { each, type FilmTools } from '../tools';
 import type { Land, Pal } from './land';
 
@@ -73,8 +73,10 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
           (p) => {
             const x0 = -3400;
             p.moveTo(x0, L.hillY(x0, seed, base, amp, freq));
-            for (let x = x0; x <= 3400; x += 40) p.lineTo(x, L.hillY(x, seed, base, amp, freq));
-            for (let x = 3400; x >= x0; x -= 40) p.lineTo(x, L.hillY(x, seed, base, amp, freq) + 10);
+            for (let x = x0, steps = 0; x <= 3400 && steps++ < MAX_STEPS; x += 40)
+              p.lineTo(x, L.hillY(x, seed, base, amp, freq));
+            for (let x = 3400, steps = 0; x >= x0 && steps++ < MAX_STEPS; x -= 40)
+              p.lineTo(x, L.hillY(x, seed, base, amp, freq) + 10);
             p.closePath();
           },
           k.shade(col, 0.14),
@@ -85,7 +87,7 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
         const leafs = dots.get(seed) ?? [];
         if (fresh) dots.set(seed, leafs);
         for (let row = 0; fresh && row < 3; row++) {
-          for (let x = Math.floor(-3400 / gap) * gap; x <= 3400; x += gap) {
+          for (let x = Math.floor(-3400 / gap) * gap, steps = 0; x <= 3400 && steps++ < MAX_STEPS; x += gap) {
             const xx = x + (row === 1 ? gap / 2 : 0) + (k.rnd(0.37 * x + seed + row) - 0.5) * 0.3 * gap;
             const yy = L.hillY(xx, seed, base, amp, freq) + 0.9 * r + 2.1 * r * row;
             const uu = k.clamp(1 - (Math.max(0, yy - 70) / 1330) ** (1 / 1.7));
@@ -251,7 +253,7 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
     if (su > 0.2) k.rays(t, sunX, sy, 0.82 * Math.PI, 1900, 0.9, [255, 220, 170], 0.3 * su, 7);
     const v = k.view(1);
     const pts: [number, number][] = [];
-    for (let x = v.x0 - 100; x <= v.x1 + 100; x += 30) pts.push([x, HG(x)]);
+    for (let x = v.x0 - 100, steps = 0; x <= v.x1 + 100 && steps++ < MAX_STEPS; x += 30) pts.push([x, HG(x)]);
     const top = f.mixH('#463F78', '#5A4A7A', su);
     const g = f.grad(`hill${top}`, () =>
       k.lin(0, -100, 0, 900, [

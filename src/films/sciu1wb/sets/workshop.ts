@@ -5,7 +5,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { extent } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { FilmTools } from '../tools';
 import type { Land } from './land';
 
@@ -136,7 +136,7 @@ export function workshop(k: Kit, f: FilmTools, L: Land) {
     ]);
     extent(k, 'the wall', v.x0, v.y0, v.x1, 480, 'lrt');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x <= v.x1; x += 120) {
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 120) {
       ctx.moveTo(x, v.y0);
       ctx.lineTo(x, 480);
     }

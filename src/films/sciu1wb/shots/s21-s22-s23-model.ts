@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCols,
+  MAX_STEPS,
   narrowness,
   wideShape,
 } from '../../common';
@@ -241,7 +242,8 @@ export const s22Replay: ShotFactory = ({ k, f, sets }) => {
     );
     const [bx, by] = ballAt(k, rt, tkR, thR);
     const pts: [number, number][] = [];
-    for (let q = tkR; q <= Math.min(rt, thR) + 1e-9; q += 0.02) pts.push(ballAt(k, q, tkR, thR));
+    for (let q = tkR, steps = 0; q <= Math.min(rt, thR) + 1e-9 && steps++ < MAX_STEPS; q += 0.02)
+      pts.push(ballAt(k, q, tkR, thR));
     if (pts.length >= 2) k.line(pts, '#F2D27A', 6, 1, 0.8, [14, 12]);
     M.ball(bx, by);
     k.screen('#2A3C66', 0.25, 'soft-light');

@@ -1,5 +1,6 @@
 /** The bakery before dawn: the tiled oven with its fire-lit mouth, racks of flat breads, the high window and the clock. */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { FIRE, type Fig } from '../tables';
 import type { FilmTools, Light } from '../tools';
 
@@ -26,7 +27,12 @@ export function bakerySet(k: Kit, f: FilmTools) {
     for (let r = 0; r < 22; r++) {
       const y = -760 + 54 * r;
       ctx.rect(v.x0, y, v.x1 - v.x0, 4);
-      for (let x = Math.floor(v.x0 / 240) * 240 + (r % 2) * 120; x < v.x1; x += 240) ctx.rect(x, y, 4, 54);
+      for (
+        let x = Math.floor(v.x0 / 240) * 240 + (r % 2) * 120, steps = 0;
+        x < v.x1 && steps++ < MAX_STEPS;
+        x += 240
+      )
+        ctx.rect(x, y, 4, 54);
     }
     k.fill('#12080C', 0.22);
     f.rbox(-640, -560, 220, 170, 8, k.mix('#2A2A6E', '#8C7BC4', 0.6 * dawn));

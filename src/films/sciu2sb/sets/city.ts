@@ -4,7 +4,7 @@
  * olive branch and the title's block of flats with Rami's window.
  */
 import type { Kit } from '../../../kit/types';
-import { seen } from '../../common';
+import { MAX_STEPS, seen } from '../../common';
 import type { Fig, Pal } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -36,7 +36,8 @@ export function city(k: Kit, f: FilmTools, RAMI: Fig) {
     if (b <= a) return;
     ctx.beginPath();
     ctx.moveTo(a, gy + 3000);
-    for (let x = a; x <= b; x += 50) ctx.lineTo(x, ridgeY(k, seed, x, gy, amp));
+    for (let x = a, steps = 0; x <= b && steps++ < MAX_STEPS; x += 50)
+      ctx.lineTo(x, ridgeY(k, seed, x, gy, amp));
     ctx.lineTo(b, gy + 3000);
     ctx.closePath();
     k.fill(col, 1);
@@ -102,7 +103,7 @@ export function city(k: Kit, f: FilmTools, RAMI: Fig) {
     const wmax = o.wmax ?? 290;
     const ctx = k.ctx;
     let x = x0;
-    for (let n = 0; x < x1; n++) {
+    for (let n = 0; x < x1 && n < MAX_STEPS; n++) {
       const wd = wmin + (wmax - wmin) * k.rnd(seed + 3.3 * n);
       const ht = hmin + (hmax - hmin) * k.rnd(seed + 7.7 * n);
       const kk = k.rnd(seed + 5.5 * n);
@@ -216,7 +217,7 @@ export function city(k: Kit, f: FilmTools, RAMI: Fig) {
     const lits: number[][] = [];
     const dark: number[][] = [];
     const acs: number[][] = [];
-    for (let fl = 0; top + 40 + 170 * fl < gy; fl++) {
+    for (let fl = 0; top + 40 + 170 * fl < gy && fl < MAX_STEPS; fl++) {
       for (let c = 0; c < 4; c++) {
         const wx = x0 + c * cw + 46;
         const wy = top + 44 + 170 * fl;

@@ -3,6 +3,7 @@
  * lattice window, the fountain, pots, and the bitter-orange tree; a ladder and a basket.
  */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import type { FilmTools } from '../tools';
 
 export const CT = { WB: 330, FL: 470, TX: 430, TY: -170, LX: 250 } as const;
@@ -152,7 +153,11 @@ export function courtyardSet(k: Kit, f: FilmTools) {
     ctx.beginPath();
     for (let r = 0; r < 12; r++) {
       const y = 340 + 64 * r;
-      for (let x = Math.floor(v.x0 / 128) * 128 + (r % 2) * 64; x < v.x1 + 128; x += 128) {
+      for (
+        let x = Math.floor(v.x0 / 128) * 128 + (r % 2) * 64, steps = 0;
+        x < v.x1 + 128 && steps++ < MAX_STEPS;
+        x += 128
+      ) {
         ctx.moveTo(x, y);
         ctx.lineTo(x + 22, y + 32);
         ctx.lineTo(x, y + 64);

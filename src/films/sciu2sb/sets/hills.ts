@@ -1,5 +1,6 @@
 /** Rolling hills with a road along their foot, the road running away to the horizon, and a runner's breath. */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { DAWN, type Pal, SUN } from '../tables';
 import type { FilmTools } from '../tools';
 import { type City, ridgeY } from './city';
@@ -62,7 +63,8 @@ export function hillsSet(k: Kit, f: FilmTools, city: City) {
     f.box(v.x0, RD.GY, v.x1 - v.x0, 22, '#4C4068');
     const ctx = k.ctx;
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 260) * 260; x < v.x1; x += 260) ctx.rect(x, 395, 130, 10);
+    for (let x = Math.floor(v.x0 / 260) * 260, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 260)
+      ctx.rect(x, 395, 130, 10);
     k.fill('#E8E0D0', 1);
     const dz = o.drizzle ?? 0;
     if (dz > 0) {

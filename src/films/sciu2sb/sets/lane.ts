@@ -1,5 +1,6 @@
 /** The old stone lane seen from the side, a child's bicycle and a spanner. */
 import type { Kit } from '../../../kit/types';
+import { MAX_STEPS } from '../../common';
 import { DUSK, LAMP, type Pal } from '../tables';
 import type { FilmTools } from '../tools';
 import type { City } from './city';
@@ -87,7 +88,11 @@ export function laneSet(k: Kit, f: FilmTools, city: City) {
     ctx.beginPath();
     for (let r = 0; r < 5; r++) {
       const y = GY + 24 + 22 * r * r;
-      for (let x = Math.floor(v.x0 / 90) * 90 + (r % 2) * 45; x < v.x1 + 90; x += 90) {
+      for (
+        let x = Math.floor(v.x0 / 90) * 90 + (r % 2) * 45, steps = 0;
+        x < v.x1 + 90 && steps++ < MAX_STEPS;
+        x += 90
+      ) {
         ctx.moveTo(x + 38 + 6 * r, y);
         ctx.ellipse(x, y, 38 + 6 * r, 9 + 2 * r, 0, 0, 7);
       }

@@ -3,7 +3,15 @@
  * ("GOAL"), the coach rolls it to a reachable distance ("SMART GOAL"), and she looses into the
  * gold ("ACHIEVABLE").
  */
-import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  frameCamBy,
+  MAX_STEPS,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { ridgeY } from '../sets/city';
 import { SUN } from '../tables';
@@ -100,7 +108,8 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
     k.fill('#3E6E3E', 0.25);
     ctx.beginPath();
     ctx.rect(v.x0, 110, v.x1 - v.x0, 8);
-    for (let x = Math.floor(v.x0 / 140) * 140; x < v.x1; x += 140) ctx.rect(x, 90, 8, 60);
+    for (let x = Math.floor(v.x0 / 140) * 140, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 140)
+      ctx.rect(x, 90, 8, 60);
     k.fill('#F4F0E6', 0.9);
   }
 

@@ -3,6 +3,7 @@
  * camera beside him, and stands at the crest from behind as the road runs on ("NOT THE END OF THE ROAD").
  */
 import type { Box, CastOf, FrameLimits } from '../../common';
+import { MAX_STEPS } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DAWN, SUN } from '../tables';
 
@@ -103,11 +104,16 @@ export const s11Road: ShotFactory = ({ k, f, C, city, hills: h }) => {
     const v = k.view();
     ctx.beginPath();
     ctx.moveTo(v.x0, v.y1 + 50);
-    for (let xx = v.x0; xx <= v.x1 + 40; xx += 40) ctx.lineTo(xx, gy(xx) - 150 - 30 * k.noise(xx / 300));
+    for (let xx = v.x0, steps = 0; xx <= v.x1 + 40 && steps++ < MAX_STEPS; xx += 40)
+      ctx.lineTo(xx, gy(xx) - 150 - 30 * k.noise(xx / 300));
     ctx.lineTo(v.x1 + 40, v.y1 + 50);
     ctx.closePath();
     k.fill('#6E7A5A', 1);
-    for (let xx = Math.floor(v.x0 / 330) * 330; xx < v.x1 + 300; xx += 330) {
+    for (
+      let xx = Math.floor(v.x0 / 330) * 330, steps = 0;
+      xx < v.x1 + 300 && steps++ < MAX_STEPS;
+      xx += 330
+    ) {
       const ty = gy(xx) - 120;
       const r = 50 + 20 * k.rnd(xx);
       f.box(xx - 6, ty - 20, 12, 40, '#2E2830');
@@ -117,7 +123,7 @@ export const s11Road: ShotFactory = ({ k, f, C, city, hills: h }) => {
       k.fill('#6E8A62', 1);
     }
     ctx.beginPath();
-    for (let xx = Math.floor(v.x0 / 210) * 210; xx < v.x1 + 210; xx += 210)
+    for (let xx = Math.floor(v.x0 / 210) * 210, steps = 0; xx < v.x1 + 210 && steps++ < MAX_STEPS; xx += 210)
       ctx.rect(xx - 5, gy(xx) - 78, 10, 72);
     k.fill('#2E2830', 1);
     ctx.beginPath();
@@ -141,7 +147,11 @@ export const s11Road: ShotFactory = ({ k, f, C, city, hills: h }) => {
     ctx.closePath();
     k.fill('#4C4068', 1);
     ctx.beginPath();
-    for (let xx = Math.floor(v.x0 / 240) * 240; xx < v.x1 + 240; xx += 240) {
+    for (
+      let xx = Math.floor(v.x0 / 240) * 240, steps = 0;
+      xx < v.x1 + 240 && steps++ < MAX_STEPS;
+      xx += 240
+    ) {
       ctx.moveTo(xx, gy(xx) + 80);
       ctx.lineTo(xx + 120, gy(xx + 120) + 80);
       ctx.lineTo(xx + 120, gy(xx + 120) + 90);

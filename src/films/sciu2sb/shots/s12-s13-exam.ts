@@ -4,7 +4,16 @@
  * calmly while Karim hunts for a pen (shot 13).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, inset, tallShape, textBox } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  inset,
+  MAX_STEPS,
+  tallShape,
+  textBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 
@@ -199,7 +208,8 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, 500, '#2A2250', '#3A2E5E');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 64) * 64; x < v.x1; x += 64) ctx.rect(x, v.y0, 20, 500 - v.y0);
+    for (let x = Math.floor(v.x0 / 64) * 64, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 64)
+      ctx.rect(x, v.y0, 20, 500 - v.y0);
     k.fill('#FFFFFF', 0.05);
     room.windowAt(
       90,

@@ -15,6 +15,7 @@ import {
   grownAbout,
   keepIn,
   legible,
+  MAX_STEPS,
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -178,7 +179,8 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
     const v = k.view();
     f.vgrad(v.x0, v.y0, v.x1 - v.x0, FL, '#E2CFB4', '#CDB496');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 120) * 120; x < v.x1; x += 120) ctx.rect(x, v.y0, 3, FL - v.y0);
+    for (let x = Math.floor(v.x0 / 120) * 120, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 120)
+      ctx.rect(x, v.y0, 3, FL - v.y0);
     k.fill('#8A6A4A', 0.08);
     f.box(v.x0, FL, v.x1 - v.x0, Math.max(0, v.y1 - FL), '#7A5236');
     ctx.beginPath();

@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   frameCam,
   frameCamBy,
+  MAX_STEPS,
   tallShape,
 } from '../../common';
 import { hPt } from '../hands';
@@ -305,7 +306,7 @@ export const s22Avenue: ShotFactory = ({ k, f, C, city }) => {
     ]);
     k.fill('#B8A890', 1);
     ctx.beginPath();
-    for (let Z = Math.ceil(Zc / 160) * 160; Z < ZG; Z += 160) {
+    for (let Z = Math.ceil(Zc / 160) * 160, steps = 0; Z < ZG && steps++ < MAX_STEPS; Z += 160) {
       if (Z - Zc < 110) continue;
       const s0 = pz(Z);
       const s1 = pz(Z + 70);

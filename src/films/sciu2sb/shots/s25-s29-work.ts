@@ -13,6 +13,7 @@ import {
   frameCam,
   inset,
   keepIn,
+  MAX_STEPS,
   rectBox,
   thoughtBox,
   wideShape,
@@ -603,7 +604,8 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     f.box(v.x0, 496, W, 344, '#34324A');
     f.box(v.x0, 496, W, 16, '#2C2A40');
     ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 170) * 170; x < v.x1; x += 170) ctx.rect(x, 696, 96, 8);
+    for (let x = Math.floor(v.x0 / 170) * 170, steps = 0; x < v.x1 && steps++ < MAX_STEPS; x += 170)
+      ctx.rect(x, 696, 96, 8);
     k.fill('#F4F0E6', 0.8);
     f.box(v.x0, 840, W, 12, '#E2DCEA');
     f.box(v.x0, 852, W, Math.max(0, v.y1 - 852), '#8E86A6');

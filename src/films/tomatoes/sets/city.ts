@@ -5,7 +5,7 @@
  * birds. Everything draws at once in the current camera (or the caller's layer).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, box, extent, legible, type StarField, seen, starField } from '../../common';
+import { type Box, box, extent, legible, MAX_STEPS, type StarField, seen, starField } from '../../common';
 import type { Palette } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -190,7 +190,8 @@ export function citySet(k: Kit, f: FilmTools) {
     k.ga(0.35);
     k.ctx.fillStyle = pal.win;
     k.ctx.beginPath();
-    for (let x = Math.floor(v.x0 / 260) * 260; x <= v.x1; x += 260) k.ctx.rect(x, y + 140, 120, 10);
+    for (let x = Math.floor(v.x0 / 260) * 260, steps = 0; x <= v.x1 && steps++ < MAX_STEPS; x += 260)
+      k.ctx.rect(x, y + 140, 120, 10);
     k.ctx.fill();
   }
 
@@ -280,7 +281,8 @@ export function citySet(k: Kit, f: FilmTools) {
       k.ga(0.35);
       k.ctx.fillStyle = '#E6FBFF';
       for (let j = 1; j <= 7; j++) k.ctx.fillRect(x0 + (j * wd) / 8 - 1.5, top, 3, ht);
-      for (let yy = top + 30; yy < y; yy += 46) k.ctx.fillRect(x0, yy - 1.5, wd, 3);
+      for (let yy = top + 30, steps = 0; yy < y && steps++ < MAX_STEPS; yy += 46)
+        k.ctx.fillRect(x0, yy - 1.5, wd, 3);
       const sw = k.frac(0.08 * t) * (wd + ht) * 1.6 - 0.6 * ht;
       const band = (s0: number, s1: number, al: number): void => {
         k.poly([

@@ -4,7 +4,7 @@
  * soft double so that its edge looks out of focus.
  */
 import type { Kit } from '../../../kit/types';
-import { box, seg } from '../../common';
+import { box, MAX_STEPS, seg } from '../../common';
 import { FG } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -39,7 +39,7 @@ export function foreground(k: Kit, f: FilmTools) {
   function fgAwning(y: number, x0: number, x1: number, ph: number, a = 1): void {
     f.soft(() => {
       const start = Math.floor((x0 - ph) / 150) * 150 + ph;
-      for (let px = start; px <= x1; px += 150) {
+      for (let px = start, steps = 0; px <= x1 && steps++ < MAX_STEPS; px += 150) {
         const idx = Math.round((px - ph) / 150);
         k.ctx.beginPath();
         k.ctx.moveTo(px, y - 300);

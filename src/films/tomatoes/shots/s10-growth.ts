@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   inOut,
   inset,
+  MAX_STEPS,
   pillBox,
   textBox,
   union,
@@ -199,7 +200,8 @@ export const s10: ShotFactory = ({ k, f, pr, c, FAR }) => {
         extent(k, 'the road', v.x0, 330, v.x1, 550, 'lr');
         box(k, v.x0, 330, v.x1 - v.x0, 220, '#3F3550');
         k.ctx.fillStyle = '#FFE7A8';
-        for (let dx = Math.floor(v.x0 / 200) * 200; dx <= v.x1; dx += 200) k.ctx.fillRect(dx, 432, 100, 8);
+        for (let dx = Math.floor(v.x0 / 200) * 200, steps = 0; dx <= v.x1 && steps++ < MAX_STEPS; dx += 200)
+          k.ctx.fillRect(dx, 432, 100, 8);
         c.ground(550, '#47305C', '#20142E');
         for (let j = 0; j < 5; j++) {
           const s = K.Ow - 0.1 + 0.3 * j;
