@@ -16,10 +16,27 @@ export interface TurbineOpts {
   a?: number;
 }
 
+/** The height of a ridge line at x: a long swell and a shorter one. */
+export function ridgeY(k: Pick<Kit, 'noise'>, seed: number, y: number, amp: number, x: number): number {
+  return y - amp * (0.55 + 0.45 * k.noise(0.0016 * x + seed) + 0.18 * k.noise(0.0055 * x + 3 * seed));
+}
+
+/** A turbine's blade, as a share of the height of its hub above its foot. */
+const BLADE = 0.46;
+
+/** What a turbine standing on (x, y) with its hub h above sweeps: its tower and its turning rotor. */
+export function turbineBox(
+  x: number,
+  y: number,
+  h: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - BLADE * h, y0: y - (1 + BLADE) * h, x1: x + BLADE * h, y1: y };
+}
+
 export function landSet(k: Kit, f: FilmTools) {
   /** The height of a ridge line at x: a long swell and a shorter one. */
   function ridge(seed: number, y: number, amp: number, x: number): number {
-    return y - amp * (0.55 + 0.45 * k.noise(0.0016 * x + seed) + 0.18 * k.noise(0.0055 * x + 3 * seed));
+    return ridgeY(k, seed, y, amp, x);
   }
 
   /** A silhouette of hills sampled every 60 units of the world, across the view at depth fd. */
@@ -150,7 +167,7 @@ export function landSet(k: Kit, f: FilmTools) {
       const g = ang + (b * 2 * Math.PI) / 3;
       const c = Math.cos(g);
       const s = Math.sin(g);
-      const L = 0.46 * h;
+      const L = BLADE * h;
       // Blade frame: along (c, s), across (-s, c); "up" when pointing right is -y, i.e. across -1.
       const P = (u: number, w: number): [number, number] => [x + c * u - s * w, hy + s * u + c * w];
       const r0a = P(0, -0.014 * h);
