@@ -6,7 +6,7 @@
  * fixed seeds and depend on x alone, so nothing swims or pops as the camera moves.
  */
 import type { Kit, ViewRect } from '../../../kit/types';
-import { MAX_STEPS, seen } from '../../common';
+import { extent, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { BCOL, type Palette } from '../tables';
 import type { FilmTools } from '../tools';
@@ -166,6 +166,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
         }
         k.ctx.lineTo(xe, foot);
         k.ctx.closePath();
+        extent(k, 'hills', x0, gy - 1.4 * amp, xe, foot, 'lrb');
         k.fill(
           o.grad
             ? k.lin(0, gy - amp, 0, gy + 260, [

@@ -6,7 +6,15 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, MAX_STEPS, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  MAX_STEPS,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -94,6 +102,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ctx.fillRect(v.x0, 440, w, 130);
     k.ctx.fillStyle = '#8E7A62';
     k.ctx.fillRect(v.x0, 566, w, Math.max(0, v.y1 - 566));
+    extent(k, 'the road and its wall', v.x0, 440, v.x1, Math.max(570, v.y1), 'lrb');
     for (let r = 0; r < 4; r++) {
       const sh = r % 2 === 1 ? 55 : 0;
       for (
@@ -155,6 +164,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ga(1);
     k.ctx.fillStyle = road();
     k.ctx.fillRect(v.x0, 440, v.x1 - v.x0, 1200);
+    extent(k, 'the road', v.x0, 440, v.x1, 1640, 'lrb');
 
     const tip = k.eo(k.P(t, K.po - 0.05, 0.4));
     const shake = t >= K.pd - 0.05 ? Math.sin(34 * t) * 0.06 * Math.max(0, 1 - 1.6 * (t - K.pd)) : 0;
@@ -260,6 +270,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
       [1, '#C4AA84'],
     ]);
     k.ctx.fillRect(v.x0, 376, v.x1 - v.x0, Math.max(0, v.y1 - 376));
+    extent(k, 'the yard', v.x0, 376, v.x1, Math.max(376, v.y1), 'lrb');
     k.ell(-880, 420, 320, 40);
     k.fill('#6A5A3A', 0.18);
     k.ctx.beginPath();

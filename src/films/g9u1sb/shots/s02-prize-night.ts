@@ -10,6 +10,7 @@ import {
   type Camera,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
@@ -280,6 +281,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     k.ga(1);
     k.ctx.fillStyle = '#0A0820';
     k.ctx.fillRect(v.x0, 652, w, Math.max(0, v.y1 - 652));
+    extent(k, 'the stage floor', v.x0, 420, v.x1, Math.max(652, v.y1), 'lrb');
     k.glow(-100, 440, 320, [255, 240, 210], 0.14 + 0.25 * spot);
     k.glow(-100, 200, 420, [170, 160, 255], 0.16 * (1 - spot), true);
   }

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
@@ -126,6 +126,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
         k.ctx.fillStyle = j % 2 !== 0 ? '#3A3472' : '#423C7E';
         k.ctx.fillRect(170 * j, v.y0, 170, 1600);
       }
+      extent(k, 'the back wall', -170 * 12, v.y0, 170 * 13, v.y0 + 1600, 'lrt');
       const pics = ['#86E2C6', '#FFC98A', '#9DB3E6', '#F4B6C2'];
       [-700, -230, 230, 700].forEach((x, j) => {
         k.ga(1);
@@ -199,6 +200,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       [1, '#1A1236'],
     ]);
     k.ctx.fillRect(v.x0, 424, w, Math.max(0, v.y1 - 424));
+    extent(k, 'the table', v.x0, 400, v.x1, Math.max(424, v.y1), 'lrb');
     k.ga(0.7);
     k.ctx.fillStyle = '#86E2C6';
     k.ctx.fillRect(v.x0, 470, w, 6);

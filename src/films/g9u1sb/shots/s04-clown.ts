@@ -6,7 +6,15 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
 
@@ -254,6 +262,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ctx.fillRect(-3000, -2000, 6000, 2200);
     k.ctx.fillStyle = '#A9DACE';
     k.ctx.fillRect(-3000, -60, 6000, 200);
+    extent(k, 'the wall', -3000, -2000, 3000, 200, 'lrt');
     k.parts(12, 61, (i, u, v, c) => {
       f.sblob(k.lerp(-1500, 1500, u), k.lerp(-600, 80, v), 70 + 110 * c, BCOL[i % 7], 0.3);
     });
@@ -265,6 +274,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
       [1, '#A87A50'],
     ]);
     k.ctx.fillRect(-3000, 126, 6000, 2400);
+    extent(k, 'the floor', -3000, 126, 3000, 2526, 'lrb');
     for (let j = -12; j <= 12; j++) {
       k.line(
         [

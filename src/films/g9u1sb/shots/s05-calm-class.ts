@@ -10,6 +10,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCamBy,
   softDisc,
@@ -347,6 +348,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     box(v.x0, v.y0, v.x1 - v.x0, 900, hgrad(-1200, '#F4E4D2', 1200, '#DCCBE6'));
     box(v.x0, 230, v.x1 - v.x0, 300, vgrad(230, '#A9DACE', 520, '#86C1B6'));
     box(v.x0, 226, v.x1 - v.x0, 9, '#74AFA4');
+    extent(k, 'the wall', v.x0, v.y0, v.x1, Math.max(v.y0 + 900, 530), 'lrt');
 
     // The grey rainy street through the glass.
     k.ctx.save();
@@ -403,6 +405,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The floor and the bench, over the children's legs.
     box(v.x0, 516, v.x1 - v.x0, Math.max(0, v.y1 - 516), vgrad(520, '#C38E62', 1200, '#6E4632'));
+    extent(k, 'the floor', v.x0, 516, v.x1, Math.max(516, v.y1), 'lrb');
     box(v.x0, 508, v.x1 - v.x0, 14, '#6FA89E');
     box(-760, 380, 1520, 30, '#B07A4E');
     box(-760, 410, 1520, 10, '#8A5A3C');
@@ -450,6 +453,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The class behind her, out of focus.
     const v = k.view(1);
     box(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, hgrad(-900, '#F2D9BE', 900, '#CDB8DA'));
+    extent(k, 'the class behind', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.parts(12, 81, (i, u, vv, c) => {
       f.sblob(k.lerp(-900, 900, u), k.lerp(-500, 300, vv), 70 + 90 * c, BCOL[i % 7], 0.3);
     });
@@ -459,6 +463,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The table in front of her.
     box(v.x0, 720, v.x1 - v.x0, Math.max(0, v.y1 - 720), vgrad(720, '#E9C996', 1000, '#B98A5E'));
+    extent(k, 'the table', v.x0, 716, v.x1, Math.max(720, v.y1), 'lrb');
     box(v.x0, 716, v.x1 - v.x0, 8, '#C9A06A');
     k.shadow(-10, 726, 220, 0.18);
 

@@ -11,6 +11,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   tallShape,
@@ -282,6 +283,7 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
       [1, '#B98A5E'],
     ]);
     k.ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'the desk', -3000, -2000, 3000, 2000, 'lrtb');
     for (let j = -10; j <= 9; j++) {
       k.line(
         [

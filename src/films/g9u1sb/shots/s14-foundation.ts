@@ -7,7 +7,15 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, narrowness, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  narrowness,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -231,7 +239,10 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
       [0, '#4A3226'],
       [1, '#22160F'],
     ]);
-    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
+    // Its front runs down past the bottom of a tall screen.
+    const deep = Math.max(900, v.y1 - 320 + 40);
+    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, deep);
+    extent(k, 'the desk', v.x0, 300, v.x1, 320 + deep, 'lrb');
     lamp(620, 300, 1);
     k.poly([
       [-560, 300],

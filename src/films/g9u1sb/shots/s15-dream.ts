@@ -11,6 +11,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   frameCamBy,
@@ -234,7 +235,10 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
       [0, '#3A2618'],
       [1, '#1A100A'],
     ]);
-    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
+    // Its front runs down past the bottom of a tall screen.
+    const deep = Math.max(900, v.y1 - 320 + 40);
+    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, deep);
+    extent(k, 'the desk', v.x0, 300, v.x1, 320 + deep, 'lrb');
     lamp(460, 300, 1);
     k.poly([
       [-260, 300],
@@ -473,6 +477,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
       [1, '#3A2A4A'],
     ]);
     k.ctx.fillRect(v.x0, 376, v.x1 - v.x0, 2400);
+    extent(k, 'the yard', v.x0, 376, v.x1, 2776, 'lrb');
 
     // She and the children wave from the yard.
     [
