@@ -18,6 +18,7 @@ import {
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { TROPHY_BOX } from '../props';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
 const RIM = [170, 230, 210];
@@ -86,6 +87,26 @@ function nameTimes(K: { gl: number; te: number; pr: number }): [number, number, 
   return [K.gl, te, Math.max(K.pr, te)];
 }
 
+/** How far the trophy has been handed over (hv) and lifted (up) at t. */
+function trophyMoves(k: Kit, K: ReturnType<typeof keys>, t: number): { hv: number; up: number } {
+  return { hv: k.eio(k.P(t, K.mi + 0.45, 0.7)), up: k.eio(k.P(t, K.pr - 0.1, 0.6)) };
+}
+
+/** The lifting point of her hand, by how far she lifts. */
+const liftAt = (k: Kit, up: number): [number, number] => [k.lerp(-6, 30, up), k.lerp(236, 30, up)];
+
+/**
+ * The trophy's base: from his hands to hers, then up with her lifting hand, to stop with the globe
+ * under the line of the prize's name rather than over its words.
+ */
+function trophyAt(k: Kit, hv: number, up: number): { x: number; y: number } {
+  const lift = liftAt(k, up);
+  return up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
+}
+
+/** The trophy's scale on the stage. */
+const TROPHY_S = 0.78;
+
 export const cast02: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(3);
@@ -96,6 +117,22 @@ export const cast02: CastOf = (k) => {
     { text: 'TEACHER', from: nameTimes(K)[1] + 0.1, to: end },
     { text: 'PRIZE', from: nameTimes(K)[2] + 0.1, to: end },
     { who: 'presenter', from: K.mi, to: end },
+    {
+      prop: 'the trophy',
+      box: (t: number) => {
+        const { hv, up } = trophyMoves(k, K, t);
+        const T = trophyAt(k, hv, up);
+        return {
+          x0: T.x + TROPHY_S * TROPHY_BOX.x0,
+          y0: T.y + TROPHY_S * TROPHY_BOX.y0,
+          x1: T.x + TROPHY_S * TROPHY_BOX.x1,
+          y1: T.y + TROPHY_S * TROPHY_BOX.y1,
+        };
+      },
+      // From the moment he hands it over to the end of the shot.
+      from: K.mi + 0.45,
+      to: end,
+    },
   ];
 };
 
@@ -124,8 +161,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     pc: k.P(t, K.d1, 0.3),
     surprise: f.inOut(t, K.wn, 0.25, K.mi + 0.3, 0.4),
     chest: k.sm(k.P(t, K.wn - 0.05, 0.3)) * (1 - k.sm(k.P(t, K.mi + 0.25, 0.4))),
-    hv: k.eio(k.P(t, K.mi + 0.45, 0.7)),
-    up: k.eio(k.P(t, K.pr - 0.1, 0.6)),
+    ...trophyMoves(k, K, t),
     glint: f.inOut(t, K.pr + 0.3, 0.5, K.pr + 0.8, 0.4),
   });
   type Moments = ReturnType<typeof moments>;
@@ -397,16 +433,14 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
 
     stageFloor(spot);
 
-    // The trophy's base: from his hands to hers, then up with her lifting hand, to stop with the
-    // globe under the line of the prize's name rather than over its words.
-    const lift = [k.lerp(-6, 30, up), k.lerp(236, 30, up)];
-    const T = up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
+    const lift = liftAt(k, up);
+    const T = trophyAt(k, hv, up);
 
     winner(t, m, T, lift);
 
     presenter(t, m, T);
 
-    k.withA(hv > 0 ? 1 : k.clamp(4 * (back - 0.1)), () => pr.trophy(T.x, T.y, 0.78, glint));
+    k.withA(hv > 0 ? 1 : k.clamp(4 * (back - 0.1)), () => pr.trophy(T.x, T.y, TROPHY_S, glint));
     if (up > 0) k.glow(T.x, T.y - 120, 220, [255, 220, 130], 0.35 * up, true);
 
     confetti(k, t, K.wn + 0.05, 60, 11, 1.1);
