@@ -53,6 +53,28 @@ const CLASS_FRAME: FrameLimits = { zoom: 0.6, pad: 5, name: 'the class at work' 
 const BUBBLE_STEP = 150;
 const TABLE_STEP = 150;
 
+/** The tower the children build on table 1: its foot, the block's size and the blocks it has at t0 + 0.9 n. */
+const TOWER = { x: -420, y: 560, sz: 42, most: 5 };
+/** How many blocks the tower has, 0.9 s a block from the sentence's start t0. */
+const towerBlocks = (t: number, t0: number): number =>
+  1 + Math.max(0, Math.min(TOWER.most - 1, Math.floor((t - t0) / 0.9)));
+/** The tower of n blocks, each set a little to the side in turn, with the depth of their sides. */
+const towerBox = (n: number): Box => ({
+  x0: TOWER.x - TOWER.sz / 2,
+  y0: TOWER.y - n * TOWER.sz - 0.16 * TOWER.sz,
+  x1: TOWER.x + 6 + TOWER.sz / 2 + 0.2 * TOWER.sz,
+  y1: TOWER.y,
+});
+/** The book in her hands: its spine, the pages' width and the page block's top and foot. */
+const BOOK = { x: -40, w: 136, y0: 504, y1: 640 };
+/** The open book, from the left page to the right, and up to the cover's edge at its highest. */
+const BOOK_BOX: Box = {
+  x0: BOOK.x - BOOK.w,
+  y0: BOOK.y0 - 0.62 * BOOK.w,
+  x1: BOOK.x + BOOK.w,
+  y1: BOOK.y1,
+};
+
 /** What flies out of the book, in order. */
 const IDEAS: readonly string[] = [
   'A',
@@ -109,11 +131,18 @@ export const cast05: CastOf = (k) => {
   ];
   return [
     ...['teacher', 'kid2', 'kid0', 'kid3', 'kid4', 'kid5'].map((who) => ({ who, from: k.A(5), to: c1 })),
+    {
+      prop: 'the tower of blocks',
+      box: (t: number) => towerBox(towerBlocks(t, k.A(5))),
+      from: k.A(5),
+      to: c1,
+    },
     ...panes.flatMap(([n, x, at]) => [
       { who: `kid${n}`, from: c1, to: c2 },
       { prop: 'a drawing on the glass', box: { x0: x - 90, y0: -90, x1: x + 90, y1: 80 }, from: at, to: c2 },
     ]),
     { who: 'kid1', from: c2, to: k.A(6) },
+    { prop: 'the open book', box: BOOK_BOX, from: K.op - 0.3, to: k.A(6) },
   ];
 };
 
@@ -240,7 +269,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
       );
     };
     const step = (t - t0) / 0.9;
-    const b = Math.max(0, Math.min(4, Math.floor(step)));
+    const b = towerBlocks(t, t0) - 1;
     const reach = b < 4 ? k.sm(2.2 * k.frac(step)) : 0;
     kidAt(0, -570, 644, 0, 0, {
       dir: 1,
@@ -270,7 +299,8 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // Table 1 and the growing tower.
     room.table(-400, 580, 620);
-    for (let j = 0; j <= b; j++) pr.cube(-420 + 6 * (j % 2), 560 - 42 * j, 42, CUBE[j % 5], undefined, {});
+    for (let j = 0; j <= b; j++)
+      pr.cube(TOWER.x + 6 * (j % 2), TOWER.y - TOWER.sz * j, TOWER.sz, CUBE[j % 5], undefined, {});
     // Their letters large on the faces, so that their strokes stay dark on a small screen.
     pr.cube(-300, 560, 42, '#FFC83D', 'A', { px: 36 });
     pr.cube(-250, 564, 42, '#86E2C6', 'B', { px: 36 });
@@ -425,8 +455,8 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The book: the cover turns about the spine; its free edge rises as it passes upright.
     const ang = Math.PI * open;
     const ca = Math.cos(ang);
-    const ex = -40 + 136 * ca;
-    const lift = 0.62 * 136 * Math.sin(ang);
+    const ex = BOOK.x + BOOK.w * ca;
+    const lift = 0.62 * BOOK.w * Math.sin(ang);
     const g = k.sm(k.P(t, K.op + 0.02, 0.25));
     const s = k.sm(k.P(t, K.op + 0.1, 0.3));
     const grip: Pt = [ex + (ex >= -40 ? -8 : 8), 572 - lift];

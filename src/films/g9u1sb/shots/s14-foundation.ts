@@ -12,6 +12,7 @@ import {
   type CastOf,
   extent,
   type FrameLimits,
+  legible,
   narrowness,
   tallShape,
   type WordKeys,
@@ -360,9 +361,9 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
         k.txt('PLAY & LEARN', cx, y0 + 90, 72, CH, { wt: 700 });
         // A phone sees the board small, the camera drawn back to hold the five at the table: the
         // workshop's name is written a size larger there, so that it stays readable.
-        k.txt('Teacher Training', cx, y0 + 200, 46 * (1 + 0.3 * narrowness(k)), 'rgba(255,214,140,.9)', {
-          wt: 600,
-        });
+        // On the smallest phone it grows as far as its capitals need to be read.
+        const tp = 46 * (1 + 0.3 * narrowness(k));
+        k.txt('Teacher Training', cx, y0 + 200, tp * legible(k, tp), 'rgba(255,214,140,.9)', { wt: 600 });
       },
     });
 
