@@ -48,6 +48,21 @@ export interface SchoolOpts {
   lit?: number;
 }
 
+/** The height at x of a ridge line on the ground line gy, rising up to amp, with its frequency and seed. */
+export function ridgeY(
+  k: Pick<Kit, 'noise'>,
+  gy: number,
+  amp: number,
+  fr: number,
+  seed: number,
+  x: number,
+): number {
+  return gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
+}
+
+/** The middle ridge, on which the villages, the map pin and the foundation's house stand. */
+export const MID_RIDGE = { depth: 0.38, gy: 190, amp: 250, fr: 0.0011, seed: 11 };
+
 export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
   /** A small olive tree standing on (x, y) at size s. */
   function olive(x: number, y: number, s: number, Pl: Palette): void {
@@ -154,8 +169,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
         const v = k.view(fd);
         const x0 = Math.floor((v.x0 - 120) / 40) * 40;
         const x1 = v.x1 + 160;
-        const hY: RidgeLine = (x) =>
-          gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
+        const hY: RidgeLine = (x) => ridgeY(k, gy, amp, fr, seed, x);
         const foot = v.y1 + 600;
         k.ctx.beginPath();
         k.ctx.moveTo(x0, foot);
@@ -231,7 +245,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     k.layer(0.1, () => pr.cloudBank(t, -420, 5, f.hex6(k.mixA(Pl.s[2], '#FFFFFF', 0.5)), 0.4, 12, 0.8));
     ridge(0.2, 40, 230, 0.0009, 3, Pl.far);
     f.haze(Pl.haze, 0.5, -150, 100, 0.2);
-    ridge(0.38, 190, 250, 0.0011, 11, Pl.mid, {
+    ridge(MID_RIDGE.depth, MID_RIDGE.gy, MID_RIDGE.amp, MID_RIDGE.fr, MID_RIDGE.seed, Pl.mid, {
       nt: 6,
       tg: 30,
       terr: Pl.terr,

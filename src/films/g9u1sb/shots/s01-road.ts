@@ -16,6 +16,7 @@ import {
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { MID_RIDGE, ridgeY } from '../sets/hills';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
 type Keys = WordKeys<typeof keys>;
@@ -48,6 +49,16 @@ const keys = (k: Kit) => ({
  * The teacher on the road; her open palm as the coins and the chalk drop into it; then the yard,
  * where she meets the three children who run out to her, and the pin's label on the far hills.
  */
+/** The map pin's spot on the middle ridge: its x, how far under the ridge's top, and its drop's radius. */
+const PIN = { x: -460, below: 10, r: 40 };
+/** The pin standing on the spot y: its drop, whose round top lies 60 over the point it pops from, 60 over the spot, down to its tip. */
+const pinBox = (y: number): Box => ({
+  x0: PIN.x - PIN.r,
+  y0: y - 120 - PIN.r,
+  x1: PIN.x + PIN.r,
+  y1: y - 30,
+});
+
 export const cast01: CastOf = (k) => {
   const K = keys(k);
   const c1 = K.po - 0.1;
@@ -58,6 +69,14 @@ export const cast01: CastOf = (k) => {
     { prop: 'her open palm', box: { x0: 30, y0: 280, x1: 90, y1: 330 }, from: c1 + 0.25, to: c2 },
     { who: 'teacher', from: c2, to: end },
     ...[0, 1, 3].map((n, j) => ({ who: `kid${n}`, from: c2 + 0.05 + 0.12 * j + 0.3, to: end })),
+    {
+      // The map pin, once it has popped up on the middle ridge, under its label.
+      prop: 'the map pin',
+      box: pinBox(ridgeY(k, MID_RIDGE.gy, MID_RIDGE.amp, MID_RIDGE.fr, MID_RIDGE.seed, PIN.x) + PIN.below),
+      depth: MID_RIDGE.depth,
+      from: K.ws + 0.4,
+      to: end,
+    },
     { text: 'WEST BANK', from: K.ws + 0.1, to: end },
   ];
 };
@@ -243,12 +262,12 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
       sunY: -260,
       mid: (hY) => {
         if (pp <= 0) return;
-        const sx = -460;
-        const sy = hY(sx) + 10;
+        const sx = PIN.x;
+        const sy = hY(sx) + PIN.below;
         k.popIn(sx, sy - 60, pp, () => {
           k.glow(0, -40, 120, [255, 92, 108], 0.4);
           k.ctx.beginPath();
-          k.ctx.arc(0, -60, 40, Math.PI, Math.PI * 2);
+          k.ctx.arc(0, -60, PIN.r, Math.PI, Math.PI * 2);
           k.ctx.lineTo(0, 30);
           k.ctx.closePath();
           k.fill('#FF3B4E');

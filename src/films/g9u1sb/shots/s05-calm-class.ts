@@ -132,10 +132,12 @@ export const cast05: CastOf = (k) => {
   return [
     ...['teacher', 'kid2', 'kid0', 'kid3', 'kid4', 'kid5'].map((who) => ({ who, from: k.A(5), to: c1 })),
     {
+      // While it grows, until the slow push passes its foot (about 2.5 s in, where the frame's own
+      // view stops short of the table's top).
       prop: 'the tower of blocks',
       box: (t: number) => towerBox(towerBlocks(t, k.A(5))),
       from: k.A(5),
-      to: c1,
+      to: Math.min(c1, k.A(5) + 2.5),
     },
     ...panes.flatMap(([n, x, at]) => [
       { who: `kid${n}`, from: c1, to: c2 },

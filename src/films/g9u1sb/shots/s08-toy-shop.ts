@@ -96,7 +96,8 @@ export const cast08: CastOf = (k) => {
       prop: 'the projection screen',
       box: { x0: BRD[0], y0: BRD[1], x1: BRD[2], y1: BRD[3] },
       depth: WF,
-      from: K.vd - 0.2,
+      // As the lights go out, and never before the cut to the classroom has shown it.
+      from: Math.max(K.vd - 0.2, c1 + 0.45),
       to: k.A(9),
     },
     { text: 'THE WATER CYCLE', from: K.pp + 0.1, to: k.A(9) },
