@@ -19,9 +19,7 @@ export const cast00: CastOf = (k) => {
   const K = keys(k);
   return [
     { text: 'A DIFFERENT', from: K.df + 0.1, to: k.A(1) },
-    { text: 'C', from: K.cl + 0.6, to: k.A(1) },
     { text: 'L', from: K.cl + 0.65, to: k.A(1) },
-    { text: 'A', from: K.cl + 0.75, to: k.A(1) },
     { text: 'S', from: K.cl + 0.9, to: k.A(1) },
   ];
 };
