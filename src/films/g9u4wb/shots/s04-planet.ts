@@ -77,7 +77,6 @@ export const s04Planet: ShotFactory = ({ k, f, land, globe }) => {
   };
 };
 
-
 /**
  * The turning globe whose dark side lights up, inside its bright rim; then the towers that rise in
  * the middle of the growing city, each as tall as it has grown with its crane on top, from the
