@@ -488,6 +488,17 @@ export interface PersonOptions {
   ikArm?: 'down' | 'out' | 'up' | 'back' | (string & {});
   /** Knee choice for foot targets: "fwd" (default), "out", "back". */
   ikLeg?: 'fwd' | 'out' | 'back' | (string & {});
+  /**
+   * Only the torso, the neck and the head: no legs, arms, skirt, belt or contact shadow. For a
+   * figure's head drawn again, larger, inside a clip that nothing below the shoulders reaches.
+   */
+  bust?: boolean;
+  /**
+   * "plain" for a head drawn again, larger and opaque, over this one: only what can show beside the
+   * larger one is drawn, the hair behind, the ears and the face's skin and shading, without the
+   * features, the hair on top or a hat (a head seen from behind is drawn whole).
+   */
+  head?: 'plain';
 }
 
 /** The options `walk` gives, to spread into a figure's options. */

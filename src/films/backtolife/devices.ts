@@ -119,6 +119,58 @@ export function boxState(j: number, n: number): 'done' | 'current' | 'ahead' {
   return j < n - 1 ? 'done' : j === n - 1 ? 'current' : 'ahead';
 }
 
+/** The paper-map inset's card in place, under the plain camera. */
+export const INSET: Box = { x0: 260, y0: -485, x1: 780, y1: -115 };
+
+/** A tally's five boxes at the height y and scale sc, once risen into place, with the pulse of the current one. */
+export function tallyBox(y = 330, sc = 1): Box {
+  return { x0: -410 * sc - 16, y0: y - 55 * sc - 16, x1: 410 * sc + 16, y1: y + 55 * sc + 16 };
+}
+
+/** The greatest wobble of a light of a count of the dead, either way. */
+const WOBBLE = 18;
+
+/** How long a light of a count of the dead shines, and the radius of its glow. */
+const LIGHT_LIFE = 5.5;
+const LIGHT_R = 26;
+
+/**
+ * The box of the lights of a count of the dead at (x, y) that shine at least half as bright as
+ * they will at t (n lights born from tLights), with their glow; a box of no size at (x, y) while
+ * none does.
+ */
+export function lightsBox(t: number, x: number, y: number, n: number, tLights: number): Box {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (let j = 0; j < n; j++) {
+    const age = t - (tLights + 0.12 * j);
+    if (!(age >= 1 / 3 && age <= 3 + 0.5 * (LIGHT_LIFE - 3))) continue;
+    const [bx, by] = lightBase(j, age);
+    x0 = Math.min(x0, x + bx - WOBBLE);
+    x1 = Math.max(x1, x + bx + WOBBLE);
+    y0 = Math.min(y0, y + by);
+    y1 = Math.max(y1, y + by);
+  }
+  if (!(x1 > x0)) return { x0: x, y0: y, x1: x, y1: y };
+  return { x0: x0 - LIGHT_R, y0: y0 - LIGHT_R, x1: x1 + LIGHT_R, y1: y1 + LIGHT_R };
+}
+
+/**
+ * The box every light of a count of the dead at (x, y) passes through while it shines at least
+ * half as bright as it will (n lights), with its wobble and its glow: what a camera holds to keep
+ * the whole count in view.
+ */
+export function lightsReach(x: number, y: number, n: number): Box {
+  let b: Box = lightsBox(1 / 3, x, y, Math.min(n, 1), 0);
+  for (let j = 0; j < n; j++) {
+    for (const age of [1 / 3, 3 + 0.5 * (LIGHT_LIFE - 3)])
+      b = union(b, lightsBox(0.12 * j + age, x, y, j + 1, 0));
+  }
+  return b;
+}
+
 /** Where light j of a count of the dead stands at `age` seconds after its birth (wobble left out). */
 export function lightBase(j: number, age: number): Pt {
   return [-300 + 75 * (j % 9) + (j >= 9 ? 37 : 0), 200 - 70 * age - (j >= 9 ? 40 : 0)];
@@ -190,13 +242,15 @@ export function devices(k: Kit, f: FilmTools) {
     plain(() => {
       const ctx = k.ctx;
       const cx = 520 + 400 * (1 - p);
-      keepIn(k, rectBox(260, -485, 520, 370), () =>
+      const wd = INSET.x1 - INSET.x0;
+      const ht = INSET.y1 - INSET.y0;
+      keepIn(k, rectBox(INSET.x0, INSET.y0, wd, ht), () =>
         k.withA(p, () => {
-          k.rr(cx - 260, -485, 520, 370, 26);
+          k.rr(cx - wd / 2, INSET.y0, wd, ht, 26);
           k.fill('rgba(234,223,196,.94)', 0.9);
           k.stroke(INK, 5, 1);
           ctx.save();
-          k.rr(cx - 260, -485, 520, 370, 26);
+          k.rr(cx - wd / 2, INSET.y0, wd, ht, 26);
           ctx.clip();
           k.pushT(cx, -300, 0.37);
           ctx.beginPath();
@@ -323,7 +377,7 @@ export function devices(k: Kit, f: FilmTools) {
       const q = k.eo(k.P(t, tOn + 0.07 * j, 0.4));
       if (q <= 0) continue;
       const st = boxState(j, n);
-      const x = (j - 2) * 170 * sc;
+      const x = (j - 2) * 170 * sc; // the outer boxes' far sides at 410 sc: `tallyBox`
       const yy = y + 40 * (1 - q);
       k.withA(q, () => {
         k.pushT(x, yy);
@@ -395,8 +449,10 @@ export function devices(k: Kit, f: FilmTools) {
     }
     if (n !== 0) {
       const pn = k.P(t, nT, 0.4);
-      // the count's line in a light red, heavy enough to hold its colour where it is drawn small
-      if (pn > 0) k.txt(escapeLine(n, warm), 0, 160, 50, warm ? GOLD : '#FF9AA2', { wt: 900, sp: 6, a: pn });
+      // the count's line in a light red, heavy enough to hold its colour where it is drawn small,
+      // and larger on a narrow phone that would show it too small to read
+      const lp = 50 * legible(k, 50);
+      if (pn > 0) k.txt(escapeLine(n, warm), 0, 160, lp, warm ? GOLD : '#FF9AA2', { wt: 900, sp: 6, a: pn });
       const tb: Box = rectBox(-2 * 212.5 - 87.5, 330 - 69, 4 * 212.5 + 175, 138 + 50);
       keepIn(k, tb, () => tally(t, warm ? 6 : n, nT + 0.15, 330, 1.25));
     }
@@ -419,12 +475,12 @@ export function devices(k: Kit, f: FilmTools) {
     for (let j = 0; j < n; j++) {
       const age = t - (tLights + 0.12 * j);
       if (age <= 0) continue;
-      const s = Math.min(1, 1.5 * age) * (1 - k.P(age, 3, 2.5));
+      const s = Math.min(1, 1.5 * age) * (1 - k.P(age, 3, LIGHT_LIFE - 3));
       if (s <= 0) continue;
       const [bx, by] = lightBase(j, age);
-      const lx = x + bx + 18 * k.noise(0.6 * age + j);
+      const lx = x + bx + WOBBLE * k.noise(0.6 * age + j);
       const ly = y + by;
-      k.glow(lx, ly, 26, [255, 231, 168], 0.5 * s);
+      k.glow(lx, ly, LIGHT_R, [255, 231, 168], 0.5 * s);
       k.circle(lx, ly, 5);
       k.fill('#FFF1C9', s);
     }
@@ -432,10 +488,14 @@ export function devices(k: Kit, f: FilmTools) {
     // sky or a lit sea
     const pl = k.P(t, tl, 0.5);
     if (pl > 0) {
+      // grown about its middle where a narrow phone would show its capitals too small to read
       const lw = k.tw(label, 56, 600) + 8 * label.length + 56;
-      k.rr(x - lw / 2, y + 77, lw, 76, 38);
+      const g = legible(k, 56);
+      k.pushT(x, y + 115, g);
+      k.rr(-lw / 2, -38, lw, 76, 38);
       k.fill('#0B1224', 0.75 * pl);
-      k.txt(label, x, y + 115, 56, '#D2DDF0', { wt: 600, sp: 8, a: pl });
+      k.txt(label, 0, 0, 56, '#D2DDF0', { wt: 600, sp: 8, a: pl });
+      k.pop();
     }
   }
 

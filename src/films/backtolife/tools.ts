@@ -5,7 +5,34 @@
  * one frame to the next.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { type SubShot, seeThrough, sequence } from '../common';
+import { type Box, extent, type SubShot, seeThrough, sequence } from '../common';
+
+/**
+ * The box, in the units of the frame it is drawn in, of a piece whose own box is b when it is
+ * placed at (x, y), scaled by sc and turned by r about that point: for the casts of what moves.
+ */
+export function placedBox(b: Box, x: number, y: number, sc = 1, r = 0): Box {
+  const c = Math.cos(r);
+  const n = Math.sin(r);
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const [u, v] of [
+    [b.x0, b.y0],
+    [b.x1, b.y0],
+    [b.x1, b.y1],
+    [b.x0, b.y1],
+  ]) {
+    const px = x + sc * (c * u - n * v);
+    const py = y + sc * (n * u + c * v);
+    x0 = Math.min(x0, px);
+    y0 = Math.min(y0, py);
+    x1 = Math.max(x1, px);
+    y1 = Math.max(y1, py);
+  }
+  return { x0, y0, x1, y1 };
+}
 
 export function filmTools(k: Kit) {
   const blend = seeThrough(k);
@@ -24,6 +51,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     k.ctx.fillStyle = col;
     k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
   }
 
   function haze(col: string, a: number): void {

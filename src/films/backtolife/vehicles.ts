@@ -32,6 +32,19 @@ export interface TruckOptions {
   beam?: number;
 }
 
+/**
+ * The box each vehicle draws about its own origin, from its roof to its wheels' foot and from its
+ * tail to its nose (the locomotive's smoke, the plane's propeller disc and the lamps' beams left
+ * out): what the shots' casts hold in view.
+ */
+export const VEHICLE_BOX = {
+  loco: { x0: -246, y0: -314, x1: 276, y1: 38 },
+  carriage: { x0: -206, y0: -252, x1: 190, y1: 2 },
+  plane: { x0: -370, y0: -160, x1: 326, y1: 50 },
+  bus: { x0: -270, y0: -240, x1: 270, y1: 12 },
+  car: { x0: -184, y0: -150, x1: 184, y1: 2 },
+} as const;
+
 export function vehicles(k: Kit) {
   const ctx = (): CanvasRenderingContext2D => k.ctx;
   const box = (x: number, y: number, w: number, h: number, r: number, col: string): void => {

@@ -131,7 +131,10 @@ export function people(k: Kit, f: FilmTools) {
     const S = o.s ?? 1;
     const d = facing(o);
     const hk = headK(o);
-    person(x, y, o);
+    // A child's head is drawn again, larger, over the one the figure has: where the figure is
+    // opaque only that one's outline shows; a see-through figure shows the whole of it under the
+    // larger one.
+    person(x, y, hk !== 1 && a * k.GA >= 1 ? { ...o, head: 'plain' } : o);
     k.withA(a, () => {
       let headSpace = (): void => headM(x, y, o);
       if (hk !== 1) {
@@ -160,10 +163,13 @@ export function people(k: Kit, f: FilmTools) {
           legR: [0, 0],
           shadow: 0,
           a: 1,
+          // Nothing below the shoulders reaches the head's clip.
+          bust: true,
+          // Fields the kit reads as absent: no limb targets, nothing held.
+          ik: undefined,
+          hold: undefined,
+          holdL: undefined,
         };
-        delete ho.ik;
-        delete ho.hold;
-        delete ho.holdL;
         person(H.nx, H.ny + NECK_H * big, ho);
         k.ctx.restore();
         headSpace = () => {
@@ -202,7 +208,9 @@ export function people(k: Kit, f: FilmTools) {
     const ox = dx * rim * S;
     const oy = -0.5 * rim * S;
     if (a > 0) {
-      const flat: FigOpts = { ...flatCopy(o, c), blush: 0, a: oa * a };
+      const flat: FigOpts = flatCopy(o, c);
+      flat.blush = 0;
+      flat.a = oa * a;
       if (o.ik) {
         const ik: NonNullable<FigOpts['ik']> = {};
         for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
@@ -211,10 +219,10 @@ export function people(k: Kit, f: FilmTools) {
         }
         flat.ik = ik;
       }
-      if (o.hijab) flat.hijab = c;
-      else delete flat.hijab;
-      delete flat.headFx;
-      delete flat.bodyFx;
+      // Fields left undefined count as absent, to the kit and to `who` alike.
+      flat.hijab = o.hijab ? c : undefined;
+      flat.headFx = undefined;
+      flat.bodyFx = undefined;
       who(x + ox, y + oy, flat);
     }
     who(x, y, o.light === undefined ? { ...o, light: dx } : o);

@@ -6,6 +6,7 @@
  * from the time. A prop that moves or turns saves and restores the drawing state around itself.
  */
 import type { Colour, Kit } from '../../kit/types';
+import { seen } from '../common';
 import type { FilmTools } from './tools';
 
 export interface CubeOpts {
@@ -105,14 +106,21 @@ export function props(k: Kit, f: FilmTools) {
       const by = y + 1.04 * r;
       const pts = k.curve(x, by + 8, k.lerp(x, sx, 0.5) + 0.1 * (by - sy), k.lerp(by, sy, 0.5), sx, sy, 12);
       k.line(pts, 'rgba(250,250,255,.85)', 2.4);
-      k.ell(x, y, 0.86 * r, r);
+      // The skin in the balloon's own frame, so that its shading, which depends on its size and
+      // colour alone, is made once for every balloon of that size and colour.
+      const m = k.ctx.getTransform();
+      k.ctx.translate(x, y);
+      k.ell(0, 0, 0.86 * r, r);
       k.fill(
-        k.rad(x - 0.3 * r, y - 0.35 * r, 0.1 * r, 1.2 * r, [
-          [0, k.shade(col, 0.45)],
-          [0.45, col],
-          [1, k.shade(col, -0.35)],
-        ]),
+        f.grad(`balloon|${r}|${col}`, () =>
+          k.rad(-0.3 * r, -0.35 * r, 0.1 * r, 1.2 * r, [
+            [0, k.shade(col, 0.45)],
+            [0.45, col],
+            [1, k.shade(col, -0.35)],
+          ]),
+        ),
       );
+      k.ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
       k.poly([
         [x - 7, by + 9],
         [x + 7, by + 9],
@@ -351,6 +359,9 @@ export function props(k: Kit, f: FilmTools) {
 
   /** A child's drawing on a taped sheet: 0 a sun, 1 a house, 2 flowers, any other kind a rainbow. */
   function drawing(kind: number, x: number, y: number, sc: number, rot: number, a = 1): void {
+    // Sheet, tape and picture lie within 110 units of the middle, turned or not: 150 holds them.
+    const r = 150 * Math.abs(sc);
+    if (!seen(k, x - r, y - r, x + r, y + r)) return;
     k.withA(a, () => {
       k.pushT(x, y, sc, rot);
       k.rr(-70, -88, 140, 176, 6);

@@ -12,12 +12,15 @@ import {
   type Camera,
   closeCam,
   type FrameLimits,
+  fillKept as fillKeptPath,
   box as frameBox,
   hex6 as frameHex6,
   inOut as frameInOut,
   seg as frameSeg,
+  gradientStore,
   handCam,
   handFrame,
+  pathStore,
   type SubShot,
   seeThrough,
   sequence,
@@ -38,6 +41,15 @@ export function kid(n: number, extra?: FigOpts): FigOpts {
 export { narrowness } from '../common';
 
 export function filmTools(k: Kit) {
+  /**
+   * A gradient kept on the surface being drawn, under a key that names everything it depends on:
+   * one whose points and stops never change is made once, not every frame.
+   */
+  const grad = gradientStore(k, 400);
+
+  /** Outlines kept as paths, under keys that name everything they depend on. */
+  const paths = pathStore(600);
+
   /** A colour value as "#rrggbb" text. */
   function hex6(c: Colour): string {
     return frameHex6(k.hx(c));
@@ -59,10 +71,12 @@ export function filmTools(k: Kit) {
   function haze(col: Colour, a: number, y0: number, y1: number, f: number): void {
     k.layer(f, () => {
       k.ga(a);
-      k.ctx.fillStyle = k.lin(0, y0, 0, y1, [
-        [0, k.rgb(col, 0)],
-        [1, k.rgb(col, 1)],
-      ]);
+      k.ctx.fillStyle = grad(`haze|${typeof col === 'string' ? col : col.join(',')}|${y0}|${y1}`, () =>
+        k.lin(0, y0, 0, y1, [
+          [0, k.rgb(col, 0)],
+          [1, k.rgb(col, 1)],
+        ]),
+      );
       k.ctx.fillRect(-9000, y0, 18000, 18000);
     });
   }
@@ -159,7 +173,56 @@ export function filmTools(k: Kit) {
     sequence(k, t, list, xf, through);
   }
 
-  return { hex6, dz, keep, haze, sblob, upr, stars, wrap, kid, box, seg, inOut, hcam, fcam, ccam, seq };
+  /**
+   * Fills at alpha a, in col, the outline trace makes: its path kept under key where the platform
+   * has paths, else traced on the surface.
+   */
+  function fillKept(key: string, trace: (p: CanvasPath) => void, col: Colour | CanvasGradient, a = 1): void {
+    fillKeptPath(k, paths, key, trace, col, a);
+  }
+
+  /**
+   * Strokes as the kit's `stroke` does (col, lw wide, alpha a, round caps and joins) the outline
+   * trace makes: its path kept under key where the platform has paths, else traced on the surface.
+   */
+  function strokeKept(key: string, trace: (p: CanvasPath) => void, col: string, lw: number, a = 1): void {
+    const p = paths(key, trace);
+    if (!p) {
+      k.ctx.beginPath();
+      trace(k.ctx);
+      k.stroke(col, lw, a);
+      return;
+    }
+    const ctx = k.ctx;
+    k.ga(a);
+    ctx.strokeStyle = col;
+    ctx.lineWidth = lw;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.stroke(p);
+  }
+
+  return {
+    hex6,
+    dz,
+    keep,
+    haze,
+    sblob,
+    upr,
+    stars,
+    wrap,
+    kid,
+    box,
+    seg,
+    inOut,
+    hcam,
+    fcam,
+    ccam,
+    seq,
+    grad,
+    fillKept,
+    strokeKept,
+  };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -92,8 +92,8 @@ export function props(k: Kit, f: FilmTools) {
     k.rr(-172, -84, 14, 16, 5);
     k.fill('#FF5C6C');
     if (lights > 0) {
-      k.glow(178, -76, 60, [255, 240, 200], 0.6 * lights, true);
-      k.glow(-170, -76, 40, RED, 0.5 * lights, true);
+      f.glowAt(178, -76, 60, [255, 240, 200], 0.6 * lights, true);
+      f.glowAt(-170, -76, 40, RED, 0.5 * lights, true);
     }
     wheel(-100, -28, 34, o.rot ?? 0);
     wheel(100, -28, 34, o.rot ?? 0);
@@ -186,7 +186,7 @@ export function props(k: Kit, f: FilmTools) {
     ctx.moveTo(-50, -380);
     ctx.lineTo(50, -380);
     k.stroke('#3A3C5A', 6);
-    k.glow(L - 10, -90, 90, [255, 248, 220], 0.7 * lights, true);
+    f.glowAt(L - 10, -90, 90, [255, 248, 220], 0.7 * lights, true);
     k.rr(L - 30, -100, 26, 18, 8);
     k.fill('#FFF8DC');
     k.pop();

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, GradientStop, Kit } from '../../kit/types';
-import { current, hex6 as frameHex6, gradientStore, rrTo, softDisc, wrap } from '../common';
+import { current, hex6 as frameHex6, gradientStore, keptGlow, rrTo, softDisc, wrap } from '../common';
 import { DUSKP, DUST, NIGHT, type SkyTriple } from './tables';
 
 export type Draw = (t: number) => void;
@@ -124,6 +124,11 @@ export function filmTools(k: Kit) {
     softDisc(k, x, y, r, col, a);
   }
 
+  /** The kit's soft glow for a light that stays at one place of its drawing units, its gradient kept. */
+  function glowAt(x: number, y: number, r: number, col: Colour, a: number, add = false): void {
+    keptGlow(k, grads, x, y, r, col, a, add);
+  }
+
   /** Eight blurred leaves framing the upper corners, at depth f. */
   function fgLeaves(t: number, f = 1.8, col: Colour = [10, 24, 30], a = 0.92, seed = 1, y = -620): void {
     k.layer(f, () => {
@@ -223,7 +228,24 @@ export function filmTools(k: Kit) {
     k.cam(1, 0, 0, 0);
   }
 
-  return { CAM, linC, hex6, mixH, skyMix, todSky, wrap, dz, flash, haze, soft, fgLeaves, fgBlobs, camS, seq };
+  return {
+    CAM,
+    linC,
+    hex6,
+    mixH,
+    skyMix,
+    todSky,
+    wrap,
+    dz,
+    flash,
+    haze,
+    soft,
+    glowAt,
+    fgLeaves,
+    fgBlobs,
+    camS,
+    seq,
+  };
 }
 
 export type FilmTools = ReturnType<typeof filmTools>;

@@ -4,9 +4,37 @@
  * camera flashes, a thrown cap, rain, the returning title and small weather and plant pieces.
  */
 import type { Colour, Kit } from '../../kit/types';
-import { keepIn, MAX_STEPS, rectBox, rrTo } from '../common';
+import { type Box, keepIn, MAX_STEPS, rectBox, rrTo } from '../common';
 import { AUT, GOLD, type Look, WEAVE, WHITE } from './tables';
 import { bodyPt, type FilmTools, type PathSink, wrap } from './tools';
+
+/** A dress at its own size (300 units from neck to hem): its skirt's half-width at the hem and its hem's lowest point. */
+const DRESS = { half: 92, hem: 314, size: 300 } as const;
+/** Where a dress form of height h standing at (x, y) hangs its dress, and the dress's height. */
+const FORM_DRESS = { below: 30, part: 0.56 } as const;
+
+/** The box of a dress of height h hung at (x, y) (its neck's middle), unturned and still. */
+export function dressBox(x: number, y: number, h: number): Box {
+  const u = h / DRESS.size;
+  return { x0: x - DRESS.half * u, y0: y, x1: x + DRESS.half * u, y1: y + DRESS.hem * u };
+}
+
+/** The box of the dress a dress form of height h standing at (x, y) wears. */
+export function formDressBox(x: number, y: number, h: number): Box {
+  return dressBox(x, y - h + FORM_DRESS.below, FORM_DRESS.part * h);
+}
+
+/** A rolled diploma at its own size, about its middle. */
+const SCROLL: Box = { x0: -13, y0: -60, x1: 13, y1: 60 };
+
+/** The box of a rolled diploma at (x, y), at scale sc, turned by rot. */
+export function scrollBox(x: number, y: number, sc: number, rot = 0): Box {
+  const c = Math.abs(Math.cos(rot));
+  const n = Math.abs(Math.sin(rot));
+  const hw = sc * (0.5 * (SCROLL.x1 - SCROLL.x0) * c + 0.5 * (SCROLL.y1 - SCROLL.y0) * n);
+  const hh = sc * (0.5 * (SCROLL.x1 - SCROLL.x0) * n + 0.5 * (SCROLL.y1 - SCROLL.y0) * c);
+  return { x0: x - hw, y0: y - hh, x1: x + hw, y1: y + hh };
+}
 
 export function props(k: Kit, f: FilmTools) {
   /** A beam's outline along its own axis, a unit long: half-width w0 at its start, w1 at its end. */
@@ -311,7 +339,7 @@ export function props(k: Kit, f: FilmTools) {
   function dress(x: number, y: number, h: number, col: Colour, seed = 0, o: DressOpts = {}): void {
     const sw = 14 * (o.sway ?? 0);
     k.withA(o.a ?? 1, () => {
-      k.pushT(x, y, h / 300, o.rot ?? 0);
+      k.pushT(x, y, h / DRESS.size, o.rot ?? 0);
       const ctx = k.ctx;
       for (const sd of [-1, 1]) {
         k.poly([
@@ -330,8 +358,8 @@ export function props(k: Kit, f: FilmTools) {
         ctx.lineTo(50, 10);
         ctx.lineTo(42, 104);
         ctx.lineTo(32, 118);
-        ctx.lineTo(92 + sw, 296);
-        ctx.quadraticCurveTo(sw, 314, -92 + sw, 296);
+        ctx.lineTo(DRESS.half + sw, 296);
+        ctx.quadraticCurveTo(sw, DRESS.hem, -DRESS.half + sw, 296);
         ctx.lineTo(-32, 118);
         ctx.lineTo(-42, 104);
         ctx.lineTo(-50, 10);
@@ -397,7 +425,7 @@ export function props(k: Kit, f: FilmTools) {
       k.fill('#C9A27A');
       k.rr(x - 10, top + 10, 20, 26, 6);
       k.fill('#E8D8C4');
-      if (col) dress(x, top + 30, 0.56 * h, col, seed, { rot: o.rot, sway: o.sway });
+      if (col) dress(x, top + FORM_DRESS.below, FORM_DRESS.part * h, col, seed, { rot: o.rot, sway: o.sway });
       else {
         const ctx = k.ctx;
         ctx.beginPath();
@@ -770,10 +798,10 @@ export function props(k: Kit, f: FilmTools) {
   /** A rolled diploma. */
   function scroll2(x: number, y: number, sc: number, rot = 0): void {
     k.pushT(x, y, sc, rot);
-    k.rr(-12, -60, 24, 120, 10);
+    k.rr(SCROLL.x0 + 1, SCROLL.y0, SCROLL.x1 - SCROLL.x0 - 2, SCROLL.y1 - SCROLL.y0, 10);
     k.fill('#FBF6EC');
     k.ctx.fillStyle = '#E8283C';
-    k.ctx.fillRect(-13, -6, 26, 12);
+    k.ctx.fillRect(SCROLL.x0, -6, SCROLL.x1 - SCROLL.x0, 12);
     k.pop();
   }
 

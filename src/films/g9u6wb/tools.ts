@@ -10,6 +10,7 @@ import type { Colour, GradientStop, Kit, Paint, PersonIk } from '../../kit/types
 import {
   type Box,
   type Draw,
+  extent,
   type FrameLimits,
   flatCopy,
   frameBetween,
@@ -17,6 +18,7 @@ import {
   hex6 as hex6Of,
   keptGlow,
   keptWidths,
+  legible,
   narrowness,
   shiftIk,
   viewBox,
@@ -133,6 +135,8 @@ export function filmTools(k: Kit) {
     ]);
     k.ga();
     ctx.fillRect(-4000, y, 8000, h);
+    // a ground runs on to the foot of the view; a strip (a runway's top) only to its sides
+    extent(k, key, -4000, y, 4000, y + h, h >= 1000 ? 'lrb' : 'lr');
   }
 
   /**
@@ -287,11 +291,12 @@ export function filmTools(k: Kit) {
   /**
    * fn drawn larger about the point (x, y) on a screen as narrow as a phone's, by up to g (1 + g
    * times as large there, and as drawn on a screen at least as wide as an upright tablet's): for
-   * words laid over the screen whose letters a phone would draw too small to read.
+   * words laid over the screen whose letters a phone would draw too small to read. Given the size
+   * px of its smallest words, as much larger again as the smallest phone needs to read them.
    */
-  const growth = (g: number): number => 1 + g * narrowness(k);
-  function grown(x: number, y: number, g: number, fn: () => void): void {
-    const m = growth(g);
+  const growth = (g: number, px = 0): number => Math.max(1 + g * narrowness(k), px > 0 ? legible(k, px) : 1);
+  function grown(x: number, y: number, g: number, fn: () => void, px = 0): void {
+    const m = growth(g, px);
     if (m === 1) {
       fn();
       return;

@@ -196,18 +196,23 @@ const BRIDGE = byDir((d) => (p) => {
   p.lineTo(fx + 3, EY - 2);
 });
 
-/** The face from the front: skin, beard, eyes, brows, nose, blush, mouth, age lines, glasses. */
-export function drawFace(k: Kit, o: PersonRecord, d: number): void {
+/** The face's skin with its shaded and its lit side, without the features. */
+export function faceSkin(k: Kit, o: PersonRecord, d: number): void {
   const ctx = k.ctx;
-  const fx = 7 * d;
-  const ey = EY;
-  const di = d > 0 ? 1 : 0;
   fillShape(k, FACE, o.skin);
   ctx.save();
   clipShape(ctx, FACE);
   fillShape(k, forDir(SHADE, d), k.shade(o.skin, -0.1));
   fillShape(k, forDir(LIGHT, d), k.shade(o.skin, 0.12));
   ctx.restore();
+}
+
+/** The face from the front: skin, beard, eyes, brows, nose, blush, mouth, age lines, glasses. */
+export function drawFace(k: Kit, o: PersonRecord, d: number): void {
+  const fx = 7 * d;
+  const ey = EY;
+  const di = d > 0 ? 1 : 0;
+  faceSkin(k, o, d);
 
   if (o.beard) {
     if (o.beard === 'mustache') {

@@ -6,7 +6,7 @@
 
 import { paint } from '../math';
 import type { Colour, Kit } from '../types';
-import { drawFace, FACE, HY } from './face';
+import { drawFace, FACE, faceSkin, HY } from './face';
 import type { PersonRecord } from './options';
 import {
   type ByDir,
@@ -219,6 +219,12 @@ export function head0(k: Kit, o: PersonRecord, d: number, wrap = false): void {
     backOfHead(k, o);
     return;
   }
+  // A head drawn again, larger, over this one covers all but the face's edge: only what can show
+  // beside that one is drawn, the hair behind, the ears and the face's skin and shading.
+  if (o.head === 'plain') {
+    faceSkin(k, o, d);
+    return;
+  }
   drawFace(k, o, d);
   hairTop(k, o, d);
   hat(k, o, d);
@@ -266,7 +272,7 @@ export function head(k: Kit, o: PersonRecord, d: number): void {
     sh.build(ctx);
     ctx.fill('evenodd');
   }
-  if (o.back) return;
+  if (o.back || o.head === 'plain') return;
   // Only a fold line: the cloth under the face keeps its own colour, since any shade there reads
   // as a beard.
   strokeShape(k, forDir(FOLD, d), k.shade(scarf, 0.3), 3, 0.18);

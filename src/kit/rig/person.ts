@@ -162,7 +162,7 @@ function body(k: Kit, o: PersonRecord): void {
   // Facing right the left arm is behind the body; facing left the right arm is.
   const backQ = d >= 0 ? -1 : 1;
 
-  drawArm(k, o, backQ, backQ < 0 ? sleeveL : sleeveR);
+  if (!o.bust) drawArm(k, o, backQ, backQ < 0 ? sleeveL : sleeveR);
 
   const torso = TORSO.get(o.w, o.belly);
   fillShape(k, torso, o.top);
@@ -171,7 +171,9 @@ function body(k: Kit, o: PersonRecord): void {
   garment(k, o, lite, dark);
   ctx.restore();
 
-  if (o.tk === 'dress') fillShape(k, SKIRT.get(o.w), o.top);
+  if (o.bust) {
+    // Nothing below the shoulders: the neck and head, and no arm after them.
+  } else if (o.tk === 'dress') fillShape(k, SKIRT.get(o.w), o.top);
   else fillShape(k, BELT.get(o.w), k.shade(o.pants, -0.3));
 
   ctx.save();
@@ -183,7 +185,7 @@ function body(k: Kit, o: PersonRecord): void {
   ctx.restore();
 
   // The front arm is the last part: person's own restore undoes its turns.
-  drawArm(k, o, -backQ, -backQ < 0 ? sleeveL : sleeveR, true);
+  if (!o.bust) drawArm(k, o, -backQ, -backQ < 0 ? sleeveL : sleeveR, true);
 }
 
 /**
@@ -228,13 +230,15 @@ export function person(k: Kit, x: number, y: number, opts?: PersonOptions, cull:
   ikPose(x, y, o);
   const ctx = k.ctx;
   k.withA(o.a, () => {
-    if (o.shadow) k.shadow(x, y + 2, 120 * o.s * o.w, o.shadow);
+    if (o.shadow && !o.bust) k.shadow(x, y + 2, 120 * o.s * o.w, o.shadow);
     ctx.save();
     try {
       ctx.translate(x, y - o.bob * o.s);
       ctx.scale(o.s, o.s);
-      drawLeg(k, o, o.legL, -o.dir, k.shade(o.pants, -0.12));
-      drawLeg(k, o, o.legR, o.dir, o.pants);
+      if (!o.bust) {
+        drawLeg(k, o, o.legL, -o.dir, k.shade(o.pants, -0.12));
+        drawLeg(k, o, o.legR, o.dir, o.pants);
+      }
       ctx.translate(0, HIP_Y);
       ctx.rotate(o.lean * o.dir);
       ctx.translate(0, -HIP_Y);

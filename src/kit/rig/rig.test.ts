@@ -436,6 +436,44 @@ describe('character rig', () => {
       near(T.px(dome[0], dome[1]), col, 10);
     });
 
+    it.each([1, -1])(
+      'draws a plain head without its features or hat, but with the hair behind it, facing %d',
+      (d) => {
+        const hair = '#2B1D16';
+        const o: PersonOptions = { hs: 'long', hair, glasses: '#FF0000', hat: 'cap', beard: 'full' };
+        const eye = [7 * d + 15, -78] as const;
+        const full = headPx(o, d)(...eye);
+        expect(
+          Math.abs(full[0] - 0xff) + Math.abs(full[1] - 0xcc) + Math.abs(full[2] - 0x99),
+        ).toBeGreaterThan(40);
+        const at = headPx({ ...o, head: 'plain' }, d);
+        near(at(...eye), '#FFCC99', 40);
+        near(at(0, -20), '#FFCC99', 40);
+        for (const px of [-42, 42]) near(at(px, -44), hair, 8);
+      },
+    );
+
+    it('draws a bust as the torso, neck and head alone: no legs, arms or shadow', () => {
+      const bx = 400;
+      const by = 780;
+      const bs = 1.5;
+      const o: PersonOptions = { s: bs, shadow: 0.5, hs: 'bald', skin: '#FFCC99', armL: [0.3, 0.2] };
+      // Feet, knees, shadow and the hands at the figure's sides.
+      const below = [
+        [bx - 12 * bs, by - 5],
+        [bx + 30 * bs, by + 4],
+        [bx - 12 * bs, by - 60 * bs],
+      ];
+      const hands = drawnHands(bx, by, o);
+      const spots = [...below, hands.handL, hands.handR];
+      for (const [px, py] of spots)
+        expect(T.px(px, py)[3], `whole figure at ${px}, ${py}`).toBeGreaterThan(0);
+      T.k.ctx.clearRect(0, 0, 800, 800);
+      T.k.person(bx, by, { ...o, bust: true });
+      for (const [px, py] of spots) expect(T.px(px, py)[3], `bust at ${px}, ${py}`).toBe(0);
+      near(T.px(bx, by - 334 * bs - 100 * 1.12 * bs), '#FFCC99', 40);
+    });
+
     it('draws no hat for any other value and leaves a bald head bare', () => {
       T.k.person(x, y, { s, shadow: 0, hat: 'crown', hs: 'bald', skin: '#FFCC99' });
       const top = headPt(0, -118);

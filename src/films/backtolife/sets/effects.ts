@@ -3,6 +3,24 @@
  * of the haystack.
  */
 import type { Kit } from '../../../kit/types';
+import type { Box } from '../../common';
+
+/**
+ * The flames of a fireball of size 1: their centres spread this far across and this far down
+ * (from `low` of it above the middle), each ball at least `least` in radius.
+ */
+const FLAME = { across: 220, down: 180, low: 0.6, least: 90 } as const;
+
+/** The heart of a fireball of size sz at (x, y) once grown: its flame balls' centres and half their least radius. */
+export function fireCore(x: number, y: number, sz = 1): Box {
+  const r = 0.5 * FLAME.least * sz;
+  return {
+    x0: x - 0.5 * FLAME.across * sz - r,
+    y0: y - FLAME.low * FLAME.down * sz - r,
+    x1: x + 0.5 * FLAME.across * sz + r,
+    y1: y + (1 - FLAME.low) * FLAME.down * sz + r,
+  };
+}
 
 export function effects(k: Kit) {
   function fireball(t: number, t0: number, x: number, y: number, sz = 1, life = 3.5): void {
@@ -18,9 +36,9 @@ export function effects(k: Kit) {
     if (fade <= 0 || grow <= 0) return;
     k.glow(x, y, 520 * sz * grow, [255, 140, 50], 0.55 * fade, true);
     k.parts(14, 3, (i, u, v, c) => {
-      const r = (90 + 110 * c) * sz * grow * (0.85 + 0.15 * Math.sin(9 * t + i));
-      const cx = x + 220 * sz * grow * (u - 0.5);
-      const cy = y + 180 * sz * grow * (v - 0.6) - 40 * age;
+      const r = (FLAME.least + 110 * c) * sz * grow * (0.85 + 0.15 * Math.sin(9 * t + i));
+      const cx = x + FLAME.across * sz * grow * (u - 0.5);
+      const cy = y + FLAME.down * sz * grow * (v - FLAME.low) - 40 * age;
       k.circle(cx, cy, r);
       k.fill(
         k.rad(cx, cy, 0, r, [

@@ -2,6 +2,7 @@
  * The homes of his luck, which several shots of 2003 and after play in: his room of the birthday
  * and the lottery draw, the villa by the sea, and the humble cottage by the lake.
  */
+import { extent } from '../../common';
 import type { Mods } from '../mods';
 
 export function homeSets({ k, f, land }: Mods, A15: number) {
@@ -15,6 +16,7 @@ export function homeSets({ k, f, land }: Mods, A15: number) {
     ]);
     // The wall reaches up past the top of a tall screen.
     ctx.fillRect(-1600, -1500, 3200, 1700);
+    extent(k, 'the wall', -1600, -1500, 1600, 200, 'lrt');
     ctx.beginPath();
     for (let x = -1600; x < 1600; x += 90) ctx.rect(x, -1500, 30, 1700);
     k.fill('#FFE7B8', 0.15);
@@ -22,6 +24,7 @@ export function homeSets({ k, f, land }: Mods, A15: number) {
     // The floor, 900 deep or on to the view's foot on a tall screen.
     ctx.fillStyle = '#4A2E1C';
     ctx.fillRect(-1600, 200, 3200, Math.max(900, k.view(1).y1 - 200));
+    extent(k, 'the floor', -1600, 200, 1600, 200 + Math.max(900, k.view(1).y1 - 200), 'lrb');
     k.glow(0, -300, 900, [255, 200, 120], 0.3);
   }
   function mansion(t: number, gx: number): void {
@@ -38,6 +41,7 @@ export function homeSets({ k, f, land }: Mods, A15: number) {
       k.ga(1);
       ctx.fillStyle = '#4C8FC0';
       ctx.fillRect(vw.x0, 40, vw.x1 - vw.x0, 400);
+      extent(k, 'the sea', vw.x0, 40, vw.x1, 440, 'lr');
       land.range(vw.x0, vw.x1, 40, 90, 1.1, '#7A8FA8');
     });
     f.haze('#FFE6C0', 0.2);
@@ -46,6 +50,7 @@ export function homeSets({ k, f, land }: Mods, A15: number) {
     // The lawn, 2000 deep or on to the view's foot on a tall screen.
     ctx.fillStyle = '#7FA35A';
     ctx.fillRect(vw.x0, 160, vw.x1 - vw.x0, Math.max(2000, vw.y1 - 160));
+    extent(k, 'the lawn', vw.x0, 160, vw.x1, 160 + Math.max(2000, vw.y1 - 160), 'lrb');
     ctx.fillStyle = '#F4EAD8';
     ctx.fillRect(-480, -260, 620, 420);
     ctx.fillStyle = '#E2D4B8';

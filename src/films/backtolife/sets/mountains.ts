@@ -2,7 +2,7 @@
  * The mountain road of 1996: the dusk mountains behind it and the road along the cliff's edge,
  * which the escape, the truck and the fall from the cliff all play on.
  */
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { Mods } from '../mods';
 
 export function mountainSets({ k, f, land }: Mods) {
@@ -42,6 +42,8 @@ export function mountainSets({ k, f, land }: Mods) {
           ],
     );
     k.fill('#3E3052', 1);
+    // the cliff runs in from the left; without an edge of its own, across to the right as well
+    extent(k, 'the cliff and its road', x0, -10, E, Math.max(2400, foot), edge === undefined ? 'lrb' : 'lb');
     ctx.beginPath();
     for (let j = 0; j < 14; j++) {
       const fx = x0 + k.rnd(4 * j) * (E - x0);

@@ -3,7 +3,7 @@
  * and its fall) and the night motorway, and the motions of the bus and the car.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { Mods } from '../mods';
 
 export const BUS_V = 260;
@@ -26,13 +26,28 @@ export interface RoadKeys {
   river: number;
 }
 
+/**
+ * Where the bus stands at t on the road above the river: its reference point, its scale and its
+ * turn (a sway while it skids, then nose first into the river).
+ */
+export function busAt(k: Pick<Kit, 'P' | 'eo' | 'ei'>, K: RoadKeys, t: number) {
+  const kk = k.P(t, K.sk, 1.3);
+  const fall = k.P(t, K.fell, 1);
+  const x = busX(k, t, K.sk);
+  const drop = t > K.fell ? 560 * k.ei(fall) : 0;
+  return {
+    x,
+    y: 60 + 16 * kk + drop,
+    s: 1.2,
+    r: 0.08 * Math.sin(2.5 * Math.PI * kk) * (1 - fall) + 1.25 * k.eo(fall),
+  };
+}
+
 export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
   function busRoad(t: number): void {
     const ctx = k.ctx;
     const kk = k.P(t, K.sk, 1.3);
-    const fall = k.P(t, K.fell, 1);
     const b = busX(k, t, K.sk);
-    const drop = t > K.fell ? 560 * k.ei(fall) : 0;
     k.cam(1.15, Math.min(b, 200) + 40, -70 + 380 * k.sm(k.P(t, K.fell, 1.3)));
     k.sky('#5E8FB8', '#D9E6E4');
     k.layer(0.15, () => {
@@ -50,6 +65,7 @@ export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
     ctx.fillRect(vw.x0, 60, W, 1540);
     ctx.fillStyle = '#6A6E72';
     ctx.fillRect(vw.x0, -10, W, 74);
+    extent(k, 'the slope and the road', vw.x0, -10, vw.x1, 1600, 'lr');
     ctx.fillStyle = '#E8E1C8';
     for (let x = Math.floor(vw.x0 / 160) * 160, steps = 0; x < vw.x1 && steps++ < MAX_STEPS; x += 160)
       ctx.fillRect(x, 19, 80, 6);
@@ -70,12 +86,8 @@ export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
       k.stroke('#1F1F22', 12, 0.7);
     }
     const skid = t > K.sk;
-    k.pushT(
-      b,
-      60 + 16 * kk + drop,
-      1.2,
-      0.08 * Math.sin(2.5 * Math.PI * kk) * (1 - fall) + 1.25 * k.eo(fall),
-    );
+    const at = busAt(k, K, t);
+    k.pushT(at.x, at.y, at.s, at.r);
     v.bus(t, {
       spin: -b / 38,
       face: { mouth: skid ? 'o' : 'smile', brow: skid ? 0.9 : 0, blink: k.blinkAt(t, 4) },
@@ -130,6 +142,7 @@ export function roadSets({ k, f, land, wa, v }: Mods, K: RoadKeys) {
     ctx.fillRect(vw.x0, 120, W, 2000);
     ctx.fillStyle = '#2A2B3A';
     ctx.fillRect(vw.x0, 180, W, 230);
+    extent(k, 'the verge and the motorway', vw.x0, 120, vw.x1, 2120, 'lrb');
     ctx.fillStyle = '#E8E1C8';
     for (let x = Math.floor(vw.x0 / 220) * 220, steps = 0; x < vw.x1 && steps++ < MAX_STEPS; x += 220)
       ctx.fillRect(x, 292, 120, 8);

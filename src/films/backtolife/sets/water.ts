@@ -3,7 +3,7 @@
  * the splash of something falling in, and the net of light on the bed under water.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 
 export function waters(k: Kit) {
   function water(
@@ -32,6 +32,7 @@ export function waters(k: Kit) {
       ]),
       a,
     );
+    extent(k, 'water', x0, y, x1 + 30, y + depth, 'lrb');
     ctx.beginPath();
     for (let x = x0, steps = 0; x <= x1 + 30 && steps++ < MAX_STEPS; x += 30) {
       if (x === x0) ctx.moveTo(x, sy(x));
@@ -50,10 +51,10 @@ export function waters(k: Kit) {
     }
   }
 
-  /** The water across the visible width at the camera's depth. */
+  /** The water across the visible width at the camera's depth, on down to the view's foot. */
   function waterView(y: number, t: number, c0: string, c1: string, amp = 6): void {
     const v = k.view(1);
-    water(v.x0, v.x1, y, t, c0, c1, amp);
+    water(v.x0, v.x1, y, t, c0, c1, amp, 1, Math.max(2000, v.y1 - y));
   }
 
   function splash(t: number, t0: number, x: number, y: number, sz = 1, seed = 1): void {

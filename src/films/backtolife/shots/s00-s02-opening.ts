@@ -6,6 +6,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FigureOptions,
   type FrameLimits,
   fitText,
@@ -15,7 +16,7 @@ import {
   rectBox,
   textBox,
 } from '../../common';
-import { ecgPts } from '../devices';
+import { CITY_DEG, ecgPts, mp } from '../devices';
 import type { ShotFactory } from '../mods';
 import { GOLD, INK, MINT, RED } from '../tables';
 
@@ -26,10 +27,33 @@ export function isFlat(t: number, to: number, life: number): boolean {
   return t > to - 0.1 && t < life + 0.05;
 }
 
-/** The title and the line under it, each once it has faded in whole. */
+/** The beating heart over the trace: its middle and its radius on the beat. */
+const HEART = { x: 0, y: -300, r: 46 } as const;
+
+/** The monitor's trace: from x0 to x1 along the row y; a beat reaches 1.25 × 150 above it and 1.25 × 80 below. */
+const TRACE = { x0: -900, x1: 900, y: 60 } as const;
+
+/**
+ * The heart that beats until the trace goes flat, the trace itself (its middle, which every
+ * screen shows whatever the push-in) as it beats, goes flat and comes back, and the title and the
+ * line under it, each once it has faded in whole.
+ */
 export const cast00: CastOf = (k) => {
   const K = keys0(k);
+  const r = HEART.r;
   return [
+    {
+      prop: 'the heart',
+      box: { x0: HEART.x - 0.9 * r, y0: HEART.y - 0.72 * r, x1: HEART.x + 0.9 * r, y1: HEART.y + 0.9 * r },
+      from: K.back,
+      to: K.to - 0.1,
+    },
+    {
+      prop: 'the trace',
+      box: { x0: TRACE.x0 / 1.5, y0: TRACE.y - 1.25 * 150, x1: TRACE.x1 / 1.5, y1: TRACE.y + 1.25 * 80 },
+      from: k.A(0),
+      to: k.A(1),
+    },
     { text: 'BACK TO LIFE', from: K.life + 0.5, to: k.A(1) },
     { text: 'THE STORY OF ZVONKO PAVLEK', from: K.life + 1.1, to: k.A(1) },
   ];
@@ -41,19 +65,27 @@ export const s00Title: ShotFactory = ({ k, f }) => {
     const ctx = k.ctx;
     k.cam(1 + 0.03 * t, 0, 0);
     f.fillView('#05060D');
+    // the monitor's grid every 80 units, on past its frame's 2000 by 1400 as far as a wide or a
+    // tall view reaches (at most 40 more lines a side)
+    const vw = k.view(1);
+    const more = (d: number): number => Math.min(40, Math.max(0, Math.ceil(d / 80)));
+    const gx0 = -1000 - 80 * more(-1000 - vw.x0);
+    const gx1 = 1000 + 80 * more(vw.x1 - 1000);
+    const gy0 = -640 - 80 * more(-640 - vw.y0);
+    const gy1 = 640 + 80 * more(vw.y1 - 640);
     ctx.beginPath();
-    for (let x = -1000; x <= 1000; x += 80) {
-      ctx.moveTo(x, -700);
-      ctx.lineTo(x, 700);
+    for (let x = gx0; x <= gx1; x += 80) {
+      ctx.moveTo(x, Math.min(-700, gy0));
+      ctx.lineTo(x, Math.max(700, gy1));
     }
-    for (let y = -640; y <= 640; y += 80) {
-      ctx.moveTo(-1000, y);
-      ctx.lineTo(1000, y);
+    for (let y = gy0; y <= gy1; y += 80) {
+      ctx.moveTo(gx0, y);
+      ctx.lineTo(gx1, y);
     }
     k.stroke('#1DBE8D', 2, 0.12);
     const flat = isFlat(t, K.to, K.life);
     const col = flat ? '#FF5C6C' : '#5CF2B0';
-    const pts = ecgPts(-900, 900, 60, t, K.to - 0.1, K.life + 0.05);
+    const pts = ecgPts(TRACE.x0, TRACE.x1, TRACE.y, t, K.to - 0.1, K.life + 0.05);
     k.line(pts, col, 9, 1, 0.95);
     const last = pts[pts.length - 1];
     k.glow(last[0], last[1], 70, col, 0.9, true);
@@ -77,7 +109,7 @@ export const s00Title: ShotFactory = ({ k, f }) => {
     }
     if (t > K.back && t < K.to - 0.1) {
       const on = k.frac(1.1 * t) < 0.2;
-      k.heart(0, -300, on ? 46 : 38, '#FF5C6C', on ? 1 : 0.45);
+      k.heart(HEART.x, HEART.y, on ? HEART.r : 38, '#FF5C6C', on ? 1 : 0.45);
     }
     if (t > K.life) k.screen('#FFFFFF', 0.5 * (1 - k.P(t, K.life, 0.25)));
   };
@@ -91,14 +123,25 @@ const keys1 = (k: Kit) => ({
   yr: k.w(1, '1929'),
 });
 
+/** The pin: its tip on the place, its head this high and half as wide; its pulse ring's largest radii. */
+const PIN = { h: 100, w: 42, ringX: 120, ringY: 40 } as const;
+
 /**
- * The young man in the photograph and the name typed under it, the country the pin drops on, and
- * the stamped year of his birth, each from the moment it has landed.
+ * The young man in the photograph and the name typed under it, the pin on his home with its
+ * pulse and the country it drops on, and the stamped year of his birth, each from the moment it
+ * has landed.
  */
 export const cast01: CastOf = (k) => {
   const K = keys1(k);
   const end = k.A(2);
+  const [hx, hy] = mp(CITY_DEG.HOME);
   return [
+    {
+      prop: 'the pin on his home',
+      box: { x0: hx - PIN.ringX, y0: hy - PIN.h, x1: hx + PIN.ringX, y1: hy + PIN.ringY },
+      from: K.cr + 0.5,
+      to: end,
+    },
     { who: 'Zvonko', from: K.zv + 0.7, to: end },
     { text: 'Zvonko Pavlek', from: K.pv + 0.75, to: end },
     { text: 'CROATIA', from: K.cr + 0.7, to: end },
@@ -137,7 +180,12 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
     ctx.setLineDash([]);
     k.ga(0.85);
     ctx.fillStyle = '#D9CCAE';
-    ctx.fillRect(-1600, -1400, 3200, 900);
+    // the land to the north runs on past the view's top and sides on a tall or a wide screen
+    const nx0 = Math.min(-1600, v.x0);
+    const nx1 = Math.max(1600, v.x1);
+    const ny0 = Math.min(-1400, v.y0);
+    ctx.fillRect(nx0, ny0, nx1 - nx0, -500 - ny0);
+    extent(k, 'the northern neighbours', nx0, ny0, nx1, -500, 'lrt');
     d.land('#E9D4A6', INK, 7);
     ctx.save();
     f.path(d.CROP);
@@ -194,15 +242,15 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
       k.pushT(hx, hy - 300 * (1 - k.eo5(q)));
       ctx.beginPath();
       ctx.moveTo(0, 0);
-      ctx.bezierCurveTo(-36, -50, -42, -96, 0, -100);
-      ctx.bezierCurveTo(42, -96, 36, -50, 0, 0);
+      ctx.bezierCurveTo(-36, -50, -PIN.w, -96, 0, -PIN.h);
+      ctx.bezierCurveTo(PIN.w, -96, 36, -50, 0, 0);
       k.fill(RED, 1);
       k.circle(0, -66, 14);
       k.fill('#FFFFFF', 1);
       k.pop();
       if (q >= 1) {
         const ring = k.frac(0.8 * (t - K.cr));
-        k.ell(hx, hy, 30 + 90 * ring, 10 + 30 * ring);
+        k.ell(hx, hy, 30 + (PIN.ringX - 30) * ring, 10 + (PIN.ringY - 10) * ring);
         k.stroke(RED, 5, 0.6 * (1 - ring));
       }
       const [lx, ly] = fitText(k, 'CROATIA', hx + 120, hy - 140, 70, { wt: 900, sp: 10 });
@@ -278,22 +326,44 @@ export function yawnLevel(k: Pick<Kit, 'P'>, t: number, un: number, life: number
   return k.P(t, un, 0.4) * (1 - k.P(t, life + 0.4, 0.5));
 }
 
-/** The classroom: the board's top, the three pupils' heads at their desks, the piano, the window. */
-const CLASS: Box = { x0: -720, y0: -480, x1: 790, y1: 300 };
 const CLASS_FRAME: FrameLimits = { shift: 120, zoom: 0.95, pad: 8, name: 'the board and the pupils' };
 
-/** The teacher conducting, the pupil who yawns while the words call his life unremarkable, and his caption. */
+/** The chalkboard in its frame, with the staff, the notes and the syllables chalked on it. */
+const BOARD = { x: -560, y: -470, w: 820, h: 420 } as const;
+/** The upright piano, from its lid to its foot, that the notes rise from on "music". */
+const PIANO = { x0: -770, y0: -140, x1: -420, y1: 180 } as const;
+/** The classroom: the board's top, the three pupils' heads at their desks, the whole piano, the window. */
+const CLASS: Box = { x0: PIANO.x0, y0: -480, x1: 790, y1: 300 };
+
+/**
+ * The teacher conducting, the pupil who yawns while the words call his life unremarkable, the
+ * two who look up at him (one grinning once the music plays), the board of the music lesson and
+ * its syllables, the piano the notes rise from, and his caption.
+ */
 export const cast02: CastOf = (k) => {
   const K = keys2(k);
+  const end = k.A(3);
   return [
-    { who: 'Zvonko', from: K.A + 0.6, to: k.A(3) },
+    { who: 'Zvonko', from: K.A + 0.6, to: end },
     { who: 'yawning pupil', from: K.un, to: K.life + 0.9 },
-    { text: 'MUSIC TEACHER', from: K.te + 0.45, to: k.A(3) },
+    { who: 'pupil looking up', from: K.A + 0.6, to: end },
+    { who: 'grinning pupil', from: K.A + 0.6, to: end },
+    {
+      prop: 'the chalkboard',
+      box: { x0: BOARD.x, y0: BOARD.y, x1: BOARD.x + BOARD.w, y1: BOARD.y + BOARD.h },
+      from: K.A + 0.6,
+      to: end,
+    },
+    { text: 'Do  Re  Mi', from: K.A + 1.1, to: end },
+    { prop: 'the piano', box: PIANO, from: K.mu, to: end },
+    { text: 'MUSIC TEACHER', from: K.te + 0.45, to: end },
   ];
 };
 
-/** The pupil who yawns, as a shot's cast knows her. */
+/** The pupils, as a shot's cast knows them. */
 const YAWNER: FigureOptions = { cast: 'yawning pupil' };
+const LOOKER: FigureOptions = { cast: 'pupil looking up' };
+const GRINNER: FigureOptions = { cast: 'grinning pupil' };
 
 export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
   const K = keys2(k);
@@ -318,14 +388,23 @@ export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
       [0, '#7A5440'],
       [1, '#5B3C2C'],
     ]);
-    // Wall and floor reach past the top and the foot of a tall screen.
-    ctx.fillRect(-1400, -1500, 2800, 1700);
+    // Wall and floor reach past the top and the foot of a tall screen, and past the sides of
+    // one wider than the room.
+    const vw = k.view(1);
+    const rx0 = Math.min(-1400, vw.x0);
+    const rx1 = Math.max(1400, vw.x1);
+    ctx.fillRect(rx0, -1500, rx1 - rx0, 1700);
+    extent(k, 'the wall', rx0, -1500, rx1, 200, 'lrt');
     ctx.fillStyle = '#4A2F22';
-    ctx.fillRect(-1400, 120, 2800, 30);
+    ctx.fillRect(rx0, 120, rx1 - rx0, 30);
     ctx.fillStyle = '#6B4632';
-    ctx.fillRect(-1400, 150, 2800, 2400);
+    ctx.fillRect(rx0, 150, rx1 - rx0, 2400);
+    extent(k, 'the floor', rx0, 150, rx1, 2550, 'lrb');
     ctx.beginPath();
-    for (let x = -1400; x <= 1400; x += 110) {
+    // the boards every 110 units from x -1400, on as far as the wall runs (at most 40 more a side)
+    const b0 = -1400 - 110 * Math.min(40, Math.ceil((-1400 - rx0) / 110));
+    const b1 = 1400 + 110 * Math.min(40, Math.ceil((rx1 - 1400) / 110));
+    for (let x = b0; x <= b1; x += 110) {
       ctx.moveTo(x, 150);
       ctx.lineTo(x - 640, 2550);
     }
@@ -337,9 +416,9 @@ export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
     ctx.fillRect(624, -470, 12, 380);
     ctx.fillRect(480, -290, 300, 12);
     k.rays(t, 630, -300, 0.78 * Math.PI, 1300, 0.5, [255, 214, 150], 0.16, 5);
-    k.rr(-560, -470, 820, 420, 10);
+    k.rr(BOARD.x, BOARD.y, BOARD.w, BOARD.h, 10);
     k.fill('#3D2A1E', 1);
-    k.rr(-540, -450, 780, 380, 6);
+    k.rr(BOARD.x + 20, BOARD.y + 20, BOARD.w - 40, BOARD.h - 40, 6);
     k.fill('#25382F', 1);
     ctx.beginPath();
     for (const y of [-380, -354, -328, -302, -276]) {
@@ -351,8 +430,10 @@ export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
       const a = 0.75 * k.P(t, K.A + 0.25 * j, 0.3);
       if (a > 0) f.note(x, y, 0.8, '#E8E3D6', a);
     });
-    // chalked as the room settles in, so that it is never read half faded into the map
-    k.txt('Do  Re  Mi', -150, -170, 54, '#E8E3D6', { wt: 600, sp: 6, a: 0.85 * k.P(t, K.A + 0.6, 0.5) });
+    // chalked as the room settles in, so that it is never read half faded into the map; larger on
+    // a narrow phone that would show it too small to read
+    const dr = 54 * legible(k, 54);
+    k.txt('Do  Re  Mi', -150, -170, dr, '#E8E3D6', { wt: 600, sp: 6, a: 0.85 * k.P(t, K.A + 0.6, 0.5) });
     k.circle(390, -360, 56);
     k.fill('#F4EBD6', 1);
     k.stroke('#3D2A1E', 7, 1);
@@ -374,7 +455,7 @@ export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
     );
     k.rr(-760, -120, 330, 300, 8);
     k.fill('#2A1A14', 1);
-    k.rr(-770, -140, 350, 34, 6);
+    k.rr(PIANO.x0, PIANO.y0, PIANO.x1 - PIANO.x0, 34, 6);
     k.fill('#3A251C', 1);
     k.ga(1);
     ctx.fillStyle = '#F4F0E6';
@@ -433,8 +514,17 @@ export const s02Teacher: ShotFactory = ({ k, f, d, Z }) => {
       skin: k.SKIN[0],
       ...(yawn ? { mouth: 'o', blink: 0.9, armR: [2.5, 1.6] } : { blink: k.blinkAt(t, 5), armR: [0.3, 1.6] }),
     });
-    kid(-60, { hs: 'short', hair: '#2B1D16', top: '#4F7CC0', tk: 'tee', skin: k.SKIN[2], look: [1, -0.3] });
+    kid(-60, {
+      ...LOOKER,
+      hs: 'short',
+      hair: '#2B1D16',
+      top: '#4F7CC0',
+      tk: 'tee',
+      skin: k.SKIN[2],
+      look: [1, -0.3],
+    });
     kid(-610, {
+      ...GRINNER,
       hs: 'curly',
       hair: '#2B1D16',
       top: '#D9A441',

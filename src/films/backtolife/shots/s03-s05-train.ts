@@ -7,6 +7,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FigureOptions,
   type FrameLimits,
   fitCamera,
@@ -14,8 +15,11 @@ import {
   MAX_STEPS,
   tallShape,
 } from '../../common';
+import { INSET, lightsBox, tallyBox } from '../devices';
 import type { Mods, ShotFactory } from '../mods';
 import { SPLASH_AT } from '../sound';
+import { placedBox } from '../tools';
+import { VEHICLE_BOX } from '../vehicles';
 
 export const TRAIN_V = 210;
 
@@ -77,7 +81,12 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
     k.ga(1);
     ctx.fillStyle = '#4B3A46';
     ctx.beginPath();
-    for (let c = -2600; c <= 2440; c += 420) {
+    // More units of the same span on past either end, as far as a wide view reaches (at most 12).
+    const more0 = Math.min(12, Math.ceil(Math.max(0, -2600 - vw.x0) / 420));
+    const more1 = Math.min(12, Math.ceil(Math.max(0, vw.x1 - 2600) / 420));
+    const c0 = -2600 - 420 * more0;
+    const c1 = 2440 + 420 * more1;
+    for (let c = c0; c <= c1; c += 420) {
       if (c + 210 < vw.x0 || c - 210 > vw.x1) continue;
       ctx.rect(c - 210, 0, 420, 30);
       for (const sd of [-1, 1]) {
@@ -96,11 +105,14 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
     }
     ctx.fill();
     ctx.fillStyle = '#5E4A55';
-    ctx.fillRect(-2600, -6, 5200, 18);
+    const d0 = more0 > 0 ? c0 - 210 : -2600;
+    const d1 = more1 > 0 ? c1 + 210 : 2600;
+    ctx.fillRect(d0, -6, d1 - d0, 18);
+    extent(k, 'the viaduct', d0, -6, d1, 700, 'lr');
     k.line(
       [
-        [-2600, -2],
-        [broken ? 760 : 2600, -2],
+        [d0, -2],
+        [broken ? 760 : d1, -2],
       ],
       '#2B2230',
       5,
@@ -111,10 +123,12 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
     const ctx = k.ctx;
     const vw = k.view(1);
     const sy = (x: number): number => 334 + 6 * Math.sin(x / 60 + 2 * t);
+    // down to y 1200, or on to the view's foot on a tall screen
+    const foot = Math.max(1200, vw.y1);
     ctx.beginPath();
-    ctx.moveTo(vw.x0, 1200);
+    ctx.moveTo(vw.x0, foot);
     for (let x = vw.x0, steps = 0; x <= vw.x1 + 30 && steps++ < MAX_STEPS; x += 30) ctx.lineTo(x, sy(x));
-    ctx.lineTo(vw.x1 + 30, 1200);
+    ctx.lineTo(vw.x1 + 30, foot);
     ctx.closePath();
     k.fill(
       k.lin(0, 330, 0, 900, [
@@ -123,6 +137,7 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
       ]),
       a,
     );
+    extent(k, 'the near water', vw.x0, 334, vw.x1 + 30, foot, 'lrb');
     ctx.beginPath();
     for (let x = vw.x0, steps = 0; x <= vw.x1 + 30 && steps++ < MAX_STEPS; x += 30) {
       if (x === vw.x0) ctx.moveTo(x, sy(x));
@@ -134,17 +149,11 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
   function trainAt(t: number, s: number, falling: boolean): void {
     const x0 = trainX(t, K.left);
     const spin = -x0 / 48;
-    const rot = [0.55, 0.45, -0.3, 0.45];
     for (let j = 3; j >= 0; j--) {
       let x = x0 - BEHIND[j] * s;
       let y = 0;
       let r = 0;
-      if (falling && t >= K.left) {
-        const drop = k.P(t, K.left + 0.42 * j, 2.9);
-        x += 150 * s * drop + 40 * s * (t - K.left);
-        y = 470 * k.ei(drop);
-        r = rot[j] * k.eo(drop);
-      }
+      if (falling && t >= K.left) ({ x, y, r } = fallingCar(k, t, K.left, s, j));
       k.pushT(x, y, s, r);
       if (j === 0) v.loco(t, { spin, fast: true });
       else v.carriage(t, { spin });
@@ -156,38 +165,43 @@ function sets({ k, f, land, wa, v }: Mods, K: K) {
 
 /** The locomotive's box at scale sc with its reference point at (x, y), turned r about it. */
 function locoBox(x: number, y: number, sc: number, r = 0): Box {
-  const c = Math.cos(r);
-  const n = Math.sin(r);
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const [u, v] of [
-    [-246, -314],
-    [276, -314],
-    [276, 0],
-    [-246, 0],
-  ]) {
-    xs.push(x + sc * (c * u - n * v));
-    ys.push(y + sc * (n * u + c * v));
-  }
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  return placedBox({ ...VEHICLE_BOX.loco, y1: 0 }, x, y, sc, r);
 }
 
-/** The year card's lines, each once it has landed, until the valley fades in over it. */
+/** Where car j of the falling train stands at t: its reference point and its turn. */
+function fallingCar(k: Pick<Kit, 'P' | 'ei' | 'eo'>, t: number, left: number, s: number, j: number) {
+  const drop = t >= left ? k.P(t, left + 0.42 * j, 2.9) : 0;
+  const x = trainX(t, left) - BEHIND[j] * s + (t >= left ? 150 * s * drop + 40 * s * (t - left) : 0);
+  return { x, y: 470 * k.ei(drop), r: CAR_TURN[j] * k.eo(drop) };
+}
+
+/** How far each car turns as it falls: the locomotive and carriages 1 and 3 nose down, carriage 2 back. */
+const CAR_TURN = [0.55, 0.45, -0.3, 0.45] as const;
+
+/**
+ * The year card's lines, each once it has landed, and its tally of the escapes once risen, until
+ * the valley fades in over it.
+ */
 function cardCast(from: { jan: number; y62: number; nd: number }, to: number): ReturnType<CastOf> {
   return [
     { text: 'JANUARY', from: from.jan + 0.5, to },
     { text: '1962', from: from.y62 + 0.35, to },
     { text: /^NEAR-DEATH/, from: from.nd + 0.4, to },
+    { prop: 'the tally', box: tallyBox(330, 1.25), from: from.nd + 0.15 + 0.28 + 0.4, to },
   ];
 }
 
-/** The card; then the train he rides on across the viaduct, and the journey's caption. */
+/**
+ * The card; then the train he rides on across the viaduct, the map inset with the journey drawn
+ * on it, and the journey's caption.
+ */
 export const cast03: CastOf = (k) => {
   const K = keys(k);
   const ride = K.when + 0.3;
   return [
     ...cardCast(K, K.when - 0.2),
     { prop: 'the train', box: (t) => locoBox(trainX(t, K.left), 0, 0.6), from: ride, to: K.A4 },
+    { prop: 'the map inset', box: INSET, depth: 0, from: Math.max(ride, K.train + 0.5), to: K.A4 },
     { text: 'SARAJEVO → DUBROVNIK', from: K.sa + 0.45, to: K.A4 },
     { text: 'BY TRAIN · JANUARY 1962', from: K.sa + 0.45, to: K.A4 },
   ];
@@ -215,7 +229,10 @@ export const s03Train: ShotFactory = (m) => {
   };
 };
 
-/** The locomotive as it leaves the tracks and tips towards the river, and the caption. */
+/**
+ * The locomotive as it leaves the tracks and tips towards the river, each carriage as it falls
+ * after it, until it meets the water, and the caption.
+ */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
   const box = (t: number): Box => {
@@ -223,8 +240,20 @@ export const cast04: CastOf = (k) => {
     const x = trainX(t, K.left) + 0.62 * (150 * f + 40 * Math.max(0, t - K.left));
     return locoBox(x, 470 * k.ei(f), 0.62, 0.55 * k.eo(f));
   };
+  const carriage = (j: number) => ({
+    prop: `carriage ${j}`,
+    box: (t: number): Box => {
+      const c = fallingCar(k, t, K.left, 0.62, j);
+      return placedBox(VEHICLE_BOX.carriage, c.x, c.y, 0.62, c.r);
+    },
+    from: K.left + 0.42 * j,
+    to: K.left + 0.42 * j + SPLASH_AT,
+  });
   return [
     { prop: 'the train', box, from: K.A4 + 0.35, to: K.left + 1.2 },
+    carriage(1),
+    carriage(2),
+    carriage(3),
     { text: 'DERAILED', from: K.left + 0.45, to: K.A5 },
   ];
 };
@@ -272,8 +301,17 @@ export const cast05: CastOf = (k) => {
     { text: 'A STRANGER PULLED HIM OUT', from: K.unk + 0.45, to: K.whl },
     { text: '17', from: Math.max(night, K.n17 + 0.9), to: k.A(6) },
     { text: 'PASSENGERS', from: Math.max(night, K.n17 + 1), to: k.A(6) },
+    {
+      prop: 'the lights of the drowned',
+      box: (t) => lightsBox(t, DEAD.x, DEAD.y, 17, K.drowned - 0.3),
+      from: Math.max(night, K.drowned - 0.3 + 1 / 3),
+      to: k.A(6),
+    },
   ];
 };
+
+/** Where the count of the drowned stands on the night river. */
+const DEAD = { x: -60, y: -110 } as const;
 
 /** The dark stranger under water, as a shot's cast knows him. */
 const STRANGER: FigureOptions = { cast: 'stranger' };
@@ -303,7 +341,10 @@ export const s05Rescue: ShotFactory = (m) => {
     RISE.x1 = Math.max(fx + 150, px + 250);
     RISE.y0 = Math.min(fy - 300, py - 345);
     RISE.y1 = fy + 210;
-    const w = k.eio(k.P(t, K.pulled, 0.8));
+    // On a screen a little taller than the frame, the stranger's body comes down into the view
+    // before his head: there the camera already eases up to the pair as he arrives.
+    const early = tallShape(k, 1, 0.05) * k.sm(k.P(t, K.unk, 1.1));
+    const w = Math.max(k.eio(k.P(t, K.pulled, 0.8)), early);
     const cy = k.lerp(40, -120, r);
     // On a screen taller than the frame the view comes closer as the stranger arrives, so that
     // the pair stays a close view as they rise, as far as lets the pair rise beside the plate.
@@ -426,7 +467,7 @@ export const s05Rescue: ShotFactory = (m) => {
     k.rr(-200, -150, 400, 170, 14);
     k.fill('#081124', 0.8);
     k.pop();
-    d.somber(t, K.n17, 17, -60, -110, 'PASSENGERS', K.n17 + 0.5, K.drowned - 0.3);
+    d.somber(t, K.n17, 17, DEAD.x, DEAD.y, 'PASSENGERS', K.n17 + 0.5, K.drowned - 0.3);
   };
   return function shot5(t: number): void {
     f.seq(t, [

@@ -4,9 +4,13 @@
  * the dead while his head pops out of the hay.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, fitText, MAX_STEPS } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, fitText, frameCam, MAX_STEPS } from '../../common';
+import { INSET, lightsBox, lightsReach, tallyBox } from '../devices';
 import type { ShotFactory } from '../mods';
+import { fireCore } from '../sets/effects';
 import { MINT } from '../tables';
+import { placedBox } from '../tools';
+import { VEHICLE_BOX } from '../vehicles';
 
 const keys6 = (k: Kit) => ({
   A: k.A(6),
@@ -36,8 +40,9 @@ function planeBox(x: number, y: number, sc: number): Box {
 }
 
 /**
- * The card's lines; then him walking up the stairs until he is in at the door, the plane he
- * boards as it rolls and climbs away, and the journey's caption.
+ * The card's lines and its tally; then him walking up the stairs until he is in at the door, the
+ * plane he boards as it rolls and climbs away, the map inset with the journey drawn on it, and the
+ * journey's caption.
  */
 export const cast06: CastOf = (k) => {
   const K = keys6(k);
@@ -47,6 +52,8 @@ export const cast06: CastOf = (k) => {
     { text: 'THE NEXT YEAR', from: K.next + 0.45, to: card },
     { text: '1963', from: K.year + 0.25, to: card },
     { text: /^NEAR-DEATH/, from: K.next + 0.5, to: card },
+    { prop: 'the tally', box: tallyBox(330, 1.25), from: K.next + 0.1 + 0.15 + 0.28 + 0.4, to: card },
+    { prop: 'the map inset', box: INSET, depth: 0, from: Math.max(field, K.pl + 0.3), to: k.A(7) },
     { who: 'Zvonko', from: field, to: Math.min(K.bo + 0.55, K.pl + 0.43) },
     {
       prop: 'the plane',
@@ -81,6 +88,7 @@ export const s06Board: ShotFactory = ({ k, f, d, land, v, Z }) => {
     ctx.fillRect(vw.x0, 120, vw.x1 - vw.x0, Math.max(2000, vw.y1 - 120));
     ctx.fillStyle = '#6E9558';
     ctx.fillRect(vw.x0, 200, vw.x1 - vw.x0, Math.max(2000, vw.y1 - 200));
+    extent(k, 'the field', vw.x0, 120, vw.x1, 120 + Math.max(2000, vw.y1 - 120), 'lrb');
     ctx.fillStyle = '#5C5F6B';
     ctx.fillRect(vw.x0, 230, vw.x1 - vw.x0, 140);
     ctx.fillStyle = '#EDEDF2';
@@ -167,27 +175,88 @@ const keys7 = (k: Kit) => ({
   sv: k.w(7, 'survived'),
 });
 
+/** The door panel as it is torn away at the age a seconds, the plane's bob being b: its middle and its turn. */
+function doorAt(a: number, b: number): [number, number, number] {
+  return [DOOR_X - 500 * a, b - 2 + 600 * a * a, 7 * a];
+}
+
+/** The middle of the plane's door in flight. */
+const DOOR_X = -128;
+
+/** The plane going down far off, at the progress q of its fall: its reference point. */
+function farPlane(k: Pick<Kit, 'lerp' | 'ei'>, q: number): [number, number] {
+  return [k.lerp(-150, CRASH.x, q), k.lerp(-120, CRASH.y - 10, k.ei(q))];
+}
+
+/** Where the plane comes down far off and burns, and its size there. */
+const CRASH = { x: -470, y: 120, sz: 0.45 } as const;
+
+/** The haystack he falls into, on the ground line gy: its box at scale 1.3, the front lip over him included. */
+function stackBox(gy: number): Box {
+  return { x0: -300, y0: gy + 80 - 230, x1: 300, y1: gy + 80 };
+}
+
 /**
- * The plane in flight and him at its door as he is blown out; him falling until he sinks into the
- * hay, and the word of his luck; then the count of the dead by the crash, his head out of the hay
- * and the stamp that he survived.
+ * The plane in flight and him at its door as he is blown out, the door torn away; him falling
+ * until he sinks into the hay, the haystack that catches him, and the word of his luck; then the
+ * plane going down far off and its fire, the count of the dead by the crash with its lights, his
+ * head out of the hay and the stamp that he survived.
  */
 export const cast07: CastOf = (k) => {
   const K = keys7(k);
   const drop = K.door + 0.65;
   const crash = K.pl + 0.25;
   const end = k.A(8);
+  const gy = (t: number): number => k.lerp(1500, 330, k.eo(k.P(t, K.landed - 0.2, 1)));
   return [
     { prop: 'the plane', box: planeBox(80, 0, 1), from: K.A + 0.3, to: K.door + 0.45 },
+    {
+      prop: 'the door',
+      box: (t) => {
+        const [x, y, r] = doorAt(t - K.blown, 10 * Math.sin(1.7 * t));
+        return placedBox({ x0: -24, y0: -41, x1: 24, y1: 41 }, x, y, 1, r);
+      },
+      from: K.blown,
+      to: Math.min(K.blown + 0.5, K.door + 0.45),
+    },
     { who: 'Zvonko', from: K.door - 0.1, to: K.door + 0.45 },
     { who: 'Zvonko', from: drop, to: K.hay - 0.35 },
+    {
+      prop: 'the haystack',
+      box: (t) => stackBox(gy(t)),
+      from: Math.max(drop, K.landed + 0.8),
+      to: K.pl - 0.25,
+    },
     { text: 'LUCKILY…', from: Math.max(drop, K.luck + 0.4), to: K.hay },
+    {
+      prop: 'the plane going down',
+      box: (t) => {
+        const [x, y] = farPlane(k, k.P(t, K.pl, K.cr - K.pl));
+        return placedBox(VEHICLE_BOX.plane, x, y, 0.16, 0.5);
+      },
+      from: crash,
+      to: K.cr,
+    },
+    { prop: 'the fire of the crash', box: fireCore(CRASH.x, CRASH.y, CRASH.sz), from: K.cr + 0.4, to: end },
     { text: '19', from: Math.max(crash, K.n19 + 0.9), to: end },
     { text: 'PEOPLE', from: Math.max(crash, K.ppl + 0.5), to: end },
+    {
+      prop: 'the lights of the dead',
+      box: (t) => lightsBox(t, CRASH.x, DEAD_Y, 19, K.n19 + 0.2),
+      from: Math.max(crash, K.n19 + 0.2 + 1 / 3),
+      to: end,
+    },
     { who: 'Zvonko', from: Math.max(crash, K.pv + 0.6), to: end },
     { text: 'SURVIVED', from: Math.max(crash, K.sv + 0.3), to: end },
   ];
 };
+
+/** The row the count of the dead stands on, over the crash. */
+const DEAD_Y = -250;
+/** The whole count of the dead as its lights rise over the crash. */
+const DEAD_LIGHTS = lightsReach(CRASH.x, DEAD_Y, 19);
+// The margin holds the shake of the crash (14 units).
+const DEAD_FRAME: FrameLimits = { shift: 120, zoom: 1, pad: 16, name: 'the lights of the dead' };
 
 export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
   const K = keys7(k);
@@ -211,12 +280,12 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
     v.plane(t, { door: t > K.blown ? 0 : 1, lit: 0.6 });
     k.pop();
     if (t > K.blown) {
-      const a = t - K.blown;
-      k.pushT(-128 - 500 * a, b - 2 + 600 * a * a, 1, 7 * a);
+      const [dx, dy, dr] = doorAt(t - K.blown, b);
+      k.pushT(dx, dy, 1, dr);
       k.rr(-24, -41, 48, 82, 8);
       k.fill('#C5CAD6', 1);
       k.pop();
-      k.burst(t, K.blown, -128, b, 50, ['#FFFFFF', '#DCE4F2'], {
+      k.burst(t, K.blown, DOOR_X, b, 50, ['#FFFFFF', '#DCE4F2'], {
         sp: 700,
         g: 200,
         life: 0.9,
@@ -226,7 +295,7 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
     }
     if (t > K.door - 0.1) {
       const a = t - (K.door - 0.1);
-      k.pushT(-128 - 380 * a, b + 40 + 520 * a * a, 1, -5 * a);
+      k.pushT(DOOR_X - 380 * a, b + 40 + 520 * a * a, 1, -5 * a);
       k.person(
         0,
         200,
@@ -280,6 +349,7 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
       k.ga(1);
       ctx.fillStyle = '#7CA25A';
       ctx.fillRect(-2000, gy - 60, 4000, 3000);
+      extent(k, 'the field', -2000, gy - 60, 2000, gy + 2940, 'lrb');
       ctx.fillStyle = '#93B86B';
       for (let j = 0; j < 9; j++) ctx.fillRect(-2000, gy - 20 + 80 * j, 4000, 22);
       land.haystack(0, gy + 80, 1.3);
@@ -332,23 +402,25 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
   const crash = (t: number): void => {
     const ctx = k.ctx;
     const [sx, sy] = k.shake(t, K.cr, 1.2, 14);
-    k.cam(1, sx + 12 * (t - K.pl), sy);
+    // a narrow screen moves along to hold the leftmost lights of the count
+    frameCam(k, DEAD_LIGHTS, 1, 12 * (t - K.pl), 0, 0, DEAD_FRAME, sx, sy);
     k.sky('#2C2550', '#D8806A', '#F4B07A');
     land.rangeAt(0.3, 140, 140, 3.3, '#4B3A5E');
     const vw = k.view(1);
     k.ga(1);
     ctx.fillStyle = '#5E7A44';
     ctx.fillRect(vw.x0, 130, vw.x1 - vw.x0, 2000);
+    extent(k, 'the field', vw.x0, 130, vw.x1, 2130, 'lrb');
     ctx.fillStyle = '#6B8A4C';
     for (let j = 0; j < 6; j++) ctx.fillRect(vw.x0, 160 + 22 * j * j, vw.x1 - vw.x0, 10 + 3 * j);
     if (t <= K.cr) {
-      const q = k.P(t, K.pl, K.cr - K.pl);
-      k.pushT(k.lerp(-150, -470, q), k.lerp(-120, 110, k.ei(q)), 0.16, 0.5);
+      const [px, py] = farPlane(k, k.P(t, K.pl, K.cr - K.pl));
+      k.pushT(px, py, 0.16, 0.5);
       v.plane(t, { door: 0 });
       k.pop();
     } else {
-      ef.fireball(t, K.cr, -470, 120, 0.45, 9);
-      k.burst(t, K.cr, -470, 110, 30, ['#FFC24A', '#FFE7A8'], {
+      ef.fireball(t, K.cr, CRASH.x, CRASH.y, CRASH.sz, 9);
+      k.burst(t, K.cr, CRASH.x, CRASH.y - 10, 30, ['#FFC24A', '#FFE7A8'], {
         kind: 'spark',
         sp: 300,
         g: 300,
@@ -357,7 +429,7 @@ export const s07Fall: ShotFactory = ({ k, f, d, land, ef, v, Z }) => {
         seed: 8,
       });
     }
-    d.somber(t, K.n19, 19, -470, -250, 'PEOPLE', K.ppl, K.n19 + 0.2);
+    d.somber(t, K.n19, 19, CRASH.x, DEAD_Y, 'PEOPLE', K.ppl, K.n19 + 0.2);
     const h = k.bo(k.P(t, K.pv, 0.6));
     const fy = k.lerp(760, 540, h);
     const after = t > K.sv;

@@ -8,14 +8,20 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
   legible,
   MAX_STEPS,
+  union,
 } from '../../common';
+import { lightsBox, tallyBox } from '../devices';
 import type { ShotFactory } from '../mods';
-import { carX, roadSets } from '../sets/road';
+import { fireCore } from '../sets/effects';
+import { busAt, carX, roadSets } from '../sets/road';
+import { placedBox } from '../tools';
+import { VEHICLE_BOX } from '../vehicles';
 
 const keys = (k: Kit) => ({
   A8: k.A(8),
@@ -43,7 +49,13 @@ const keys = (k: Kit) => ({
   mw: k.w(10, 'motorway'),
 });
 
-/** The card's lines; then him at the bus's window on the mountain road, and the caption. */
+/** The bus on the road, skidding and falling: its box at t. */
+function busBox(k: Pick<Kit, 'P' | 'eo' | 'ei'>, K: ReturnType<typeof keys>, t: number): Box {
+  const b = busAt(k, K, t);
+  return placedBox(VEHICLE_BOX.bus, b.x, b.y, b.s, b.r);
+}
+
+/** The card's lines and its tally; then the bus on the mountain road, him at its window, and the caption. */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   const card = K.got - 0.3;
@@ -51,6 +63,8 @@ export const cast08: CastOf = (k) => {
     { text: 'THREE YEARS LATER', from: K.three + 0.5, to: card },
     { text: '1966', from: K.y66 + 0.35, to: card },
     { text: /^NEAR-DEATH/, from: K.three + 0.7, to: card },
+    { prop: 'the tally', box: tallyBox(330, 1.25), from: K.three + 0.3 + 0.15 + 0.28 + 0.4, to: card },
+    { prop: 'the bus', box: (t) => busBox(k, K, t), from: K.got + 0.15, to: k.A(9) },
     { who: 'Zvonko', from: K.got + 0.15, to: k.A(9) },
     { text: 'BY BUS · 1966', from: K.bus + 0.45, to: k.A(9) },
   ];
@@ -86,19 +100,54 @@ export const s08Bus: ShotFactory = (m) => {
 const SEATED: Box = { x0: -200, y0: -100, x1: 200, y1: 440 };
 const SEATED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'him on his rock' };
 
+/** The head's point of him seated on his rock, where the plasters go. */
+const HEAD = { x: 20, y: 430 - 330 * 1.05 - 4 - 74 * 1.12 * 1.05 } as const;
+/** A plaster's strip, about its middle, before its scale and turn. */
+const PLASTER: Box = { x0: -34, y0: -11, x1: 34, y1: 11 };
+/** The plasters: offset from the head's point (or on the knee), scale and turn, and the delay after their word. */
+const PLASTERS = [
+  { dx: 34, dy: -34, s: 1, r: 0.6, head: true, after: 0 },
+  { dx: -30, dy: 30, s: 0.8, r: -0.4, head: true, after: 0.2 },
+  { dx: -60, dy: 200, s: 1.2, r: 0.2, head: false, after: 0.1 },
+] as const;
+/** Where the count of the drowned stands over the river. */
+const DEAD = { x: 0, y: -120 } as const;
+
 /**
- * Him at the window as the bus skids, until it falls; the count of the drowned over the river;
- * him swimming the crawl to the shore; him on his rock with his cuts and bruises; the captions.
+ * The bus as it skids and falls with him at its window, until it falls; the count of the drowned
+ * over the river with its lights; him swimming the crawl to the shore; him on his rock with the
+ * plasters of his cuts and bruises; the captions.
  */
 export const cast09: CastOf = (k) => {
   const K = keys(k);
   const swim = K.and1 + 0.3;
   const shore = K.shore + 0.55;
   const end = k.A(10);
+  const veil = Math.min(K.four - 0.4, K.and1 - 0.1);
+  const plaster = (i: number) => {
+    const p = PLASTERS[i];
+    const x = p.head ? HEAD.x + p.dx : p.dx;
+    const y = p.head ? HEAD.y + p.dy : p.dy;
+    return placedBox(PLASTER, x, y, p.s, p.r);
+  };
   return [
+    { prop: 'the bus', box: (t) => busBox(k, K, t), from: K.A9, to: Math.min(K.fell + 1, veil) },
     { who: 'Zvonko', from: K.A9, to: Math.min(K.fell, K.four - 0.4, K.and1 - 0.1) },
     { text: '4', from: K.four + 0.7, to: K.and1 - 0.1 },
     { text: 'PASSENGERS', from: K.four + 0.8, to: K.and1 - 0.1 },
+    {
+      prop: 'the lights of the drowned',
+      box: (t) => lightsBox(t, DEAD.x, DEAD.y, 4, K.four),
+      from: K.four + 1 / 3,
+      to: K.and1 - 0.1,
+    },
+    {
+      prop: 'the plasters on his head',
+      box: union(plaster(0), plaster(1)),
+      from: Math.max(shore, K.cuts + 0.5),
+      to: end,
+    },
+    { prop: 'the plaster on his knee', box: plaster(2), from: Math.max(shore, K.bruises + 0.4), to: end },
     { who: 'Zvonko', from: swim, to: K.shore + 0.2 },
     { text: 'BY SHEER LUCK', from: Math.max(swim, K.luck + 0.45), to: K.shore + 0.2 },
     { who: 'Zvonko', from: shore, to: end },
@@ -117,7 +166,7 @@ export const s09River: ShotFactory = (m) => {
       k.ga(0.55 * k.P(t, K.four - 0.4, 0.5));
       k.ctx.fillStyle = '#081320';
       k.ctx.fillRect(-2000, -1200, 4000, 2400);
-      d.somber(t, K.four - 0.2, 4, 0, -120, 'PASSENGERS', K.four + 0.3, K.four);
+      d.somber(t, K.four - 0.2, 4, DEAD.x, DEAD.y, 'PASSENGERS', K.four + 0.3, K.four);
     }
   };
   const swim = (t: number): void => {
@@ -132,10 +181,13 @@ export const s09River: ShotFactory = (m) => {
     ctx.beginPath();
     ctx.moveTo(560, 70);
     ctx.quadraticCurveTo(700, -40, vw.x1 + 20, -60);
-    ctx.lineTo(vw.x1 + 20, 900);
-    ctx.lineTo(500, 900);
+    // down to y 900, or on to the view's foot on a tall screen
+    const foot = Math.max(900, vw.y1);
+    ctx.lineTo(vw.x1 + 20, foot);
+    ctx.lineTo(500, foot);
     ctx.closePath();
     k.fill('#9C8B6E', 1);
+    extent(k, 'the shore', 500, -60, vw.x1 + 20, foot, 'rb');
     k.circle(760, 30, 90);
     k.fill('#7C6D54', 1);
     const x = k.lerp(-420, 360, k.eio(e));
@@ -158,10 +210,10 @@ export const s09River: ShotFactory = (m) => {
     );
     k.pop();
     ctx.beginPath();
-    ctx.moveTo(vw.x0, 900);
+    ctx.moveTo(vw.x0, foot);
     for (let wx = vw.x0, steps = 0; wx <= 560 && steps++ < MAX_STEPS; wx += 30)
       ctx.lineTo(wx, 64 + 7 * Math.sin(wx / 50 + 3 * t));
-    ctx.lineTo(560, 900);
+    ctx.lineTo(560, foot);
     ctx.closePath();
     k.fill('#3E86A3', 0.6);
     k.parts(10, 41, (_i, u, _v, c) => {
@@ -194,6 +246,7 @@ export const s09River: ShotFactory = (m) => {
     ctx.lineTo(vw.x0, foot);
     ctx.closePath();
     k.fill('#A8977A', 1);
+    extent(k, 'the bank', vw.x0, 260, vw.x1, foot, 'lrb');
     k.blob([
       [-160, 300],
       [-120, 170],
@@ -224,16 +277,20 @@ export const s09River: ShotFactory = (m) => {
       k.circle(-30 + 100 * u, -10 + 160 * q, 4);
       k.fill('#BFE6F5', 0.8 * (1 - q));
     });
-    const Hx = 20;
-    const Hy = 430 - 330 * 1.05 - 4 - 74 * 1.12 * 1.05;
+    const put = (i: number, word: number): void => {
+      const p = PLASTERS[i];
+      const x = p.head ? HEAD.x + p.dx : p.dx;
+      const y = p.head ? HEAD.y + p.dy : p.dy;
+      k.popIn(x, y, k.P(t, word + p.after, 0.3), () => pr.plaster(0, 0, p.s, p.r));
+    };
     if (t >= K.cuts) {
-      k.popIn(Hx + 34, Hy - 34, k.P(t, K.cuts, 0.3), () => pr.plaster(0, 0, 1, 0.6));
-      k.popIn(Hx - 30, Hy + 30, k.P(t, K.cuts + 0.2, 0.3), () => pr.plaster(0, 0, 0.8, -0.4));
+      put(0, K.cuts);
+      put(1, K.cuts);
     }
     if (t >= K.bruises) {
-      k.ell(Hx + 34, Hy + 14, 14, 10);
+      k.ell(HEAD.x + 34, HEAD.y + 14, 14, 10);
       k.fill('#7A4FA0', 0.45 * k.P(t, K.bruises, 0.3));
-      k.popIn(-60, 200, k.P(t, K.bruises + 0.1, 0.3), () => pr.plaster(0, 0, 1.2, 0.2));
+      put(2, K.bruises);
     }
     d.lower(t, K.cuts, 'ONLY A FEW CUTS AND BRUISES', 50);
   };
@@ -246,9 +303,13 @@ export const s09River: ShotFactory = (m) => {
   };
 };
 
+/** The tank's fire behind the car: how far behind its reference point, how high, and its size. */
+const FIRE = { dx: -170, y: 240, sz: 1.2 } as const;
+
 /**
- * The card's lines; then him at the wheel of his car until it explodes, the car itself until the
- * shot ends, the fuel gauge that trembles before the blast, and the caption.
+ * The card's lines and its tally; then him at the wheel of his car until it explodes, the car
+ * itself until the shot ends, the fuel gauge that trembles before the blast, the fire of the tank
+ * once it has grown, and the caption.
  */
 export const cast10: CastOf = (k) => {
   const K = keys(k);
@@ -258,6 +319,13 @@ export const cast10: CastOf = (k) => {
   return [
     { text: '1970', from: K.y70 + 0.35, to: card },
     { text: /^NEAR-DEATH/, from: K.y70 + 0.8, to: card },
+    { prop: 'the tally', box: tallyBox(330, 1.25), from: K.y70 + 0.4 + 0.15 + 0.28 + 0.4, to: card },
+    {
+      prop: 'the fire of the tank',
+      box: (t) => fireCore(carX(k, t, K.ex) + FIRE.dx, FIRE.y, FIRE.sz),
+      from: K.ex + 0.4,
+      to: end,
+    },
     { who: 'Zvonko', from: drive, to: K.ex },
     {
       prop: 'his car',
@@ -275,7 +343,7 @@ export const cast10: CastOf = (k) => {
 };
 
 /** How much of the motorway a tall screen holds across as it comes closer on the car. */
-const DRIVE_W = 1300;
+const DRIVE_W = 1200;
 
 export const s10Car: ShotFactory = (m) => {
   const { k, f, d, land, ef, v, Z } = m;
@@ -306,7 +374,7 @@ export const s10Car: ShotFactory = (m) => {
         k.fill('#5A5662', 0.55 * (1 - q));
       });
     }
-    ef.fireball(t, K.ex, c - 170, 240, 1.2, 6);
+    ef.fireball(t, K.ex, c + FIRE.dx, FIRE.y, FIRE.sz, 6);
     f.flash(t, K.ex, 0.35);
     if (t > K.fuel && t < K.ex) {
       f.plain(() => {

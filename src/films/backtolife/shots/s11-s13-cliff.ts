@@ -14,10 +14,48 @@ import {
   frameCam,
   MAX_STEPS,
   tallShape,
+  union,
 } from '../../common';
+import { tallyBox } from '../devices';
 import type { ShotFactory } from '../mods';
 import { mountainSets } from '../sets/mountains';
 import { carX, roadSets } from '../sets/road';
+import { placedBox } from '../tools';
+import { VEHICLE_BOX } from '../vehicles';
+
+/**
+ * The truck's headlamps through the windscreen as they swell by gg (0 to 1): their middle and row,
+ * how far apart they spread, and the size their glows and discs are drawn by (a disc 0.55 of it).
+ */
+function lamps(k: Pick<Kit, 'lerp'>, gg: number) {
+  return { x: 570, y: k.lerp(36, -30, gg), d: k.lerp(16, 250, gg), r: k.lerp(8, 100, gg) };
+}
+
+/** The radius of the glare about the headlamps at the swell gg. */
+function glareR(k: Pick<Kit, 'lerp'>, gg: number): number {
+  return k.lerp(160, 1300, gg);
+}
+
+/**
+ * The two headlamps' discs at the swell gg, in the glare about them as far as it shines at half
+ * its brightness or more (a glow's first 0.35 of its radius).
+ */
+function lampsBox(k: Pick<Kit, 'lerp'>, gg: number): Box {
+  const L = lamps(k, gg);
+  const r = 0.55 * L.r;
+  const g = 0.35 * glareR(k, gg);
+  return {
+    x0: L.x - Math.max(L.d + r, g),
+    y0: L.y - Math.max(r, g),
+    x1: L.x + Math.max(L.d + r, g),
+    y1: L.y + Math.max(r, g),
+  };
+}
+
+/** How long the lamps swell to their glare, from a tenth of a second before "car". */
+const SWELL = 2.3;
+/** How long after "car" the cabin holds the lamps, before the glare whitens the view. */
+const LAMPS_HELD = 1;
 
 const keys = (k: Kit) => ({
   A11: k.A(11),
@@ -140,6 +178,8 @@ export const s11Escape: ShotFactory = (m) => {
 const DRIVER: Box = { x0: -530, y0: -60, x1: 200, y1: 240 };
 // The margin holds the hand's drift and the shake (24 units).
 const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' };
+/** His car, as far as a narrow screen moves along the road to hold it whole. */
+const CAR_FRAME: FrameLimits = { shift: 80, zoom: 1, pad: 12, name: 'his car on the road' };
 
 /**
  * The card's lines; him at the wheel on the mountain road and the truck's cab as it barrels in at
@@ -168,7 +208,14 @@ export const cast12: CastOf = (k) => {
     { text: 'THE FINAL DISASTER', from: K.fin + 0.5, to: card },
     { text: '1996', from: K.y96 + 0.35, to: card },
     { text: /^NEAR-DEATH/, from: K.dis + 0.4, to: card },
+    { prop: 'the tally', box: tallyBox(330, 1.25), from: K.dis + 0.15 + 0.28 + 0.4, to: card },
     { who: 'Zvonko', from: road, to: K.car - 0.1 },
+    {
+      prop: 'his car',
+      box: (t) => placedBox(VEHICLE_BOX.car, carM(t, K.truck, K.A13), 60, 1.5),
+      from: road,
+      to: K.car - 0.1,
+    },
     {
       prop: "the truck's cab",
       box: (t) => {
@@ -180,6 +227,12 @@ export const cast12: CastOf = (k) => {
     },
     { text: 'A MOUNTAIN ROAD · 1996', from: Math.max(road, K.mtn + 0.45), to: K.car - 0.1 },
     { who: 'Zvonko', from: cabin, to: K.A13 },
+    {
+      prop: "the truck's headlamps",
+      box: (t) => lampsBox(k, k.ei(k.P(t, K.car - 0.1, SWELL))),
+      from: cabin,
+      to: K.car + LAMPS_HELD,
+    },
   ];
 };
 
@@ -193,7 +246,8 @@ export const s12Truck: ShotFactory = (m) => {
     const cx = carM(t, K.truck, K.A13);
     const tx = truckM(k, t, K.truck, K.A13);
     const [sx, sy] = k.shake(t, K.bar, 2.4, 8);
-    k.cam(k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2))), cx + 400 + sx, -120 + sy);
+    const z = k.lerp(1.05, 1.22, k.sm(k.P(t, K.bar, 2.2)));
+    frameCam(k, placedBox(VEHICLE_BOX.car, cx, 60, 1.5), z, cx + 400, -120, 0, CAR_FRAME, sx, sy);
     M.mountains();
     M.cliffRoad();
     const after = t > K.came;
@@ -236,11 +290,11 @@ export const s12Truck: ShotFactory = (m) => {
       [520, 40],
     ]);
     k.fill('#3A3346', 1);
-    const ly = k.lerp(36, -30, gg);
-    k.glow(570, ly, k.lerp(160, 1300, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
-    const dd = k.lerp(16, 250, gg);
-    const r = k.lerp(8, 100, gg);
-    for (const lx of [570 - dd, 570 + dd]) {
+    const L = lamps(k, gg);
+    const ly = L.y;
+    k.glow(L.x, ly, glareR(k, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
+    const r = L.r;
+    for (const lx of [L.x - L.d, L.x + L.d]) {
       k.glow(lx, ly, 3.2 * r, [255, 248, 220], 0.95, true);
       k.circle(lx, ly, 0.55 * r);
       k.fill('#FFFDF2', 1);
@@ -386,12 +440,14 @@ export const s12Truck: ShotFactory = (m) => {
     k.glow(-260, 120, 380, [255, 240, 200], 0.35 * gg, true);
   };
   const cabin = (t: number): void => {
-    const g = k.P(t, K.car - 0.1, 2.3);
+    const g = k.P(t, K.car - 0.1, SWELL);
     const gg = k.ei(g);
     const [hx, hy, hr] = k.hand(t, 10, 0.9);
     const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
     // A screen taller than the frame comes closer on his face and his hands at the wheel.
-    closeCam(k, DRIVER, 1.16, k.lerp(1.02, 1.16, k.sm(g)), -60, -40, DRIVER_FRAME, hx + sx, hy + sy, hr);
+    // It holds the headlamps as well, as far as they have swollen when the glare takes the view.
+    const held = union(DRIVER, lampsBox(k, k.ei((LAMPS_HELD + 0.1) / SWELL)));
+    closeCam(k, held, 1.16, k.lerp(1.02, 1.16, k.sm(g)), -60, -40, DRIVER_FRAME, hx + sx, hy + sy, hr);
     f.fillView('#0D0A14');
     windscreen(g, gg);
     cabinFrame();

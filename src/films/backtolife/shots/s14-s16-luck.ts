@@ -7,6 +7,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FigureOptions,
   type FrameLimits,
   frameCam,
@@ -409,6 +410,7 @@ export const s16Humble: ShotFactory = (m) => {
         [1, '#2E5F8E'],
       ]);
       ctx.fillRect(vw.x0, 60, vw.x1 - vw.x0, 900);
+      extent(k, 'the lake', vw.x0, 60, vw.x1, 960, 'lr');
     });
     const vw = k.view(1);
     ctx.beginPath();
@@ -420,6 +422,7 @@ export const s16Humble: ShotFactory = (m) => {
     ctx.lineTo(vw.x0, foot);
     ctx.closePath();
     k.fill('#B8A07A', 1);
+    extent(k, 'the shore', vw.x0, 210, vw.x1, foot, 'lrb');
     k.pushT(-380, 210, 1.15);
     L.cottage();
     k.pop();

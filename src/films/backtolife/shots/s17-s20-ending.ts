@@ -9,6 +9,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   fitText,
   frameCamBy,
@@ -494,6 +495,7 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
     ctx.fillStyle = '#4A2E2A';
     // 900 deep, or down to the view's foot on a tall screen, so no sky shows under the porch
     ctx.fillRect(vw.x0, 300, vw.x1 - vw.x0, Math.max(900, vw.y1 - 300));
+    extent(k, 'the porch', vw.x0, 300, vw.x1, 300 + Math.max(900, vw.y1 - 300), 'lrb');
     ctx.fillStyle = '#5E3A32';
     for (let j = 0; j < 5; j++) ctx.fillRect(vw.x0, 307 + 40 * j, vw.x1 - vw.x0, 6);
     ctx.fillStyle = '#3A221E';
@@ -501,6 +503,7 @@ export const s20End: ShotFactory = ({ k, land, Z }) => {
     // The roof's beam and fascia come in from the view's left edge, however far it reaches.
     const rx = Math.min(-1300, vw.x0);
     ctx.fillRect(rx, -540, -400 - rx, 40);
+    extent(k, "the roof's beam", rx, -540, -400, -500, 'l');
     const wob = t >= K.or ? 0.25 * k.P(t, K.or, 0.4) * Math.sin(9 * (t - K.or)) : 0;
     k.pushT(-560, -540, 1, wob);
     k.poly([

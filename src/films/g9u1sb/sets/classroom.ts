@@ -8,11 +8,11 @@
  * `classroom` first, then its people and props, then `classLight`, `fgClass` and `CLASS_GRADE`.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS, seen, tallShape } from '../../common';
+import { MAX_STEPS, seen, seenNow, tallShape } from '../../common';
 import type { Props } from '../props';
 import { BCOL, CH, PAL, type PalName } from '../tables';
 import type { FilmTools } from '../tools';
-import type { HillsSet } from './hills';
+import type { HillsSet, PixelBox } from './hills';
 
 /** A rectangle of the wall, [left, top, right, bottom]. */
 export type WallRect = readonly [number, number, number, number];
@@ -65,8 +65,24 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     k.ctx.globalCompositeOperation = prev;
   };
 
-  /** The view through the window, in screen-filling layers (the window clips it). */
-  function outside(t: number, kind: OutsideKind): void {
+  /** The box of the surface, in its pixels, that the rectangle (x0, y0)-(x1, y1) covers now. */
+  function openingBox(x0: number, y0: number, x1: number, y1: number): PixelBox {
+    const m = k.ctx.getTransform();
+    const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
+    const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
+    return {
+      x0: Math.min(...xs) + m.e,
+      y0: Math.min(...ys) + m.f,
+      x1: Math.max(...xs) + m.e,
+      y1: Math.max(...ys) + m.f,
+    };
+  }
+
+  /**
+   * The view through the window, in screen-filling layers (the window clips it); through, the box
+   * of the surface the opening covers, spares the trees and houses wholly beside it.
+   */
+  function outside(t: number, kind: OutsideKind, through?: PixelBox): void {
     if (kind === 'rain') {
       k.sky('#4A4E66', '#6E7288', '#8A8C9E');
       f.keep(() =>
@@ -118,8 +134,9 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
         }
       }),
     );
-    hs.ridge(0.4, -60, 160, 0.0012, 41, Pl.far);
+    hs.ridge(0.4, -60, 160, 0.0012, 41, Pl.far, { through });
     hs.ridge(0.5, 40, 150, 0.0016, 47, Pl.mid, {
+      through,
       nt: 4,
       tg: 24,
       terr: Pl.terr,
@@ -138,11 +155,12 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     if (!seen(k, x0 - 50, y0 - 25, x1 + 50, y1 + 45)) return;
     const W = x1 - x0;
     const H = y1 - y0;
+    const through = openingBox(x0, y0, x1, y1);
     k.ctx.save();
     k.ctx.beginPath();
     k.ctx.rect(x0, y0, W, H);
     k.ctx.clip();
-    f.keep(() => outside(t, out));
+    f.keep(() => outside(t, out, through));
     k.ctx.restore();
     const fc = '#F7F4FB';
     rect(fc, x0 - 18, y0 - 18, W + 36, 20);
@@ -188,10 +206,12 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     k.rr(x0 - 18, y0 - 18, W + 36, H + 36, 10);
     k.fill('#9A6A44');
     k.ga(1);
-    k.ctx.fillStyle = k.lin(x0, y0, x1, y1, [
-      [0, '#214D3F'],
-      [1, '#17352C'],
-    ]);
+    k.ctx.fillStyle = f.grad('room|board', () =>
+      k.lin(x0, y0, x1, y1, [
+        [0, '#214D3F'],
+        [1, '#17352C'],
+      ]),
+    );
     k.ctx.fillRect(x0, y0, W, H);
     k.ell(x0 + 200, y0 + 160, 180, 60, -0.2);
     k.fill('#FFFFFF', 0.07);
@@ -243,9 +263,11 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   function bunting(t: number): void {
     const pts = k.curve(-1700, -430, 250, -330, 2300, -440, 30);
     k.line(pts, '#8A7AA8', 3, 1, 0.7);
+    // Every flag hangs under the one transform: it is read once for all of them.
+    const shows = seenNow(k);
     for (let i = 0; i < pts.length - 1; i++) {
       const [x, y] = pts[i];
-      if (!seen(k, x, y - 2, x + 110, y + 80)) continue;
+      if (!shows(x, y - 2, x + 110, y + 80)) continue;
       k.poly([
         [x + 8, y],
         [x + 104, y + 4],
@@ -323,6 +345,8 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   /** The door: closed, or open on the corridor with whoever inDoor draws standing in it. */
   function doorW(_t: number, inDoor?: () => void): void {
     const [x0, y0, x1, y1] = DOOR;
+    // The frame, the leaf's edge, and whoever stands in it (clipped to the opening and above it).
+    if (!seen(k, x0 - 80, y0 - 610, x1 + 30, y1 + 310)) return;
     const W = x1 - x0;
     const H = y1 - y0;
     rect('#7A5236', x0 - 18, y0 - 18, W + 36, y1 - y0 + 18);
@@ -362,6 +386,8 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
 
   /** A ceiling fan seen from the side, its blades turning at 5 rad a second. */
   function fan(t: number): void {
+    // The rod, the hub and the blades, at most 242 units either side of the hub as they turn.
+    if (!seen(k, -50, -570, 450, -445)) return;
     rect('#8A7AA8', 196, -560, 8, 90);
     k.ell(200, -470, 26, 12);
     k.fill('#6A5A88');
@@ -378,10 +404,12 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     const v = k.view(1);
     const w = v.x1 - v.x0;
     k.ga(1);
-    k.ctx.fillStyle = k.lin(0, 300, 0, 1300, [
-      [0, '#C38E62'],
-      [1, '#6E4632'],
-    ]);
+    k.ctx.fillStyle = f.grad('room|floor', () =>
+      k.lin(0, 300, 0, 1300, [
+        [0, '#C38E62'],
+        [1, '#6E4632'],
+      ]),
+    );
     k.ctx.fillRect(v.x0, 296, w, Math.max(0, v.y1 + 300 - 296));
     k.ctx.beginPath();
     for (let j = -36; j <= 36; j++) {
@@ -430,24 +458,31 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     k.layer(WF, () => {
       const v = k.view(WF);
       const w = v.x1 - v.x0;
+      // The wall's gradients depend on the warmth alone: each is made once per surface.
       k.ga(1);
-      k.ctx.fillStyle = k.lin(0, -900, 0, -470, [
-        [0, '#A894C2'],
-        [1, '#D2C2E0'],
-      ]);
+      k.ctx.fillStyle = f.grad('room|ceiling', () =>
+        k.lin(0, -900, 0, -470, [
+          [0, '#A894C2'],
+          [1, '#D2C2E0'],
+        ]),
+      );
       k.ctx.fillRect(v.x0, v.y0, w, Math.max(0, -468 - v.y0));
       rect('#C2AED4', v.x0, -480, w, 14);
       k.ga(1);
-      k.ctx.fillStyle = k.lin(-1500, 0, 2300, 0, [
-        [0, k.mix('#F7E8D2', '#FFC48A', warm)],
-        [0.4, k.mix('#F1E0D4', '#F2C2A2', warm)],
-        [1, k.mix('#D9C8E6', '#C8A2C2', warm)],
-      ]);
+      k.ctx.fillStyle = f.grad(`room|wall|${warm}`, () =>
+        k.lin(-1500, 0, 2300, 0, [
+          [0, k.mix('#F7E8D2', '#FFC48A', warm)],
+          [0.4, k.mix('#F1E0D4', '#F2C2A2', warm)],
+          [1, k.mix('#D9C8E6', '#C8A2C2', warm)],
+        ]),
+      );
       k.ctx.fillRect(v.x0, -468, w, 490);
-      k.ctx.fillStyle = k.lin(0, 14, 0, 340, [
-        [0, '#A9DACE'],
-        [1, '#86C1B6'],
-      ]);
+      k.ctx.fillStyle = f.grad('room|dado', () =>
+        k.lin(0, 14, 0, 340, [
+          [0, '#A9DACE'],
+          [1, '#86C1B6'],
+        ]),
+      );
       k.ctx.fillRect(v.x0, 14, w, 340);
       rect('#74AFA4', v.x0, 10, w, 9);
       windowFrame(t, 'morn');
@@ -525,6 +560,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     DOOR,
     classroom,
     floor,
+    openingBox,
     outside,
     windowFrame,
     chalkboard,

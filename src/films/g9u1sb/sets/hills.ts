@@ -6,7 +6,7 @@
  * fixed seeds and depend on x alone, so nothing swims or pops as the camera moves.
  */
 import type { Kit, ViewRect } from '../../../kit/types';
-import { MAX_STEPS, seen } from '../../common';
+import { MAX_STEPS, seen, seenNow } from '../../common';
 import type { Props } from '../props';
 import { BCOL, type Palette } from '../tables';
 import type { FilmTools } from '../tools';
@@ -32,7 +32,29 @@ export interface RidgeOpts {
   P?: Palette;
   /** Drawn last inside the ridge's layer, given its top line and the visible rectangle. */
   houses?: (hY: RidgeLine, v: ViewRect) => void;
+  /**
+   * The box of the surface, in its pixels, that the ridge can show through (a window's opening
+   * that clips it): trees and houses wholly beside it are not drawn.
+   */
+  through?: PixelBox;
 }
+
+/** A box of the surface in its pixels. */
+export interface PixelBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The points of the 40-unit grid on which ridges and their terrace lines are sampled. */
+const GRID = 40;
+
+/**
+ * A kept ridge outline runs between multiples of this stretch (16 of the grid's steps) that hold
+ * the view and its margins: it is the same outline while the camera pans within them.
+ */
+const STRETCH = 16 * GRID;
 
 export interface HillsOpts {
   sunX?: number;
@@ -49,20 +71,48 @@ export interface SchoolOpts {
 }
 
 export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
-  /** A small olive tree standing on (x, y) at size s. */
-  function olive(x: number, y: number, s: number, Pl: Palette): void {
+  /** The three round crowns of an olive tree standing on (x, y) at size s: x, y and radius. */
+  const crowns = (x: number, y: number, s: number): ReadonlyArray<readonly [number, number, number]> => [
+    [x - 11 * s, y - 28 * s, 14 * s],
+    [x + 5 * s, y - 34 * s, 16 * s],
+    [x - 5 * s, y - 45 * s, 12 * s],
+  ];
+
+  /**
+   * A small olive tree standing on (x, y) at size s. kept holds the crowns' outlines of a tree that
+   * stands there for good, made on its first drawing (none where the platform has no paths).
+   */
+  function olive(x: number, y: number, s: number, Pl: Palette, kept?: Path2D[]): void {
     k.ga(1);
     k.ctx.fillStyle = Pl.oliveD;
     k.ctx.fillRect(x - 2.5 * s, y - 22 * s, 5 * s, 22 * s);
-    k.circle(x - 11 * s, y - 28 * s, 14 * s);
-    k.fill(Pl.oliveD);
-    k.circle(x + 5 * s, y - 34 * s, 16 * s);
-    k.fill(Pl.olive);
-    k.circle(x - 5 * s, y - 45 * s, 12 * s);
-    k.fill(Pl.olive);
+    if (kept && !kept.length && typeof Path2D === 'function') {
+      for (const [cx, cy, r] of crowns(x, y, s)) {
+        const p = new Path2D();
+        p.arc(cx, cy, Math.max(0, r), 0, Math.PI * 2);
+        p.closePath();
+        kept.push(p);
+      }
+    }
+    const cols = [Pl.oliveD, Pl.olive, Pl.olive];
+    if (kept?.length) {
+      for (let i = 0; i < 3; i++) {
+        k.ga(1);
+        k.ctx.fillStyle = cols[i];
+        k.ctx.fill(kept[i]);
+      }
+      return;
+    }
+    crowns(x, y, s).forEach(([cx, cy, r], i) => {
+      k.circle(cx, cy, r);
+      k.fill(cols[i]);
+    });
   }
 
-  /** A flat-roofed stone house on the ground line gy; lit is the share of windows that glow. */
+  /**
+   * A flat-roofed stone house on the ground line gy; lit is the share of windows that glow. shows
+   * tells whether a box can show (the screen's test unless given, for houses under one transform).
+   */
   function house(
     x: number,
     gy: number,
@@ -71,9 +121,11 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     Pl: Palette,
     seed: number,
     lit: number,
+    shows: (x0: number, y0: number, x1: number, y1: number) => boolean = (x0, y0, x1, y1) =>
+      seen(k, x0, y0, x1, y1),
   ): void {
     // Walls, roof, chimney and the glow of its windows all lie within wd of the house.
-    if (!seen(k, x - wd, gy - ht - wd, x + wd, gy + wd)) return;
+    if (!shows(x - wd, gy - ht - wd, x + wd, gy + wd)) return;
     const sd = 0.3 * wd;
     const rs = 0.12 * wd;
     const r = x + wd / 2;
@@ -114,6 +166,12 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     }
   }
 
+  /** A village's houses, by slope and by what else places them: x, ground line, width, height, seed. */
+  const villages = new WeakMap<
+    RidgeLine,
+    Map<string, ReadonlyArray<readonly [number, number, number, number, number]>>
+  >();
+
   /** n houses on the slope hY, drawn from the highest ground line to the lowest. */
   function village(
     hY: RidgeLine,
@@ -126,17 +184,89 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     sc: number,
     depth = 100,
   ): void {
-    const list: Array<{ i: number; x: number; g: number }> = [];
-    for (let i = 0; i < n; i++) {
-      const x = xc + (k.rnd(seed + 3.7 * i) - 0.5) * spread;
-      list.push({ i, x, g: hY(x) + 16 + k.rnd(seed + 5.3 * i) * depth });
+    // Where each house stands depends on the slope and the numbers alone: placed once.
+    let bySlope = villages.get(hY);
+    if (!bySlope) {
+      bySlope = new Map();
+      villages.set(hY, bySlope);
     }
-    list.sort((p, q) => p.g - q.g || p.i - q.i);
-    for (const { i, x, g } of list) {
+    const key = `${seed}|${n}|${xc}|${spread}|${sc}|${depth}`;
+    let houses = bySlope.get(key);
+    if (!houses) {
+      const list: Array<{ i: number; x: number; g: number }> = [];
+      for (let i = 0; i < n; i++) {
+        const x = xc + (k.rnd(seed + 3.7 * i) - 0.5) * spread;
+        list.push({ i, x, g: hY(x) + 16 + k.rnd(seed + 5.3 * i) * depth });
+      }
+      list.sort((p, q) => p.g - q.g || p.i - q.i);
+      houses = list.map(({ i, x, g }) => {
+        const wd = (44 + 50 * k.rnd(seed + 7.1 * i)) * sc;
+        return [x, g, wd, wd * (0.62 + 0.4 * k.rnd(seed + 2.2 * i)), seed + i] as const;
+      });
+      bySlope.set(key, houses);
+    }
+    // Every house stands under the one transform: it is read once for all of them.
+    const shows = seenNow(k);
+    for (const [x, g, wd, ht, hs] of houses) {
       if (x < v.x0 - 200 || x > v.x1 + 200) continue;
-      const wd = (44 + 50 * k.rnd(seed + 7.1 * i)) * sc;
-      house(x, g, wd, wd * (0.62 + 0.4 * k.rnd(seed + 2.2 * i)), Pl, seed + i, Pl.lit);
+      house(x, g, wd, ht, Pl, hs, Pl.lit, shows);
     }
+  }
+
+  /**
+   * A ridge's lines, kept by what they depend on: its top line, the y of the top and of each
+   * terrace line at the grid's points, and its trees. They depend on x alone, so every frame reads
+   * the numbers the first one worked out.
+   */
+  interface RidgeLines {
+    hY: RidgeLine;
+    top: Map<number, number>;
+    terraces: Map<string, Map<number, number>>;
+    trees: Map<string, ReadonlyArray<readonly [number, number, number, Path2D[]]>>;
+  }
+  const ridges = new Map<string, RidgeLines>();
+  function ridgeLines(gy: number, amp: number, fr: number, seed: number): RidgeLines {
+    const key = `${gy}|${amp}|${fr}|${seed}`;
+    let r = ridges.get(key);
+    if (!r) {
+      const hY: RidgeLine = (x) =>
+        gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
+      r = { hY, top: new Map(), terraces: new Map(), trees: new Map() };
+      ridges.set(key, r);
+    }
+    return r;
+  }
+
+  /**
+   * The value of line at x, kept in got. A camera that travels far would grow got without end: it
+   * is emptied when it holds four times the points a frame can ask for.
+   */
+  const kept = (got: Map<number, number>, x: number, line: (x: number) => number): number => {
+    let y = got.get(x);
+    if (y === undefined) {
+      if (got.size >= 4 * MAX_STEPS) got.clear();
+      y = line(x);
+      got.set(x, y);
+    }
+    return y;
+  };
+
+  /** The x range, in the current drawing units, that the surface's box b covers. */
+  function spanOf(b: PixelBox): [number, number] {
+    const m = k.ctx.getTransform().inverse();
+    let x0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    for (const [px, py] of [
+      [b.x0, b.y0],
+      [b.x1, b.y0],
+      [b.x0, b.y1],
+      [b.x1, b.y1],
+    ]) {
+      const x = m.a * px + m.c * py + m.e;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+    }
+    return [x0, x1];
   }
 
   /** One ridge of hills at depth f, sampled on a fixed 40-unit grid. */
@@ -149,29 +279,49 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     col: string,
     o: RidgeOpts = {},
   ): void {
+    const R = ridgeLines(gy, amp, fr, seed);
+    const hY = R.hY;
     f.keep(() =>
       k.layer(fd, () => {
         const v = k.view(fd);
-        const x0 = Math.floor((v.x0 - 120) / 40) * 40;
-        const x1 = v.x1 + 160;
-        const hY: RidgeLine = (x) =>
-          gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
-        const foot = v.y1 + 600;
-        k.ctx.beginPath();
-        k.ctx.moveTo(x0, foot);
-        let xe = x0;
-        for (let x = x0, steps = 0; x < x1 + 40 && steps++ < MAX_STEPS; x += 40) {
-          k.ctx.lineTo(x, hY(x));
-          xe = x;
+        // Where the ridge shows through an opening only, it is drawn across the opening alone,
+        // with the same margins as across the screen.
+        let vx0 = v.x0;
+        let vx1 = v.x1;
+        if (o.through) {
+          const [sx0, sx1] = spanOf(o.through);
+          vx0 = Math.max(vx0, sx0);
+          vx1 = Math.min(vx1, sx1);
         }
-        k.ctx.lineTo(xe, foot);
-        k.ctx.closePath();
-        k.fill(
-          o.grad
-            ? k.lin(0, gy - amp, 0, gy + 260, [
-                [0, col],
-                [1, o.grad],
-              ])
+        // The grid's points from a stretch's start before the view's margin to one past the view
+        // and a step beyond; what lies beyond the view is cut off by the surface's edge.
+        const x0 = Math.floor((vx0 - 120) / STRETCH) * STRETCH;
+        const x1 = Math.ceil((vx1 + 160 + GRID) / STRETCH) * STRETCH;
+        const n = Math.min(MAX_STEPS, Math.max(1, Math.round((x1 - x0) / GRID) + 1));
+        const xe = x0 + (n - 1) * GRID;
+        // The ridge's foot lies far below the view, on a step of 1000 units: the outline is kept
+        // for as long as the view's stretch and depth keep it the same.
+        const foot = Math.ceil((v.y1 + 600) / 1000) * 1000;
+        const id = `${gy}|${amp}|${fr}|${seed}|${x0}|${n}`;
+        const fg = o.grad;
+        f.fillKept(
+          `ridge|${id}|${foot}`,
+          (p) => {
+            p.moveTo(x0, foot);
+            for (let i = 0; i < n; i++) {
+              const x = x0 + i * GRID;
+              p.lineTo(x, kept(R.top, x, hY));
+            }
+            p.lineTo(xe, foot);
+            p.closePath();
+          },
+          fg
+            ? f.grad(`ridge|${gy}|${amp}|${col}|${fg}`, () =>
+                k.lin(0, gy - amp, 0, gy + 260, [
+                  [0, col],
+                  [1, fg],
+                ]),
+              )
             : col,
         );
         const tg = o.tg ?? 30;
@@ -179,26 +329,51 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
           hY(x) + j * tg + 0.25 * tg * k.noise(0.003 * x + 5.7 * j);
         if (o.nt) {
           for (let j = 1; j <= o.nt; j++) {
-            k.ctx.beginPath();
-            for (let x = x0, steps = 0; x < x1 + 40 && steps++ < MAX_STEPS; x += 40) {
-              if (x === x0) k.ctx.moveTo(x, terrY(x, j));
-              else k.ctx.lineTo(x, terrY(x, j));
+            const tk = `${tg}|${j}`;
+            let got = R.terraces.get(tk);
+            if (!got) {
+              got = new Map();
+              R.terraces.set(tk, got);
             }
-            k.stroke(o.terr ?? '#FFFFFF', 3, o.ta ?? 0.3);
+            const ys = got;
+            const line = (x: number): number => terrY(x, j);
+            f.strokeKept(
+              `terrace|${id}|${tk}`,
+              (p) => {
+                for (let i = 0; i < n; i++) {
+                  const x = x0 + i * GRID;
+                  if (i === 0) p.moveTo(x, kept(ys, x, line));
+                  else p.lineTo(x, kept(ys, x, line));
+                }
+              },
+              o.terr ?? '#FFFFFF',
+              3,
+              o.ta ?? 0.3,
+            );
           }
         }
         if (o.trees && o.P) {
           const Pl = o.P;
           const ts = o.ts ?? 1;
           const nt = o.nt ?? 3;
-          k.parts(o.trees, 7 * seed + 3, (_i, u, q, c) => {
-            const x = k.lerp(-3400, 3400, u);
-            if (x < v.x0 - 80 || x > v.x1 + 80) return;
-            const j = 1 + Math.floor(q * nt);
-            olive(x, terrY(x, j) + 2, ts * (0.7 + 0.6 * c), Pl);
-          });
+          const treeKey = `${o.trees}|${nt}|${ts}|${tg}`;
+          let trees = R.trees.get(treeKey);
+          if (!trees) {
+            const list: Array<readonly [number, number, number, Path2D[]]> = [];
+            k.parts(o.trees, 7 * seed + 3, (_i, u, q, c) => {
+              const x = k.lerp(-3400, 3400, u);
+              const j = 1 + Math.floor(q * nt);
+              list.push([x, terrY(x, j) + 2, ts * (0.7 + 0.6 * c), []]);
+            });
+            trees = list;
+            R.trees.set(treeKey, trees);
+          }
+          for (const [x, y, sz, kept] of trees) {
+            if (x < vx0 - 80 || x > vx1 + 80) continue;
+            olive(x, y, sz, Pl, kept);
+          }
         }
-        if (o.houses) o.houses(hY, v);
+        if (o.houses) o.houses(hY, vx0 === v.x0 && vx1 === v.x1 ? v : { ...v, x0: vx0, x1: vx1 });
       }),
     );
   }
@@ -271,10 +446,12 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     ]);
     k.fill(Pl.stoneD);
     k.ga(1);
-    k.ctx.fillStyle = k.lin(0, -360, 0, 0, [
-      [0, Pl.stone],
-      [1, k.shade(Pl.stone, -0.08)],
-    ]);
+    k.ctx.fillStyle = f.grad(`school|${Pl.stone}`, () =>
+      k.lin(0, -360, 0, 0, [
+        [0, Pl.stone],
+        [1, k.shade(Pl.stone, -0.08)],
+      ]),
+    );
     k.ctx.fillRect(-550, -360, 1100, 360);
     k.poly([
       [-550, -360],

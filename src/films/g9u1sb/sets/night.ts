@@ -17,11 +17,12 @@ export function nightSet(k: Kit, f: FilmTools, pr: Props, room: ClassroomSet) {
         [1, '#221E46'],
       ]);
       k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 2000);
+      const through = room.openingBox(-760, -520, -160, -60);
       k.ctx.save();
       k.ctx.beginPath();
       k.ctx.rect(-760, -520, 600, 460);
       k.ctx.clip();
-      f.keep(() => room.outside(t, 'night'));
+      f.keep(() => room.outside(t, 'night', through));
       k.ctx.restore();
       k.ga(1);
       k.ctx.fillStyle = '#3A3466';

@@ -6,8 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import type { CastOf } from '../../common';
-import { MAX_STEPS } from '../../common';
+import { type CastOf, MAX_STEPS, rrTo } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CUBE, PAL } from '../tables';
 
@@ -52,18 +51,25 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
       k.ctx.quadraticCurveTo(0, 490 + 52 * j, v.x1, 530 + 50 * j);
     }
     k.stroke('#D8E2B4', 4, 0.35);
-    const gx0 = Math.floor((v.x0 - 120) / 120) * 120;
-    [700, 762, 824].forEach((y, r) => {
-      for (let gx = gx0, steps = 0; gx < v.x1 + 120 && steps++ < MAX_STEPS; gx += 120) {
-        const x = gx + (r === 1 ? 60 : 0);
-        const g = x / 120 + r;
-        const dark = Number.isInteger(g) && ((g % 3) + 3) % 3 === 0;
-        k.rr(x, y, 112, 56, 14);
-        k.fill(dark ? '#BFA882' : '#CDB896');
-        k.rr(x + 6, y + 2, 96, 10, 5);
-        k.fill('#E2D2B0');
-      }
-    });
+    // The wall's stones, apart from each other, and each one's lit top inside it: the dark stones,
+    // the light ones and the lit tops are each filled as one outline, kept for a stretch of whole
+    // runs of ten stones that holds the view: the same while the camera pans within it.
+    const gx0 = Math.floor((v.x0 - 120) / 1200) * 1200;
+    const n = Math.min(MAX_STEPS, Math.max(0, 10 * Math.ceil((v.x1 + 120 - gx0) / 1200)));
+    const stones = (p: CanvasPath, part: 'dark' | 'light' | 'top'): void => {
+      [700, 762, 824].forEach((y, r) => {
+        for (let j = 0; j < n; j++) {
+          const x = gx0 + 120 * j + (r === 1 ? 60 : 0);
+          const g = x / 120 + r;
+          const dark = Number.isInteger(g) && ((g % 3) + 3) % 3 === 0;
+          if (part === 'top') rrTo(p, x + 6, y + 2, 96, 10, 5);
+          else if (dark === (part === 'dark')) rrTo(p, x, y, 112, 56, 14);
+        }
+      });
+    };
+    f.fillKept(`wall|dark|${gx0}|${n}`, (p) => stones(p, 'dark'), '#BFA882');
+    f.fillKept(`wall|light|${gx0}|${n}`, (p) => stones(p, 'light'), '#CDB896');
+    f.fillKept(`wall|top|${gx0}|${n}`, (p) => stones(p, 'top'), '#E2D2B0');
     k.ga(1);
     k.ctx.fillStyle = '#6E7E5A';
     k.ctx.fillRect(v.x0, 690, w, 14);

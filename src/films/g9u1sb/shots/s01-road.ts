@@ -6,7 +6,15 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, MAX_STEPS, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  MAX_STEPS,
+  rrTo,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -94,17 +102,21 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ctx.fillRect(v.x0, 440, w, 130);
     k.ctx.fillStyle = '#8E7A62';
     k.ctx.fillRect(v.x0, 566, w, Math.max(0, v.y1 - 566));
-    for (let r = 0; r < 4; r++) {
-      const sh = r % 2 === 1 ? 55 : 0;
-      for (
-        let gx = Math.floor((v.x0 - 110) / 110) * 110, steps = 0;
-        gx < v.x1 + 110 && steps++ < MAX_STEPS;
-        gx += 110
-      ) {
-        k.rr(gx + sh, 574 + 64 * r, 102, 58, 10);
-        k.fill('#A8927A');
-      }
-    }
+    // The paving stones, one colour and apart from each other: filled as one outline, kept for a
+    // stretch of whole runs of ten stones that holds the view: the same while the camera pans
+    // within it.
+    const gx0 = Math.floor((v.x0 - 110) / 1100) * 1100;
+    const n = Math.min(MAX_STEPS, Math.max(0, 10 * Math.ceil((v.x1 + 110 - gx0) / 1100)));
+    f.fillKept(
+      `road|${gx0}|${n}`,
+      (p) => {
+        for (let r = 0; r < 4; r++) {
+          const sh = r % 2 === 1 ? 55 : 0;
+          for (let j = 0; j < n; j++) rrTo(p, gx0 + 110 * j + sh, 574 + 64 * r, 102, 58, 10);
+        }
+      },
+      '#A8927A',
+    );
     k.parts(30, 9, (_i, u, q) => {
       k.ell(k.lerp(-2400, 2400, u), k.lerp(470, 550, q), 10 + 8 * q, 4);
       k.fill('#BFA27A', 0.5);

@@ -107,9 +107,10 @@ export function valleySet(k: Kit, f: FilmTools, pr: Props) {
   /**
    * How much larger the boards are drawn: on a screen as narrow as a phone's their words would be
    * too small to read at the valley's scale, so each board grows about its end at the post, a
-   * fifth larger there (1 on a screen at least as wide as an upright tablet's).
+   * fifth larger there (1 on a screen at least as wide as an upright tablet's), and up to a
+   * quarter larger again on a phone narrower than 380 layout pixels.
    */
-  const boardScale = (): number => 1 + 0.2 * narrowness(k);
+  const boardScale = (): number => 1 + 0.2 * narrowness(k) + 0.25 * k.clamp((380 - k.W) / 60);
   /** The length of board i, as the signpost draws it and as pointing arms aim at it. */
   const boardLen = (i: number): number => boardLen0(i) * boardScale();
 

@@ -5,7 +5,7 @@
  * title comes in word by word above them.
  */
 import type { GradientStop, Kit, PersonIk } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { GOLD, type Look } from '../tables';
 
@@ -101,6 +101,7 @@ export const s00Title: ShotFactory = ({ k, f, p, row }) => {
     f.seams(330, 900, 160, 1.6, 4, '#4A3A7A', 0.25);
     ctx.fillStyle = '#0B0820';
     ctx.fillRect(-4000, 456, 8000, 1500);
+    extent(k, 'the stage floor', -4000, 456, 4000, 1956, 'lrb');
     ctx.fillStyle = '#3A2C66';
     ctx.fillRect(-4000, 452, 8000, 6);
     // the side drapes: 14 panels a side, each shading outwards, one gradient per side

@@ -17,6 +17,7 @@ import {
   rectBox,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { formDressBox } from '../props';
 import { HOUSE, type Look, MINT, WARM, WEAVE } from '../tables';
 
 const keys3 = (k: Kit) => ({
@@ -55,6 +56,9 @@ const SKETCH: [number, number][] = [
   [-14, -60],
 ];
 
+/** The atelier's dress form: where it stands and its height. */
+const ATELIER_FORM = [120, 660, 600] as const;
+
 /** How wide the girl's face to her grandmother's reach across the dress on a phone, the girl nearer it. */
 const ATELIER_W = 700;
 
@@ -73,6 +77,7 @@ export const cast03: CastOf = (k) => {
     { text: 'BARRIENTOS OCHOA', from: K.bar + 0.5, to: at },
     { who: 'little Lucia', from: at + 0.45, to: end },
     { who: 'grandmother', from: at + 0.45, to: end },
+    { prop: 'the woven dress on its form', box: formDressBox(...ATELIER_FORM), from: at + 0.45, to: end },
   ];
 };
 
@@ -252,7 +257,11 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
     });
     f.haze('#F0E2D8', 0.3, -400, 120, 0.55);
     const vw = k.view(1);
-    for (let i = Math.floor((vw.x0 + 600) / 560) - 2; i < Math.floor(vw.x1 / 560) + 2; i++) {
+    for (
+      let i = Math.floor((vw.x0 + 600) / 560) - 2, steps = 0;
+      i < Math.floor(vw.x1 / 560) + 2 && steps++ < MAX_STEPS;
+      i++
+    ) {
       house(560 * i, 430, 540, 600 + 120 * k.rnd(3.3 * i), HOUSE[((i % 7) + 7) % 7], i + 40, t);
     }
     cobbles(vw.x0, vw.x1, 430);
@@ -349,8 +358,12 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
         }
         // the second line, smaller, grows on a phone so that its letters stay readable there
         if (ps > 0)
-          f.grown(-270, -425, 0.3, () =>
-            k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 }),
+          f.grown(
+            -270,
+            -425,
+            0.3,
+            () => k.typed('BARRIENTOS OCHOA', 1.3 * ps, -270, -425, 46, '#FFD27A', { wt: 800 }),
+            46,
           );
       });
     }
@@ -441,7 +454,7 @@ export const s03Antigua: ShotFactory = ({ k, f, p, C }) => {
       hr,
     );
     atelierRoom(t);
-    p.dressForm(120, 660, 600, '#2E8C8C', 1);
+    p.dressForm(...ATELIER_FORM, '#2E8C8C', 1);
     const hl: [number, number] = [172, 106 + 4 * Math.sin(3 * t)];
     f.lit(
       450,

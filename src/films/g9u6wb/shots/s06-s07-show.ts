@@ -58,6 +58,11 @@ const SKIRT: [number, number][] = [
 
 const YEAR_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the year over the runway' };
 
+/** The clothes rail's bar, from its left post to its right, and how far its dresses hang below it. */
+const BAR = { x0: -830, y: -360, w: 1140, hang: 10 + 34 + 370 } as const;
+/** The rail with its six dresses, between its posts, down to the dresses' hems. */
+const RAIL_DRESSES: Box = { x0: BAR.x0, y0: BAR.y, x1: BAR.x0 + BAR.w, y1: BAR.y + BAR.hang };
+
 /** The rail of six dresses between its posts, and the designer delighting in the doorway. */
 const RAIL: Box = { x0: -836, y0: -370, x1: 560, y1: 380 };
 const RAIL_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the rail and the designer' };
@@ -73,6 +78,7 @@ export const cast06: CastOf = (k) => {
   return [
     { text: '2015', from: K.yr + 0.5, to: rl },
     { who: 'Lucia', from: rl + 0.35, to: end },
+    { prop: 'the rail of her collection', box: RAIL_DRESSES, from: rl + 0.35, to: end },
     { text: 'SOLD OUT', from: K.co + 0.45, to: end },
   ];
 };
@@ -230,10 +236,10 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
     k.rays(t, -900, -700, 0.9, 1700, 0.6, [255, 246, 220], 0.12, 5);
     k.ga();
     ctx.fillStyle = '#C9CDE0';
-    ctx.fillRect(-830, -360, 1140, 12);
+    ctx.fillRect(BAR.x0, BAR.y, BAR.w, 12);
     // the posts stand under the bar's two ends
-    ctx.fillRect(-830, -360, 12, 1000);
-    ctx.fillRect(298, -360, 12, 1000);
+    ctx.fillRect(BAR.x0, BAR.y, 12, 1000);
+    ctx.fillRect(BAR.x0 + BAR.w - 12, BAR.y, 12, 1000);
     for (let n = 0; n < 6; n++) {
       k.pushT(-730 + 190 * n, -350, 1, 0.02 * Math.sin(1.4 * t + n));
       ctx.beginPath();
@@ -397,6 +403,15 @@ const PLINTHS: readonly [number, string, number][] = [
   [0, '#1C68B8', 3],
   [560, '#FFB020', 5],
 ];
+/** A plinth's half-width at its top slab, its top, its foot, and the height of the dress form on it. */
+const PLINTH = { half: 120, top: 130, foot: 340, form: 520 } as const;
+/** The three plinths with the dresses on their forms. */
+const PLINTH_ROW: Box = {
+  x0: PLINTHS[0][0] - PLINTH.half,
+  y0: PLINTH.top - PLINTH.form,
+  x1: PLINTHS[PLINTHS.length - 1][0] + PLINTH.half,
+  y1: PLINTH.foot,
+};
 const PINES: readonly [number, number][] = [
   [-760, 120],
   [-620, 140],
@@ -429,6 +444,7 @@ export const cast07: CastOf = (k) => {
     { text: '2016', from: K.yr + 0.5, to: Math.min(K.lo - 0.2, K.ds + YEAR_GOES) },
     { text: 'LONDON FASHION WEEK', from: K.lo + 0.5, to: ro },
     { text: 'ROME', from: K.ro + 0.5, to: end },
+    { prop: 'her dresses on their plinths', box: PLINTH_ROW, from: Math.max(ro + 0.25, K.ex), to: end },
   ];
 };
 
@@ -772,8 +788,8 @@ export const s07Press: ShotFactory = ({ k, f, p, C }) => {
       ctx.fillStyle = '#D9C8B4';
       ctx.fillRect(x + 40, 140, 70, 200);
       ctx.fillStyle = '#FFFFFF';
-      ctx.fillRect(x - 120, 130, 240, 14);
-      p.dressForm(x, 130, 520, col, seed);
+      ctx.fillRect(x - PLINTH.half, PLINTH.top, 2 * PLINTH.half, 14);
+      p.dressForm(x, PLINTH.top, PLINTH.form, col, seed);
     }
     k.person(-280, 640, {
       skin: k.SKIN[0],

@@ -10,15 +10,18 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   keepIn,
+  MAX_STEPS,
   pillBox,
   rectBox,
   textBox,
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { scrollBox } from '../props';
 import { AUT, DAY, type Look, WARM } from '../tables';
 
 const keys8 = (k: Kit) => ({
@@ -124,7 +127,11 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
   function street(): void {
     const ctx = k.ctx;
     const vw = k.view(1);
-    for (let i = Math.floor(vw.x0 / 520) - 1; i <= Math.floor(vw.x1 / 520) + 1; i++) {
+    for (
+      let i = Math.floor(vw.x0 / 520) - 1, steps = 0;
+      i <= Math.floor(vw.x1 / 520) + 1 && steps++ < MAX_STEPS;
+      i++
+    ) {
       const x = 520 * i;
       const h = 640 + 160 * k.rnd(2.1 * i);
       ctx.fillStyle = HOUSE_BRICK[((i % 3) + 3) % 3];
@@ -152,8 +159,13 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
       [1, '#A9B2D6'],
     ]);
     ctx.fillRect(vw.x0, 430, vw.x1 - vw.x0, vw.y1 - 430 + 20);
+    extent(k, 'the pavement', vw.x0, 430, vw.x1, vw.y1 + 20, 'lrb');
     ctx.beginPath();
-    for (let i = Math.floor(vw.x0 / 300) - 1; i <= Math.floor(vw.x1 / 300) + 1; i++) {
+    for (
+      let i = Math.floor(vw.x0 / 300) - 1, steps = 0;
+      i <= Math.floor(vw.x1 / 300) + 1 && steps++ < MAX_STEPS;
+      i++
+    ) {
       ctx.moveTo(300 * i + 80 + 190, 432);
       ctx.ellipse(300 * i + 80, 432, 190, 40, 0, 0, Math.PI * 2);
     }
@@ -226,22 +238,27 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
     const pb = k.P(t, K.bu, 0.5);
     // the name and the place bar under it move in together, so that the bar never covers the name
     // the place bar grows on a phone, so that its words stay readable there
-    const gb = f.growth(0.4);
+    const gb = f.growth(0.4, 38);
     keepIn(k, union(name, { x0: -280 * gb, y0: -470 - 38 * gb, x1: 280 * gb, y1: -470 + 38 * gb }), () => {
       if (pr > 0) k.txt('ROHAN', -30, -575, 92, '#FFFFFF', { wt: 900, sp: 6, sh: 8, al: 'right', a: pr });
       if (pk > 0) k.txt('KULKARNI', 0, -575, 92, '#86E2C6', { wt: 900, sp: 6, sh: 8, al: 'left', a: pk });
       if (pb > 0) {
-        f.grown(0, -470, 0.4, () =>
-          k.popIn(0, -470, pb, () => {
-            k.rr(-280, -38, 560, 76, 38);
-            k.fill('rgba(21,18,58,.8)', 0.85);
-            ctx.beginPath();
-            ctx.arc(-232, -8, 16, Math.PI, 0);
-            ctx.lineTo(-232, 20);
-            ctx.closePath();
-            k.fill('#FF5C6C');
-            k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
-          }),
+        f.grown(
+          0,
+          -470,
+          0.4,
+          () =>
+            k.popIn(0, -470, pb, () => {
+              k.rr(-280, -38, 560, 76, 38);
+              k.fill('rgba(21,18,58,.8)', 0.85);
+              ctx.beginPath();
+              ctx.arc(-232, -8, 16, Math.PI, 0);
+              ctx.lineTo(-232, 20);
+              ctx.closePath();
+              k.fill('#FF5C6C');
+              k.txt('BUFFALO, NEW YORK', 20, 2, 38, '#FFFFFF', { wt: 800 });
+            }),
+          38,
         );
       }
     });
@@ -251,6 +268,14 @@ export const s08Buffalo: ShotFactory = ({ k, f, p, C }) => {
 };
 
 const keys9 = (k: Kit) => ({ A: k.A(9), gr: k.w(9, 'graduated') });
+
+/** When the caps fly and he raises his diploma: just after "graduated". */
+const capsAt = (K: ReturnType<typeof keys9>): number => K.gr + 0.15;
+
+/** His diploma at the raise's progress up: from his chest up over his head. */
+function diplomaAt(k: Pick<Kit, 'lerp'>, up: number): Box {
+  return scrollBox(80 + 120 * up, k.lerp(560, 70, up) - 40, 1.1, 0.3);
+}
 
 /** The classmates: x, skin, hair style, size, facing. */
 /** How wide he and his raised scroll reach on a phone, across. */
@@ -269,12 +294,18 @@ export const cast09: CastOf = (k) => {
   return [
     { who: 'Rohan', from: K.A, to: end },
     { text: 'GRADUATION DAY', from: K.A, to: end },
+    {
+      prop: 'his diploma',
+      box: (t: number) => diplomaAt(k, k.eo(k.P(t, capsAt(K), 0.35))),
+      from: capsAt(K),
+      to: end,
+    },
   ];
 };
 
 export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
   const K = keys9(k);
-  const tg = K.gr + 0.15;
+  const tg = capsAt(K);
 
   function school(): void {
     const ctx = k.ctx;
@@ -366,7 +397,8 @@ export const s09Graduation: ShotFactory = ({ k, f, p, C }) => {
     };
     f.lit(-20, 760, o, { dx: 1, col: [255, 244, 220], face: 0.2 });
     p.mortar(-20, 760, o, '#1C2A5A');
-    p.scroll2(80 + 120 * up, hy2 - 40, 1.1, 0.3);
+    const dp = diplomaAt(k, up);
+    p.scroll2(0.5 * (dp.x0 + dp.x1), 0.5 * (dp.y0 + dp.y1), 1.1, 0.3);
     MATES.forEach(([x], n) => {
       p.capFly(t, tg + 0.05 * n, n === 1 ? x - apart : n === 2 ? x + apart : x, 210, 7 * n + 3);
     });

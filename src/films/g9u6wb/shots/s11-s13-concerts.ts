@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCam,
+  grownAbout,
   keepIn,
   MAX_STEPS,
   rectBox,
@@ -687,8 +688,9 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
     const [hx, hy, hr] = k.hand(t, 3);
     const push = k.eio(k.P(t, K.A, 5.4));
     // a screen taller than the frame comes a little closer, as far as the middle 1000 units of
-    // the hall fill its width, so that the far figure on the stage stays large enough to read
-    const near = closer(k, 1000, 1.32);
+    // the hall fill its width (860 on a phone narrower than 380 layout pixels), so that the far
+    // figure on the stage stays large enough to read
+    const near = closer(k, 1000 - 140 * k.clamp((380 - k.W) / 60), 1.32);
     f.camS(k.lerp(1.0, 1.32, push) * near, hx, hy + k.lerp(-40, -120, push), hr);
     const ctx = k.ctx;
     f.fillV(
@@ -800,7 +802,11 @@ export const s13Hall: ShotFactory = ({ k, f, p, C }) => {
     const p1 = k.P(t, K.yr, 0.4);
     const p2 = k.P(t, K.ca, 0.7);
     if (p1 > 0) {
-      keepIn(k, rectBox(-290, -650, 580, 180), () => k.popIn(0, -560, p1, () => ticket(0, 0, 0.95, 1, p2)));
+      // the ticket grows on the smallest phone, so that the hall's name stays readable there
+      const gt = f.growth(0, 0.95 * 40);
+      keepIn(k, grownAbout(rectBox(-290, -650, 580, 180), 0, -560, gt), () =>
+        k.popIn(0, -560, p1, () => ticket(0, 0, 0.95 * gt, 1, p2)),
+      );
     }
     k.grade('#FFC890', '#1A0820', 0.22);
     k.vign('#05040F', 0.45);

@@ -9,6 +9,7 @@ import type { Colour, Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  extent,
   type FrameLimits,
   frameCam,
   inset,
@@ -33,6 +34,37 @@ const keys14 = (k: Kit) => ({
   deg: k.w(14, 'degree'),
 });
 
+/** The slate at its own size: its board's half-width and height, its clap stick's depth, and how far the stick opens. */
+const SLATE = { half: 90, board: 120, stick: 24, open: 0.55 } as const;
+
+/**
+ * The slate in the crew member's hand on the film set at t: its hinge's place, scale and turn, and
+ * how far its clap stick is open (it snaps shut on "actor", then he lowers it).
+ */
+function slateAt(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, K: ReturnType<typeof keys14>, t: number) {
+  const low = k.eo(k.P(t, K.actor + 0.5, 0.5));
+  const hp: [number, number] = [
+    k.lerp(-180 + 150 * 1.12, -180 + 60 * 1.12, low),
+    k.lerp(800 - 330 * 1.12, 800 - 180 * 1.12, low),
+  ];
+  return { hp, x: hp[0] + 10, y: hp[1] - 60, sc: 0.9 * 1.12, open: 1 - k.P(t, K.actor, 0.12), rot: 0.1 };
+}
+
+/** The slate's box at t, its clap stick as far open as it stands, its turn bounded. */
+function slateBox(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, K: ReturnType<typeof keys14>, t: number): Box {
+  const a = slateAt(k, K, t);
+  const w = 2 * SLATE.half;
+  const up = SLATE.stick + w * Math.sin(SLATE.open * a.open);
+  // the turn's reach: the board's corners swing by at most its size times the turn's sine
+  const m = Math.sin(Math.abs(a.rot)) * (SLATE.board + up);
+  return {
+    x0: a.x - a.sc * (SLATE.half + m),
+    y0: a.y - a.sc * (up + m),
+    x1: a.x + a.sc * (SLATE.half + m),
+    y1: a.y + a.sc * (SLATE.board + m),
+  };
+}
+
 /** The slate's clap stick stripes, each slanting 12 left from its top to its foot. */
 const STRIPES: readonly number[] = [0, 1, 2, 3, 4].map((i) => 10 + 36 * i);
 
@@ -54,6 +86,7 @@ export const cast14: CastOf = (k) => {
     { who: 'Javier', from: K.A, to: cl },
     { text: 'JAVIER', from: K.jav + 0.5, to: cl },
     { text: 'OLMEDO', from: K.olm + 0.5, to: cl },
+    { prop: 'the slate', box: (t: number) => slateBox(k, K, t), from: K.actor - 0.2, to: cl },
     { who: 'Javier', from: cl + 0.4, to: wk },
     { who: 'Javier', from: wk + 0.4, to: gr },
     { text: 'FIRST IN EUROPE', from: K.first + 0.45, to: gr },
@@ -69,7 +102,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
   function clapper(x: number, y: number, sc: number, open: number, rot = 0): void {
     k.pushT(x, y, sc, rot);
     const ctx = k.ctx;
-    k.rr(-90, 0, 180, 120, 8);
+    k.rr(-SLATE.half, 0, 2 * SLATE.half, SLATE.board, 8);
     k.fill('#15121E');
     ctx.beginPath();
     ctx.moveTo(-80, 40);
@@ -82,9 +115,9 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     ctx.lineWidth = 3;
     ctx.lineCap = 'butt';
     ctx.stroke();
-    k.pushT(-90, 0, 1, -0.55 * open);
+    k.pushT(-SLATE.half, 0, 1, -SLATE.open * open);
     ctx.fillStyle = '#15121E';
-    ctx.fillRect(0, -24, 180, 24);
+    ctx.fillRect(0, -SLATE.stick, 2 * SLATE.half, SLATE.stick);
     ctx.beginPath();
     for (const sx of STRIPES) {
       ctx.moveTo(sx + 12, -24);
@@ -188,11 +221,8 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
       },
       { dx: 1, col: [255, 236, 210], face: 0.3 },
     );
-    const low = k.eo(k.P(t, K.actor + 0.5, 0.5));
-    const hp: [number, number] = [
-      k.lerp(-180 + 150 * 1.12, -180 + 60 * 1.12, low),
-      k.lerp(800 - 330 * 1.12, 800 - 180 * 1.12, low),
-    ];
+    const sl = slateAt(k, K, t);
+    const hp = sl.hp;
     k.person(
       -180,
       800,
@@ -217,7 +247,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
         0.25,
       ),
     );
-    clapper(hp[0] + 10, hp[1] - 60, 0.9 * 1.12, 1 - k.P(t, K.actor, 0.12), 0.1);
+    clapper(sl.x, sl.y, sl.sc, sl.open, sl.rot);
     if (t > K.actor && t < K.actor + 0.15)
       f.glow(hp[0] - 40, hp[1] - 70, 160, WHITE, 0.5 * (1 - (t - K.actor) / 0.15), true);
     k.layer(1.25, () => filmCam(-760, 980, 1.6));
@@ -262,6 +292,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     k.ga();
     ctx.fillStyle = '#9AA8BE';
     ctx.fillRect(-4000, 720, 8000, 3000);
+    extent(k, 'the floor', -4000, 720, 4000, 3720, 'lrb');
     k.rr(-860, -420, 760, 460, 14);
     k.fill('#8A94A8');
     ctx.fillStyle = '#FFFFFF';
@@ -459,6 +490,7 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
     f.glow(0, -200, 800, [255, 220, 170], 0.3, true);
     ctx.fillStyle = '#5A3A2A';
     ctx.fillRect(-4000, 730, 8000, 3000);
+    extent(k, 'the floor', -4000, 730, 4000, 3730, 'lrb');
     ctx.fillStyle = '#8A6A4A';
     ctx.fillRect(-4000, 730, 8000, 10);
     const dh: [number, number] = [k.lerp(250 - 60 * 1.15, 30, give), k.lerp(760 - 230 * 1.15, my, give)];
@@ -531,6 +563,34 @@ export const s14Actor: ShotFactory = ({ k, f, p, C }) => {
   };
 };
 
+/** The silver shell at its own size: its rim's radius, its scallops' crest, the shell's centre above its foot, and the block's foot. */
+const SHELL = { rim: 80, crest: 98, rise: 6, foot: 50, block: 34 } as const;
+/** The trophy's scale in his hand, and how far above his hand its foot stands, at its own size. */
+const TROPHY = { sc: 1.15 * 0.9, above: 25 } as const;
+
+/** Where he holds the trophy at t: his right hand, rising from his chest over his head from just before "silver". */
+function trophyHand(
+  k: Pick<Kit, 'P' | 'eo' | 'lerp'>,
+  K: ReturnType<typeof keys15>,
+  t: number,
+): [number, number] {
+  const lift = k.eo(k.P(t, K.sil - 0.25, 0.5));
+  return [1.15 * k.lerp(80, 90, lift), k.lerp(620 - 230 * 1.15, 620 - 450 * 1.15, lift)];
+}
+
+/** The trophy's box at t, from its scallops' crest to its block's foot. */
+function trophyBox(k: Pick<Kit, 'P' | 'eo' | 'lerp'>, K: ReturnType<typeof keys15>, t: number): Box {
+  const [x, hy] = trophyHand(k, K, t);
+  const y = hy - TROPHY.above * TROPHY.sc;
+  const r = SHELL.crest * TROPHY.sc;
+  return {
+    x0: x - r,
+    y0: y - (SHELL.rise + SHELL.crest) * TROPHY.sc,
+    x1: x + r,
+    y1: y + SHELL.foot * TROPHY.sc,
+  };
+}
+
 const keys15 = (k: Kit) => ({
   A: k.A(15),
   yr: k.w(15, '2009'),
@@ -562,6 +622,7 @@ export const cast15: CastOf = (k) => {
     { text: 'INTERNATIONAL FILM FESTIVAL', from: K.A, to: cn },
     { text: '2009', from: K.yr + 0.5, to: K.sil - 0.3 },
     { text: 'SILVER SHELL', from: K.award + 0.45, to: cn },
+    { prop: 'the silver shell', box: (t: number) => trophyBox(k, K, t), from: K.sil - 0.25, to: cn },
     { who: 'Javier', from: cn + 0.4, to: K.yo - 0.1 },
     { text: 'YO, TAMBIÉN', from: Math.max(K.yo, cn + 0.4) + 0.6, to: K.film1 - 0.1 },
     { who: 'Javier', from: K.film1 - 0.1, to: end },
@@ -580,17 +641,17 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     const ctx = k.ctx;
     k.rr(-26, 0, 52, 40, 6);
     k.fill('#4A4E6A');
-    k.rr(-34, 36, 68, 14, 4);
+    k.rr(-SHELL.block, SHELL.foot - 14, 2 * SHELL.block, 14, 4);
     k.fill('#8A8EA8');
     ctx.beginPath();
     ctx.moveTo(0, 0);
-    ctx.lineTo(80 * Math.cos(ang(0)), -6 + 80 * Math.sin(ang(0)));
+    ctx.lineTo(SHELL.rim * Math.cos(ang(0)), -SHELL.rise + SHELL.rim * Math.sin(ang(0)));
     for (let q = 1; q <= 7; q++) {
       ctx.quadraticCurveTo(
-        98 * Math.cos(ang(q - 0.5)),
-        -6 + 98 * Math.sin(ang(q - 0.5)),
-        80 * Math.cos(ang(q)),
-        -6 + 80 * Math.sin(ang(q)),
+        SHELL.crest * Math.cos(ang(q - 0.5)),
+        -SHELL.rise + SHELL.crest * Math.sin(ang(q - 0.5)),
+        SHELL.rim * Math.cos(ang(q)),
+        -SHELL.rise + SHELL.rim * Math.sin(ang(q)),
       );
     }
     ctx.closePath();
@@ -689,16 +750,22 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     f.glow(0, -380, 600, [255, 210, 160], 0.2 + 0.4 * pi, true);
     k.withA(0.18, () => shellTrophy(0, -60, 4.2));
     // the banner grows on a phone, to the panel's width, so that its words stay readable there
-    const gb = f.growth(0.1);
+    const gb = f.growth(0.1, 50);
     keepIn(k, rectBox(-560 * gb, -442 - 48 * gb, 1120 * gb, 96 * gb), () =>
-      f.grown(0, -442, 0.1, () => {
-        k.rr(-560, -490, 1120, 96, 14);
-        k.fill(k.mix('#2A2050', '#E8336B', pi));
-        k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#B4AADC', '#FFFFFF', pi), {
-          wt: 900,
-          sp: 2,
-        });
-      }),
+      f.grown(
+        0,
+        -442,
+        0.1,
+        () => {
+          k.rr(-560, -490, 1120, 96, 14);
+          k.fill(k.mix('#2A2050', '#E8336B', pi));
+          k.txt('INTERNATIONAL FILM FESTIVAL', 0, -441, 50, k.mix('#B4AADC', '#FFFFFF', pi), {
+            wt: 900,
+            sp: 2,
+          });
+        },
+        50,
+      ),
     );
     k.poly([
       [-260, 640],
@@ -716,10 +783,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
     const lift = k.eo(k.P(t, K.sil - 0.25, 0.5));
     p.beam(0, -900, 0, 640, 40, 260, [255, 236, 210], 0.16);
     p.pool(0, 640, 260, [255, 236, 210], 0.5);
-    const hp: [number, number] = [
-      1.15 * k.lerp(80, 90, lift),
-      k.lerp(620 - 230 * 1.15, 620 - 450 * 1.15, lift),
-    ];
+    const hp = trophyHand(k, K, t);
     f.lit(
       0,
       620,
@@ -741,7 +805,7 @@ export const s15Festival: ShotFactory = ({ k, f, p, C }) => {
       { dx: 1, col: [255, 236, 210], face: 0.3 },
     );
     const sh = k.P(t, K.sil, 0.3) * (1 - k.P(t, K.sil + 0.5, 0.4));
-    shellTrophy(hp[0], hp[1] - 25 * 1.15 * 0.9, 1.15 * 0.9, sh);
+    shellTrophy(hp[0], hp[1] - TROPHY.above * TROPHY.sc, TROPHY.sc, sh);
     k.layer(1.25, () => p.heads(t, -1600, 1600, 700, 10, 66, [8, 6, 22], { seed: 29 }));
     p.flashes(t, 12, 91, -900, 900, 380, 560, 1, 6 + 4 * lift);
     k.cam(1, 0, 0, 0);

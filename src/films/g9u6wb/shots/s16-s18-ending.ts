@@ -12,6 +12,7 @@ import {
   type CastOf,
   closeCam,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   fitText,
@@ -65,6 +66,9 @@ const SHELF_BOOKS: readonly [number, number, string][] = [
   [-560, -40, '#FBF6EC'],
 ];
 
+/** The world map the pins pop up on. */
+const WORLD_MAP: Box = { x0: -840, y0: -440, x1: 240, y1: 80 };
+
 /** The world map with its pins, the presenter pointing at it, and his two colleagues' heads. */
 const STRATEGY_BOX: Box = { x0: -850, y0: -456, x1: 640, y1: 560 };
 const STRATEGY_FRAME: FrameLimits = { zoom: 0.95, pad: 6, name: 'the map and its presenter' };
@@ -99,6 +103,7 @@ export const cast16: CastOf = (k) => {
   return [
     { who: 'Javier', from: K.A, to: sg },
     { who: 'Javier', from: sg + 0.4, to: bd },
+    { prop: 'the world map and its pins', box: WORLD_MAP, from: sg + 0.4, to: bd },
     { text: 'STRATEGY', from: Math.max(K.strat, sg + 0.4) + 0.45, to: bd },
     ...WORKERS.map((who, n) => ({
       who,
@@ -111,10 +116,9 @@ export const cast16: CastOf = (k) => {
 
 export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   const K = keys16(k);
-  const MX = -840;
-  const MY = -440;
-  const MW = 1080;
-  const MH = 520;
+  const { x0: MX, y0: MY } = WORLD_MAP;
+  const MW = WORLD_MAP.x1 - WORLD_MAP.x0;
+  const MH = WORLD_MAP.y1 - WORLD_MAP.y0;
 
   function viewfinder(t: number): void {
     const [hx, hy, hr] = k.hand(t, 6);
@@ -129,6 +133,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     );
     ctx.fillStyle = '#5A3A2A';
     ctx.fillRect(-4000, 200, 8000, 3000);
+    extent(k, 'the floor', -4000, 200, 4000, 3200, 'lrb');
     ctx.fillStyle = '#3A2418';
     ctx.fillRect(-4000, 200, 8000, 14);
     for (const lx of [-560, 620]) {
@@ -226,6 +231,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     k.ga();
     ctx.fillStyle = '#A89EC4';
     ctx.fillRect(-4000, 720, 8000, 3000);
+    extent(k, 'the floor', -4000, 720, 4000, 3720, 'lrb');
     const pins = PINS.map((_q, n) =>
       n === 0 ? k.P(t, K.work, 0.35) : k.P(t, K.intl + 0.17 * (n - 1), 0.35),
     );
@@ -547,9 +553,20 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
   /** The scene of each lit room, by its number. */
   const ROOM_SCENES = [bakery, office, workshop, plants, clothRoom, studio];
 
-  /** The scene of lit room n, its middle at cx, its top at top and its floor at fl. */
+  /**
+   * The scene of lit room n, its middle at cx, its top at top and its floor at fl; on a phone
+   * narrower than 380 layout pixels, which shows the whole building too small for its workers'
+   * faces, up to 15 % larger about the middle of its floor.
+   */
   function roomScene(t: number, n: number, cx: number, top: number, fl: number): void {
-    (ROOM_SCENES[n] ?? studio)(t, cx, fl, top);
+    const g = 1 + 0.15 * k.clamp((380 - k.W) / 60);
+    if (g === 1) {
+      (ROOM_SCENES[n] ?? studio)(t, cx, fl, top);
+      return;
+    }
+    k.pushT(cx, fl, g);
+    (ROOM_SCENES[n] ?? studio)(t, 0, 0, (top - fl) / g);
+    k.pop();
   }
 
   const house: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -558,12 +575,13 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     const pz = k.eio(k.P(t, K.inc + 0.1, 2.2));
     const vx = k.lerp(-590, 0, pz);
     const vy = k.lerp(-330, -150, pz);
-    // the building as the pull back reveals it: side to side, once it ends
+    // the building as the pull back reveals it, as far either side of the camera's own middle:
+    // side to side once it ends; a screen that cannot show it so pulls back about that middle
     frameCols(
       k,
       house,
-      vx + (-946 - vx) * pz,
-      vx + (946 - vx) * pz,
+      vx - 946 * pz,
+      vx + 946 * pz,
       HOUSE_FRAME,
       k.lerp(1.9, 1.0, pz),
       vx,
@@ -624,6 +642,7 @@ export const s16Strategy: ShotFactory = ({ k, f, p, m, C }) => {
     ctx.fillRect(280, -640, 20, 940);
     ctx.fillStyle = '#6A8A5A';
     ctx.fillRect(-4000, 300, 8000, 3000);
+    extent(k, 'the lawn', -4000, 300, 4000, 3300, 'lrb');
     ctx.fillStyle = '#4A6A3A';
     ctx.fillRect(-4000, 300, 8000, 10);
     k.cam(1, 0, 0, 0);
