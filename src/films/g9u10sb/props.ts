@@ -5,7 +5,7 @@
  * in the current transform at the shot's alpha.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { box } from '../common';
+import { type Box, box } from '../common';
 import { FY, GOLD, GOLDC, GOLDD, INK, LAMP, MC, PUR, REDC } from './tables';
 
 export interface GlassOpts {
@@ -47,6 +47,44 @@ function glass(ctx: CanvasRenderingContext2D): void {
   ctx.bezierCurveTo(96, 50, 16, 22, 9, 0);
   ctx.bezierCurveTo(16, -22, 96, -50, 82, -136);
   ctx.closePath();
+}
+
+/** The box of an hourglass centred at (x, y) at scale sc, upright: its caps 224 wide, 320 tall. */
+export function glassBox(x: number, y: number, sc: number): Box {
+  return { x0: x - 112 * sc, y0: y - 160 * sc, x1: x + 112 * sc, y1: y + 160 * sc };
+}
+
+/** The box of a clock of face radius r centred at (x, y): its rim, 1.1 r about the centre. */
+export function dialBox(x: number, y: number, r: number): Box {
+  return { x0: x - 1.1 * r, y0: y - 1.1 * r, x1: x + 1.1 * r, y1: y + 1.1 * r };
+}
+
+/** The box of an alarm clock standing on (x, y) at scale sc: its bells 126 up, 56 either side. */
+export function alarmBox(x: number, y: number, sc: number): Box {
+  return { x0: x - 56 * sc, y0: y - 126 * sc, x1: x + 56 * sc, y1: y };
+}
+
+/** The box of Lama's plant standing on (x, y) at scale sc, grown to g: its leaves and flower about its stem. */
+export function plantBox(x: number, y: number, g: number, sc: number): Box {
+  return { x0: x - 100 * sc, y0: y - (80 + 30 + 260 * g + 40) * sc, x1: x + 110 * sc, y1: y };
+}
+
+/** The kite's diamond in its own frame: 70 either side of its spar, 100 above its centre, 110 below. */
+export const KITE_SHAPE: Box = { x0: -70, y0: -100, x1: 70, y1: 110 };
+/** How far the kite rocks at time t. */
+export const kiteRock = (t: number): number => 0.12 * Math.sin(1.6 * t);
+
+/** The upturned bike's wheels: the rear and front hubs' offsets from its middle, their height and the wheels' radius. */
+const WHEELS = { rear: -190, front: 200, up: 236, r: 100 } as const;
+
+/** The upturned bike at bx on the ground G, from its wheels' tops down to their hubs, where the chain runs. */
+export function bikeWheels(bx: number, G: number): Box {
+  return {
+    x0: bx + WHEELS.rear - WHEELS.r,
+    y0: G - WHEELS.up - WHEELS.r,
+    x1: bx + WHEELS.front + WHEELS.r,
+    y1: G - WHEELS.up,
+  };
 }
 
 export function props(k: Kit) {
@@ -408,7 +446,7 @@ export function props(k: Kit) {
   /** The kite, a diamond of four triangles with its tail and bows, centred at (x, y). */
   function kite(t: number, x: number, y: number, sc = 1): void {
     const ctx = k.ctx;
-    k.pushT(x, y, sc, 0.12 * Math.sin(1.6 * t));
+    k.pushT(x, y, sc, kiteRock(t));
     const tail: Pt[] = [];
     for (let i = 0; i <= 10; i++) tail.push([20 * (i / 10) * Math.sin(4 * t - 0.6 * i), 110 + 26 * i]);
     k.line(tail, '#FFFFFF', 3, 1, 0.9);
@@ -474,14 +512,14 @@ export function props(k: Kit) {
   /** The upturned bicycle on the ground line G; returns the pedal, the bottom bracket and the rear hub. */
   function bike(bx: number, G: number, crank: number, chainOn: boolean): { pd: Pt; BB: Pt; R: Pt } {
     const ctx = k.ctx;
-    const R: Pt = [bx - 190, G - 236];
-    const F: Pt = [bx + 200, G - 236];
+    const R: Pt = [bx + WHEELS.rear, G - WHEELS.up];
+    const F: Pt = [bx + WHEELS.front, G - WHEELS.up];
     const BB: Pt = [bx - 20, G - 262];
     const S: Pt = [bx - 70, G - 92];
     const H1: Pt = [bx + 150, G - 84];
     const H2: Pt = [bx + 158, G - 136];
     const wheel = (c: Pt, an: number): void => {
-      k.circle(c[0], c[1], 100);
+      k.circle(c[0], c[1], WHEELS.r);
       k.stroke('#1A1828', 16);
       k.circle(c[0], c[1], 88);
       k.stroke('#B8B2D0', 4);

@@ -141,6 +141,8 @@ export const FY = 460;
 export const DESK = 250;
 export const SEAT = 290;
 export const CHX = 790;
+/** The wall clock of Karim's room: its centre and the radius of its face (the rim reaches 1.1 of it). */
+export const CLOCK = { x: 560, y: -240, r: 110 } as const;
 /** Lama's hip x on her desk chair. */
 export const LCX = 230;
 /** The sticky notes' colours and the planner's day heads. */

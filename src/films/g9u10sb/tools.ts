@@ -8,8 +8,10 @@ import type { GradientStop, Kit, Paint, Pt, TowerOptions } from '../../kit/types
 import {
   type Box,
   closer,
+  extent,
   type FrameLimits,
   flatCopy,
+  frameBetween,
   frameCamBy,
   gradientStore,
   hex6 as hex6rgb,
@@ -49,9 +51,9 @@ export function filmTools(k: Kit) {
   /** The kit's framing members, with its camera kept as cam2 keeps it. */
   const keep = { edges: () => k.edges(), band: () => k.band(), cam: cam2 };
   /**
-   * As cam2, with the steady camera (z, x, y) framed so that box (what the shot is about) is in the
-   * clear area, eased in by w (1: framed), and the drift (dx, dy, dr) added after; the camera set is
-   * kept as cam2 keeps it.
+   * As cam2, with the steady camera (z, x, y, roll r) framed so that box (what the shot is about)
+   * is in the clear area, eased in by w (1: framed), and the drift (dx, dy, dr) added after; the
+   * camera set is kept as cam2 keeps it.
    */
   function camF(
     box: Box,
@@ -63,8 +65,27 @@ export function filmTools(k: Kit) {
     dy: number,
     dr: number,
     w = 1,
+    r = 0,
   ): void {
-    frameCamBy(keep, box, w, z, x, y, 0, lim, dx, dy, dr);
+    frameCamBy(keep, box, w, z, x, y, r, lim, dx, dy, dr);
+  }
+  /**
+   * As camF, from the framing of box a to the framing of box b by w (0..1), both fitted from the
+   * same steady camera: for a subject that passes from one thing to more.
+   */
+  function camBetween(
+    a: Box,
+    b: Box,
+    w: number,
+    lim: FrameLimits,
+    z: number,
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    dr: number,
+  ): void {
+    frameBetween(keep, a, b, w, z, x, y, lim, dx, dy, dr);
   }
   /** A box of the columns x0..x1 alone at row y, written into span (no box made per frame). */
   function cols(span: Box, x0: number, x1: number, y: number): Box {
@@ -143,9 +164,10 @@ export function filmTools(k: Kit) {
     dx: number,
     dy: number,
     dr: number,
+    r = 0,
   ): void {
     const c = closer(k, box.x1 - box.x0, zTop, lim.pad ?? 0);
-    frameCamBy(keep, box, 1, c < 1.01 ? z : z * c, x, y, 0, lim, dx, dy, dr);
+    frameCamBy(keep, box, 1, c < 1.01 ? z : z * c, x, y, r, lim, dx, dy, dr);
   }
   /**
    * As closeOn, for a close view whose subject is the box b (a figure's head with what it holds up)
@@ -216,6 +238,7 @@ export function filmTools(k: Kit) {
     k.ga(1);
     ctx.fillStyle = col as string;
     ctx.fillRect(v.x0 - m, v.y0 - m, v.x1 - v.x0 + 2 * m, v.y1 - v.y0 + 2 * m);
+    extent(k, 'the backdrop', v.x0 - m, v.y0 - m, v.x1 + m, v.y1 + m, 'lrtb');
   }
 
   const lp = (
@@ -343,6 +366,7 @@ export function filmTools(k: Kit) {
       [1, c1],
     ]);
     k.ctx.fillRect(v.x0 - 300, v.y0 - 300, v.x1 - v.x0 + 600, FY - v.y0 + 300);
+    extent(k, 'the back wall', v.x0 - 300, v.y0 - 300, v.x1 + 300, FY, 'lrt');
   }
   /** An interior's floor: a gradient from c0 at FY to c1 depth below it, over the view grown by 300. */
   function floor(c0: string, c1: string, depth = 600): void {
@@ -353,6 +377,7 @@ export function filmTools(k: Kit) {
       [1, c1],
     ]);
     k.ctx.fillRect(v.x0 - 300, FY, v.x1 - v.x0 + 600, v.y1 + 300 - FY);
+    extent(k, 'the floor', v.x0 - 300, FY, v.x1 + 300, v.y1 + 300, 'lrb');
   }
 
   /** n concentric upper half rings about (cx, cy) from radius r0 inwards by step, alternating colours a and b. */
@@ -454,6 +479,7 @@ export function filmTools(k: Kit) {
     dz,
     cam2,
     camF,
+    camBetween,
     closeOn,
     closeOnBox,
     closeF,
@@ -479,3 +505,23 @@ export type FilmTools = ReturnType<typeof filmTools>;
 
 /** The seated legs: thighs almost level, shins about straight down. */
 export const SIT = { legL: [1.45, 1.45] as [number, number], legR: [1.35, 1.38] as [number, number] };
+
+/** The bounds of the box b drawn in a frame at (x, y) turned by rot and scaled by sc. */
+export function turnedBox(x: number, y: number, rot: number, b: Box, sc = 1): Box {
+  const c = Math.cos(rot) * sc;
+  const n = Math.sin(rot) * sc;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const u of [b.x0, b.x1])
+    for (const v of [b.y0, b.y1]) {
+      const px = x + c * u - n * v;
+      const py = y + n * u + c * v;
+      x0 = Math.min(x0, px);
+      x1 = Math.max(x1, px);
+      y0 = Math.min(y0, py);
+      y1 = Math.max(y1, py);
+    }
+  return { x0, y0, x1, y1 };
+}

@@ -5,7 +5,7 @@
  * hourglass, the sundial and the dark foreground of the interiors.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { MAX_STEPS } from '../common';
+import { type Box, MAX_STEPS } from '../common';
 import { BASALT, type RGB } from './tables';
 import type { FilmTools, Light } from './tools';
 
@@ -29,6 +29,48 @@ export function jugGripForB(spout: readonly number[], sc: number, rot: number): 
 export function jugGripB(x: number, y: number, sc: number): Pt {
   return [x + 44 * sc, y - 62 * sc];
 }
+
+/** The radius of a juggled ball. */
+export const BALL_R = 18;
+
+/** The box a juggle between (cx - wd / 2, cy) and (cx + wd / 2, cy) on arcs ht high sweeps: its hands and every ball's arc. */
+export function juggleBox(cx: number, cy: number, wd: number, ht: number): Box {
+  return {
+    x0: cx - wd / 2 - 16 - BALL_R,
+    y0: cy - 12 - ht - BALL_R,
+    x1: cx + wd / 2 + 16 + BALL_R,
+    y1: cy + 12 + BALL_R,
+  };
+}
+
+/** The dove in its own space (facing right, scale 1): its tail, its beak and its wing at either end of a beat. */
+export const DOVE_BOX: Box = { x0: -50, y0: -46, x1: 46, y1: 34 };
+
+/**
+ * The two empty sacks hanging from a hand point, in its space (scale 1): their necks, their bodies
+ * and how far either side they swing.
+ */
+export const SACKS_BOX: Box = { x0: -60, y0: -14, x1: 70, y1: 60 };
+
+/** The box of the two empty sacks hanging from the hand point h at scale S. */
+export function sacksAt(h: readonly number[], S = 1): Box {
+  const b = SACKS_BOX;
+  return { x0: h[0] + S * b.x0, y0: h[1] + S * b.y0, x1: h[0] + S * b.x1, y1: h[1] + S * b.y1 };
+}
+
+/** The wall clock's radius at home. */
+export const CLOCK_R = 66;
+
+/** The wall clock of radius r at (x, y): its face and rim, and the case and pendulum under it. */
+export function clockBox(x: number, y: number, r: number): Box {
+  return { x0: x - 1.14 * r, y0: y - 1.14 * r, x1: x + 1.14 * r, y1: y + 2.3 * r };
+}
+
+/** The hook of the peg the empty sacks hang on at home. */
+export const SACK_HOOK: readonly [number, number] = [631, -14];
+
+/** The pocket watch in its own space (scale 1): its case of radius 34 and the crown over it. */
+export const WATCH_BOX: Box = { x0: -34, y0: -46, x1: 34, y1: 34 };
 
 /** The three juggled balls at t: positions between the two hands, and the hands themselves. */
 export function juggleAt(
@@ -226,7 +268,7 @@ export function props(k: Kit, f: FilmTools) {
     const j = juggleAt(t, cx, cy, wd, ht);
     const cols = ['#FF5C6C', '#86E2C6', '#FFC83D'];
     j.balls.forEach(([x, y], b) => {
-      k.circle(x, y, 18);
+      k.circle(x, y, BALL_R);
       k.fill(cols[b], a);
       k.circle(x - 6, y - 6, 6);
       k.fill('rgba(255,255,255,.5)', a);

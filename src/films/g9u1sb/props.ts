@@ -20,6 +20,20 @@ export interface CubeOpts {
   la?: number;
 }
 
+/** The trophy's globe (its centre's height over the base and its radius) and the arc that cradles it. */
+const GLOBE = { y: -158, r: 48, arc: 62, line: 7 };
+
+/** What the trophy covers about the middle of its base, at scale 1: the cradle's arc and the globe on it. */
+export const TROPHY_BOX = {
+  x0: -GLOBE.arc - GLOBE.line / 2,
+  y0: GLOBE.y - GLOBE.r,
+  x1: GLOBE.arc + GLOBE.line / 2,
+  y1: 0,
+} as const;
+
+/** What a hand puppet covers about its origin (the hand in it): its head with the mint tuft, and its arms. */
+export const PUPPET_BOX = { x0: -60, y0: -106, x1: 60, y1: 34 } as const;
+
 export function props(k: Kit, f: FilmTools) {
   const TAU = Math.PI * 2;
   const paint = (c: Colour): string => (typeof c === 'string' ? c : k.rgb(c));
@@ -289,9 +303,9 @@ export function props(k: Kit, f: FilmTools) {
     ]);
     k.ctx.fillRect(-9, -110, 18, 54);
     k.ctx.beginPath();
-    k.ctx.arc(0, -158, 62, 0.45, Math.PI - 0.45);
-    k.stroke('#E8B23A', 7);
-    k.circle(0, -158, 48);
+    k.ctx.arc(0, GLOBE.y, GLOBE.arc, 0.45, Math.PI - 0.45);
+    k.stroke('#E8B23A', GLOBE.line);
+    k.circle(0, GLOBE.y, GLOBE.r);
     k.fill(
       k.rad(-18, -176, 6, 62, [
         [0, '#FFF2B8'],

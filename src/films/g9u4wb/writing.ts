@@ -118,6 +118,21 @@ export function pointAt(pts: readonly Pt[], d: number): Pt {
 export const SKL: readonly number[] = SK.map(polyLength);
 export const SKT: number = SKL.reduce((a, b) => a + b, 0);
 
+/** The pen's point, in page units, when the first p (0 to 1) of the sketch is drawn. */
+export function sketchTip(p: number): Pt {
+  let left = Math.min(1, Math.max(0, p)) * SKT;
+  let tip: Pt = [SK[0][0][0], SK[0][0][1]];
+  for (let n = 0; n < SK.length && left > 0; n++) {
+    const q = Math.min(1, left / SKL[n]);
+    tip = q >= 1 ? [SK[n][SK[n].length - 1][0], SK[n][SK[n].length - 1][1]] : pointAt(SK[n], q * SKL[n]);
+    left -= SKL[n];
+  }
+  return tip;
+}
+
+/** What the drawing hand covers about the pencil's point: its palm and its fingers on the pencil. */
+export const HAND_AT_TIP = { x0: 0, y0: -100, x1: 180, y1: 10 };
+
 export function sketch(k: Kit, pe: People) {
   /** Draws the first p of the sketch by length; returns the pen's point in page units. */
   function sketch(p: number, col: Colour, lw: number, a = 1): Pt {

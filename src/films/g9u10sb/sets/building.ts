@@ -4,12 +4,43 @@
  * with its windows, to-do sheets and a figure lying asleep.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { type Box, box, extent, seen } from '../../common';
 import type { Props } from '../props';
 import { BF1, BF2, BG0, BT, DT1, type Fig, JIDDO, KARIM, LAMA, MC, MOM, PS, ST1, SUNC } from '../tables';
 import { type FilmTools, SIT } from '../tools';
 
 const WARM = [255, 230, 190] as const;
+
+/** Karim's alarm clock on the shelf over his bed: where it stands and its scale. */
+export const ALARM_AT: Pt = [150, -800];
+export const ALARM_SC = 0.5;
+/** Grandpa's watering can: its frame's place and turn, and its shape in that frame (spout and handle included). */
+export const CAN_AT: Pt = [-575, -136];
+export const CAN_TURN = -0.35;
+export const CAN_SHAPE: Box = { x0: -80, y0: -45, x1: 32, y1: 25 };
+/** Where Lama's and Karim's to-do sheets are pinned, and their scale. */
+export const LAMA_TODO: Pt = [-200, -870];
+export const KARIM_TODO: Pt = [250, -880];
+export const TODO_SC = 0.9;
+/** The box of a to-do sheet centred at (x, y) at scale sc: 200 by 240, its tape 10 above it. */
+export const todoBox = (x: number, y: number, sc: number): Box => ({
+  x0: x - 100 * sc,
+  y0: y - 130 * sc,
+  x1: x + 100 * sc,
+  y1: y + 120 * sc,
+});
+/** Karim's pile of papers on his desk in the afternoon: its left edge, width and the sheets' count and thickness. */
+export const PILE_X = 505;
+export const PILE_W = 112;
+export const PILE_N = 12;
+export const PILE_SHEET = 9;
+/** Mom's dough on the worktop: its middle and radii. */
+export const DOUGH = { x: 470, y: -86, rx: 70, ry: 9 } as const;
+/** The middle of Mom's rolling pin at time t, and its half length and thickness. */
+export const pinX = (t: number): number => 465 + 22 * Math.sin(4.5 * t);
+export const PIN_HALF = 44;
+export const PIN_Y = -104;
+export const PIN_H = 12;
 
 /** Lama's ticked lines in the afternoon (shot 7): 2 at the start, 8 from "more" on, in whole steps. */
 export function doneCount(k: Pick<Kit, 'A' | 'w' | 'P' | 'lerp'>, t: number): number {
@@ -95,7 +126,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
     smallWin(-790, -980, 200, 230, m);
     k.glow(-690, -860, 380, WARM, 0.25, true);
     const n = mode === 0 ? 2 : doneCount(k, t);
-    todo(-200, -870, n, 0.9);
+    todo(LAMA_TODO[0], LAMA_TODO[1], n, TODO_SC);
     box(k, -420, DT1, 380, 16, '#8A6448');
     ctx.fillStyle = '#6E4E38';
     ctx.fillRect(-410, DT1 + 16, 12, BF1 - DT1 - 16);
@@ -151,7 +182,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
     k.fill('#6B4428');
     box(k, 70, -660, bw - 30, 44, '#F2ECF8');
     box(k, 90, -800, 200, 10, '#6B4428');
-    pr.alarm(t, 150, -800, 0.5, mode === 0 ? 0.8 + 0.2 * Math.sin(3 * t) : 0);
+    pr.alarm(t, ALARM_AT[0], ALARM_AT[1], ALARM_SC, mode === 0 ? 0.8 + 0.2 * Math.sin(3 * t) : 0);
     const dx0 = mode === 0 ? 520 : 450;
     const dx1 = mode === 0 ? 810 : 670;
     box(k, dx0, DT1, dx1 - dx0, 16, '#5E4636');
@@ -183,8 +214,15 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
       return;
     }
     box(k, 150, -650, 190, 40, '#3F6FB6');
-    for (let i = 0; i < 12; i++)
-      box(k, 505 + 8 * k.noise(3 * i), DT1 - 9 * (i + 1), 112, 9, i % 2 ? '#FFF8E8' : '#C9B8F0');
+    for (let i = 0; i < PILE_N; i++)
+      box(
+        k,
+        PILE_X + 8 * k.noise(3 * i),
+        DT1 - PILE_SHEET * (i + 1),
+        PILE_W,
+        PILE_SHEET,
+        i % 2 ? '#FFF8E8' : '#C9B8F0',
+      );
     k.parts(4, 91, (i, a) => {
       const q = k.frac(0.7 * t + a);
       const fx = i % 2 ? 1 : -0.4;
@@ -194,7 +232,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
         k.pop();
       });
     });
-    todo(250, -880, t > k.w(7, 'effort') ? 1 : 0, 0.9);
+    todo(KARIM_TODO[0], KARIM_TODO[1], t > k.w(7, 'effort') ? 1 : 0, TODO_SC);
     pr.chair(400, ST1, 1, PS);
     const y = f.sitY(ST1, PS);
     const fig: Fig = {
@@ -262,7 +300,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
       ikArm: 'down',
       ik: { handL: [-545, -150] },
     });
-    k.pushT(-575, -136, 1, -0.35);
+    k.pushT(CAN_AT[0], CAN_AT[1], 1, CAN_TURN);
     k.rr(-32, -25, 64, 50, 8);
     k.fill('#5A8ACB');
     ctx.beginPath();
@@ -299,14 +337,14 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
       k.circle(720 + 14 * Math.sin(6 * q + i), -160 - 140 * q, 10 + 16 * q);
       k.fill('#FFFFFF', 0.4 * (1 - q));
     });
-    k.ell(470, -86, 70, 9);
+    k.ell(DOUGH.x, DOUGH.y, DOUGH.rx, DOUGH.ry);
     k.fill('#F2DDB8');
     k.ell(560, -96, 30, 7);
     ctx.moveTo(630, -96);
     ctx.ellipse(600, -96, 30, 7, 0, 0, 2 * Math.PI);
     k.fill('#D8A868');
     if (mode !== 0) return;
-    const px = 465 + 22 * Math.sin(4.5 * t);
+    const px = pinX(t);
     k.person(390, BF2 - 2, {
       ...MOM,
       s: PS,
@@ -319,7 +357,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
       ikArm: 'down',
       ik: { handR: [px + 30, -100], handL: [px - 30, -98] },
     });
-    k.rr(px - 44, -104, 88, 12, 6);
+    k.rr(px - PIN_HALF, PIN_Y, 2 * PIN_HALF, PIN_H, 6);
     k.fill('#C9A15A');
   }
 
@@ -344,6 +382,7 @@ export function buildingSet(k: Kit, f: FilmTools, pr: Props) {
     });
     const v = k.view();
     box(k, v.x0 - 300, BF2 + 40, v.x1 - v.x0 + 600, v.y1 - BF2 + 300, '#6E8A5A');
+    extent(k, 'the ground', v.x0 - 300, BF2 + 40, v.x1 + 300, v.y1 + 340, 'lrb');
     box(k, v.x0 - 300, BF2 + 40, v.x1 - v.x0 + 600, 14, '#8AA870');
     box(k, -860, -1120, 1720, BF2 + 40 + 1120, '#4A4066');
     ctx.beginPath();

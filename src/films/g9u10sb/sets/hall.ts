@@ -4,10 +4,14 @@
  * jasmine, lemon tree and fountain.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, MAX_STEPS, seen } from '../../common';
+import { box, extent, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
 import { FY } from '../tables';
 import type { FilmTools } from '../tools';
+
+/** The front door's frame in the hall (its outer edges and its top), and the height of the light by its knob. */
+export const FRONT_DOOR = { x0: 94, y0: -286, x1: 446 } as const;
+export const KNOB_Y = 150;
 
 export function hallSet(k: Kit, f: FilmTools, pr: Props) {
   /** The front hall; open 0..1 how far the door has swung, knock the latest knock's time (0 none). */
@@ -53,13 +57,13 @@ export function hallSet(k: Kit, f: FilmTools, pr: Props) {
     k.circle(lx + 0.14 * w, 120, 13 * (1 - 0.6 * open));
     k.fill('#E8C98E');
     if (open < 1) {
-      k.circle(lx + 0.14 * w, 150, 4 * (1 - open));
+      k.circle(lx + 0.14 * w, KNOB_Y, 4 * (1 - open));
       k.fill('#FFE2A0');
     }
     ctx.beginPath();
-    ctx.rect(94, -286, 352, 26);
-    ctx.rect(94, -260, 26, FY + 260);
-    ctx.rect(420, -260, 26, FY + 260);
+    ctx.rect(FRONT_DOOR.x0, FRONT_DOOR.y0, FRONT_DOOR.x1 - FRONT_DOOR.x0, 26);
+    ctx.rect(FRONT_DOOR.x0, FRONT_DOOR.y0 + 26, 26, FY - FRONT_DOOR.y0 - 26);
+    ctx.rect(FRONT_DOOR.x1 - 26, FRONT_DOOR.y0 + 26, 26, FY - FRONT_DOOR.y0 - 26);
     k.fill('#2A2350');
     if (open < 1) {
       const l = 0.5 + 0.5 * Math.sin(3 * t);
@@ -87,6 +91,7 @@ export function hallSet(k: Kit, f: FilmTools, pr: Props) {
     const X0 = v.x0 - 300;
     const wd = v.x1 - v.x0 + 600;
     box(k, X0, -560, wd, FY + 560, '#E2CFAE');
+    extent(k, 'the house wall', X0, -560, X0 + wd, FY, 'lr');
     box(k, X0, -572, wd, 16, k.shade('#E2CFAE', -0.3));
     for (let pass = 0; pass < 2; pass++) {
       ctx.beginPath();
@@ -155,6 +160,7 @@ export function hallSet(k: Kit, f: FilmTools, pr: Props) {
       k.fill('#C2603E');
     }
     box(k, X0, FY, wd, v.y1 + 300 - FY, '#E8DCC2');
+    extent(k, 'the courtyard floor', X0, FY, X0 + wd, v.y1 + 300, 'lrb');
     ctx.beginPath();
     let y = FY;
     for (let r = 0; r < 6; r++) {

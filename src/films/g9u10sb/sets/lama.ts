@@ -31,6 +31,10 @@ export interface StairsOpts {
 const SPINES = ['#E46B4A', '#1DBE8D', '#FFC83D', '#7A5CC4', '#1C68B8', '#FF8AA8', '#86E2C6'];
 
 /** The pose of a figure after n steps up a staircase: its ground point and its feet on the steps. */
+/** Where Lama's desk plant stands, at the right end of her desk, and its scale. */
+export const PLANT_AT: Pt = [960, DESK];
+export const PLANT_SC = 0.9;
+
 export function stairs(
   k: Pick<Kit, 'clamp' | 'eio'>,
   n: number,
@@ -158,7 +162,7 @@ export function lamaSet(k: Kit, f: FilmTools, pr: Props) {
     ctx.fillStyle = '#C8B8A0';
     ctx.fillRect(332, DESK + 24, 16, FY - DESK - 24);
     ctx.fillRect(1022, DESK + 24, 16, FY - DESK - 24);
-    pr.plant(t, 960, DESK, o.plantG ?? 0.25, 0.9);
+    pr.plant(t, PLANT_AT[0], PLANT_AT[1], o.plantG ?? 0.25, PLANT_SC);
     box(k, 620, DESK - 24, 130, 24, '#1C68B8');
     box(k, 630, DESK - 46, 116, 22, '#FFC83D');
     box(k, 640, DESK - 66, 100, 20, '#7A5CC4');

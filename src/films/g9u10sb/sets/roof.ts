@@ -4,7 +4,7 @@
  * pigeons and our own roof with its water tank and laundry line.
  */
 import type { Kit } from '../../../kit/types';
-import { box, seen } from '../../common';
+import { box, extent, seen } from '../../common';
 import { MC, SUNC } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -20,6 +20,11 @@ interface Mood {
   lights: boolean;
   birds: string;
 }
+
+/** The layer the roof's sun is drawn on, its disc's radius, and its x at dawn (the middle of the skyline). */
+export const SUN_DEPTH = 0.05;
+export const SUN_R = 80;
+export const DAWN_SUN_X = 0;
 
 export function roofSet(k: Kit, f: FilmTools) {
   const MOODS: readonly Mood[] = [
@@ -37,7 +42,7 @@ export function roofSet(k: Kit, f: FilmTools) {
     },
     {
       sky: ['#1E1A4E', '#8A5A9A', '#FFB88A'],
-      sun: [0, 120],
+      sun: [DAWN_SUN_X, 120],
       glowA: 0.55,
       disc: '#FFE2B0',
       ridge: '#3A2E6E',
@@ -74,12 +79,12 @@ export function roofSet(k: Kit, f: FilmTools) {
     const M = MOODS[mood];
     const birds = o.birds ?? 0;
     k.sky(M.sky[0], M.sky[1], M.sky[2]);
-    k.layer(0.05, () => {
+    k.layer(SUN_DEPTH, () => {
       const sx = M.sun[0];
       const sy = o.sunY ?? M.sun[1];
       k.glow(sx, sy, 900, SUNC, M.glowA, true);
       k.glow(sx, sy, 220, [255, 236, 200], 0.8, true);
-      k.circle(sx, sy, 80);
+      k.circle(sx, sy, SUN_R);
       k.fill(M.disc);
       if (mood === 1 && o.sunY !== undefined) {
         const ra = 0.14 * k.clamp((140 - o.sunY) / 300);
@@ -101,6 +106,7 @@ export function roofSet(k: Kit, f: FilmTools) {
         [2800, 400],
       ]);
       k.fill(M.ridge);
+      extent(k, 'the ridge of Qasioun', -2800, 140, 2800, 400, 'lr');
       if (M.lights) {
         ctx.fillStyle = '#FFE7A8';
         k.parts(30, 7, (i, a, b) => {
@@ -115,6 +121,15 @@ export function roofSet(k: Kit, f: FilmTools) {
         const h = 60 + 120 * k.rnd(i + 3);
         ctx.rect(-2800 + 200 * i + 80 * k.rnd(i), 240 - h, 180, h + 200);
       }
+      extent(
+        k,
+        'the old city',
+        -2800 + 80 * k.rnd(0),
+        240,
+        -2800 + 200 * 29 + 80 * k.rnd(29) + 180,
+        440,
+        'lr',
+      );
       for (const [x, r, mn] of DOMES) {
         ctx.moveTo(x + r, 160);
         ctx.arc(x, 160, r, 0, Math.PI, true);
@@ -141,9 +156,11 @@ export function roofSet(k: Kit, f: FilmTools) {
         [1, k.rgb(M.sky[2], 1)],
       ]);
       ctx.fillRect(-3000, -100, 6000, 600);
+      extent(k, 'the haze over the city', -3000, -100, 3000, 500, 'lr');
     });
     k.layer(0.62, () => {
       box(k, -3200, 280, 6400, 900, M.nb);
+      extent(k, "the neighbours' roofs", -3200, 280, 3200, 1180, 'lr');
       const lc = k.shade(M.nb, 0.12);
       ctx.beginPath();
       for (const x of [-1700, -300, 1500]) {
@@ -188,6 +205,7 @@ export function roofSet(k: Kit, f: FilmTools) {
       [1, k.shade(M.roof, -0.45)],
     ]);
     ctx.fillRect(X0, 430, wd, v.y1 + 300 - 430);
+    extent(k, 'the roof', X0, 322, X0 + wd, v.y1 + 300, 'lrb');
     if (seen(k, -1330, -160, -970, 440)) {
       k.rr(-1320, -150, 380, 220, 30);
       ctx.rect(-1300, 70, 20, 360);

@@ -4,9 +4,9 @@
  * desk; Karim lounging on the sofa with his phone; and Karim seated at his desk.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { box, MAX_STEPS, seen } from '../../common';
+import { box, extent, MAX_STEPS, seen } from '../../common';
 import type { Props } from '../props';
-import { BLUE, CHX, DESK, FY, KARIM, MOON, REDC, SCR, SEAT, SEATK, SK } from '../tables';
+import { BLUE, CHX, CLOCK, DESK, FY, KARIM, MOON, REDC, SCR, SEAT, SEATK, SK } from '../tables';
 import { type FilmTools, SIT } from '../tools';
 
 export interface RoomOpts {
@@ -123,6 +123,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       [1, m('#2C2660', '#CFC5EE')],
     ]);
     ctx.fillRect(X0, Y0, X1 - X0, FY - Y0);
+    extent(k, 'the back wall', X0, Y0, X1, FY, 'lrt');
     ctx.beginPath();
     for (let x = Math.floor(X0 / 120) * 120, steps = 0; x < X1 && steps++ < MAX_STEPS; x += 120)
       ctx.rect(x, Y0, 44, 120 - Y0);
@@ -140,6 +141,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
       [1, m('#100D28', '#5E4636')],
     ]);
     ctx.fillRect(X0, FY, X1 - X0, YB - FY);
+    extent(k, 'the floor', X0, FY, X1, YB, 'lrb');
     ctx.beginPath();
     for (let i = 1; i <= 7; i++) ctx.rect(X0, FY + 9 * i * i - 1.5, X1 - X0, 3);
     k.fill('#000000', 0.18);
@@ -343,7 +345,7 @@ export function roomSet(k: Kit, f: FilmTools, pr: Props) {
     moonlight(day, moonA);
     const clockA = o.clockA ?? 1;
     if (clockA > 0 && seen(k, 420, -380, 700, -100))
-      pr.clock(560, -240, 110, o.clockH ?? 23.6, { sec: o.sec ?? -1, a: clockA });
+      pr.clock(CLOCK.x, CLOCK.y, CLOCK.r, o.clockH ?? 23.6, { sec: o.sec ?? -1, a: clockA });
     poster();
     shelf();
     whiteboard(day, o.board);

@@ -4,9 +4,21 @@
  * an old Damascus street in time-lapse until "but", when the café's calendar loses its pages.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, MAX_STEPS } from '../../common';
-import type { ShotFactory } from '../mods';
 import {
+  type Box,
+  box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  legible,
+  MAX_STEPS,
+  union,
+} from '../../common';
+import type { ShotFactory } from '../mods';
+import { glassBox } from '../props';
+import {
+  CLOCK,
   DAD,
   FY,
   GOLD,
@@ -28,11 +40,21 @@ import { SIT } from '../tools';
 /** Where the sofa's lounger lies: Karim's place on it. */
 const LOUNGE_X = -330;
 
-/** Karim on the sofa, and the title's words as they come in. */
+/** The wall clock's face on the wall behind the sofa, whose hands race until they stop dead on "murder". */
+const CLOCK_BOX: Box = {
+  x0: CLOCK.x - CLOCK.r,
+  y0: CLOCK.y - CLOCK.r,
+  x1: CLOCK.x + CLOCK.r,
+  y1: CLOCK.y + CLOCK.r,
+};
+const TITLE_FRAME: FrameLimits = { shift: 400, zoom: 0.9, pad: 24, name: 'Karim and the racing clock' };
+
+/** Karim on the sofa, the wall clock that races and stops dead on "murder", and the title's words as they come in. */
 export const cast00: CastOf = (k) => {
   const end = k.A(1);
   return [
     { who: 'Karim', from: k.A(0), to: end },
+    { prop: 'the racing wall clock', box: CLOCK_BOX, from: k.A(0), to: end },
     { text: 'KILLING', from: k.w(0, 'killing') + 0.5, to: end },
     { text: 'TIME', from: k.w(0, 'time') + 0.5, to: end },
     { text: 'IS NOT A', from: k.w(0, 'is') + 0.6, to: end },
@@ -45,25 +67,31 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
   const K = { ki: k.w(0, 'killing'), ti: k.w(0, 'time'), is: k.w(0, 'is') };
   // the push runs from the opening of the recording through the title into the dip to the next shot
   const pushEnd = k.A(1) + 0.274;
+  /** Karim's head and shoulders on the sofa, with the clock: what every screen holds. */
+  // Its columns alone: the screens that show the frame's width hold its rows as the frame does, and
+  // the title's words stand across the rows of the clock's top.
+  const SEEN0 = union(
+    f.headBox({ x0: 0, y0: 0, x1: 0, y1: 0 }, LOUNGE_X, f.sitY(270, 1.02), 1.02, -0.62),
+    CLOCK_BOX,
+  );
+  const seen0: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s0(t: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, 0, pushEnd));
     const [dx, dy, dr] = k.hand(t, 6);
     const [sx, sy] = k.shake(t, TM, 0.45, 14);
-    // Karim on the sofa, as close on a tall screen.
+    // Karim on the sofa and the clock on the wall behind him, both held in view on every screen.
     const z = k.lerp(1.18, 1.36, u);
-    f.closeOn(
-      LOUNGE_X,
-      f.sitY(270, 1.02),
-      1.02,
-      1.36,
+    const cy = k.lerp(-10, 10, u);
+    f.camF(
+      f.cols(seen0, SEEN0.x0, SEEN0.x1, cy),
+      TITLE_FRAME,
       z,
       k.lerp(-20, 40, u),
-      k.lerp(-10, 10, u),
+      cy,
       dx + sx,
       dy + sy,
       dr,
-      -0.62,
     );
     const c = Math.min(t, TM);
     sets.room.kRoom(t, {
@@ -98,6 +126,7 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
     ]);
     // Dark from the top of any screen down, so the band never ends in view.
     ctx.fillRect(-2600, -2600, 5200, 2450);
+    extent(k, 'the title band', -2600, -2600, 2600, -150, 'lrt');
     const p1 = k.P(t, K.ki - 0.05, 0.5);
     const p2 = k.P(t, K.ti - 0.05, 0.5);
     if (p1 > 0) {
@@ -120,11 +149,24 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
         sh: 12,
       });
     }
-    const w1 = k.tw('IS NOT A', 56, 800) + 42;
+    // The second line's small words grow on a phone too narrow to read them at their size; the
+    // line stays centred as a whole. They grow by the transform, at their one font size.
+    const g = legible(k, 56);
+    const w1 = g * (k.tw('IS NOT A', 56, 800) + 42);
     const w2 = k.tw('MURDER!!!', 72, 900) + 57.6;
     const x1 = -(w1 + 34 + w2) / 2;
     const pi = k.P(t, K.is, 0.4);
-    if (pi > 0) k.txt('IS NOT A', x1, -318, 56, MC, { wt: 800, al: 'left', sp: 6, sh: 8, a: pi });
+    if (pi > 0) {
+      if (g > 1) k.pushT(x1, -318, g);
+      k.txt('IS NOT A', g > 1 ? 0 : x1, g > 1 ? 0 : -318, 56, MC, {
+        wt: 800,
+        al: 'left',
+        sp: 6,
+        sh: 8,
+        a: pi,
+      });
+      if (g > 1) k.pop();
+    }
     f.stampPlate('MURDER!!!', x1 + w1 + 34 + w2 / 2, -316, 72, '#15123A', 0.55, k.P(t, TM, 0.35), -0.07);
     k.stamp('MURDER!!!', x1 + w1 + 34 + w2 / 2, -316, 72, REDC, k.P(t, TM, 0.35), -0.07);
   };
@@ -132,7 +174,7 @@ export const s00Title: ShotFactory = ({ k, f, sets }) => {
 
 /** The golden hourglass on the desk, close. */
 export const cast01: CastOf = (k) => [
-  { prop: 'the golden hourglass', box: { x0: -180, y0: -240, x1: 180, y1: 250 }, from: k.A(1), to: k.A(2) },
+  { prop: 'the golden hourglass', box: glassBox(0, 250 - 160 * 1.5, 1.5), from: k.A(1), to: k.A(2) },
 ];
 
 export const s01Precious: ShotFactory = ({ k, f, pr }) => {
@@ -159,7 +201,11 @@ export const s01Precious: ShotFactory = ({ k, f, pr }) => {
       [0, '#4A3426'],
       [1, '#1A120E'],
     ]);
-    ctx.fillRect(-3000, 250, 6000, 1500);
+    // Down to the foot of any screen: the tallest phone shows more than the desk's 1500 units.
+    const dv = k.view();
+    const dy1 = Math.max(1750, dv.y1 + 300);
+    ctx.fillRect(-3000, 250, 6000, dy1 - 250);
+    extent(k, 'the desk top', -3000, 250, 3000, dy1, 'lrb');
     k.glow(-80, 250, 700, LAMP, 0.35, true);
     k.glow(0, 270, 300, GOLDC, 0.25 + 0.25 * sp, true);
     pr.hourglass(t, 0, 250 - 160 * 1.5, 1.5, 0.35 + 0.04 * (t - k.A(1)), { glowA: 0.8 + sp, shine: sp });
@@ -193,19 +239,33 @@ export const s01Precious: ShotFactory = ({ k, f, pr }) => {
 const KARIM_HEAD: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** Shot 2: the side table's hourglass and the sand it spills on the floor. */
 const SPILL: Box = { x0: 250, y0: 150, x1: 530, y1: 490 };
+const SAND_FRAME: FrameLimits = { shift: 60, zoom: 1.85, pad: 8, name: 'the spilt sand' };
+/** Shot 2: the foot of the crack in the side table's hourglass, where its sand escapes. */
+const CRACK_FOOT: Pt = [340 + 56 * 0.42, 296];
+/** Shot 2: the widest the sand's pile on the floor spreads, about its middle (its radii). */
+const PILE_RX = 110;
+const PILE_RY = 22;
+/** Shot 2: the sand escaping, from the crack's foot down to the widest pile it makes on the floor. */
+const SAND: Box = {
+  x0: CRACK_FOOT[0] + 50 - PILE_RX,
+  y0: CRACK_FOOT[1],
+  x1: CRACK_FOOT[0] + 50 + PILE_RX,
+  y1: FY + 14 + PILE_RY,
+};
 
 /**
- * Karim scrolling on the sofa until the camera pushes in to the side table, and its hourglass that
- * cracks on "waste".
+ * Karim scrolling on the sofa until the camera pushes in to the side table, its hourglass that
+ * cracks on "waste", and the sand that runs out of it onto the floor.
  */
 export const cast02: CastOf = (k) => [
   { who: 'Karim', from: k.A(2), to: k.w(2, 'any') - 0.3 },
   {
     prop: 'the small hourglass',
-    box: { x0: 288, y0: 162, x1: 392, y1: 302 },
+    box: glassBox(340, 300 - 160 * 0.42, 0.42),
     from: k.w(2, 'waste'),
     to: k.A(3),
   },
+  { prop: 'the sand running out onto the floor', box: SAND, from: k.w(2, 'waste') + 0.3, to: k.A(3) },
 ];
 
 export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
@@ -236,16 +296,33 @@ export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
     const seen = f.boxBetween(f.headBox(KARIM_HEAD, LOUNGE_X, f.sitY(270, 1.02), 1.02, -0.62), SPILL, push);
     const tall = closer(k, SPILL.x1 - SPILL.x0, 1.9, 24) >= 1.01;
     const end = tall ? 300 : 300 + clearOfFace(k.edges().L / 1.9);
-    f.closeOnBox(
-      seen,
-      1.9,
-      k.lerp(1.45, 1.9, push),
-      tall ? (seen.x0 + seen.x1) / 2 : k.lerp(-60, end, push),
-      tall ? (seen.y0 + seen.y1) / 2 : k.lerp(60, 230, push),
-      dx,
-      dy,
-      dr,
-    );
+    if (tall) {
+      f.closeOnBox(
+        seen,
+        1.9,
+        k.lerp(1.45, 1.9, push),
+        (seen.x0 + seen.x1) / 2,
+        (seen.y0 + seen.y1) / 2,
+        dx,
+        dy,
+        dr,
+      );
+    } else {
+      // The push's end shows the frame's own height, which stops a few units short of the foot of
+      // the pile the sand makes: from "waste" the camera eases down the little that holds it.
+      const z = k.lerp(1.45, 1.9, push);
+      f.camF(
+        SAND,
+        SAND_FRAME,
+        z,
+        k.lerp(-60, end, push),
+        k.lerp(60, 230, push),
+        dx,
+        dy,
+        dr,
+        k.sm(k.P(t, ws, 0.4)),
+      );
+    }
     sets.room.kRoom(t, { clockH: 23.75 + 0.3 * (t - k.A(2)), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });
     pr.hourglass(t, 340, 300 - 160 * 0.42, 0.42, k.clamp(0.3 + 0.2 * drain), {
       glowA: 0.6,
@@ -253,7 +330,7 @@ export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
       leak: 0.85 * cr,
     });
     if (drain > 0) {
-      const s: Pt = [340 + 56 * 0.42, 296];
+      const s = CRACK_FOOT;
       k.line(
         k.curve(s[0], s[1], s[0] + 30, s[1] + 40, s[0] + 40, FY + 10),
         '#FFD866',
@@ -262,7 +339,7 @@ export const s02Waste: ShotFactory = ({ k, f, pr, sets }) => {
         0.95,
       );
       const pile = k.clamp(0.5 * drain);
-      k.ell(s[0] + 50, FY + 14, 30 + 80 * pile, 6 + 16 * pile);
+      k.ell(s[0] + 50, FY + 14, 30 + (PILE_RX - 30) * pile, 6 + (PILE_RY - 6) * pile);
       k.fill(
         f.glin(0, FY - 30, 0, FY + 20, [
           [0, '#FFD866'],
@@ -379,35 +456,25 @@ const SKY3: readonly (readonly [string, string, string])[] = [
   ['#15123E', '#4B2C7A', '#C9617A'],
 ];
 
-/** The old man at the backgammon table who grabs at the calendar's page and misses. */
-export const cast03: CastOf = (k) => [{ who: 'old man', from: k.w(3, 'but') + 0.3, to: k.A(4) }];
+/** Where the café's tear-off calendar hangs: the middle of its hanger bar. */
+const CX = 120;
+const CY = -250;
+/** The calendar on the café's wall, from its hanger bar to the foot of its backing board. */
+const CALENDAR: Box = { x0: CX - 70, y0: CY - 14, x1: CX + 70, y1: CY + 4 + 142 };
 
-/** The middle of the backgammon table's top, in front of the café's wall. */
-const TABLE_X = 330;
-const TABLE_Y = 250;
-
-export const s03Street: ShotFactory = ({ k, f, pr }) => {
+/**
+ * The calendar's pages through shot 3: when page j tears (one a day before "but", then every 0.3 s
+ * in the wind), the page the old man grabs at (the first to tear from "never" - 0.55 on), and where
+ * page j is at time tt: [x, y, turn, age], its top middle and its turn.
+ */
+function calendarPath(k: Kit) {
   const A3 = k.A(3);
   const but = k.w(3, 'but');
   const nv = k.w(3, 'never');
-  const back = k.w(3, 'back');
-  const CX = 120;
-  const CY = -250;
   const P0 = Math.max(0, Math.floor((but - A3) / 0.55));
   const tearAt = (j: number): number => (j < P0 ? A3 + 0.55 * (j + 1) : but - 0.25 + 0.3 * (j - P0 + 1));
   let jr = P0;
   while (jr < 59 && tearAt(jr) < nv - 0.55) jr++;
-  const XL = -2500;
-  const XD = 40;
-  const PL = XD - XL;
-  const SPAN = PL + 700;
-  const walkers = [
-    { o: { ...DAD, top: '#C2603E', beard: 'stubble' }, s: 0.62, d: 1, off: 0.05 },
-    { o: { ...MOM, hijab: '#E8B878', top: '#2F7D6A', pants: '#2F7D6A' }, s: 0.6, d: -1, off: 0.62 },
-    { o: { ...KARIM, hs: 'short', top: '#8E6EB0', tk: 'shirt' }, s: 0.58, d: 1, off: 0.3 },
-    { o: { ...LAMA, hijab: '#F2A7B8', top: '#3A6E9A' }, s: 0.58, d: -1, off: 0.95 },
-  ];
-
   function pagePos(j: number, tt: number): [number, number, number, number] {
     const age = tt - tearAt(j);
     if (j < P0) {
@@ -424,6 +491,74 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
     const y = q * q * (CY + 60) + 2 * u * q * 400 + u * u * -1000 + 30 * Math.sin(5 * age + j);
     return [x, y, (3 + (j % 3)) * age, age];
   }
+  /** The box of page j at time tt, hung from its top middle, turned and flipped as drawn. */
+  function pageBox(j: number, tt: number): Box {
+    const [x, y, turn, age] = pagePos(j, Math.max(tearAt(j), tt));
+    const fl = Math.cos(6 * Math.max(0, age) + j);
+    const c = Math.cos(turn);
+    const n = Math.sin(turn);
+    const b: Box = { x0: x, y0: y, x1: x, y1: y };
+    for (const [px, py] of PAGE_CORNERS) {
+      const qx = x + c * fl * px - n * py;
+      const qy = y + n * fl * px + c * py;
+      b.x0 = Math.min(b.x0, qx);
+      b.x1 = Math.max(b.x1, qx);
+      b.y0 = Math.min(b.y0, qy);
+      b.y1 = Math.max(b.y1, qy);
+    }
+    return b;
+  }
+  return { P0, tearAt, jr, pagePos, pageBox };
+}
+
+/** The corners of a calendar page, hung from its top middle. */
+const PAGE_CORNERS: readonly Pt[] = [
+  [-60, 0],
+  [60, 0],
+  [60, 130],
+  [-60, 130],
+];
+
+/**
+ * The calendar that loses its pages to the wind from "but"; the old man at the backgammon table who
+ * grabs at one and misses, the page he grabs at, and his partner who looks up at it.
+ */
+export const cast03: CastOf = (k) => {
+  const nv = k.w(3, 'never');
+  const cal = calendarPath(k);
+  return [
+    { prop: 'the café calendar', box: CALENDAR, from: k.w(3, 'but'), to: k.A(4) },
+    { who: 'neighbour', from: nv - 0.2, to: k.A(4) },
+    { who: 'old man', from: k.w(3, 'but') + 0.3, to: k.A(4) },
+    {
+      prop: 'the page he grabs at',
+      box: (t: number) => cal.pageBox(cal.jr, t),
+      from: Math.max(cal.tearAt(cal.jr), nv - 0.2),
+      to: nv + 0.35,
+    },
+  ];
+};
+
+/** The middle of the backgammon table's top, in front of the café's wall. */
+const TABLE_X = 330;
+const TABLE_Y = 250;
+
+export const s03Street: ShotFactory = ({ k, f, pr }) => {
+  const A3 = k.A(3);
+  const but = k.w(3, 'but');
+  const nv = k.w(3, 'never');
+  const back = k.w(3, 'back');
+  const { tearAt, jr, pagePos } = calendarPath(k);
+  const XL = -2500;
+  const XD = 40;
+  const PL = XD - XL;
+  const SPAN = PL + 700;
+  const walkers = [
+    { o: { ...DAD, top: '#C2603E', beard: 'stubble' }, s: 0.62, d: 1, off: 0.05 },
+    { o: { ...MOM, hijab: '#E8B878', top: '#2F7D6A', pants: '#2F7D6A' }, s: 0.6, d: -1, off: 0.62 },
+    { o: { ...KARIM, hs: 'short', top: '#8E6EB0', tk: 'shirt' }, s: 0.58, d: 1, off: 0.3 },
+    { o: { ...LAMA, hijab: '#F2A7B8', top: '#3A6E9A' }, s: 0.58, d: -1, off: 0.95 },
+  ];
 
   /** The sun crossing the sky as the days pass, and the minaret, domes and roofs far off. */
   function distance(day: number): void {
@@ -450,6 +585,7 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       ctx.arc(-760, -450, 110, 0, Math.PI, true);
       ctx.rect(-2600, -450, 5200, 400);
       k.fill(c);
+      extent(k, 'the far roofs', -2600, -450, 2600, -50, 'lr');
     });
   }
 
@@ -466,6 +602,7 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       [1, k.mix('#6E5E58', '#1E1830', day)],
     ]);
     ctx.fillRect(gx0, 344, gw, v.y1 + 300 - 344);
+    extent(k, 'the street', gx0, 300, gx0 + gw, v.y1 + 300, 'lrb');
     // One subpath per row: the joins between a row's ellipses run along its centre line and
     // enclose nothing, so each cobble needs only its ellipse. A row's ellipses are circles drawn
     // squashed by the transform (the path keeps the transform each point was added under), which
@@ -482,7 +619,8 @@ export const s03Street: ShotFactory = ({ k, f, pr }) => {
       const sh = r % 2 ? 45 : 0;
       let x = Math.floor((gx0 - sh) / 90) * 90 + sh;
       ctx.moveTo(x + rx, y);
-      for (; x < gx0 + gw; x += 90) ctx.arc(x, y, rx, 0, 2 * Math.PI);
+      for (let steps = 0; x < gx0 + gw && steps < MAX_STEPS; x += 90, steps++)
+        ctx.arc(x, y, rx, 0, 2 * Math.PI);
       ctx.closePath();
     }
     ctx.restore();

@@ -3,8 +3,18 @@
  * leads to a golden balance where the businesswoman's hourglass outweighs a pile of money.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, type FrameLimits, keepIn, MAX_STEPS, pillBox } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  keepIn,
+  MAX_STEPS,
+  pillBox,
+} from '../../common';
 import type { ShotFactory } from '../mods';
+import { glassBox } from '../props';
 import { BIZ, DOC, ENG, type Fig, GOLD, GOLDC } from '../tables';
 import type { FilmTools } from '../tools';
 
@@ -29,6 +39,7 @@ function lobby(k: Kit, f: FilmTools): void {
       [2600, 400],
     ]);
     k.fill('#7C7FC0');
+    extent(k, 'the far ridge', -2600, 100, 2600, 400, 'lr');
   });
   k.layer(0.4, () => {
     for (let i = 0; i < 18; i++) {
@@ -59,6 +70,7 @@ function lobby(k: Kit, f: FilmTools): void {
     [1, '#8E86B8'],
   ]);
   ctx.fillRect(v.x0 - 300, 440, v.x1 - v.x0 + 600, v.y1 - 440 + 300);
+  extent(k, 'the lobby floor', v.x0 - 300, 440, v.x1 + 300, v.y1 + 300, 'lrb');
   ctx.beginPath();
   for (const x of xs) {
     ctx.moveTo(x + 30, 440);
@@ -135,6 +147,10 @@ const PROS: readonly Pro[] = [
 
 const RIM = [255, 236, 210] as const;
 
+/** Where the businesswoman holds the hourglass before she sets it down, and where it lands on the right pan. */
+const L0: Pt = [310, 115];
+const TARGET: Pt = [-120 + 330 * Math.cos(-0.2), -60 + 330 * Math.sin(-0.2) + 186];
+
 /**
  * The lobby on a screen taller than the frame: the share of its extra height the view comes closer
  * by, and, on a screen much taller, where the three stand in a close group (the engineer a step
@@ -150,13 +166,101 @@ const PANS_X0_TALL = -362;
 const PANS_X1_TALL = 300;
 const BIZ_X_TALL = 200;
 
-/** The three who glance at their watches in the lobby; then the balance's TIME and MONEY. */
+/** How much closer a screen taller than the frame comes, and how far towards its tall staging (0 to 1). */
+function tallness(k: Kit): { n: number; pw: number } {
+  const n = Math.max(1, (LOBBY_NEAR * (k.band().B - k.band().T)) / 1000);
+  return { n, pw: k.clamp((n - 1) / 0.35) };
+}
+
+/**
+ * Where professional i stands at time t, and where the hand with the watch is while it is raised
+ * (null while it hangs): [x, hand, ck], ck how far the glance has gone (0 to 1 and back).
+ */
+function proAt(k: Kit, i: number, t: number, pw: number): [number, Pt | null, number] {
+  const p = PROS[i];
+  const sc = k.w(4, 'successful');
+  const ph = (t - k.A(4) + 0.3) * p.sp * k.lerp(1, WALK_TALL, pw);
+  const x = k.lerp(p.x0, PROS_X_TALL[i], pw) + p.d * k.walkX(ph, p.s, 0.8);
+  const ck = k.P(t, sc + p.delay, 0.35) * (1 - k.P(t, sc + p.delay + 1.1, 0.4));
+  if (!(ck > 0)) return [x, null, ck];
+  const e = k.eo(ck);
+  const rest: Pt = [x + 30 * p.s * p.d, p.gy - 185 * p.s];
+  const wrist: Pt = [x + 92 * p.s * p.d, p.gy - 292 * p.s];
+  return [x, [k.lerp(rest[0], wrist[0], e), k.lerp(rest[1], wrist[1], e)], ck];
+}
+
+/** Where the watch on a raised hand is drawn, and the box it fills (its strap's half length, turned). */
+const watchAt = (hand: Pt, d: number): Pt => [hand[0] + 4 * d, hand[1] - 16];
+const WATCH_R = 26;
+
+/**
+ * The balance at time t on this screen: its size (bs, 1 as composed), the businesswoman's x, the
+ * beam's angle th, the point a point of the balance as composed is drawn at, and the centre of the
+ * hourglass while she carries it (null once it rides the pan).
+ */
+function balanceAt(k: Kit, t: number, pw: number) {
+  const tm = k.w(4, 'time');
+  const mo = k.w(4, 'more');
+  const bs = k.lerp(1, BAL_TALL, pw);
+  const bx = k.lerp(430, BIZ_X_TALL, pw);
+  const onBal = (q: Pt): Pt => (bs === 1 ? q : [-120 + bs * (q[0] + 120), 470 + bs * (q[1] - 470)]);
+  const pl = k.P(t, tm - 0.3, 0.55);
+  const th = pl < 1 ? -0.2 : k.lerp(-0.2, 0.22, k.el(k.P(t, mo - 0.1, 1.6)));
+  const tg = onBal(TARGET);
+  let carry: Pt | null = null;
+  if (pl < 1) {
+    const e = k.eio(pl);
+    const l0: Pt = [L0[0] + bx - 430, L0[1]];
+    carry = [k.lerp(l0[0], tg[0], e), k.lerp(l0[1], tg[1], e) - 70 * Math.sin(Math.PI * pl)];
+  }
+  /** The rim's middle of the left (sd -1) or right (sd 1) pan, as drawn. */
+  const pan = (sd: number): Pt =>
+    onBal([-120 + sd * 330 * Math.cos(th), -60 + sd * 330 * Math.sin(th) + 250]);
+  return { bs, bx, th, pl, tg, carry, onBal, pan };
+}
+
+/** The hourglass she carries to the right pan and that rides it, as drawn (centred 64 above the pan at scale 0.4). */
+function glassOnBalance(k: Kit, t: number): Box {
+  const b = balanceAt(k, t, tallness(k).pw);
+  const c = b.carry ?? ((p) => [p[0], p[1] - 64 * b.bs] as Pt)(b.pan(1));
+  return glassBox(c[0], c[1], 0.4 * b.bs);
+}
+
+/** The banknotes and coins on the left pan, as drawn: notes 120 by 60 at 0.7, stacked up 56 from the rim. */
+function moneyOnBalance(k: Kit, t: number): Box {
+  const b = balanceAt(k, t, tallness(k).pw);
+  const [x, y] = b.pan(-1);
+  const s = b.bs;
+  return { x0: x - (30 + 42 + 4) * s, y0: y - (18 + 42 + 21 + 8) * s, x1: x + (76 + 18) * s, y1: y + 8 * s };
+}
+
+/**
+ * The three who glance at their watches in the lobby, and the watches they look at; then the
+ * balance, where the businesswoman sets her hourglass on the right pan and it outweighs the money:
+ * she, the hourglass, the money, TIME and MONEY.
+ */
 export const cast04: CastOf = (k) => {
   const cut = k.w(4, 'time') - 0.45;
+  const tm = k.w(4, 'time');
+  const sc = k.w(4, 'successful');
+  const watches = PROS.map((p, i) => ({
+    prop: `the ${p.o.cast}'s watch`,
+    box: (t: number): Box => {
+      const [, hand] = proAt(k, i, t, tallness(k).pw);
+      const w = watchAt(hand ?? [0, 0], p.d);
+      return { x0: w[0] - WATCH_R, y0: w[1] - WATCH_R, x1: w[0] + WATCH_R, y1: w[1] + WATCH_R };
+    },
+    from: sc + p.delay + 0.25,
+    to: Math.min(cut, sc + p.delay + 1.1),
+  }));
   return [
     { who: 'doctor', from: k.A(4) + 0.8, to: cut },
     { who: 'engineer', from: k.A(4) + 0.8, to: cut },
     { who: 'businesswoman', from: k.A(4) + 0.8, to: cut },
+    ...watches,
+    { who: 'businesswoman', from: tm, to: k.A(5) },
+    { prop: 'the hourglass on the balance', box: (t: number) => glassOnBalance(k, t), from: tm, to: k.A(5) },
+    { prop: 'the money on the balance', box: (t: number) => moneyOnBalance(k, t), from: tm, to: k.A(5) },
     { text: 'TIME', from: k.w(4, 'time') + 0.4, to: k.A(5) },
     { text: 'MONEY', from: k.w(4, 'money') + 0.4, to: k.A(5) },
   ];
@@ -164,26 +268,20 @@ export const cast04: CastOf = (k) => {
 
 export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
   const A4 = k.A(4);
-  const sc = k.w(4, 'successful');
   const tm = k.w(4, 'time');
-  const mo = k.w(4, 'more');
   const vaW = k.w(4, 'valuable');
   const mn = k.w(4, 'money');
-  const L0: Pt = [310, 115];
-  const target: Pt = [-120 + 330 * Math.cos(-0.2), -60 + 330 * Math.sin(-0.2) + 186];
 
   function lobbyPart(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
-    const n = Math.max(1, (LOBBY_NEAR * (k.band().B - k.band().T)) / 1000);
-    const pw = k.clamp((n - 1) / 0.35);
+    const { n, pw } = tallness(k);
     f.cam2(1.35 * n * f.dz(t, 4, 0.01), k.lerp(-40 + 30 * (t - A4), LOBBY_X_TALL, pw) + dx, 240 + dy, dr);
     lobby(k, f);
     // Nearest last: the engineer stands furthest back.
     for (const i of [1, 2, 0]) {
       const p = PROS[i];
       const ph = (t - A4 + 0.3) * p.sp * k.lerp(1, WALK_TALL, pw);
-      const x = k.lerp(p.x0, PROS_X_TALL[i], pw) + p.d * k.walkX(ph, p.s, 0.8);
-      const ck = k.P(t, sc + p.delay, 0.35) * (1 - k.P(t, sc + p.delay + 1.1, 0.4));
+      const [x, hand, ck] = proAt(k, i, t, pw);
       const pose: Fig = p.sp > 0 ? { ...k.walk(ph, 0.8), lean: 0.04 } : { legL: [0.05, 0], legR: [-0.08, 0] };
       const o: Fig = {
         ...p.o,
@@ -196,18 +294,12 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
         blink: k.blinkAt(t, p.x0),
         ikArm: 'down',
       };
-      let hand: Pt | null = null;
-      if (ck > 0) {
-        const e = k.eo(ck);
-        const rest: Pt = [x + 30 * p.s * p.d, p.gy - 185 * p.s];
-        const wrist: Pt = [x + 92 * p.s * p.d, p.gy - 292 * p.s];
-        hand = [k.lerp(rest[0], wrist[0], e), k.lerp(rest[1], wrist[1], e)];
-        o.ik = p.d > 0 ? { handR: hand } : { handL: hand };
-      }
+      if (hand) o.ik = p.d > 0 ? { handR: hand } : { handL: hand };
       f.lit(x, p.gy, o, { dx: 1, col: RIM, face: 0.12 });
       if (hand) {
-        pr.watch(hand[0] + 4 * p.d, hand[1] - 16, 1.1, 0.3 * p.d);
-        if (ck > 0.9) k.glow(hand[0] + 4 * p.d, hand[1] - 16, 40, GOLDC, 0.5, true);
+        const [wx, wy] = watchAt(hand, p.d);
+        pr.watch(wx, wy, 1.1, 0.3 * p.d);
+        if (ck > 0.9) k.glow(wx, wy, 40, GOLDC, 0.5, true);
       }
     }
     k.grade('#FFE6C8', '#3B3FA0', 0.16);
@@ -219,12 +311,8 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
     const [dx, dy, dr] = k.hand(t, 5);
     // A screen taller than the frame comes closer; a much taller one (pw) has a smaller balance,
     // the businesswoman nearer it, so that the view holds them as close as the frame.
-    const n = Math.max(1, (LOBBY_NEAR * (k.band().B - k.band().T)) / 1000);
-    const pw = k.clamp((n - 1) / 0.35);
-    const bs = k.lerp(1, BAL_TALL, pw);
-    const bx = k.lerp(430, BIZ_X_TALL, pw);
-    /** A point of the balance as composed, where the balance drawn puts it (the very point at full size). */
-    const onBal = (q: Pt): Pt => (bs === 1 ? q : [-120 + bs * (q[0] + 120), 470 + bs * (q[1] - 470)]);
+    const { n, pw } = tallness(k);
+    const { bs, bx, th, pl, tg, carry } = balanceAt(k, t, pw);
     const cols = f.cols(pans, k.lerp(-600, PANS_X0_TALL, pw), k.lerp(620, PANS_X1_TALL, pw), 150);
     f.camF(cols, PANS_FRAME, 1.3 * n * f.dz(t, 4, 0.006), 40, 170, dx, dy, dr);
     f.fillV(
@@ -246,9 +334,8 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
       [1, '#2A1E18'],
     ]);
     ctx.fillRect(v.x0 - 300, 470, v.x1 - v.x0 + 600, v.y1 - 470 + 300);
+    extent(k, 'the table', v.x0 - 300, 470, v.x1 + 300, v.y1 + 300, 'lrb');
     box(k, v.x0 - 300, 470, v.x1 - v.x0 + 600, 8, '#7A5E48');
-    const pl = k.P(t, tm - 0.3, 0.55);
-    const th = pl < 1 ? -0.2 : k.lerp(-0.2, 0.22, k.el(k.P(t, mo - 0.1, 1.6)));
     const va = k.P(t, vaW, 0.6);
     const small = bs !== 1;
     if (small) k.pushT(-120, 470, bs);
@@ -269,13 +356,8 @@ export const s04LobbyBalance: ShotFactory = ({ k, f, pr }) => {
       },
     );
     if (small) k.pop();
-    const tg = onBal(target);
-    const l0: Pt = [L0[0] + bx - 430, L0[1]];
-    let carry: Pt | null = null;
     let hand: Pt;
-    if (pl < 1) {
-      const e = k.eio(pl);
-      carry = [k.lerp(l0[0], tg[0], e), k.lerp(l0[1], tg[1], e) - 70 * Math.sin(Math.PI * pl)];
+    if (carry) {
       hand = [carry[0] + 30 * bs, carry[1] + 8 * bs];
     } else {
       const e = k.eo(k.P(t, tm + 0.3, 0.6));

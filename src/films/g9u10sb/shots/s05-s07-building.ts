@@ -2,10 +2,33 @@
  * Shots 5 and 7: the family's building in cutaway, in the morning with three green ticks over the
  * busy three, and in the late afternoon close on the upper floor with the DONE counters.
  */
+import type { Pt } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, keepIn, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { doneCount } from '../sets/building';
-import { MC, MINT } from '../tables';
+import { alarmBox } from '../props';
+import {
+  ALARM_AT,
+  ALARM_SC,
+  CAN_AT,
+  CAN_SHAPE,
+  CAN_TURN,
+  DOUGH,
+  doneCount,
+  KARIM_TODO,
+  LAMA_TODO,
+  PILE_N,
+  PILE_SHEET,
+  PILE_W,
+  PILE_X,
+  PIN_H,
+  PIN_HALF,
+  PIN_Y,
+  pinX,
+  TODO_SC,
+  todoBox,
+} from '../sets/building';
+import { DT1, MC, MINT, PS } from '../tables';
+import { turnedBox } from '../tools';
 
 /** Shot 5: the cutaway's rooms, from the roof down to the ground floor's figures. */
 const CUTAWAY: Box = { x0: -700, y0: -1060, x1: 700, y1: 80 };
@@ -14,24 +37,82 @@ const CUTAWAY_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the 
 const UPPER: Box = { x0: -600, y0: -1190, x1: 700, y1: -520 };
 const UPPER_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 10, name: 'Lama and Karim upstairs' };
 
-/** The family's morning in the building: Lama, the grandfather, the mother and Karim asleep. */
-export const cast05: CastOf = (k) =>
-  ['Lama', 'grandfather', 'mother', 'Karim'].map((who) => ({ who, from: k.A(5), to: k.A(6) }));
+/** Shot 5: the three ticks over the busy three, in the order they pop in: over Lama, Grandpa and Mom. */
+const TICKS: readonly Pt[] = [
+  [-470, -940],
+  [-430, -410],
+  [390, -410],
+];
+const TICK_R = 44;
+/**
+ * Shot 5 on a phone too narrow to show the sleeping Karim's face large enough to read: the family
+ * and the ticks alone (the cutaway's outer walls left to the sides), so that the view can come closer.
+ */
+const CAN: Box = turnedBox(CAN_AT[0], CAN_AT[1], CAN_TURN, CAN_SHAPE);
+/** Mom's dough on the worktop. */
+const DOUGH_BOX: Box = {
+  x0: DOUGH.x - DOUGH.rx,
+  y0: DOUGH.y - DOUGH.ry,
+  x1: DOUGH.x + DOUGH.rx,
+  y1: DOUGH.y + DOUGH.ry,
+};
+const FAMILY: Box = { x0: CAN.x0, y0: -1000, x1: DOUGH_BOX.x1, y1: 80 };
+/** The height of a sleeper's face at the cutaway's scale: the width of an upright face (60 of the head's frame, drawn 1.12). */
+const SLEEP_FACE = 60 * 1.12 * PS;
+/** The least height a face is drawn, in layout pixels, with a margin. */
+const FACE_PX = 10.5;
+
+/**
+ * The family's morning in the building: Lama, the grandfather, the mother and Karim asleep under
+ * his ringing alarm; the watering can Grandpa waters with and the dough Mom rolls; and
+ * the three ticks that pop above the busy three on "productive".
+ */
+export const cast05: CastOf = (k) => {
+  const pd = k.w(5, 'productive');
+  return [
+    ...['Lama', 'grandfather', 'mother', 'Karim'].map((who) => ({ who, from: k.A(5), to: k.A(6) })),
+    {
+      prop: 'the ringing alarm',
+      box: alarmBox(ALARM_AT[0], ALARM_AT[1], ALARM_SC),
+      from: k.A(5),
+      to: k.A(6),
+    },
+    { prop: 'the watering can', box: CAN, from: k.A(5), to: k.A(6) },
+    {
+      prop: 'the dough and the rolling pin',
+      box: (t: number): Box => {
+        const x = pinX(t);
+        return {
+          x0: Math.min(DOUGH_BOX.x0, x - PIN_HALF),
+          y0: PIN_Y,
+          x1: Math.max(DOUGH_BOX.x1, x + PIN_HALF),
+          y1: Math.max(DOUGH_BOX.y1, PIN_Y + PIN_H),
+        };
+      },
+      from: k.A(5),
+      to: k.A(6),
+    },
+    ...TICKS.map(([x, y], i) => ({
+      prop: `the tick over ${['Lama', 'Grandpa', 'Mom'][i]}`,
+      box: { x0: x - TICK_R, y0: y - TICK_R, x1: x + TICK_R, y1: y + TICK_R },
+      from: pd + 0.12 * i + 0.3,
+      to: k.A(6),
+    })),
+  ];
+};
 
 export const s05Morning: ShotFactory = ({ k, f, sets }) => {
   const pd = k.w(5, 'productive');
-  const TICKS = [
-    [-470, -940],
-    [-430, -410],
-    [390, -410],
-  ] as const;
   return function s5(t: number): void {
     const [dx, dy, dr] = k.hand(t, 4);
     const u = k.eio(k.P(t, k.A(5) - 0.3, 3.6));
+    // How much closer a narrow phone comes than the shot's own first zoom, for the sleeper's face.
+    const e = k.edges();
+    const near = Math.max(1, FACE_PX / (SLEEP_FACE * 1.1 * (k.W / (e.R - e.L))));
     f.camF(
-      CUTAWAY,
+      near > 1 ? FAMILY : CUTAWAY,
       CUTAWAY_FRAME,
-      k.lerp(1.1, 1.16, u),
+      near * k.lerp(1.1, 1.16, u),
       k.lerp(-20, 10, u),
       k.lerp(-640, -610, u),
       dx,
@@ -42,7 +123,7 @@ export const s05Morning: ShotFactory = ({ k, f, sets }) => {
     TICKS.forEach(([x, y], i) => {
       k.popIn(x, y, k.P(t, pd + 0.12 * i, 0.4), () => {
         k.glow(0, 0, 100, MINT, 0.45, true);
-        k.circle(0, 0, 44);
+        k.circle(0, 0, TICK_R);
         k.fill('#1DBE8D');
         k.check(0, 2, 34, '#FFFFFF', k.P(t, pd + 0.12 * i + 0.15, 0.3));
       });
@@ -52,10 +133,27 @@ export const s05Morning: ShotFactory = ({ k, f, sets }) => {
   };
 };
 
-/** Lama with her ticked list and Karim over his pile, and LESS EFFORT. */
+/**
+ * Lama with the list she ticks and, from "less", her tea; Karim over his pile with the one task he
+ * ticks on "effort"; their DONE counters and LESS EFFORT.
+ */
 export const cast07: CastOf = (k) => [
   { who: 'Lama', from: k.A(7), to: k.A(8) },
   { who: 'Karim', from: k.A(7), to: k.A(8) },
+  { prop: "Lama's to-do list", box: todoBox(LAMA_TODO[0], LAMA_TODO[1], TODO_SC), from: k.A(7), to: k.A(8) },
+  {
+    prop: "Karim's to-do list",
+    box: todoBox(KARIM_TODO[0], KARIM_TODO[1], TODO_SC),
+    from: k.A(7),
+    to: k.A(8),
+  },
+  {
+    prop: "Karim's pile of papers",
+    box: { x0: PILE_X - 8, y0: DT1 - PILE_N * PILE_SHEET, x1: PILE_X + PILE_W + 8, y1: DT1 },
+    from: k.A(7),
+    to: k.A(8),
+  },
+  { text: 'DONE 9', from: k.A(7) + 0.6, to: k.A(8) },
   { text: 'LESS EFFORT', from: k.w(7, 'less') + 0.5, to: k.A(8) },
 ];
 

@@ -17,13 +17,16 @@ import {
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import { stairs } from '../sets/lama';
+import { plantBox } from '../props';
+import { PLANT_AT, PLANT_SC, stairs } from '../sets/lama';
 import { DESK, type Fig, FY, GOLD, LAMA, LCX, NOTE, PCOLS, PUR } from '../tables';
 import { SIT } from '../tools';
 
 /** Shot 8's end: the tracker, the plant and the chart card on the right. */
-const CHART: Box = { x0: 0, y0: -400, x1: 1180, y1: 250 };
+const CHART: Box = { x0: 0, y0: -430, x1: 1180, y1: 250 };
 const CHART_FRAME: FrameLimits = { shift: 200, zoom: 1.1, pad: 10, name: 'the tracker and the chart' };
+/** Shot 8 while the camera holds the tracker: how far it may move to show the whole sheet. */
+const TRACKER_FRAME: FrameLimits = { shift: 120, zoom: 1.2, pad: 8, name: 'the habit tracker' };
 
 /** Shot 8 before the chart: how much closer a tall screen comes, for a subject this wide, and how far towards her. */
 const TRACK_NEAR = 1.75;
@@ -77,8 +80,44 @@ function cloudF(k: Kit, x: number, y: number, wd: number, col: string, a: number
   box(k, x - wd, y - 6, 2 * wd, 6, k.shade(col, -0.15), 0.4 * a);
 }
 
-/** Lama filling her planner and climbing its notes. */
-export const cast06: CastOf = (k) => [{ who: 'Lama', from: k.A(6), to: k.A(7) }];
+/** Shot 6: the gold star at the top of the steps, and its largest radius (its swell and its pulse). */
+const STAR: Pt = [-620 + 13 * 150, 380 - 13 * 80 - 170];
+const STAR_R = 70 + 30 + 5;
+
+/** The climb starts on the "you" of "you can achieve", the sentence's second; a telling that keeps only one "you" starts it on that one. */
+const turnAt = (k: Kit): number => Math.max(k.w(6, 'you', 1), k.w(6, 'you')) - 0.15;
+
+/**
+ * The planner's drawn width on this screen (a much taller one hangs it narrower, its columns
+ * closer), its margin, its column pitch and how far towards the tall staging (0 to 1).
+ */
+function plannerShape(k: Kit): { wd: number; edge: number; pitch: number; w: number } {
+  const w = tallShape(k, 1.5, 0.6);
+  const pitch = k.lerp(PL_PITCH, PL_PITCH_TALL, w);
+  const edge = k.lerp(PL_EDGE, PL_EDGE_TALL, w);
+  return { wd: 2 * edge + 4 * pitch, edge, pitch, w };
+}
+
+/**
+ * Lama filling her planner and climbing its notes; the planner she fills until its notes fly out
+ * as steps; and the star at the top of the steps once the camera has pulled back to it on
+ * "anything", which bursts into rays on "life".
+ */
+export const cast06: CastOf = (k) => [
+  { who: 'Lama', from: k.A(6), to: k.A(7) },
+  {
+    prop: 'the week planner',
+    box: (): Box => ({ x0: PL_X, y0: -290, x1: PL_X + plannerShape(k).wd, y1: 130 }),
+    from: k.A(6) + 0.1,
+    to: turnAt(k),
+  },
+  {
+    prop: 'the star at the top of the steps',
+    box: { x0: STAR[0] - STAR_R, y0: STAR[1] - STAR_R, x1: STAR[0] + STAR_R, y1: STAR[1] + STAR_R },
+    from: k.w(6, 'anything') + 1.2,
+    to: k.A(7),
+  },
+];
 
 export const s06Planner: ShotFactory = ({ k, f, sets }) => {
   const A6 = k.A(6);
@@ -88,9 +127,7 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
   const mg = k.w(6, 'managing');
   const an = k.w(6, 'anything');
   const lf = k.w(6, 'life');
-  // The climb starts on the "you" of "you can achieve", the sentence's second; a telling that
-  // keeps only one "you" starts it on that one, not at the sentence's start.
-  const TC = Math.max(k.w(6, 'you', 1), k.w(6, 'you')) - 0.15;
+  const TC = turnAt(k);
   const notes: { c: number; r: number; at: number }[] = [
     { c: 0, r: 0, at: ma + 0.05 },
     { c: 0, r: 1, at: te },
@@ -112,10 +149,7 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
     const ctx = k.ctx;
     // On a screen much taller than the frame the planner hangs narrower, its columns closer, and
     // the view holds her and it as close as the frame does.
-    const w = tallShape(k, 1.5, 0.6);
-    const pitch = k.lerp(PL_PITCH, PL_PITCH_TALL, w);
-    const edge = k.lerp(PL_EDGE, PL_EDGE_TALL, w);
-    const wd = 2 * edge + 4 * pitch;
+    const { wd, edge, pitch, w } = plannerShape(k);
     /** A point on the composed planner's columns, where the planner drawn puts it. */
     const at = (x: number): number => PL_X + edge + (pitch / PL_PITCH) * (x - PL_X - PL_EDGE);
     const ns = pitch / PL_PITCH;
@@ -254,8 +288,7 @@ export const s06Planner: ShotFactory = ({ k, f, sets }) => {
       box(k, x0, y - 8, wd, 14, col);
       box(k, x0, y + 46, wd, 10, k.shade(col, -0.45));
     }
-    const sx = -620 + 13 * 150;
-    const sy = 380 - 13 * 80 - 170;
+    const [sx, sy] = STAR;
     const ps = k.P(t, an, 0.6);
     const pl = k.P(t, lf, 0.5);
     k.glow(sx, sy, 300 + 500 * pl, [255, 220, 150], 0.5 + 0.4 * pl, true);
@@ -299,12 +332,47 @@ export const trackerDay = (t: number, bu: number): number =>
 const BARS = [0.25, 0.4, 0.6, 0.9];
 const BAR_C = ['#9FC2FF', '#86E2C6', '#1DBE8D', '#59369B'];
 
-/** Lama at her desk, the camera on her tracker between "but" and "realize", and PRODUCTIVITY. */
-export const cast08: CastOf = (k) => [
-  { who: 'Lama', from: k.A(8), to: k.w(8, 'but') + 0.1 },
-  { who: 'Lama', from: k.w(8, 'realize') + 0.5, to: k.A(9) },
-  { text: 'PRODUCTIVITY', from: k.w(8, 'productivity') + 0.5, to: k.A(9) },
-];
+/** Shot 8: the habit tracker on the wall, and the chart card's frame and card. */
+const TRACKER: Box = { x0: -680, y0: -430, x1: -120, y1: 40 };
+const CHART_AT: Pt = [1060, -280];
+const CARD: Box = { x0: -110, y0: -150, x1: 110, y1: 130 };
+/** Shot 8: the plant's growth at time t, from "realize" on. */
+const plantGrowth = (k: Kit, t: number): number => k.lerp(0.15, 1, k.eio(k.P(t, k.w(8, 'realize'), 3)));
+
+/**
+ * Lama at her desk; her habit tracker, its cells and its DAY count, while the camera holds it
+ * between "but" and "realize"; the plant that grows and flowers from "realize"; the chart that climbs on
+ * "increase"; and PRODUCTIVITY.
+ */
+export const cast08: CastOf = (k) => {
+  const bu = k.w(8, 'but');
+  const re = k.w(8, 'realize');
+  const inc = k.w(8, 'increase');
+  return [
+    { who: 'Lama', from: k.A(8), to: bu + 0.1 },
+    { prop: 'the habit tracker', box: TRACKER, from: bu + 0.45, to: re - 0.1 },
+    { who: 'Lama', from: re + 0.5, to: k.A(9) },
+    {
+      prop: 'the growing plant',
+      box: (t: number) => plantBox(PLANT_AT[0], PLANT_AT[1], plantGrowth(k, t), PLANT_SC),
+      from: re + 0.5,
+      to: k.A(9),
+    },
+    // The chart climbs on "increase", and is in view once the camera has swung back on "realize".
+    {
+      prop: 'the chart',
+      box: {
+        x0: CHART_AT[0] + CARD.x0,
+        y0: CHART_AT[1] + CARD.y0,
+        x1: CHART_AT[0] + CARD.x1,
+        y1: CHART_AT[1] + CARD.y1,
+      },
+      from: Math.max(inc, re + 0.5),
+      to: k.A(9),
+    },
+    { text: 'PRODUCTIVITY', from: k.w(8, 'productivity') + 0.5, to: k.A(9) },
+  ];
+};
 
 export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
   const A8 = k.A(8);
@@ -363,10 +431,21 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
       face.y1 = cy + 1;
       x += wide * (fitCamera(k, face, z, x, cy, 0, TRACK_FACE).x - x);
     }
-    f.camF(CHART, CHART_FRAME, z, x, cy, dx, dy, dr, w);
+    // While the camera holds the tracker, between its swing on "but" and its swing back on
+    // "realize", a tall screen's closer view moves the least that keeps the whole sheet in view.
+    const wT = k.sm(k.P(t, bu + 0.3, 0.3)) * (1 - k.sm(k.P(t, re - 0.1, 0.4)));
+    let zz = z;
+    let yy = cy;
+    if (wT > 0) {
+      const c = fitCamera(k, TRACKER, z, x, cy, 0, TRACKER_FRAME);
+      zz = k.lerp(z, c.z, wT);
+      x = k.lerp(x, c.x, wT);
+      yy = k.lerp(cy, c.y, wT);
+    }
+    f.camF(CHART, CHART_FRAME, zz, x, yy, dx, dy, dr, w);
     const grey = 1 - k.P(t, bu, 1.2);
     const day = trackerDay(t, bu);
-    const g = k.lerp(0.15, 1, k.eio(k.P(t, re, 3)));
+    const g = plantGrowth(k, t);
     // The day's print comes in as the shot's fade-in ends, so that it is read on her room alone.
     const printA = k.P(t, A8 + 0.3, 0.3);
     sets.lama.lRoom(t, {
@@ -374,12 +453,14 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
       cal: day,
       calA: printA,
       tracker: () => {
-        k.rr(-680, -430, 560, 470, 12);
+        const tw = TRACKER.x1 - TRACKER.x0;
+        const th = TRACKER.y1 - TRACKER.y0;
+        k.rr(TRACKER.x0, TRACKER.y0, tw, th, 12);
         k.fill('#FFF8E8');
         ctx.save();
-        k.rr(-680, -430, 560, 470, 12);
+        k.rr(TRACKER.x0, TRACKER.y0, tw, th, 12);
         ctx.clip();
-        box(k, -680, -430, 560, 66, '#108A67');
+        box(k, TRACKER.x0, TRACKER.y0, tw, 66, '#108A67');
         ctx.restore();
         k.txt(`DAY ${day}`, -400, -396, 36, '#FFFFFF', { wt: 900, a: printA });
         ctx.beginPath();
@@ -401,8 +482,8 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
         }
       },
       chart: () => {
-        k.pushT(1060, -280);
-        k.rr(-110, -150, 220, 280, 12);
+        k.pushT(CHART_AT[0], CHART_AT[1]);
+        k.rr(CARD.x0, CARD.y0, CARD.x1 - CARD.x0, CARD.y1 - CARD.y0, 12);
         k.fill('#FFF8E8');
         const pi = k.P(t, inc, 1);
         BARS.forEach((h, i) => {

@@ -5,17 +5,34 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, type FrameLimits, keepIn, stampBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import type { Props } from '../props';
+import { KITE_SHAPE, kiteRock, type Props } from '../props';
 import { FY, KARIM, LAMA } from '../tables';
+import { turnedBox } from '../tools';
 
-/** Shot 9: Karim, Lama and the kite, side to side (columns only). */
+/** Shot 9: Karim, Lama and the kite, side to side, and the kite's top as it climbs (written each frame). */
 const roof: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const ROOF_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Karim, Lama and the kite' };
 
-/** Lama flying her kite and Karim cheering on the roof. */
+/** Shot 9: the kite's scale, and its centre at time t, climbing on "achieve". */
+const KITE_SC = 1.1;
+function kiteAt(k: Kit, t: number): Pt {
+  const climb = k.eio(k.P(t, k.w(9, 'achieve') - 0.1, 1.5));
+  return [620 + 50 * k.noise(0.7 * t) + 120 * climb, -360 + 30 * k.noise(0.6 * t + 5) - 420 * climb];
+}
+
+/** Lama flying her kite, the kite that climbs on "achieve more", and Karim cheering on the roof. */
 export const cast09: CastOf = (k) => [
   { who: 'Lama', from: k.A(9), to: k.A(10) },
   { who: 'Karim', from: k.A(9), to: k.A(10) },
+  {
+    prop: 'the kite',
+    box: (t: number) => {
+      const [x, y] = kiteAt(k, t);
+      return turnedBox(x, y, kiteRock(t), KITE_SHAPE, KITE_SC);
+    },
+    from: k.A(9),
+    to: k.A(10),
+  },
 ];
 
 export const s09Kite: ShotFactory = ({ k, f, pr, sets }) => {
@@ -24,28 +41,20 @@ export const s09Kite: ShotFactory = ({ k, f, pr, sets }) => {
   return function s9(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 6);
-    const climb = k.eio(k.P(t, ac - 0.1, 1.5));
     const up = k.eio(k.P(t, ac, 1.6));
     const cy = k.lerp(-70, -300, up);
-    f.camF(
-      f.cols(roof, -700, 860, cy),
-      ROOF_FRAME,
-      k.lerp(1.22, 1.02, up),
-      k.lerp(-40, 180, up),
-      cy,
-      dx,
-      dy,
-      dr,
-    );
+    // The kite climbs to the top of the frame the shot is composed for: the view holds its top too.
+    const [kx, ky] = kiteAt(k, t);
+    f.cols(roof, -700, 860, cy);
+    roof.y0 = Math.min(roof.y0, turnedBox(kx, ky, kiteRock(t), KITE_SHAPE, KITE_SC).y0);
+    f.camF(roof, ROOF_FRAME, k.lerp(1.22, 1.02, up), k.lerp(-40, 180, up), cy, dx, dy, dr);
     sets.roof.roof(t, 0, { birds: 0.8 });
-    const kx = 620 + 50 * k.noise(0.7 * t) + 120 * climb;
-    const ky = -360 + 30 * k.noise(0.6 * t + 5) - 420 * climb;
     const hr: Pt = [-110, FY - 470 * 1.3 + 20 + 8 * Math.sin(1.6 * t)];
     const hl: Pt = [-180, FY - 285 * 1.3];
     const mx = (hr[0] + kx) / 2;
     const my = (hr[1] + ky + 10) / 2 + 120;
     k.line(k.curve(hr[0], hr[1], mx, my, kx, ky + 10), 'rgba(255,255,255,.85)', 2.5);
-    pr.kite(t, kx, ky, 1.1);
+    pr.kite(t, kx, ky, KITE_SC);
     const light = { dx: 1, col: [255, 200, 150] as const };
     f.lit(
       -260,
@@ -94,6 +103,8 @@ export interface JuggleState {
   hR: Pt;
   hL: Pt;
   things: [number, number, number][];
+  /** How high over the catch points the things' arcs peak. */
+  peak: number;
 }
 
 /** The state of a cascade of n things (n odd) started at t0, each hand's period Pd. */
@@ -140,7 +151,7 @@ export function juggle(
       things.push([h[0], h[1] - 16, 0]);
     }
   }
-  return { hR, hL, things };
+  return { hR, hL, things, peak: Hh };
 }
 
 /** Juggled thing kd: a book, a phone, an apple, the alarm clock or a pencil. */
@@ -182,18 +193,31 @@ function thing(k: Kit, pr: Props, kd: number, x: number, y: number, rot: number,
   k.pop();
 }
 
-/** Karim juggling, and the stamp ONE AT A TIME. */
-export const cast10: CastOf = (k) => [
-  { who: 'Karim', from: k.A(10), to: k.A(11) },
-  { text: 'ONE AT A TIME', from: k.w(10, 'time') + 0.5, to: k.A(11) },
-];
+/** The box holding a and b, written into out. */
+function unionInto(out: Box, a: Box, b: Box): Box {
+  out.x0 = Math.min(a.x0, b.x0);
+  out.y0 = Math.min(a.y0, b.y0);
+  out.x1 = Math.max(a.x1, b.x1);
+  out.y1 = Math.max(a.y1, b.y1);
+  return out;
+}
 
-export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
+/** Shot 10's close view of Karim and his cascade: how far it may move, and its margin for the drift. */
+const JUGGLE_FRAME: FrameLimits = { shift: 600, pad: 8, name: 'Karim and his cascade' };
+
+/** The juggled things' scale, and the half size of the largest of them (the book, 68 by 52). */
+const THING_SC = 1.15;
+const THING_R = 40;
+
+/**
+ * Shot 10's juggling, worked out once from the word times: the cascade's state at time tt (three
+ * things, then five from "multiple"), its state at the crash on "same", and each thing's place and
+ * turn at time t (in the cascade before the crash, falling to its floor line after it).
+ */
+function juggling(k: Kit) {
   const A10 = k.A(10);
   const mu = k.w(10, 'multiple');
-  const smw = k.w(10, 'same');
-  const tm = k.w(10, 'time');
-  const tc = smw + 0.12;
+  const tc = k.w(10, 'same') + 0.12;
   const cy = FY - 236 * 1.3;
   const state = (tt: number): JuggleState =>
     tt >= mu ? juggle(k, tt, mu - 0.3, 5, 0.5, -80, cy, 1.3) : juggle(k, tt, A10 - 2, 3, 0.62, -80, cy, 1.3);
@@ -202,12 +226,74 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
   const vel: Pt[] = atCrash.things.map((p, j) =>
     tc >= mu ? [(p[0] - before.things[j][0]) / 0.04, (p[1] - before.things[j][1]) / 0.04] : [0, 500],
   );
+  function thingsAt(t: number): [number, number, number][] {
+    if (t < tc) return state(t).things;
+    const d = t - tc;
+    return atCrash.things.map((p, j) => {
+      const fl = FY + 40 - 14 * (j % 3);
+      let y = p[1] + 0.6 * vel[j][1] * d + 1700 * d * d;
+      if (y > fl) y = fl - 30 * Math.abs(Math.sin(9 * d)) * Math.exp(-4 * d);
+      return [p[0] + 0.5 * vel[j][0] * d, y, p[2] + 8 * d * (j % 2 ? 1 : -1)];
+    });
+  }
+  /**
+   * The cascade at time t, from its catch points, where the things land and rest in his hands, up
+   * to half its height: where the things fly about his head and chest. Their arcs' tops rise out
+   * of the shot's own close view above his head, and his hands at the throw points below them
+   * stand at its bottom edge, on the frame it is composed for too.
+   */
+  const CATCH = 168 * 1.3;
+  const cascade: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  function cascadeAt(t: number): Box {
+    cascade.x0 = -80 - CATCH - THING_R * THING_SC;
+    cascade.x1 = -80 + CATCH + THING_R * THING_SC;
+    cascade.y0 = cy - 20 * 1.3 - 0.5 * state(t).peak;
+    cascade.y1 = cy - 20 * 1.3;
+    return cascade;
+  }
+  return { tc, state, atCrash, thingsAt, cascadeAt };
+}
+
+/**
+ * Karim juggling; the cascade he keeps up, until the things drop on "same"; and the stamp ONE AT A
+ * TIME.
+ */
+export const cast10: CastOf = (k) => {
+  const jg = juggling(k);
+  return [
+    { who: 'Karim', from: k.A(10), to: k.A(11) },
+    {
+      prop: 'the juggling cascade',
+      box: (t: number): Box => ({ ...jg.cascadeAt(t) }),
+      from: k.A(10),
+      to: jg.tc,
+    },
+    { text: 'ONE AT A TIME', from: k.w(10, 'time') + 0.5, to: k.A(11) },
+  ];
+};
+
+export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
+  const A10 = k.A(10);
+  const mu = k.w(10, 'multiple');
+  const tm = k.w(10, 'time');
+  const { tc, state, atCrash, thingsAt, cascadeAt } = juggling(k);
+  /** Karim's head and shoulders, and with them the cascade: records written each frame. */
+  const head: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  const held: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s10(t: number): void {
     const [dx, dy, dr] = k.hand(t, 5);
     const five = t >= mu;
     // Karim juggling, as close on a tall screen.
-    if (!five) f.closeOn(-80, FY, 1.3, 1.44, k.lerp(1.36, 1.44, k.P(t, A10, 3)), -80, -110, dx, dy, dr);
-    else f.closeOn(-80, FY, 1.3, 1.7, k.lerp(1.62, 1.7, k.P(t, mu, 2)), -50, -150, dx, dy, dr, 0, 0.02);
+    // Karim and the cascade he keeps up, as close on a tall screen as they fit across it.
+    const seen = unionInto(held, f.headBox(head, -80, FY, 1.3), cascadeAt(t));
+    // A tall screen comes as close as they fit across it at every moment of the push.
+    if (!five) {
+      const z = k.lerp(1.36, 1.44, k.P(t, A10, 3));
+      f.closeF(seen, JUGGLE_FRAME, z, z, -80, -110, dx, dy, dr);
+    } else {
+      const z = k.lerp(1.62, 1.7, k.P(t, mu, 2));
+      f.closeF(seen, JUGGLE_FRAME, z, z, -50, -150, dx, dy, dr, 0.02);
+    }
     sets.room.kRoom(t, {
       day: 0.9,
       lampOn: 0,
@@ -239,17 +325,8 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
       o.ikArm = 'out';
     }
     f.lit(-80, FY, { ...o, ik: { handR: hR, handL: hL } }, { dx: 1, col: [255, 236, 210], face: 0.1 });
-    js.things.forEach((p, j) => {
-      if (!crashed) {
-        thing(k, pr, j, p[0], p[1], p[2], 1.15);
-        return;
-      }
-      const d = t - tc;
-      const fl = FY + 40 - 14 * (j % 3);
-      let y = p[1] + 0.6 * vel[j][1] * d + 1700 * d * d;
-      if (y > fl) y = fl - 30 * Math.abs(Math.sin(9 * d)) * Math.exp(-4 * d);
-      const x = p[0] + 0.5 * vel[j][0] * d;
-      thing(k, pr, j, x, y, p[2] + 8 * d * (j % 2 ? 1 : -1), 1.15);
+    thingsAt(t).forEach((p, j) => {
+      thing(k, pr, j, p[0], p[1], p[2], THING_SC);
     });
     f.flash(t, mu, 0.5, 0.2);
     const ps = k.P(t, tm + 0.15, 0.35);

@@ -4,16 +4,40 @@
  * wall clock as a pie of his day; shot 13: Lama writes DO IT NOW along the whiteboard.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, bubbleBox, type CastOf, closer, type FrameLimits, keepIn } from '../../common';
+import {
+  type Box,
+  box,
+  bubbleBox,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  keepIn,
+  legible,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import { CHX, DESK, type Fig, FY, GOLD, GOLDC, JIDDO, KARIM, LAMA, LAMP, LINE_Y, SCR } from '../tables';
-import { type FilmTools, SIT } from '../tools';
+import { alarmBox, dialBox, glassBox } from '../props';
+import {
+  CHX,
+  CLOCK,
+  DESK,
+  type Fig,
+  FY,
+  GOLD,
+  GOLDC,
+  JIDDO,
+  KARIM,
+  LAMA,
+  LAMP,
+  LINE_Y,
+  SCR,
+} from '../tables';
+import { type FilmTools, SIT, turnedBox } from '../tools';
 
 /** Shot 12: the clock turned pie over Karim's face (rows only). */
 const pie: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** Shot 12's end: the pie clock on the wall and Karim's head below it, as close as a tall screen holds them. */
-const PIE_KARIM: Box = { x0: 455, y0: -360, x1: 930, y1: 210 };
-const PIE_FRAME: FrameLimits = { shift: 100, zoom: 1.6, pad: 8, name: 'the pie clock and Karim' };
+const PIE_KARIM: Box = { x0: CLOCK.x - 1.1 * CLOCK.r, y0: -360, x1: 930, y1: 210 };
+const PIE_FRAME: FrameLimits = { shift: 100, zoom: 1.6, pad: 16, name: 'the pie clock and Karim' };
 
 /** The living room at night: plum walls, rug, a painting of the mountain, a window and a floor lamp. */
 function livingRoom(k: Kit, f: FilmTools): void {
@@ -92,8 +116,6 @@ function livingRoom(k: Kit, f: FilmTools): void {
 const ROOM_NEAR = 0.78;
 const JIDDO_AT = -380;
 const KARIM_AT = 360;
-const LOUNGER_AT = -420;
-const GLASS_AT = 360;
 /** The most shot 11's view comes closer by while it holds the grandfather and Karim together. */
 const ROOM_BOTH = 1.11;
 /** How far out the near frame at the right slides on a much taller screen. */
@@ -106,12 +128,120 @@ const FRAME_SLIDE = 190;
 const HEAD_TABLE_X = -760;
 const HEAD_TABLE_VIEW = -550;
 
-/** The grandfather giving the proverb; then Karim alone on the sofa. */
+/** Where the cushion rests in Karim's lap, where he winds up, where he lets go, and the alarm it is thrown at. */
+const LAP: Pt = [-250, 238];
+const WIND: Pt = [-205, 122];
+const REL: Pt = [-180, 50];
+const TGT: Pt = [392, 262];
+/**
+ * With the side table at his head (a much taller screen), he winds up and lets go by his head,
+ * inside that view, which holds the table, him and his head and not his lap's far side.
+ */
+const WIND_HEAD: Pt = [-330, 80];
+const REL_HEAD: Pt = [-380, 10];
+const ALONE_FRAME: FrameLimits = {
+  shift: 200,
+  zoom: 1.2,
+  pad: 6,
+  name: 'Karim, the hourglass and the alarm',
+};
+/** The cushion in its own frame (80 by 56), and the alarm's scale on the side table and its shape about its foot. */
+const CUSHION: Box = { x0: -40, y0: -28, x1: 40, y1: 28 };
+const ALARM_SC = 0.55;
+const ALARM_SHAPE: Box = alarmBox(0, 0, 1);
+
+/** How much closer shot 11 comes on this screen, and whether its side table stands at Karim's head. */
+function roomNear(k: Kit): { n: number; atHead: boolean } {
+  const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
+  return { n, atHead: n > 1.09 };
+}
+
+/**
+ * Karim alone on the sofa, worked out once from the word times: where the side table's left edge
+ * stands on this screen, when the cushion is wound up, let go and hits the alarm, and at time t the
+ * anchor of the cushion in his hand and the cushion's place and turn: [x, y, turn], held, flying
+ * at the alarm, then dropping.
+ */
+function cushionPath(k: Kit) {
+  const re = k.w(11, 'respect');
+  const hit = re + 0.45;
+  const g0 = re - 0.45;
+  const g1 = g0 + 0.3;
+  const rl = re + 0.15;
+  const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
+  const tableLeft = (): number => (roomNear(k).atHead ? HEAD_TABLE_X : 300);
+  function anchorAt(t: number): Pt {
+    const wind = windAt();
+    const rel = relAt();
+    if (t < g0) return LAP;
+    if (t < g1) return lp(LAP, wind, k.eio(k.P(t, g0, 0.3)));
+    if (t < rl) return lp(wind, rel, k.eo(k.P(t, g1, rl - g1)));
+    return lp(rel, [LAP[0], LAP[1] - 4], k.eio(k.P(t, rl + 0.25, 0.5)));
+  }
+  /** Where he winds up and lets go: towards his feet, or, with the table at his head, back over it. */
+  const windAt = (): Pt => (roomNear(k).atHead ? WIND_HEAD : WIND);
+  const relAt = (): Pt => (roomNear(k).atHead ? REL_HEAD : REL);
+  function cushionAt(t: number): [number, number, number] {
+    const tl = tableLeft();
+    // The cushion's target on the alarm; thrown back over his head, it flies higher.
+    const tgt: Pt = [TGT[0] + tl - 300, TGT[1]];
+    const arc = roomNear(k).atHead ? 300 : 90;
+    if (t < rl) {
+      const a = anchorAt(t);
+      return [a[0], a[1], t < g0 ? 0.1 : k.lerp(0.1, -0.3, k.P(t, g0, rl - g0))];
+    }
+    if (t < hit) {
+      const q = k.clamp((t - rl) / (hit - rl));
+      return [
+        k.lerp(REL[0], tgt[0], q),
+        k.lerp(REL[1], tgt[1], q) - arc * Math.sin(Math.PI * q),
+        -0.3 + 5 * q,
+      ];
+    }
+    const b = k.clamp((t - hit) / 0.4);
+    return [
+      k.lerp(tgt[0], tgt[0] + 60, b),
+      k.lerp(tgt[1], FY - 26, b * b) - 50 * Math.sin(Math.PI * b),
+      k.lerp(4.7, 6.2, b),
+    ];
+  }
+  return { hit, g0, rl, tableLeft, anchorAt, cushionAt };
+}
+
+/**
+ * The grandfather giving the proverb; then Karim alone on the sofa, his hourglass that drains and
+ * shines on "value", the alarm that rings from the second "don't" until the cushion he throws on
+ * "respect" knocks it over, and the cushion.
+ */
 export const cast11: CastOf = (k) => {
   const su = k.w(11, 'suicide');
+  const ap = k.w(11, 'applicable');
+  const cp = cushionPath(k);
   return [
     { who: 'grandfather', from: k.A(11), to: su - 0.2 },
     { who: 'Karim', from: su + 0.6, to: k.A(12) },
+    {
+      prop: 'the draining hourglass',
+      box: () => glassBox(cp.tableLeft() + 40, 300 - 160 * 0.42, 0.42),
+      from: ap + 0.2,
+      to: k.A(12),
+    },
+    {
+      prop: 'the ringing alarm',
+      box: (t: number) =>
+        turnedBox(cp.tableLeft() + 110, 300, 1.4 * k.P(t, cp.hit, 0.25), ALARM_SHAPE, ALARM_SC),
+      from: k.w(11, "don't", 1),
+      to: k.A(12),
+    },
+    {
+      prop: 'the cushion',
+      box: (t: number): Box => {
+        const [x, y, r] = cp.cushionAt(t);
+        return turnedBox(x, y, r, CUSHION);
+      },
+      from: cp.g0,
+      to: cp.hit + 0.4,
+    },
   ];
 };
 
@@ -121,17 +251,18 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   const su = k.w(11, 'suicide');
   const ap = k.w(11, 'applicable');
   const va = k.w(11, 'value');
-  const re = k.w(11, 'respect');
   const dn = k.w(11, "don't", 1);
-  const hit = re + 0.45;
-  const g0 = re - 0.45;
-  const g1 = g0 + 0.3;
-  const rl = re + 0.15;
-  const LAP: Pt = [-250, 238];
-  const WIND: Pt = [-205, 122];
-  const REL: Pt = [-180, 50];
-  const TGT: Pt = [392, 262];
-  const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
+  const { hit, rl, tableLeft, anchorAt, cushionAt } = cushionPath(k);
+  // Alone on the sofa: Karim's face, and beside it the hourglass on the side table by the sofa,
+  // and the alarm there as it stands, rings and is knocked over.
+  const [lhx, lhy] = f.headAt(-330, f.sitY(270, 1.02), { s: 1.02, lean: -0.62 });
+  const glass = glassBox(300 + 40, 300 - 160 * 0.42, 0.42);
+  const FACE_GLASS: Box = { x0: lhx - 50, y0: lhy - 80, x1: glass.x1, y1: 300 };
+  const ALONE: Box = { ...FACE_GLASS };
+  function aloneAt(t: number): Box {
+    ALONE.x1 = turnedBox(300 + 110, 300, 1.4 * k.P(t, hit, 0.25), ALARM_SHAPE, ALARM_SC).x1;
+    return ALONE;
+  }
 
   /**
    * A screen taller than the frame comes closer by n; one too narrow for that view to hold the
@@ -250,15 +381,25 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
   function alone(t: number, dx: number, dy: number, dr: number): void {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, ap - 0.3, 5.5));
-    const n = Math.max(1, (ROOM_NEAR * (k.band().B - k.band().T)) / 1000);
-    const atHead = n > 1.09;
+    const { n, atHead } = roomNear(k);
     if (atHead) f.cam2(k.lerp(1.5, 1.68, u) * n, HEAD_TABLE_VIEW + dx, k.lerp(60, 110, u) + dy, dr);
     else {
-      // Karim lying there, the hourglass as it shines, and the alarm as the cushion flies at it.
-      const hv = k.P(t, va - 0.4, 0.6) * (1 - k.P(t, va + 1.2, 0.6));
-      const ha = k.P(t, rl - 0.15, 0.45) * (1 - k.P(t, hit + 0.8, 0.7));
-      const at = LOUNGER_AT + (GLASS_AT - LOUNGER_AT) * k.clamp(hv + ha);
-      tallCam(k.lerp(1.5, 1.68, u), k.lerp(-120, -60, u), k.lerp(60, 110, u), at, dx, dy, dr);
+      // The push's view stops short of the alarm on a screen no wider than the frame it is
+      // composed for, and just short of the hourglass on one a little taller: it holds Karim's face
+      // and the hourglass, and from the second "don't", when the alarm rings, moves or draws back
+      // the least that holds the alarm too.
+      f.camBetween(
+        FACE_GLASS,
+        aloneAt(t),
+        k.sm(k.P(t, dn - 0.4, 0.4)),
+        ALONE_FRAME,
+        n * k.lerp(1.5, 1.68, u),
+        k.lerp(-120, -60, u),
+        k.lerp(60, 110, u),
+        dx,
+        dy,
+        dr,
+      );
     }
     const grey = 0.85 * k.clamp((t - ap) / 3.5);
     const vs = k.P(t, va, 0.5) * (1 - k.P(t, va + 1, 0.6));
@@ -271,7 +412,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
       sideItems: !atHead,
     });
     // The side table's left edge, where the hourglass and the alarm stand on it.
-    const tl = atHead ? HEAD_TABLE_X : 300;
+    const tl = tableLeft();
     if (atHead) {
       box(k, tl, 300, 140, 16, '#5A3E2E');
       ctx.fillStyle = '#3E2A20';
@@ -284,15 +425,8 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
       shine: vs,
     });
     const ko = k.P(t, hit, 0.25);
-    pr.alarm(t, tl + 110, 300, 0.55, ring * (1 - ko), 1.4 * ko);
-    // The cushion's target on the alarm; thrown back over his head, it flies higher.
-    const tgt: Pt = [TGT[0] + tl - 300, TGT[1]];
-    const arc = atHead ? 300 : 90;
-    let anchor: Pt;
-    if (t < g0) anchor = LAP;
-    else if (t < g1) anchor = lp(LAP, WIND, k.eio(k.P(t, g0, 0.3)));
-    else if (t < rl) anchor = lp(WIND, REL, k.eo(k.P(t, g1, rl - g1)));
-    else anchor = lp(REL, [LAP[0], LAP[1] - 4], k.eio(k.P(t, rl + 0.25, 0.5)));
+    pr.alarm(t, tl + 110, 300, ALARM_SC, ring * (1 - ko), 1.4 * ko);
+    const anchor = anchorAt(t);
     const hand: Pt = [anchor[0] - 26, anchor[1] - 2];
     sets.room.lounger(t, {
       handR: hand,
@@ -302,7 +436,7 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
       extra: { brow: ring ? -0.4 : 0 },
     });
     const cushion = (): void => {
-      k.rr(-40, -28, 80, 56, 20);
+      k.rr(CUSHION.x0, CUSHION.y0, CUSHION.x1 - CUSHION.x0, CUSHION.y1 - CUSHION.y0, 20);
       k.fill('#E07A5F');
       k.rr(-36, -26, 72, 14, 7);
       k.fill(k.shade('#E07A5F', 0.2));
@@ -311,32 +445,13 @@ export const s11Proverb: ShotFactory = ({ k, f, pr, sets }) => {
       ctx.lineTo(30, 6);
       k.stroke(k.shade('#E07A5F', -0.25), 3);
     };
+    const [cx, cy, cr] = cushionAt(t);
+    k.pushT(cx, cy, 1, cr);
+    cushion();
+    k.pop();
     if (t < rl) {
-      k.pushT(anchor[0], anchor[1], 1, t < g0 ? 0.1 : k.lerp(0.1, -0.3, k.P(t, g0, rl - g0)));
-      cushion();
-      k.pop();
       k.circle(hand[0], hand[1], 13 * 1.02);
       k.fill(KARIM.skin as string);
-    } else if (t < hit) {
-      const q = k.clamp((t - rl) / (hit - rl));
-      k.pushT(
-        k.lerp(REL[0], tgt[0], q),
-        k.lerp(REL[1], tgt[1], q) - arc * Math.sin(Math.PI * q),
-        1,
-        -0.3 + 5 * q,
-      );
-      cushion();
-      k.pop();
-    } else {
-      const b = k.clamp((t - hit) / 0.4);
-      k.pushT(
-        k.lerp(tgt[0], tgt[0] + 60, b),
-        k.lerp(tgt[1], FY - 26, b * b) - 50 * Math.sin(Math.PI * b),
-        1,
-        k.lerp(4.7, 6.2, b),
-      );
-      cushion();
-      k.pop();
     }
     if (grey > 0) {
       ctx.save();
@@ -367,11 +482,39 @@ const SLICES = [
   [11, 12, '#1DBE8D', ''],
 ] as const;
 
-/** Karim at his desk at midnight under NO TIME!. */
-export const cast12: CastOf = (k) => [
-  { who: 'Karim', from: k.A(12), to: k.A(13) },
-  { text: 'NO TIME!', from: k.w(12, 'enough') + 0.3, to: k.w(12, 'complete') + 0.5 },
-];
+/** Shot 12: the homework pile on Karim's desk, its sheets' left edge, width and thickness, and how many at most. */
+const SHEET_X = 1100;
+const SHEET_W = 150;
+const SHEET_H = 12;
+const SHEETS_MAX = 16;
+/** Shot 12: the NO TIME! bubble's size. */
+const BUBBLE_W = 300;
+const BUBBLE_H = 110;
+
+/**
+ * Karim at his desk at midnight under NO TIME!; his homework pile that grows on "complete" until
+ * the camera moves off it onto the clock; the wall clock that fills with the slices of his day from
+ * the second "don't", and their labels.
+ */
+export const cast12: CastOf = (k) => {
+  const dn = k.w(12, "don't", 1);
+  return [
+    { who: 'Karim', from: k.A(12), to: k.A(13) },
+    { text: 'NO TIME!', from: k.w(12, 'enough') + 0.3, to: k.w(12, 'complete') + 0.5 },
+    {
+      prop: 'the homework pile',
+      box: { x0: SHEET_X - 14, y0: DESK - SHEET_H * SHEETS_MAX, x1: SHEET_X + SHEET_W + 14, y1: DESK },
+      from: k.w(12, 'complete') + 0.3,
+      to: dn - 0.1,
+    },
+    { prop: 'the clock turned pie', box: dialBox(CLOCK.x, CLOCK.y, CLOCK.r), from: dn + 0.7, to: k.A(13) },
+    ...SLICES.filter((s) => s[3]).map((s, i) => ({
+      text: s[3],
+      from: dn + 0.3 + 0.35 * i + 0.4,
+      to: k.A(13),
+    })),
+  ];
+};
 
 export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
   const A12 = k.A(12);
@@ -380,17 +523,47 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
   const cw = k.w(12, 'complete');
   const dn = k.w(12, "don't", 1);
   const ang = (h: number): number => (2 * Math.PI * h) / 12 - Math.PI / 2;
+  const seat = FY - 104 * 1.15;
+  const [hx0] = f.headAt(CHX, f.sitY(seat, 1.15), { s: 1.15, lean: 0.12 });
+  /**
+   * Karim's head at his desk and the homework pile beside him, with the rows the frame holds over
+   * them (the clock up on the wall); the bubble over his head is kept in view by itself.
+   */
+  const DESK_CAST: Box = {
+    x0: hx0 - 60 * 1.15,
+    y0: -380,
+    x1: SHEET_X + SHEET_W + 14,
+    y1: DESK,
+  };
+  /**
+   * On a tall screen, what the view holds at his desk at time t: his head and his bubble until the
+   * pile grows on "complete", then his head and the pile, eased over (the zoom no faster than a
+   * frame's share).
+   */
+  const desk12: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  const BUBBLE_RIGHT = hx0 + 140 + BUBBLE_W / 2 + 10;
+  function deskBox(t: number, cx: number): Box {
+    const w = k.sm(k.P(t, cw - 0.4, 0.9));
+    // Its edges stand clear of the NO TIME! bubble all the while: from his head past the bubble's
+    // right side, widening to the pile's.
+    desk12.x0 = DESK_CAST.x0;
+    desk12.y0 = DESK_CAST.y0;
+    desk12.x1 = k.lerp(Math.max(cx, BUBBLE_RIGHT), DESK_CAST.x1, w);
+    desk12.y1 = DESK_CAST.y1;
+    return desk12;
+  }
   return function s12(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     const toC = k.eio(k.P(t, dn - 0.1, 1.1));
     const cx = k.lerp(950, 620, toC);
     const tall = closer(k, PIE_KARIM.x1 - PIE_KARIM.x0, 2.15, PIE_FRAME.pad ?? 0) >= 1.01;
-    // A tall screen comes as close on Karim at his desk and the pie clock as the frame it is composed for.
+    // A tall screen comes as close on Karim at his desk, his bubble and his pile, then on the pie
+    // clock and him, as the frame it is composed for.
     f.closeF(
-      tall ? f.boxBetween(f.rows(pie, -380, 150, cx), PIE_KARIM, toC) : f.rows(pie, -380, 150, cx),
+      tall ? f.boxBetween(deskBox(t, cx), PIE_KARIM, toC) : f.rows(pie, -380, 150, cx),
       PIE_FRAME,
-      2.15,
+      k.lerp(1.42, 2.15, toC),
       k.lerp(1.42, 2.15, toC),
       cx,
       k.lerp(-40, -90, toC),
@@ -401,7 +574,7 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
     sets.room.kRoom(t, { clockH: 23.9 + 0.004 * (t - A12), sec: k.frac(t), hourglassP: -1, alarmRing: -1 });
     const pc = k.P(t, dn + 0.3, 0.3);
     if (pc > 0) {
-      pr.clock(560, -240, 110, 23.95, {
+      pr.clock(CLOCK.x, CLOCK.y, CLOCK.r, 23.95, {
         ticks: 1 - 0.6 * pc,
         pie: (x, y, r) => {
           SLICES.forEach(([h0, h1, col, label], i) => {
@@ -414,27 +587,35 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
             k.fill(col, 0.92);
             if (p > 0.8 && label) {
               const mid = ang((h0 + h1) / 2);
-              k.txt(
-                label,
-                x + 0.58 * r * Math.cos(mid),
-                y + 0.58 * r * Math.sin(mid),
-                (label.length > 4 ? 0.15 : 0.2) * r,
-                // Dark ink on the light orange slice, white on a soft shadow on the others.
-                col === '#FF9F1C' ? '#15123A' : '#FFFFFF',
-                {
-                  wt: 900,
-                  sh: col === '#FF9F1C' ? 0 : 14,
-                },
-              );
+              // Grown by the transform on a phone too narrow to read them at the size the slice
+              // gives them, at one font size (a size that changed with the zoom would cost the
+              // browser a new font every frame).
+              const px = (label.length > 4 ? 0.15 : 0.2) * r;
+              const g = legible(k, px);
+              const lx = x + 0.58 * r * Math.cos(mid);
+              const ly = y + 0.58 * r * Math.sin(mid);
+              if (g > 1) k.pushT(lx, ly, g);
+              // Dark ink on the light orange slice, white on a soft shadow on the others.
+              k.txt(label, g > 1 ? 0 : lx, g > 1 ? 0 : ly, px, col === '#FF9F1C' ? '#15123A' : '#FFFFFF', {
+                wt: 900,
+                sh: col === '#FF9F1C' ? 0 : 14,
+              });
+              if (g > 1) k.pop();
             }
           });
         },
       });
     }
-    const n = 6 + Math.floor(10 * k.eo(k.P(t, cw, 0.8)));
+    const n = 6 + Math.floor((SHEETS_MAX - 6) * k.eo(k.P(t, cw, 0.8)));
     for (let i = 0; i < n; i++)
-      box(k, 1100 + 14 * k.noise(2.3 * i), DESK - 12 * (i + 1), 150, 12, i % 2 ? '#FFF8E8' : '#C9B8F0');
-    const seat = FY - 104 * 1.15;
+      box(
+        k,
+        SHEET_X + 14 * k.noise(2.3 * i),
+        DESK - SHEET_H * (i + 1),
+        SHEET_W,
+        SHEET_H,
+        i % 2 ? '#FFF8E8' : '#C9B8F0',
+      );
     pr.chair(CHX, seat, 1, 1.15);
     pr.notebook(990, DESK);
     const y = f.sitY(seat, 1.15);
@@ -463,8 +644,8 @@ export const s12Midnight: ShotFactory = ({ k, f, pr, sets }) => {
     if (pb > 0) {
       const bx = h[0] + 140;
       const by = h[1] - 170;
-      keepIn(k, bubbleBox(bx, by, 300, 110), () => {
-        k.bubble(bx, by, 300, 110, h[0] + 50, h[1] - 50, pb);
+      keepIn(k, bubbleBox(bx, by, BUBBLE_W, BUBBLE_H), () => {
+        k.bubble(bx, by, BUBBLE_W, BUBBLE_H, h[0] + 50, h[1] - 50, pb);
         k.txt('NO TIME!', bx, by + 2, 52, '#E0405A', { wt: 900, a: k.clamp(2 * pb) });
       });
     }

@@ -17,6 +17,8 @@ import {
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { bikeWheels } from '../props';
+import { FRONT_DOOR, KNOB_Y } from '../sets/hall';
 import {
   CHX,
   DAD,
@@ -35,6 +37,7 @@ import {
   SEATK,
   SK,
 } from '../tables';
+import { turnedBox } from '../tools';
 
 /** Shot 14: Karim's head at his desk (columns only) to the last of the five piles. */
 const divide: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -44,22 +47,22 @@ const DIVIDE_FRAME: FrameLimits = { shift: 200, pad: 10, name: 'Karim and the fi
 /** Shot 17: Karim at his bike and his father in the iwan (columns only). */
 const bike: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const BIKE_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'Karim, the bike and his father' };
-/** Shot 17 on a tall screen: the columns of Karim, the bike and his father just behind it, and how far he comes in. */
-const MEND_X0 = -230;
-const MEND_X1 = 370;
+/** Shot 17 on a tall screen, its view as close as its cast fits across it: a margin for the drift alone. */
+const MEND_FRAME: FrameLimits = { ...BIKE_FRAME, pad: 6 };
+/** Shot 17 on a tall screen: how far his father comes in, to stand just behind the bike. */
 const DAD_STEP = -430;
 /** Shot 18: the neon NOW, his throw and the bin it lands in. */
 const THROW: Box = { x0: 620, y0: -400, x1: 1620, y1: 345 };
 const THROW_FRAME: FrameLimits = { shift: 200, zoom: 1.2, pad: 10, name: 'the throw into the bin' };
 /** Shot 18 on a tall screen: Karim's head to the sign's far end, with the bin by the desk under it. */
-const THROW_TALL: Box = { x0: 640, y0: -400, x1: 1225, y1: 345 };
 const THROW_BIN_TALL = 1150;
+const THROW_TALL: Box = { x0: 640, y0: -400, x1: THROW_BIN_TALL + 88, y1: 345 };
 
 /** Shot 19: Karim's head and shoulders where he stops, and with them the door's columns to past its knocker. */
 const karim: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const door: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-const DOOR_X0 = 120;
-const DOOR_X1 = 330;
+const DOOR_X0 = FRONT_DOOR.x0;
+const DOOR_X1 = FRONT_DOOR.x1;
 
 const BOOK_C = ['#E46B4A', '#1DBE8D', '#FFC83D', '#7A5CC4', '#1C68B8', '#FF8AA8'];
 const PILE_X = [990, 1085, 1180, 1275, 1370];
@@ -87,8 +90,46 @@ function letterCast(k: Kit, i: number, letter: string, word: string, who: readon
   ];
 }
 
-/** Karim at his desk as the tower of books splits into the days' piles, and D, DIVIDE. */
-export const cast14: CastOf = (k) => letterCast(k, 14, 'D', 'DIVIDE', ['Karim']);
+/**
+ * Shot 14's books on this screen at time t: book i's left edge, top and width, from the tower at x
+ * 1180 to its pile on "divide" (a much taller screen stands the piles closer, in narrower books).
+ */
+function bookAt(k: Kit, i: number, t: number): [number, number, number] {
+  const dv = k.w(14, 'divide');
+  const w = tallShape(k, 1.5, 0.6);
+  const g = Math.floor(i / 3);
+  const l = i % 3;
+  const bw = k.lerp(88, BOOK_W_TALL, w);
+  const m = k.eio(k.P(t, dv + 0.3 + 0.1 * g + 0.03 * l, 0.5));
+  const x = k.lerp(1180, k.lerp(PILE_X[g], PILE_X0_TALL + PILE_PITCH_TALL * g, w), m);
+  const top = k.lerp(DESK - 30 * (i + 1), DESK - 30 * (l + 1), m) - 90 * Math.sin(Math.PI * m);
+  return [x - bw / 2 + (6 * bw * k.noise(i)) / 88, top, bw];
+}
+
+/**
+ * Karim at his desk as the tower of books splits into the days' piles, the books themselves, the
+ * days' names on the piles, and D, DIVIDE.
+ */
+export const cast14: CastOf = (k) => [
+  ...letterCast(k, 14, 'D', 'DIVIDE', ['Karim']),
+  {
+    prop: 'the tower of books',
+    box: (t: number): Box => {
+      const b: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+      for (let i = 0; i < 15; i++) {
+        const [x, top, bw] = bookAt(k, i, t);
+        b.x0 = Math.min(b.x0, x);
+        b.x1 = Math.max(b.x1, x + bw);
+        b.y0 = Math.min(b.y0, top);
+        b.y1 = Math.max(b.y1, top + 28);
+      }
+      return b;
+    },
+    from: k.A(14),
+    to: k.A(15),
+  },
+  ...PCOLS.map((day, g) => ({ text: day, from: k.w(14, 'what') + 0.12 * g + 0.3, to: k.A(15) })),
+];
 
 export const s14Divide: ShotFactory = ({ k, f, sets }) => {
   const A14 = k.A(14);
@@ -99,7 +140,6 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
     const [dx, dy, dr] = k.hand(t, 4);
     const w = tallShape(k, 1.5, 0.6);
     const pileX = (g: number): number => k.lerp(PILE_X[g], PILE_X0_TALL + PILE_PITCH_TALL * g, w);
-    const bw = k.lerp(88, BOOK_W_TALL, w);
     const x0 = k.lerp(DIVIDE_X0, DIVIDE_X0_TALL, w);
     const x1 = k.lerp(DIVIDE_X1, DIVIDE_X1_TALL, w);
     // Karim at his desk and the five piles, as close on a tall screen as they still fit across it.
@@ -115,12 +155,7 @@ export const s14Divide: ShotFactory = ({ k, f, sets }) => {
     sets.room.kRoom(t, { day: 0.3, deskItems: false, clockA: 0, hourglassP: -1, alarmRing: -1 });
     const r = k.P(t, dv + 0.8, 0.4);
     for (let i = 0; i < 15; i++) {
-      const g = Math.floor(i / 3);
-      const l = i % 3;
-      const m = k.eio(k.P(t, dv + 0.3 + 0.1 * g + 0.03 * l, 0.5));
-      const x = k.lerp(1180, pileX(g), m);
-      const top = k.lerp(DESK - 30 * (i + 1), DESK - 30 * (l + 1), m) - 90 * Math.sin(Math.PI * m);
-      const bx = x - bw / 2 + (6 * bw * k.noise(i)) / 88;
+      const [bx, top, bw] = bookAt(k, i, t);
       box(k, bx, top, bw, 28, BOOK_C[i % 6]);
       box(k, bx, top + 4, bw, 4, '#FFFFFF', 0.3);
     }
@@ -174,6 +209,53 @@ const ITEMS: readonly [ItemKind, number, number, number, number, number, number,
   ['calculator', -560, -160, -0.6, -420, 280, 0, '#2B2A4E'],
   ['phone', 640, 120, 1.9, 660, 110, 0, '#16141F'],
 ];
+
+/** Each kind of desk item about its centre, along its own axes. */
+const ITEM_SHAPE: Record<ItemKind, Box> = {
+  book: { x0: -110, y0: -75, x1: 110, y1: 75 },
+  notebook: { x0: -95, y0: -130, x1: 95, y1: 130 },
+  paper: { x0: -100, y0: -130, x1: 100, y1: 130 },
+  cup: { x0: -54, y0: -54, x1: 54, y1: 54 },
+  pen: { x0: -90, y0: -9, x1: 90, y1: 9 },
+  ruler: { x0: -170, y0: -22, x1: 170, y1: 22 },
+  calculator: { x0: -60, y0: -90, x1: 60, y1: 90 },
+  phone: { x0: -46, y0: -90, x1: 46, y1: 90 },
+};
+
+/** Where desk item i is at time t: its centre, its turn and its scale, gliding to its place from "organise". */
+function itemAt(k: Kit, i: number, t: number): [number, number, number, number] {
+  const [, x0, y0, r0, x1, y1, r1] = ITEMS[i];
+  const m = k.eio(k.P(t, k.w(15, 'organise') - 0.1 + 0.05 * i, 0.5));
+  return [k.lerp(x0, x1, m), k.lerp(y0, y1, m), k.lerp(r0, r1, m), 1 + 0.12 * Math.sin(Math.PI * m)];
+}
+
+/** The box of every desk item at time t, written into out. */
+function itemsBox(k: Kit, t: number, out: Box): Box {
+  out.x0 = Infinity;
+  out.y0 = Infinity;
+  out.x1 = -Infinity;
+  out.y1 = -Infinity;
+  ITEMS.forEach(([kind], i) => {
+    const [x, y, r, s] = itemAt(k, i, t);
+    const q = turnedBox(x, y, r, ITEM_SHAPE[kind], s);
+    out.x0 = Math.min(out.x0, q.x0);
+    out.y0 = Math.min(out.y0, q.y0);
+    out.x1 = Math.max(out.x1, q.x1);
+    out.y1 = Math.max(out.y1, q.y1);
+  });
+  return out;
+}
+/** Shot 15: the desk's things, and how far the view may move or draw back to hold them (its roll in the margin). */
+const desk: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const DESK_FRAME: FrameLimits = { shift: 100, zoom: 0.95, pad: 12, name: 'the things on the desk' };
+
+/** Shot 15's three green ticks, in the order they pop in, and their radius. */
+const DESK_TICKS: readonly Pt[] = [
+  [-360, 10],
+  [500, -80],
+  [550, 190],
+];
+const DESK_TICK_R = 34;
 
 function item(k: Kit, kind: ItemKind, col: string): void {
   const ctx = k.ctx;
@@ -241,8 +323,25 @@ function item(k: Kit, kind: ItemKind, col: string): void {
   }
 }
 
-/** The desk tidying itself, and O, ORGANISE. */
-export const cast15: CastOf = (k) => letterCast(k, 15, 'O', 'ORGANISE', []);
+/** The desk's things tidying themselves, the three ticks that pop in, and O, ORGANISE. */
+export const cast15: CastOf = (k) => {
+  const og = k.w(15, 'organise');
+  return [
+    ...letterCast(k, 15, 'O', 'ORGANISE', []),
+    {
+      prop: 'the things on the desk',
+      box: (t: number): Box => itemsBox(k, t, { x0: 0, y0: 0, x1: 0, y1: 0 }),
+      from: k.A(15),
+      to: k.A(16),
+    },
+    ...DESK_TICKS.map(([x, y], i) => ({
+      prop: `tick ${i + 1} on the desk`,
+      box: { x0: x - DESK_TICK_R, y0: y - DESK_TICK_R, x1: x + DESK_TICK_R, y1: y + DESK_TICK_R },
+      from: og + 0.9 + 0.1 * i + 0.3,
+      to: k.A(16),
+    })),
+  ];
+};
 
 export const s15Organise: ShotFactory = ({ k, f }) => {
   const A15 = k.A(15);
@@ -251,7 +350,9 @@ export const s15Organise: ShotFactory = ({ k, f }) => {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 3);
     const q = k.P(t, A15, 2.2);
-    f.cam2(k.lerp(1.05, 1.15, q), dx, dy - 40, -0.04 + 0.05 * q + dr);
+    // The push's end leaves the phone at the right edge cut on a screen no wider than the frame
+    // it is composed for: the view moves or draws back the least that holds every thing on the desk.
+    f.camF(itemsBox(k, t, desk), DESK_FRAME, k.lerp(1.05, 1.15, q), 0, -40, dx, dy, dr, 1, -0.04 + 0.05 * q);
     f.fillV(
       f.glin(0, -900, 0, 900, [
         [0, '#8A6448'],
@@ -265,20 +366,15 @@ export const s15Organise: ShotFactory = ({ k, f }) => {
     }
     k.stroke('#3A2418', 4, 0.12);
     k.glow(-500, -500, 900, LAMP, 0.3, true);
-    ITEMS.forEach(([kind, x0, y0, r0, x1, y1, r1, col], i) => {
-      const m = k.eio(k.P(t, og - 0.1 + 0.05 * i, 0.5));
-      k.pushT(k.lerp(x0, x1, m), k.lerp(y0, y1, m), 1 + 0.12 * Math.sin(Math.PI * m), k.lerp(r0, r1, m));
+    ITEMS.forEach(([kind, , , , , , , col], i) => {
+      const [x, y, r, s] = itemAt(k, i, t);
+      k.pushT(x, y, s, r);
       item(k, kind, col);
       k.pop();
     });
-    const TK: Pt[] = [
-      [-360, 10],
-      [500, -80],
-      [550, 190],
-    ];
-    TK.forEach(([x, y], i) => {
+    DESK_TICKS.forEach(([x, y], i) => {
       k.popIn(x, y, k.P(t, og + 0.9 + 0.1 * i, 0.3), () => {
-        k.circle(0, 0, 34);
+        k.circle(0, 0, DESK_TICK_R);
         k.fill('#1DBE8D');
         k.check(0, 2, 26, '#FFFFFF');
       });
@@ -291,21 +387,44 @@ export const s15Organise: ShotFactory = ({ k, f }) => {
 const BADGE_C = ['#5A8ACB', '#E0405A', '#FF9F1C', '#7A5CC4'];
 const BADGE_K = ['chat', 'heart', 'play', 'game', 'chat', 'heart'] as const;
 
-/** Karim turning his phone down in his bubble of focus, and I, IGNORE. */
-export const cast16: CastOf = (k) => letterCast(k, 16, 'I', 'IGNORE', ['Karim']);
+/** Shot 16's phone lying on the desk: its middle, and its half length and thickness. */
+const PHONE_X = 1110;
+const PHONE_HALF = 50;
+const PHONE_H = 14;
+
+/** Karim turning his buzzing phone face down in his bubble of focus, the phone, and I, IGNORE. */
+export const cast16: CastOf = (k) => [
+  ...letterCast(k, 16, 'I', 'IGNORE', ['Karim']),
+  {
+    prop: 'the buzzing phone',
+    box: {
+      x0: PHONE_X - PHONE_HALF - 3,
+      y0: DESK - 18,
+      x1: PHONE_X + PHONE_HALF + 3,
+      y1: DESK - 18 + PHONE_H,
+    },
+    from: k.A(16),
+    to: k.A(17),
+  },
+];
 
 export const s16Ignore: ShotFactory = ({ k, f, pr, sets }) => {
   const A16 = k.A(16);
+  /** His head and shoulders at the desk, with the phone lying on it. */
+  const deskPhone = f.headBox({ x0: 0, y0: 0, x1: 0, y1: 0 }, CHX, f.sitY(SEATK, SK), SK);
+  deskPhone.x1 = Math.max(deskPhone.x1, PHONE_X + PHONE_HALF + 3);
+  deskPhone.y1 = Math.max(deskPhone.y1, DESK - 4);
   const ig = k.w(16, 'ignore');
   const it = k.w(16, 'interruption');
   return function s16(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
-    f.closeOn(CHX, f.sitY(SEATK, SK), SK, 1.55, k.lerp(1.45, 1.55, k.P(t, A16, 3)), 1000, -40, dx, dy, dr);
+    // Close on him, and on a tall screen as close as his head and the phone on the desk fit across it.
+    f.closeOnBox(deskPhone, 1.55, k.lerp(1.45, 1.55, k.P(t, A16, 3)), 1000, -40, dx, dy, dr);
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1 });
     const flip = k.P(t, ig + 0.25, 0.25);
-    const px = 1110 + (flip < 1 ? 3 * Math.sin(70 * t) : 0);
-    k.rr(px - 50, DESK - 6 - 12, 100, 14, 4);
+    const px = PHONE_X + (flip < 1 ? 3 * Math.sin(70 * t) : 0);
+    k.rr(px - PHONE_HALF, DESK - 6 - 12, 2 * PHONE_HALF, PHONE_H, 4);
     k.fill('#16141F');
     if (flip < 0.5) {
       box(k, px - 44, DESK - 6 - 12, 88, 4, '#9FC8FF');
@@ -391,8 +510,28 @@ export const s16Ignore: ShotFactory = ({ k, f, pr, sets }) => {
   };
 };
 
-/** Karim mending his bike and his father's thumbs up, and T, TAKE TIME. */
-export const cast17: CastOf = (k) => letterCast(k, 17, 'T', 'TAKE TIME', ['Karim', 'father']);
+/** Shot 17: where the upturned bike stands, and the phone with the tutorial on the stool beside it. */
+const BIKE_X = 100;
+const TUTOR_AT: Pt = [450, 290];
+const TUTOR_TURN = -0.12;
+const TUTOR: Box = { x0: -32, y0: -50, x1: 32, y1: 50 };
+const TUTOR_BOX: Box = turnedBox(TUTOR_AT[0], TUTOR_AT[1], TUTOR_TURN, TUTOR);
+
+/**
+ * Karim mending his bike; the bike he mends, its wheels, chainring and chain (the saddle and bars
+ * it stands on lie below the shot's own view, on the frame it is composed for too); the tutorial
+ * on the phone beside him; his father's thumbs up; and T, TAKE TIME.
+ */
+export const cast17: CastOf = (k) => [
+  ...letterCast(k, 17, 'T', 'TAKE TIME', ['Karim', 'father']),
+  { prop: 'the upturned bike', box: bikeWheels(BIKE_X, FY), from: k.A(17), to: k.A(18) },
+  {
+    prop: 'the tutorial on his phone',
+    box: TUTOR_BOX,
+    from: k.A(17),
+    to: k.A(18),
+  },
+];
 
 export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
   const A17 = k.A(17);
@@ -426,31 +565,33 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
       k.fill(DAD.skin as string);
     }
   }
+  /**
+   * On a tall screen, the columns of Karim, the bike's wheels and his father just behind it, out to
+   * the phone he learns from on its stool.
+   */
+  const MEND: Box = { ...bikeWheels(BIKE_X, FY), x1: TUTOR_BOX.x1 };
   return function s17(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 5);
     // A tall screen comes closer, as far as the two of them and the bike still fit across it: his
     // father stands just behind the bike there, so that it comes as close on Karim as the frame.
     const near = closer(k, 1060, 1.4, BIKE_FRAME.pad);
-    const nearK = Math.max(near, closer(k, MEND_X1 - MEND_X0, 1.4, BIKE_FRAME.pad));
-    const w = nearK > near ? 1 : 0;
-    f.camF(
-      f.cols(bike, k.lerp(-260, MEND_X0, w), k.lerp(800, MEND_X1, w), -40),
-      BIKE_FRAME,
-      k.lerp(near, nearK, w) * k.lerp(1.3, 1.4, k.P(t, A17, 4)),
-      120,
-      -40,
-      dx,
-      dy,
-      dr,
-    );
+    const zs = k.lerp(1.3, 1.4, k.P(t, A17, 4));
+    const w = Math.max(near, closer(k, MEND.x1 - MEND.x0, 1.4, BIKE_FRAME.pad)) > near ? 1 : 0;
+    // There the view holds the columns as close as they fit across it, whatever the push.
+    const nearK = closer(k, MEND.x1 - MEND.x0, zs, MEND_FRAME.pad);
+    // With the phone he learns from: its foot stands a little below the push's end on the frame it
+    // is composed for, and its side past the tall view's edge.
+    f.cols(bike, k.lerp(-260, MEND.x0, w), k.lerp(800, MEND.x1, w), -40);
+    bike.y1 = TUTOR_BOX.y1;
+    f.camF(bike, w > 0 ? MEND_FRAME : BIKE_FRAME, k.lerp(near, nearK, w) * zs, 120, -40, dx, dy, dr);
     sets.hall.courtyard(t);
     box(k, 390, 330, 120, 16, '#8A5A3C');
     ctx.fillStyle = '#6A4428';
     ctx.fillRect(400, 346, 12, FY - 346);
     ctx.fillRect(488, 346, 12, FY - 346);
-    k.pushT(450, 290, 1, -0.12);
-    k.rr(-32, -50, 64, 100, 10);
+    k.pushT(TUTOR_AT[0], TUTOR_AT[1], 1, TUTOR_TURN);
+    k.rr(TUTOR.x0, TUTOR.y0, TUTOR.x1 - TUTOR.x0, TUTOR.y1 - TUTOR.y0, 10);
     k.fill('#16141F');
     k.rr(-27, -44, 54, 84, 6);
     k.fill('#E8F2FF');
@@ -468,7 +609,7 @@ export const s17TakeTime: ShotFactory = ({ k, f, pr, sets }) => {
     // Behind the bike on a tall screen, so drawn before it.
     if (w > 0) father(t, DAD_STEP);
     const c = t < dt ? 0 : 7 * (t - dt) + 2 * (t - dt) * (t - dt);
-    const { pd, BB, R } = pr.bike(100, FY, c + 1.2, t >= ln + 0.35);
+    const { pd, BB, R } = pr.bike(BIKE_X, FY, c + 1.2, t >= ln + 0.35);
     const fx = k.P(t, ln - 0.2, 0.3) * (1 - k.P(t, ln + 0.45, 0.3));
     const q = k.P(t, ys, 0.3);
     const hr: Pt = [k.lerp(pd[0], BB[0] - 10, fx), k.lerp(pd[1], BB[1] - 34, fx)];
@@ -531,25 +672,72 @@ export function signLevel(k: Pick<Kit, 'rnd'>, t: number, nw: number): number {
   return 1;
 }
 
-/** Karim ripping TOMORROW off the window under the NOW neon, and N, NOW. */
-export const cast18: CastOf = (k) => [
-  ...letterCast(k, 18, 'N', 'NOW', ['Karim']),
-  { text: 'TOMORROW', from: k.A(18), to: k.w(18, 'tomorrow') },
-];
+/** Shot 18: the NOW sign's middle and its board's half size. */
+const SIGN: Pt = [1050, -320];
+const SIGN_HALF: Pt = [170, 80];
+/** Shot 18: where he tosses the crumpled note from, the ball's radius and how high it arcs. */
+const BALL_R = 25;
+const BALL_ARC = 260;
+/** Shot 18: his size, where he stands, and the bin beside the desk, as composed and on a tall screen. */
+const NOW_S = 1.25;
+const NOW_X = 760;
+const HOLD: Pt = [NOW_X + 175, FY - 300 * NOW_S];
+const TOSS: Pt = [HOLD[0] + 90, HOLD[1] - 40];
+const BIN: Pt = [1540, FY - 120];
+const BIN_TALL: Pt = [THROW_BIN_TALL, FY - 120];
+/** Whether shot 18 stages its throw for a tall screen, with the bin by the desk under the sign. */
+const throwTall = (k: Kit): boolean => closer(k, THROW.x1 - THROW.x0, 1.5, THROW_FRAME.pad) > 1;
+/** The bin's rim: its top 160 above the floor, 88 either side of its middle. */
+const binBox = (x: number): Box => ({ x0: x - 88, y0: FY - 160, x1: x + 88, y1: FY });
+/** The bin's rim and mouth, where the note drops in: what the throw's view holds of it. */
+const binMouth = (x: number): Box => ({ ...binBox(x), y1: FY - 160 + 45 });
+
+/**
+ * Karim ripping TOMORROW off the window under the NOW neon, which lights on "now"; the crumpled
+ * note he tosses and the bin it lands in; and N, NOW.
+ */
+export const cast18: CastOf = (k) => {
+  const tm = k.w(18, 'tomorrow');
+  const bin = (): Pt => (throwTall(k) ? BIN_TALL : BIN);
+  return [
+    ...letterCast(k, 18, 'N', 'NOW', ['Karim']),
+    { text: 'TOMORROW', from: k.A(18), to: tm },
+    {
+      prop: 'the NOW sign',
+      box: {
+        x0: SIGN[0] - SIGN_HALF[0],
+        y0: SIGN[1] - SIGN_HALF[1],
+        x1: SIGN[0] + SIGN_HALF[0],
+        y1: SIGN[1] + SIGN_HALF[1],
+      },
+      from: k.w(18, 'now'),
+      to: k.A(19),
+    },
+    {
+      prop: 'the crumpled note',
+      box: (t: number): Box => {
+        const q = k.clamp((t - tm - 0.4) / 0.55);
+        const b = bin();
+        const x = k.lerp(TOSS[0], b[0], q);
+        const y = k.lerp(TOSS[1], b[1], q) - BALL_ARC * Math.sin(Math.PI * q);
+        return { x0: x - BALL_R, y0: y - BALL_R, x1: x + BALL_R, y1: y + BALL_R };
+      },
+      from: tm + 0.4,
+      to: tm + 0.95,
+    },
+    { prop: 'the bin', box: () => binMouth(bin()[0]), from: tm + 0.4, to: k.A(19) },
+  ];
+};
 
 export const s18Now: ShotFactory = ({ k, f, sets }) => {
   const A18 = k.A(18);
   const nw = k.w(18, 'now');
   const nt = k.w(18, 'not');
   const tm = k.w(18, 'tomorrow');
-  const S = 1.25;
-  const X = 760;
+  const S = NOW_S;
+  const X = NOW_X;
   const REST: Pt = [X + 70, FY - 250 * S];
-  const HOLD: Pt = [X + 175, FY - 300 * S];
   const NOTE_P: Pt = [985, 0];
-  const TOSS: Pt = [HOLD[0] + 90, HOLD[1] - 40];
-  const BIN: Pt = [1540, FY - 120];
-  const BIN_TALL: Pt = [THROW_BIN_TALL, FY - 120];
   const lp = (a: Pt, b: Pt, e: number): Pt => [k.lerp(a[0], b[0], e), k.lerp(a[1], b[1], e)];
   const noteSheet = (): void => {
     k.rr(-90, -60, 180, 120, 4);
@@ -560,7 +748,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     const [dx, dy, dr] = k.hand(t, 5);
     // A tall screen has the bin by the desk under the sign, and comes as close as keeps him, the
     // sign and the bin across; the shot's own framing on a wide screen.
-    const tall = closer(k, THROW.x1 - THROW.x0, 1.5, THROW_FRAME.pad) > 1;
+    const tall = throwTall(k);
     const near = tall ? closer(k, THROW_TALL.x1 - THROW_TALL.x0, 1.5, THROW_FRAME.pad) : 1;
     const bin = tall ? BIN_TALL : BIN;
     const bx = bin[0];
@@ -576,12 +764,16 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     );
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1, lampOn: 1 });
     const n = signLevel(k, t, nw);
-    if (n > 0) k.glow(1050, -320, 320, MINT, 0.45 * n, true);
+    if (n > 0) k.glow(SIGN[0], SIGN[1], 320, MINT, 0.45 * n, true);
     // The sign's dark board, so that the lit letters stand out from their own glow.
-    k.rr(1050 - 170, -320 - 80, 340, 160, 30);
+    k.rr(SIGN[0] - SIGN_HALF[0], SIGN[1] - SIGN_HALF[1], 2 * SIGN_HALF[0], 2 * SIGN_HALF[1], 30);
     if (n > 0) k.fill('#15123A', 0.4 * n);
     k.stroke(n > 0 ? MC : '#4A428E', 6, n > 0 ? 0.9 : 0.3);
-    k.txt('NOW', 1050, -320, 110, n > 0 ? '#E8FFF6' : '#4A428E', { wt: 900, sp: 10, a: n > 0 ? 1 : 0.7 });
+    k.txt('NOW', SIGN[0], SIGN[1], 110, n > 0 ? '#E8FFF6' : '#4A428E', {
+      wt: 900,
+      sp: 10,
+      a: n > 0 ? 1 : 0.7,
+    });
     k.poly([
       [bx - 60, FY],
       [bx + 60, FY],
@@ -589,7 +781,8 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
       [bx - 80, FY - 150],
     ]);
     k.fill('#3A3268');
-    box(k, bx - 88, FY - 160, 176, 14, '#4A428E');
+    const rim = binBox(bx);
+    box(k, rim.x0, rim.y0, rim.x1 - rim.x0, 14, '#4A428E');
     const grab = k.P(t, nt - 0.15, 0.25);
     const pull = k.P(t, nt + 0.15, 0.25);
     const crumple = k.P(t, tm + 0.05, 0.3);
@@ -641,7 +834,7 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     const q = k.clamp((t - tm - 0.4) / 0.55);
     if (q > 0 && q < 1) {
       const p = lp(TOSS, bin, q);
-      k.circle(p[0], p[1] - 260 * Math.sin(Math.PI * q), 25);
+      k.circle(p[0], p[1] - BALL_ARC * Math.sin(Math.PI * q), BALL_R);
       k.fill('#FFE066');
     }
     k.grade('#C8FFE8', '#2A1E62', 0.14);
@@ -657,6 +850,13 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
 export const cast19: CastOf = (k) => [
   ...letterCast(k, 19, 'O', 'OPPORTUNITY', []),
   { who: 'Karim', from: k.w(19, 'carefully') - 0.3, to: k.A(20) },
+  // The door that glows at its edges and knocks: its frame down past its knocker.
+  {
+    prop: 'the knocking door',
+    box: { x0: FRONT_DOOR.x0, y0: FRONT_DOOR.y0, x1: FRONT_DOOR.x1, y1: KNOB_Y + 30 },
+    from: k.A(19),
+    to: k.A(20),
+  },
 ];
 
 export const s19Knock: ShotFactory = ({ k, f, sets }) => {
@@ -668,8 +868,10 @@ export const s19Knock: ShotFactory = ({ k, f, sets }) => {
   const S = 1.25;
   // His head and shoulders where he stops, and the door's columns: kept clear of the chapter mark.
   const head = f.headBox(karim, -640 + k.walkX(1.5, S), FY, S);
-  door.x0 = Math.min(head.x0, DOOR_X0);
-  door.x1 = Math.max(head.x1, DOOR_X1);
+  // His head (its box, not his shoulders') to the door's far jamb.
+  const hx = (head.x0 + head.x1) / 2;
+  door.x0 = Math.min(hx - 60 * S, DOOR_X0);
+  door.x1 = Math.max(hx + 60 * S, DOOR_X1);
   door.y0 = head.y0 + 24;
   door.y1 = head.y1;
   return function s19(t: number): void {

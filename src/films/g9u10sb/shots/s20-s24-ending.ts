@@ -4,60 +4,162 @@
  * family watching the sunrise on the roof; and the golden tree with the last DO IT NOW.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, box, type CastOf, closer, type FrameLimits, legible, tallShape } from '../../common';
+import {
+  type Box,
+  box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  legible,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import { DESK, type Fig, FY, GOLD, GOLDC, INK, JIDDO, KARIM, LAMA, LAMP, MC, MOM, PUR } from '../tables';
+import { glassBox } from '../props';
+import { DAWN_SUN_X, SUN_DEPTH, SUN_R } from '../sets/roof';
+import {
+  CHX,
+  DESK,
+  type Fig,
+  FY,
+  GOLD,
+  GOLDC,
+  INK,
+  JIDDO,
+  KARIM,
+  LAMA,
+  LAMP,
+  MC,
+  MOM,
+  PUR,
+  SEATK,
+  SK,
+} from '../tables';
+import { turnedBox } from '../tools';
 
-/** Shot 22: the four screens with their labels. */
-const SCREENS: Box = { x0: -820, y0: -500, x1: 820, y1: 380 };
-const SCREENS_FRAME: FrameLimits = { shift: 100, zoom: 0.85, pad: 8, name: 'the four screens' };
-/** Shot 21: the thieves frozen in the beam, the last one's sack too, and the "!" over them. */
-const THIEVES: Box = { x0: 680, y0: -200, x1: 1600, y1: 320 };
-const THIEVES_TALL: Box = { x0: 700, y0: -200, x1: 1570, y1: 320 };
-const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
 /**
- * Shot 21 on a screen much taller than the frame: the view comes close on Karim at his desk, pans
- * with the lamp's beam to the thieves frozen in it, and back to him as they flee.
+ * Shot 22: the four screens with their labels, from the upper screens' bezels down to the sliders'
+ * knobs pulled down: the push's end leaves the upper bezels under the wide screen's top band and
+ * the knobs under its bottom band, and the view holds them instead.
  */
-const KARIM_NEAR: Box = { x0: 690, y0: -200, x1: 1190, y1: 320 };
-const THIEVES_NEAR: Box = { x0: 1200, y0: -200, x1: 1700, y1: 320 };
+const SCREENS: Box = { x0: -820, y0: -470 - 110, x1: 820, y1: 430 + 16 };
+const SCREENS_FRAME: FrameLimits = { shift: 100, zoom: 0.85, pad: 8, name: 'the four screens' };
+/** Shot 21: the thieves' offsets in the line, their scale, and the box of a thief about its feet (the sack included). */
+const THIEF_D = [0, 110, 230] as const;
+const THIEF_SC = 1.12;
+const THIEF: Box = { x0: -60, y0: -160, x1: 132, y1: 0 };
+/** Where the last thief stops, its sack's far side: the right edge of the three frozen in the beam. */
+const THIEVES_X1 = 1270 + 0.9 * THIEF_D[2] + THIEF_SC * THIEF.x1;
+/** Shot 21: Karim at his desk, the thieves frozen in the beam, the last one's sack too, and the "!" over them. */
+const THIEVES: Box = { x0: 680, y0: -200, x1: THIEVES_X1 + 5, y1: 320 };
+const THIEVES_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'the thieves' };
+/** Shot 21 on a taller screen: Karim and the hourglass, and the thieves beside them while the beam holds them. */
+const HELD_FRAME: FrameLimits = {
+  ...THIEVES_FRAME,
+  name: 'Karim, the hourglass and the thieves in the beam',
+};
+/** Shot 21: the gold hourglass on the desk, its centre and scale. */
+const GLASS21: Pt = [1180, DESK - 80];
+const GLASS21_SC = 0.5;
+/**
+ * Shot 21 on a screen much taller than the frame: the view comes close on Karim at his desk and
+ * the hourglass, draws back with the lamp's beam to hold the thieves frozen in it beside him, and
+ * comes close on him again as they flee.
+ */
+const KARIM_NEAR: Box = { x0: 0, y0: -200, x1: 1180 + 112 * GLASS21_SC + 5, y1: 320 };
+const THIEVES_NEAR: Box = { x0: 0, y0: -200, x1: THIEVES_X1 + 5, y1: 320 };
 
+/** Shot 20: Karim's size and place, and the point where he catches the plane. */
+const FLY_S = 1.25;
+const FLY_X = -60;
+const CATCH: Pt = [FLY_X + 150, FY - 470 * FLY_S];
+/** The paper plane's triangles about its point, at scale 1, and its scale. */
+const PLANE: Box = { x0: -60, y0: -14, x1: 60, y1: 20 };
+const PLANE_SC = 1.1;
+/** Shot 20: where the paper plane flies out of the door's light. */
+const PLANE_FROM: Pt = [330, -120];
 /** Shot 20's close view: Karim's head and shoulders with the flyer he holds up beside them. */
 const FLYER: Box = { x0: -200, y0: -200, x1: 355, y1: 150 };
+/** The flyer's card about its middle, and where its middle stands from the hand holding it out. */
+const CARD: Box = { x0: -150, y0: -110, x1: 150, y1: 110 };
+const CARD_OFF: Pt = [70, -30];
 
-/** Karim catching the paper plane: the SCIENCE CLUB flyer. */
-export const cast20: CastOf = (k) => {
+/**
+ * Shot 20's flight, worked out once from the word times: the catch on "advantage", where the plane
+ * is at time t, and where his hand holds the flyer out once it opens (u, how far it has opened).
+ */
+function flight(k: Kit) {
+  const A20 = k.A(20);
   const tc = k.w(20, 'advantage') + 0.35;
+  const span = tc - A20 - 0.25;
+  function planeAt(t: number): Pt {
+    const fl = span > 0 ? k.clamp((t - A20 - 0.25) / span) : t >= tc ? 1 : 0;
+    return [
+      k.lerp(PLANE_FROM[0], CATCH[0], k.eio(fl)),
+      k.lerp(PLANE_FROM[1], CATCH[1], fl) - 60 * Math.sin(Math.PI * fl),
+    ];
+  }
+  const opened = (t: number): number => k.P(t, tc + 0.25, 0.45);
+  function flyerHand(t: number): Pt {
+    const e = k.eo(opened(t));
+    return [k.lerp(CATCH[0], FLY_X + 190, e), k.lerp(CATCH[1], FY - 360 * FLY_S, e)];
+  }
+  return { tc, span, planeAt, opened, flyerHand };
+}
+
+/**
+ * Karim catching the paper plane that flies out of the opened door's light; the plane; the flyer
+ * it opens into and its SCIENCE CLUB, JOIN and TODAY.
+ */
+export const cast20: CastOf = (k) => {
+  const fg = flight(k);
+  const tc = fg.tc;
+  const read = tc + 0.8;
   return [
     { who: 'Karim', from: k.A(20), to: k.A(21) },
-    { text: 'SCIENCE CLUB', from: tc + 0.8, to: k.A(21) },
+    {
+      prop: 'the paper plane',
+      box: (t: number): Box => {
+        const [x, y] = fg.planeAt(t);
+        return turnedBox(x, y, -0.3, PLANE, PLANE_SC);
+      },
+      // Once it has flown into the close view, 0.4 of its way to him.
+      from: k.A(20) + 0.25 + 0.4 * Math.max(0, fg.span),
+      to: tc,
+    },
+    {
+      prop: 'the flyer',
+      box: (t: number): Box => {
+        const [x, y] = fg.flyerHand(t);
+        return turnedBox(x + CARD_OFF[0], y + CARD_OFF[1], -0.05, CARD, 1);
+      },
+      from: read,
+      to: k.A(21),
+    },
+    { text: 'SCIENCE CLUB', from: read, to: k.A(21) },
+    { text: 'JOIN', from: read, to: k.A(21) },
+    { text: 'TODAY', from: read, to: k.A(21) },
   ];
 };
 
 export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
   const A20 = k.A(20);
-  const ad = k.w(20, 'advantage');
   const op = k.w(20, 'opportunities');
-  const S = 1.25;
-  const X = -60;
-  const tc = ad + 0.35;
-  const C: Pt = [X + 150, FY - 470 * S];
+  const S = FLY_S;
+  const X = FLY_X;
+  const C = CATCH;
+  const { tc, planeAt, opened, flyerHand } = flight(k);
   return function s20(t: number): void {
     const ctx = k.ctx;
     const open = k.eio(k.P(t, A20 - 0.1, 0.6));
     const [dx, dy, dr] = k.hand(t, 5);
     f.closeOnBox(FLYER, 1.6, k.lerp(1.45, 1.6, k.P(t, A20, 2.5)), 40, -60, dx, dy, dr);
     sets.hall.hallway(t, open, 0);
-    const span = tc - A20 - 0.25;
-    const fl = span > 0 ? k.clamp((t - A20 - 0.25) / span) : t >= tc ? 1 : 0;
-    const plane: Pt = [k.lerp(330, C[0], k.eio(fl)), k.lerp(-120, C[1], fl) - 60 * Math.sin(Math.PI * fl)];
-    const u = k.P(t, tc + 0.25, 0.45);
+    const plane = planeAt(t);
+    const u = opened(t);
     let hand: Pt = [X + 70, FY - 250 * S];
     if (t >= tc - 0.3) hand = t < tc ? plane : C;
-    if (u > 0) {
-      const e = k.eo(u);
-      hand = [k.lerp(C[0], X + 190, e), k.lerp(C[1], FY - 360 * S, e)];
-    }
+    if (u > 0) hand = flyerHand(t);
     f.lit(
       X,
       FY,
@@ -78,7 +180,7 @@ export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
     if (u <= 0) {
       const p: Pt = t < tc ? plane : [hand[0], hand[1] - 10];
       k.glow(p[0], p[1], 120, GOLDC, 0.5, true);
-      k.pushT(p[0], p[1], 1.1, -0.3 + 0.05 * Math.sin(3 * t));
+      k.pushT(p[0], p[1], PLANE_SC, -0.3 + 0.05 * Math.sin(3 * t));
       k.poly([
         [-60, 0],
         [60, -14],
@@ -94,9 +196,9 @@ export const s20Flyer: ShotFactory = ({ k, f, sets }) => {
       k.pop();
     } else {
       const e = k.eo(u);
-      k.glow(hand[0] + 70, hand[1] - 30, 260, GOLDC, 0.4, true);
-      k.pushT(hand[0] + 70, hand[1] - 30, k.lerp(0.3, 1, e), k.lerp(0.4, -0.05, e));
-      k.rr(-150, -110, 300, 220, 10);
+      k.glow(hand[0] + CARD_OFF[0], hand[1] + CARD_OFF[1], 260, GOLDC, 0.4, true);
+      k.pushT(hand[0] + CARD_OFF[0], hand[1] + CARD_OFF[1], k.lerp(0.3, 1, e), k.lerp(0.4, -0.05, e));
+      k.rr(CARD.x0, CARD.y0, CARD.x1 - CARD.x0, CARD.y1 - CARD.y0, 10);
       k.fill('#FFFDF6');
       ctx.beginPath();
       ctx.roundRect(-150, -110, 300, 70, [10, 10, 0, 0]);
@@ -183,18 +285,71 @@ function thief(k: Kit, kind: number, x: number, y: number, s: number, ph: number
   k.pop();
 }
 
-/** The gadget thieves frozen in the lamp's beam, and W, WATCH OUT. */
-export const cast21: CastOf = (k) => [
-  { text: 'W', from: k.A(21) + 0.6, to: k.A(22) },
-  { text: 'WATCH OUT', from: k.A(21) + 0.8, to: k.A(22) },
-];
+/**
+ * Thief kk at time t: its x and its legs' phase, creeping in at 115 units a second to its stop,
+ * stepping there until the freeze on "stealers", and from 0.7 s after it fleeing to the right.
+ */
+function thiefAt(k: Kit, kk: number, t: number): [number, number] {
+  const A21 = k.A(21);
+  const st = k.w(21, 'stealers');
+  const d = THIEF_D[kk];
+  const tau = Math.min(t, st - 0.15) - A21;
+  const x = Math.max(1270 + 0.9 * d, 1530 + d - 115 * tau);
+  if (k.P(t, st + 0.7, 0.3) > 0) return [x + 900 * (t - st - 0.7), 5 * (t - st)];
+  return [x, 2.2 * tau + 0.3 * kk];
+}
+
+/**
+ * The gold hourglass on the desk the thieves creep towards; Karim at his desk, who swings the
+ * lamp's beam onto them on "watch"; the three thieves frozen in it with the "!" over them until they flee; and W,
+ * WATCH OUT.
+ */
+export const cast21: CastOf = (k) => {
+  const wa = k.w(21, 'watch');
+  const st = k.w(21, 'stealers');
+  return [
+    { text: 'W', from: k.A(21) + 0.6, to: k.A(22) },
+    { text: 'WATCH OUT', from: k.A(21) + 0.8, to: k.A(22) },
+    {
+      prop: 'the gold hourglass',
+      box: glassBox(GLASS21[0], GLASS21[1], GLASS21_SC),
+      from: k.A(21),
+      to: k.A(22),
+    },
+    { who: 'Karim', from: k.A(21), to: k.A(22) },
+    {
+      prop: 'the thieves in the beam',
+      box: (t: number): Box => {
+        const [x0] = thiefAt(k, 0, t);
+        const [x1] = thiefAt(k, 2, t);
+        return {
+          x0: x0 + THIEF_SC * THIEF.x0,
+          y0: DESK + THIEF_SC * THIEF.y0,
+          x1: x1 + THIEF_SC * THIEF.x1,
+          y1: DESK,
+        };
+      },
+      from: Math.max(wa + 0.5, st - 0.15),
+      to: st + 0.7,
+    },
+    { text: '!', from: st + 0.2, to: st + 0.7 },
+  ];
+};
 
 export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   const A21 = k.A(21);
   const wa = k.w(21, 'watch');
   const st = k.w(21, 'stealers');
-  /** Shot 21's framed box as drawn: a record rewritten every frame. */
-  const held: Box = { ...THIEVES_TALL };
+  /** Shot 21's framed box on a taller screen: a record rewritten every frame. */
+  const held: Box = { ...THIEVES };
+  // The close view's left edge on a much taller screen: his head at the desk (its box).
+  const nearX0 = f.headAt(CHX, f.sitY(SEATK, SK), { s: SK, lean: 0.14 })[0] - 60 * SK;
+  /** Karim and the hourglass, and as the beam comes on (on 0 to 1) the thieves beside them. */
+  function heldAt(on: number): Box {
+    held.x0 = nearX0;
+    held.x1 = k.lerp(KARIM_NEAR.x1, THIEVES_NEAR.x1, on);
+    return held;
+  }
   return function s21(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
@@ -203,14 +358,25 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
     const tall = k.band().B - k.band().T > 1001;
     const w = tallShape(k, 1.39, 0.15);
     const z = (tall ? 1.05 : 1) * k.lerp(1.75, 1.85, k.P(t, A21, 3));
+    // A taller screen holds Karim and the hourglass, draws back with the beam to the thieves beside
+    // them, and holds them again as the thieves flee; eased gently enough that the zoom changes no
+    // faster than a frame's share.
+    const on = k.sm(k.P(t, wa, 0.9)) * (1 - k.sm(k.P(t, st + 0.7, 1)));
     if (w > 0) {
-      // Much taller: close on Karim, then with the beam on the thieves, then back to him.
-      const on = k.eio(k.P(t, wa, 0.9)) * (1 - k.eio(k.P(t, st + 0.7, 0.8)));
-      const near = closer(k, KARIM_NEAR.x1 - KARIM_NEAR.x0, 1.85, THIEVES_FRAME.pad);
-      held.x0 = k.lerp(THIEVES_TALL.x0, k.lerp(KARIM_NEAR.x0, THIEVES_NEAR.x0, on), w);
-      held.x1 = k.lerp(THIEVES_TALL.x1, k.lerp(KARIM_NEAR.x1, THIEVES_NEAR.x1, on), w);
-      f.camF(held, THIEVES_FRAME, z * k.lerp(1, near, w), (held.x0 + held.x1) / 2, 60 - 60 * w, dx, dy, dr);
-    } else f.camF(tall ? THIEVES_TALL : THIEVES, THIEVES_FRAME, z, 1110, 60, dx, dy, dr);
+      // Much taller: close on Karim, then on him and the thieves, then close on him again.
+      const near = closer(k, KARIM_NEAR.x1 - nearX0, 1.85, THIEVES_FRAME.pad);
+      f.camF(
+        heldAt(on),
+        HELD_FRAME,
+        z * k.lerp(1, near, w),
+        (held.x0 + held.x1) / 2,
+        60 - 60 * w,
+        dx,
+        dy,
+        dr,
+      );
+    } else if (tall) f.camF(heldAt(on), HELD_FRAME, z, 1110, 60, dx, dy, dr);
+    else f.camF(THIEVES, THIEVES_FRAME, z, 1110, 60, dx, dy, dr);
     sets.room.kRoom(t, {
       day: 0,
       deskItems: false,
@@ -237,18 +403,12 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
       ]),
     );
     k.glow(xb, DESK - 30, 220, LAMP, 0.4, true);
-    pr.hourglass(t, 1180, DESK - 80, 0.5, 0.5 + 0.02 * (t - A21), { glowA: 0.9 });
+    pr.hourglass(t, GLASS21[0], GLASS21[1], GLASS21_SC, 0.5 + 0.02 * (t - A21), { glowA: 0.9 });
     const fl = k.P(t, st + 0.7, 0.3);
     const frozen = t >= st - 0.15;
-    const tau = Math.min(t, st - 0.15) - A21;
-    [0, 110, 230].forEach((d, kk) => {
-      let x = Math.max(1270 + 0.9 * d, 1530 + d - 115 * tau);
-      let ph = 2.2 * tau + 0.3 * kk;
-      if (fl > 0) {
-        x += 900 * (t - st - 0.7);
-        ph = 5 * (t - st);
-      }
-      thief(k, kk, x, DESK, 1.12, ph, frozen && fl <= 0);
+    THIEF_D.forEach((_d, kk) => {
+      const [x, ph] = thiefAt(k, kk, t);
+      thief(k, kk, x, DESK, THIEF_SC, ph, frozen && fl <= 0);
       if (kk === 2 && fl <= 0) {
         k.ell(x + 84, DESK - 46, 48, 42);
         k.fill('#8A6A4A');
@@ -281,8 +441,36 @@ const STEALERS = [
   { word: 'phone', sign: 'phone', col: '#1DBE8D', sx: 380, scr: [640, -180] },
 ] as const;
 
-/** The sliders' hours and FREE TIME. */
-export const cast22: CastOf = (k) => [{ text: 'FREE TIME', from: k.A(22), to: k.A(23) }];
+/** Shot 22: a screen's bezel about its middle, and the console's sliders from the first slot to the last knob. */
+const BEZEL: Box = { x0: -160, y0: -110, x1: 160, y1: 110 };
+const SLIDERS: Box = { x0: -380 - 42, y0: 318, x1: 380 + 42, y1: 430 + 16 };
+
+/**
+ * Karim seen from behind at the console, pulling the sliders down one word after another; the
+ * four screens, their hours as they drop from 4 HOURS to 30 MIN, the sliders, and FREE TIME.
+ */
+export const cast22: CastOf = (k) => {
+  const T = STEALERS.map((s) => k.w(22, s.word));
+  const end = k.A(23);
+  return [
+    { text: 'FREE TIME', from: k.A(22), to: end },
+    { who: 'Karim', from: k.A(22), to: end },
+    { prop: 'the sliders', box: SLIDERS, from: k.A(22), to: end },
+    ...STEALERS.map((s) => ({
+      prop: `the ${s.sign} screen`,
+      box: {
+        x0: s.scr[0] + BEZEL.x0,
+        y0: s.scr[1] + BEZEL.y0,
+        x1: s.scr[0] + BEZEL.x1,
+        y1: s.scr[1] + BEZEL.y1,
+      },
+      from: k.A(22),
+      to: end,
+    })),
+    { text: '9 HOURS', from: k.A(22) + 0.3, to: Math.max(...T) - 0.1 },
+    { text: '99 MIN', from: Math.min(...T) + 0.4, to: end },
+  ];
+};
 
 export const s22Sliders: ShotFactory = ({ k, f }) => {
   const A22 = k.A(22);
@@ -370,19 +558,30 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
       const d = down[i];
       const [x, y] = s.scr;
       k.glow(x, y, 300, s.col, 0.3 * (1 - 0.7 * d), true);
-      k.rr(x - 160, y - 110, 320, 220, 16);
+      k.rr(x + BEZEL.x0, y + BEZEL.y0, BEZEL.x1 - BEZEL.x0, BEZEL.y1 - BEZEL.y0, 16);
       k.fill('#100D2A');
       k.rr(x - 146, y - 96, 292, 192, 10);
       k.fill(k.mix(s.col, '#1A1640', 0.72 * d));
       sign(s.sign, x, y - 30);
       const moving = d > 0 && d < 1 ? 1 - Math.sin(Math.PI * d) : 1;
-      // A soft dark strip under the hours, so that they read on the brightest screen.
-      k.rr(x - 116, y + 34, 232, 48, 24);
-      k.fill('#100D2A', 0.5 * moving);
-      k.txt(d <= 0.5 ? '4 HOURS' : '30 MIN', x, y + 58, 36, d <= 0.5 ? '#FFFFFF' : '#9FE3B0', {
-        wt: 900,
-        a: moving,
-      });
+      // A soft dark strip under the hours, so that they read on the brightest screen. A phone that
+      // shows them too small to read has them drawn larger about their middle, the strip no wider
+      // than the screen.
+      const hours = (hx: number, hy: number, g: number): void => {
+        const sw = Math.min(232, 288 / g);
+        k.rr(hx - sw / 2, hy - 24, sw, 48, 24);
+        k.fill('#100D2A', 0.5 * moving);
+        k.txt(d <= 0.5 ? '4 HOURS' : '30 MIN', hx, hy, 36, d <= 0.5 ? '#FFFFFF' : '#9FE3B0', {
+          wt: 900,
+          a: moving,
+        });
+      };
+      const gh = legible(k, 36);
+      if (gh > 1) {
+        k.pushT(x, y + 58, gh);
+        hours(0, 0, gh);
+        k.pop();
+      } else hours(x, y + 58, 1);
     });
     const [mx, my] = STEALERS[1].scr;
     const q1 = k.P(t, rd, 0.6);
@@ -479,9 +678,26 @@ export const s22Sliders: ShotFactory = ({ k, f }) => {
   };
 };
 
-/** The whole family on the roof at dawn. */
-export const cast23: CastOf = (k) =>
-  ['grandfather', 'mother', 'Lama', 'Karim'].map((who) => ({ who, from: k.A(23), to: k.A(24) }));
+/** Shot 23: how far the sun has risen out of the skyline at time t, from just before the sentence, and its height. */
+const sunRise = (k: Kit, t: number): number => k.eio(k.P(t, k.A(23) - 0.3, 2.8));
+const sunY = (k: Kit, t: number): number => k.lerp(160, -120, sunRise(k, t));
+
+/** The whole family on the roof at dawn, and the sun they watch come up out of the skyline. */
+export const cast23: CastOf = (k) => [
+  ...['grandfather', 'mother', 'Lama', 'Karim'].map((who) => ({ who, from: k.A(23), to: k.A(24) })),
+  {
+    prop: 'the rising sun',
+    box: (t: number): Box => ({
+      x0: DAWN_SUN_X - SUN_R,
+      y0: sunY(k, t) - SUN_R,
+      x1: DAWN_SUN_X + SUN_R,
+      y1: sunY(k, t) + SUN_R,
+    }),
+    depth: SUN_DEPTH,
+    from: k.A(23) + 1.5,
+    to: k.A(24),
+  },
+];
 
 export const s23Sunrise: ShotFactory = ({ k, f, sets }) => {
   const A23 = k.A(23);
@@ -492,10 +708,10 @@ export const s23Sunrise: ShotFactory = ({ k, f, sets }) => {
     [KARIM, 380, 1.06, -1],
   ];
   return function s23(t: number): void {
-    const r = k.eio(k.P(t, A23 - 0.3, 2.8));
+    const r = sunRise(k, t);
     const [dx, dy, dr] = k.hand(t, 4);
     f.cam2(k.lerp(1.12, 1.2, k.P(t, A23, 3)), dx, -60 + dy, dr);
-    sets.roof.roof(t, 1, { sunY: k.lerp(160, -120, r), birds: 1 });
+    sets.roof.roof(t, 1, { sunY: sunY(k, t), birds: 1 });
     FAMILY.forEach(([o, x, s, d], i) => {
       f.lit(
         x,
@@ -519,27 +735,91 @@ export const s23Sunrise: ShotFactory = ({ k, f, sets }) => {
   };
 };
 
-/** Lama and Karim at the golden tree, and DO IT NOW. */
+/** Shot 24: Lama's size, her hand at rest with the can, and where it pours from over the pot (the can turned 0.5). */
+const POUR_S = 1.15;
+const CAN_REST: Pt = [-280 + 70 * POUR_S, FY + 10 - 215 * POUR_S];
+const CAN_POUR: Pt = [
+  12 - 1.1 * (130 * Math.cos(0.5) - 10 * Math.sin(0.5)),
+  104 - 1.1 * (130 * Math.sin(0.5) + 10 * Math.cos(0.5)),
+];
+/** The watering can in its own frame (from its handle's top to its rose), and its scale. */
+const CAN: Box = { x0: -44, y0: -4, x1: 136, y1: 84 };
+const CAN_SC = 1.1;
+/** The hourglass Karim turns over: its centre and scale. */
+const TURNED: Pt = [300, 160];
+const TURNED_SC = 0.5;
+
+/** How far Lama has tipped the can at time t (0 to 1 and back), the hand holding it and its turn. */
+function canAt(k: Kit, t: number): { pour: number; hand: Pt; rot: number } {
+  const pour = k.P(t, k.w(24, 'therefore') + 0.1, 0.4) * (1 - k.P(t, k.w(24, 'invest') + 0.6, 0.4));
+  const pe = k.eio(pour);
+  return {
+    pour,
+    hand: [
+      k.lerp(CAN_REST[0], CAN_POUR[0], pe),
+      k.lerp(CAN_REST[1], CAN_POUR[1], pe) - 30 * Math.sin(Math.PI * pour),
+    ],
+    rot: 0.5 * pe,
+  };
+}
+
+/** How far the tree has grown at time t: a quarter while the drops fall, the rest on "invest". */
+const growth = (k: Kit, t: number): number =>
+  0.25 * k.eio(k.P(t, k.w(24, 'therefore') + 0.3, 1.4)) + 0.75 * k.eio(k.P(t, k.w(24, 'invest') - 0.25, 0.8));
+
+/**
+ * Lama pouring gold from her watering can on the seedling, and the can; Karim turning the
+ * hourglass over on "know", and the hourglass; the tree that grows and shoots up golden on
+ * "invest"; and DO IT NOW.
+ */
 export const cast24: CastOf = (k) => {
+  const th = k.w(24, 'therefore');
+  const kn = k.w(24, 'know');
   const iv = k.w(24, 'invest');
   return [
     { who: 'Lama', from: k.A(24), to: iv },
     { who: 'Karim', from: k.A(24), to: iv },
+    {
+      prop: 'the watering can',
+      box: (t: number): Box => {
+        const c = canAt(k, t);
+        return turnedBox(c.hand[0], c.hand[1], c.rot, CAN, CAN_SC);
+      },
+      from: th + 0.1,
+      to: iv + 1,
+    },
+    {
+      prop: 'the hourglass he turns',
+      box: (t: number): Box => {
+        const fl = k.eio(k.P(t, kn, 0.6));
+        return turnedBox(TURNED[0], TURNED[1], fl < 1 ? Math.PI * fl : 0, GLASS_SHAPE, TURNED_SC);
+      },
+      from: kn,
+      to: iv,
+    },
+    {
+      prop: 'the golden tree',
+      box: (t: number): Box => {
+        const g = growth(k, t);
+        const h = 40 + 300 * g;
+        const r = 200 * g + 13;
+        return { x0: -r, y0: 126 - h - 0.6 * r, x1: r, y1: 146 };
+      },
+      from: th + 0.3,
+      to: k.B(24) + 1,
+    },
     { text: 'DO IT NOW', from: iv + 0.6, to: k.B(24) + 1 },
   ];
 };
 
+/** The hourglass about its centre at scale 1. */
+const GLASS_SHAPE: Box = glassBox(0, 0, 1);
+
 export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
   const A24 = k.A(24);
-  const th = k.w(24, 'therefore');
   const kn = k.w(24, 'know');
   const iv = k.w(24, 'invest');
-  const S = 1.15;
-  const REST: Pt = [-280 + 70 * S, FY + 10 - 215 * S];
-  const POUR: Pt = [
-    12 - 1.1 * (130 * Math.cos(0.5) - 10 * Math.sin(0.5)),
-    104 - 1.1 * (130 * Math.sin(0.5) + 10 * Math.cos(0.5)),
-  ];
+  const S = POUR_S;
   return function s24(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
@@ -559,7 +839,7 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
     box(k, -116, 140, 232, 16, k.shade('#C2603E', 0.15));
     k.ell(0, 146, 52, 5);
     k.fill('#4A3428');
-    const g = 0.25 * k.eio(k.P(t, th + 0.3, 1.4)) + 0.75 * k.eio(k.P(t, iv - 0.25, 0.8));
+    const g = growth(k, t);
     if (g <= 0) {
       k.ell(-10, 130, 7, 4, -0.6);
       ctx.moveTo(17, 130);
@@ -596,12 +876,7 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
         });
       }
     }
-    const pour = k.P(t, th + 0.1, 0.4) * (1 - k.P(t, iv + 0.6, 0.4));
-    const pe = k.eio(pour);
-    const hh: Pt = [
-      k.lerp(REST[0], POUR[0], pe),
-      k.lerp(REST[1], POUR[1], pe) - 30 * Math.sin(Math.PI * pour),
-    ];
+    const { pour, hand: hh, rot } = canAt(k, t);
     f.lit(
       -280,
       FY + 10,
@@ -618,8 +893,7 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
       },
       { dx: -1, col: [255, 240, 210], face: 0.14 },
     );
-    const rot = 0.5 * pe;
-    k.pushT(hh[0], hh[1], 1.1, rot);
+    k.pushT(hh[0], hh[1], CAN_SC, rot);
     ctx.beginPath();
     ctx.arc(0, 26, 26, Math.PI, 0);
     k.stroke('#5ACBA8', 9);
@@ -662,8 +936,10 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
       { dx: 1, col: [255, 240, 210], face: 0.14 },
     );
     const ga = 0.8 + k.P(t, iv, 0.4);
-    if (fl < 1) pr.hourglass(t, 300, 160, 0.5, 0.9, { rot: Math.PI * fl, flow: 0, glowA: ga });
-    else pr.hourglass(t, 300, 160, 0.5, k.clamp(0.3 * (t - kn - 0.6)), { flow: 1, glowA: ga });
+    if (fl < 1)
+      pr.hourglass(t, TURNED[0], TURNED[1], TURNED_SC, 0.9, { rot: Math.PI * fl, flow: 0, glowA: ga });
+    else
+      pr.hourglass(t, TURNED[0], TURNED[1], TURNED_SC, k.clamp(0.3 * (t - kn - 0.6)), { flow: 1, glowA: ga });
     const pt = k.P(t, iv + 0.05, 0.5);
     if (pt > 0) {
       k.cam(1, 0, 0, 0);
@@ -676,6 +952,7 @@ export const s24Tree: ShotFactory = ({ k, f, pr, sets }) => {
         ]);
         // Dark from the top of any screen down, so the band never ends in view.
         ctx.fillRect(-2600, -2600, 5200, 2350);
+        extent(k, 'the motto band', -2600, -2600, 2600, -250, 'lrt');
         // A soft shade under the words, so they read over the sun on any screen.
         k.glow(0, -420, 900, [11, 10, 34], 0.9);
         k.glow(0, -420, 400, GOLDC, 0.2, true);

@@ -3,7 +3,8 @@
  * wall clock, by day or by candlelight, and the view out of its window.
  */
 import type { Kit } from '../../../kit/types';
-import type { Props } from '../props';
+import { extent } from '../../common';
+import { CLOCK_R, type Props, SACK_HOOK } from '../props';
 import type { FilmTools, HourLight, Light } from '../tools';
 import type { City } from './city';
 
@@ -135,6 +136,7 @@ export function homeSets(k: Kit, f: FilmTools, c: City, pr: Props) {
     const v = k.view();
     const W = v.x1 - v.x0;
     f.rect(v.x0, v.y0, W, fy - v.y0, lc([236, 224, 204], Li, 0.14));
+    extent(k, 'the back wall', v.x0, v.y0, v.x1, fy, 'lrt');
     f.rect(v.x0, fy - 190, W, 190, lc([62, 132, 140], Li, 0.1));
     f.rect(v.x0, fy - 196, W, 10, lc([40, 96, 110], Li, 0.05));
     ctx.beginPath();
@@ -204,9 +206,10 @@ export function homeSets(k: Kit, f: FilmTools, c: City, pr: Props) {
       ctx.arc(px - 3, -23, 3.5, 0, 2 * Math.PI);
     }
     k.fill(lc([176, 126, 80], Li, 0.15));
-    if (o.sacks ?? true) pr.sacksHang([631, -14], 1, 0, Li);
-    pr.clock(t, o.clockX ?? -560, o.clockY ?? -230, 66, o.clockH ?? 11.5, Li);
+    if (o.sacks ?? true) pr.sacksHang(SACK_HOOK, 1, 0, Li);
+    pr.clock(t, o.clockX ?? -560, o.clockY ?? -230, CLOCK_R, o.clockH ?? 11.5, Li);
     f.rect(v.x0, fy, W, Math.max(10, v.y1 - fy), lc([196, 170, 140], Li, 0.1));
+    extent(k, 'the floor', v.x0, fy, v.x1, fy + Math.max(10, v.y1 - fy), 'lrb');
     ctx.beginPath();
     for (let i = -12; i <= 12; i++) {
       ctx.moveTo(110 * i, fy);

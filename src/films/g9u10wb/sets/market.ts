@@ -3,7 +3,7 @@
  * watch, the treasury hall and its hills of treasure, and the palace terrace above the city.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { Props } from '../props';
 import { STONE } from '../tables';
 import type { FilmTools, HourLight, Light } from '../tools';
@@ -206,6 +206,7 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
       k.fill(lc([196, 150, 70], L, 0.2));
     }
     f.rect(v.x0, fy, W, Math.max(10, v.y1 - fy), lc([170, 140, 110], L, 0.1));
+    extent(k, 'the floor', v.x0, fy, v.x1, fy + Math.max(10, v.y1 - fy), 'lrb');
     const bot = Math.max(v.y1, fy + 10);
     k.poly([
       [-400, fy],
@@ -362,6 +363,7 @@ export function marketSets(k: Kit, f: FilmTools, c: City, pr: Props) {
     const v = k.view();
     const W = v.x1 - v.x0;
     f.rect(v.x0, fy - 140, W, Math.max(10, v.y1 - fy + 140), lc([210, 194, 170], L, 0.3));
+    extent(k, 'the terrace', v.x0, fy - 140, v.x1, fy - 140 + Math.max(10, v.y1 - fy + 140), 'lrb');
     ctx.beginPath();
     for (let x = Math.floor(v.x0 / 60) * 60, steps = 0; x <= v.x1 + 60 && steps++ < MAX_STEPS; x += 60) {
       ctx.moveTo(x - 12, fy - 274);

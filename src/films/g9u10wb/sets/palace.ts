@@ -4,7 +4,7 @@
  * arcade along the courtyard.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import { BASALT, OCHRE, STONE } from '../tables';
 import type { FilmTools, HourLight, Light } from '../tools';
 import type { City, GateOptions } from './city';
@@ -125,6 +125,7 @@ export function palaceSets(k: Kit, f: FilmTools, c: City) {
     const bl = o.bl ?? 0.7;
     const v = k.view();
     const y1 = Math.max(v.y1, gy + 10);
+    extent(k, 'the square', v.x0, gy, v.x1, y1, 'lrb');
     f.vgrad(
       v.x0,
       gy,

@@ -4,7 +4,7 @@
  * table and stool.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import { STONE } from '../tables';
 import type { FilmTools, HourLight } from '../tools';
 import type { City } from './city';
@@ -66,6 +66,7 @@ export function roadSets(k: Kit, f: FilmTools, c: City, pal: PalaceSets) {
     });
     const v = k.view();
     const W = v.x1 - v.x0;
+    extent(k, 'the road', v.x0, fy - 120, v.x1, fy - 120 + Math.max(10, v.y1 - fy + 120), 'lrb');
     f.vgrad(
       v.x0,
       fy - 120,

@@ -2,9 +2,10 @@
  * Shots 0 to 2: the title at the palace gate shutting at sunset while Hani runs for it, the king and
  * Hani on the divan of the morning courtyard, and the king's question under the arcade.
  */
-import type { Kit } from '../../../kit/types';
+import type { Kit, Pt } from '../../../kit/types';
 import { type CastOf, keepIn, pillBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
+import { runPath } from '../people';
 import { SERIF } from '../tables';
 
 const keys0 = (k: Kit) => ({
@@ -22,9 +23,42 @@ const keys0 = (k: Kit) => ({
  * The title's words, each from the moment it has come in, and the gate that shuts on "shut"; Hani
  * once he has run up to it and stands panting.
  */
+/** The height of a figure's face at size 1, in world units, and the least a phone shows of Hani's at the gate. */
+const FACE_H = 104;
+const FACE_PX = 11;
+
+/**
+ * Hani's size beside the gate: 0.46, or on a phone that shows the square's width in so few pixels
+ * that his face would be too small to read there, as much larger as reads (at the camera's widest).
+ */
+function haniAtGate(k: Pick<Kit, 'W' | 'edges'>): number {
+  const e = k.edges();
+  const px = e.R > e.L ? k.W / (e.R - e.L) : 1;
+  const face = FACE_H * 0.46 * px;
+  return face > 0 && face < FACE_PX ? (0.46 * FACE_PX) / face : 0.46;
+}
+
+/** Hani's run up the square to the gate at phase ph: from below the lower left, near, to beside its foot, far. */
+const runAt = (k: Kit, ph: number) => runPath(k, ph, -1400, -130, 1000, 430, 1.05, haniAtGate(k), 1.2, 0.95);
+
+/** The phase of the run at which he stands beside the gate (found to a hundredth of a stride). */
+function arrivalPhase(k: Kit): number {
+  let lo = 0;
+  let hi = 64;
+  for (let i = 0; i < 12; i++) {
+    const mid = (lo + hi) / 2;
+    if (runAt(k, mid).done) hi = mid;
+    else lo = mid;
+  }
+  return hi;
+}
+
 export const cast00: CastOf = (k) => {
   const K = keys0(k);
   const end = k.A(1);
+  // Hani from the slam, once he stands at the gate too late: running up the square he is still
+  // coming in from afar.
+  const arrives = K.run + arrivalPhase(k) / 2.25;
   return [
     { text: 'Hurry', from: K.hurry + 0.5, to: end },
     { text: 'up!', from: K.up + 0.5, to: end },
@@ -32,7 +66,7 @@ export const cast00: CastOf = (k) => {
     { text: 'GATES', from: K.gates + 0.6, to: end },
     { text: 'ARE SHUT!', from: K.shut + 0.3, to: end },
     { prop: 'the gate', box: { x0: -112, y0: 33, x1: 112, y1: 320 }, from: K.close + 0.2, to: end },
-    { who: 'Hani', from: K.shut, to: end },
+    { who: 'Hani', from: Math.max(K.shut, arrives), to: end },
   ];
 };
 
@@ -79,7 +113,7 @@ export const s00Title: ShotFactory = ({ k, f, p, c, pal, cast }) => {
       });
     }
     const ph = 2.25 * Math.max(0, t - K.run);
-    const r = p.runPath(ph, -1400, -130, 1000, 430, 1.05, 0.46, 1.2, 0.95);
+    const r = runAt(k, ph);
     const { x: X, y: Y, S } = r;
     k.poly([
       [X - 30 * S, Y],
@@ -291,14 +325,59 @@ export function kingArcadeX(k: Pick<Kit, 'walkX'>, ph: number, S: number): { x: 
   return x > 300 ? { x, stands: false } : { x: 300, stands: true };
 }
 
+/** The king's size under the arcade, and the line he stands on. */
+const KING_S = 0.95;
+const ARCADE_FY = 360;
+/** The coin's radius, and the star that flashes on it as it lands. */
+const COIN_R = 20;
+const COIN_STAR = 26;
+
+/**
+ * The king's left hand at t once he stands at x (from rest to the open palm on "work", then to the
+ * tossing hand on "earn"), how far he holds the coin up (flip), and the coin's centre, tossed and
+ * caught: in the air for 0.72 s from "earn".
+ */
+function coinToss(k: Kit, K: ReturnType<typeof keys2>, t: number, x: number) {
+  const S = KING_S;
+  const fy = ARCADE_FY;
+  const palm = k.P(t, K.work - 0.25, 0.3) * (1 - k.P(t, K.earn - 0.2, 0.3));
+  const flip = k.P(t, K.earn - 0.25, 0.3) * (1 - k.P(t, K.money + 0.7, 0.4));
+  const toss: Pt = [x - 100 * S, fy - 300 * S + 12 * Math.sin(Math.PI * k.clamp((t - K.earn) / 0.12))];
+  const rest: Pt = [x - 30 * S, fy - 200 * S];
+  const open: Pt = [x - 150 * S, fy - 330 * S];
+  const a = k.eo(palm);
+  const b = k.eo(flip);
+  const hand: Pt = [
+    k.lerp(k.lerp(rest[0], open[0], a), toss[0], b),
+    k.lerp(k.lerp(rest[1], open[1], a), toss[1], b),
+  ];
+  const tf = t - K.earn;
+  const air = tf > 0 && tf < 0.72;
+  const hh = air ? 1280 * (tf / 0.72) * (1 - tf / 0.72) * S : 0;
+  const coin: Pt = [hand[0], hand[1] - 22 - hh];
+  return { hand, flip, tf, air, coin };
+}
+
 /**
  * The king once he has walked up and stopped: he asks, shows his palm and tosses the coin; Hani,
  * seen from behind in the foreground, scratches his head on "money".
  */
-export const cast02: CastOf = (k) => [
-  { who: 'king', from: k.A(2) + 0.1 + 2.9, to: k.A(3) },
-  { who: 'Hani', from: k.A(2), to: k.A(3) },
-];
+export const cast02: CastOf = (k) => {
+  const K = keys2(k);
+  const stands = k.A(2) + 0.1 + 2.9;
+  const from = Math.max(K.earn, stands);
+  const to = K.money + 0.7;
+  const coin = (t: number) => {
+    const [cx, cy] = coinToss(k, K, t, kingArcadeX(k, 1.35 * Math.max(0, t - k.A(2) - 0.1), KING_S).x).coin;
+    // The coin, and the star that flashes at (10, -8) from it as it lands.
+    return { x0: cx - COIN_R, y0: cy - 8 - COIN_STAR, x1: cx + 10 + COIN_STAR, y1: cy + COIN_R };
+  };
+  return [
+    { who: 'king', from: stands, to: k.A(3) },
+    { who: 'Hani', from: k.A(2), to: k.A(3) },
+    ...(to > from ? [{ prop: 'the coin he tosses', box: coin, from, to }] : []),
+  ];
+};
 
 /** Where Hani's head begins, left of the x he stands at, close from behind at size 2.1. */
 const HANI_HEAD_L = 105;
@@ -327,7 +406,7 @@ export const s02Arcade: ShotFactory = ({ k, f, p, c, pal, cast }) => {
     pal.arcade(t, L, 360);
     k.layer(0.2, () => c.birds(t, -1600, -640, 3, 70, 1, '#2A2A50', 0.5));
     pal.lemonTree(t, 820, 390, 1, L);
-    const S = 0.95;
+    const S = KING_S;
     const ph = 1.35 * Math.max(0, t - A2 - 0.1);
     const { x, stands } = kingArcadeX(k, ph, S);
     const o = f.P1(KING, stands ? {} : k.walk(ph, 0.8), {
@@ -340,32 +419,18 @@ export const s02Arcade: ShotFactory = ({ k, f, p, c, pal, cast }) => {
       brow: t > K.why ? 0.25 : 0,
     });
     if (stands) {
-      const palm = k.P(t, K.work - 0.25, 0.3) * (1 - k.P(t, K.earn - 0.2, 0.3));
-      const flip = k.P(t, K.earn - 0.25, 0.3) * (1 - k.P(t, K.money + 0.7, 0.4));
-      const toss: [number, number] = [
-        x - 100 * S,
-        360 - 300 * S + 12 * Math.sin(Math.PI * k.clamp((t - K.earn) / 0.12)),
-      ];
-      const hand = f.lp(
-        f.lp([x - 30 * S, 360 - 200 * S], [x - 150 * S, 360 - 330 * S], k.eo(palm)),
-        toss,
-        k.eo(flip),
-      );
+      const { hand, flip, tf, air, coin } = coinToss(k, K, t, x);
       o.ik = { handL: hand };
       o.ikArm = 'down';
       o.armR = [0.25, 0.9];
       p.lit(x, 360, o, L, -1, 0.45);
       p.crown(x, 360, o, t, 0);
       if (flip > 0) {
-        const tf = t - K.earn;
-        const air = tf > 0 && tf < 0.72;
-        const hh = air ? 1280 * (tf / 0.72) * (1 - tf / 0.72) * S : 0;
-        const cx = hand[0];
-        const cy = hand[1] - 22 - hh;
+        const [cx, cy] = coin;
         k.glow(cx, cy, 60, [255, 220, 120], 0.5 * flip, true);
-        k.coin(cx, cy, 20, '#FFC83D', air ? 26 * tf : 0);
+        k.coin(cx, cy, COIN_R, '#FFC83D', air ? 26 * tf : 0);
         if (tf > 0.72 && tf < 1.2)
-          f.star4(cx + 10, cy - 8, 26 * Math.sin((Math.PI * (tf - 0.72)) / 0.48), '#FFFFFF', 1, 0.2);
+          f.star4(cx + 10, cy - 8, COIN_STAR * Math.sin((Math.PI * (tf - 0.72)) / 0.48), '#FFFFFF', 1, 0.2);
       }
     } else {
       p.lit(x, 360, o, L, -1, 0.45);

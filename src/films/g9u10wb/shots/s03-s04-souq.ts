@@ -5,6 +5,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
+import { WATCH_BOX } from '../props';
 import type { Fig } from '../tables';
 
 /** Shot 3's close view of Hani: his head and shoulders in the arch. */
@@ -92,6 +93,31 @@ function gossipers(SKIN: readonly string[]): { x: number; d: number; o: Fig }[] 
  * Hani downcast in his close-up while he complains; then in the market each gossip as the whisper
  * reaches them, Hani while the heads turn to him, and the merchant with his pocket watch on "time".
  */
+/** The merchant's size in the market, and the line the gossipers stand on. */
+const GOSSIP_S = 0.82;
+const MARKET_FY = 380;
+
+/** The merchant's left hand at t as he raises his pocket watch on "time", and how far (0 to 1). */
+function watchHand(k: Kit, K: ReturnType<typeof keys3>, t: number, x: number): { wt: number; hand: Pt } {
+  const S = GOSSIP_S;
+  const wt = k.P(t, K.time - 0.45, 0.35);
+  const e = k.eo(wt);
+  return { wt, hand: [k.lerp(x - 30, x - 120 * S, e), k.lerp(MARKET_FY - 200 * S, MARKET_FY - 380 * S, e)] };
+}
+
+/** The pocket watch at t, held up 30 over his hand. */
+function watchBox(k: Kit, K: ReturnType<typeof keys3>, t: number): Box {
+  const { wt, hand } = watchHand(k, K, t, gossipers(k.SKIN)[3].x);
+  const sc = 1.1 * k.eo(wt);
+  const [x, y] = [hand[0], hand[1] - 30];
+  return {
+    x0: x + sc * WATCH_BOX.x0,
+    y0: y + sc * WATCH_BOX.y0,
+    x1: x + sc * WATCH_BOX.x1,
+    y1: y + sc * WATCH_BOX.y1,
+  };
+}
+
 export const cast03: CastOf = (k) => {
   const K = keys3(k);
   const cut = K.my - 0.15;
@@ -102,6 +128,7 @@ export const cast03: CastOf = (k) => {
     ...tw.map((w, i) => ({ who: `gossip ${i + 1}`, from: Math.max(cut + 0.4, w - 0.2), to: w + 1.1 })),
     { who: 'Hani', from: K.never, to: end },
     { who: 'gossip 4', from: K.time - 0.45, to: end },
+    { prop: 'the pocket watch', box: (t: number) => watchBox(k, K, t), from: K.time - 0.1, to: end },
   ];
 };
 
@@ -171,8 +198,8 @@ export const s03Souq: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
 
   function market(t: number): void {
     const L = f.TOD(9);
-    const fy = 380;
-    const S = 0.82;
+    const fy = MARKET_FY;
+    const S = GOSSIP_S;
     const hph = 1.2 * Math.max(0, t - K.my + 0.3);
     const hx = -1000 + k.walkX(hph, 1.05, 0.7);
     const camX = k.lerp(-200, 150, k.P(t, K.my, 6));
@@ -221,9 +248,8 @@ export const s03Souq: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
       }
       let watch: Pt | null = null;
       if (i === 3) {
-        const wt = k.P(t, K.time - 0.45, 0.35);
+        const { wt, hand: lh } = watchHand(k, K, t, g.x);
         if (wt > 0) {
-          const lh = f.lp([g.x - 30, fy - 200 * S], [g.x - 120 * S, fy - 380 * S], k.eo(wt));
           o.ik = { handL: lh, handR: [g.x - 70 * S + 6 * Math.sin(16 * t), fy - 330 * S] };
           o.ikArm = 'down';
           o.tilt = 0.06 * wt * Math.sin(12 * (t - K.time));

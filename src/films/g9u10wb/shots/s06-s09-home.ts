@@ -4,8 +4,9 @@
  * off along the road.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCamBy, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
+import { CLOCK_R, clockBox, SACK_HOOK, sacksAt } from '../props';
 import type { Key } from '../tools';
 
 /** Shot 6: Hani and his wife pointing through the window. */
@@ -53,6 +54,7 @@ const AFTER_TALL_W = 370;
 const AFTER_TALL_X = -150;
 /** Shot 9's close on Hani in the room: him with his arms out to the sacks, across. */
 const REACH_W = 480;
+const PEG_FRAME: FrameLimits = { shift: 400, zoom: 1.3, pad: 10, name: 'the sacks on the peg' };
 
 const keys6 = (k: Kit) => ({
   go: k.w(6, 'go'),
@@ -301,6 +303,9 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
 
 const keys8 = (k: Kit) => ({ lunch: k.w(8, 'lunch'), nap: k.w(8, 'nap'), for: k.w(8, 'for') });
 
+/** The wall clock's place in the nap. */
+const NAP_CLOCK: Pt = [-420, -120];
+
 /** Hani leaning back and yawning after lunch, then asleep while the clock runs an hour. */
 export const cast08: CastOf = (k) => {
   const K = keys8(k);
@@ -308,6 +313,12 @@ export const cast08: CastOf = (k) => {
   return [
     { who: 'Hani', from: k.A(8), to: tc },
     { who: 'Hani', from: tc + 0.35, to: k.A(9) },
+    {
+      prop: 'the clock running an hour',
+      box: clockBox(NAP_CLOCK[0], NAP_CLOCK[1], CLOCK_R),
+      from: Math.max(tc + 0.35, K.for - 0.05),
+      to: K.for + 0.9,
+    },
   ];
 };
 
@@ -377,8 +388,8 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       patch: k.lerp(0.62, 0.9, run),
       winX: 330,
       winY: -250,
-      clockX: -420,
-      clockY: -120,
+      clockX: NAP_CLOCK[0],
+      clockY: NAP_CLOCK[1],
     });
     pr.mattress(-420, 90, 430, L);
     const br = 0.5 + 0.5 * Math.sin(2.2 * t);
@@ -412,7 +423,8 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
         a: zIn * Math.min(1, 1.6 * Math.sin(Math.PI * q)),
       });
     });
-    if (run > 0 && run < 1) k.glow(-420, -120, 160, [255, 230, 160], 0.3 * Math.sin(Math.PI * run), true);
+    if (run > 0 && run < 1)
+      k.glow(NAP_CLOCK[0], NAP_CLOCK[1], 160, [255, 230, 160], 0.3 * Math.sin(Math.PI * run), true);
     pr.homeFG(L, { jamb: 1, cushion: 1 });
     k.grade('#FFF0D0', '#3A3A7A', 0.18);
     k.vign('#0B0A22', 0.4);
@@ -429,8 +441,11 @@ const keys9 = (k: Kit) => ({ picked: k.w(9, 'picked'), went: k.w(9, 'went') });
 export const cast09: CastOf = (k) => {
   const K = keys9(k);
   const tc = K.went - 0.2;
+  const pk = K.picked;
   return [
     { who: 'Hani', from: k.A(9), to: tc },
+    // The sacks on their peg, which he looks up at as he comes and takes down.
+    { prop: 'the sacks on the peg', box: sacksAt(SACK_HOOK), from: pk - 0.35, to: pk + 0.5 },
     { who: 'Hani', from: tc + 0.4, to: k.A(10) },
   ];
 };
@@ -445,14 +460,32 @@ export const s09Road: ShotFactory = ({ k, f, p, pr, home, rd, cast }) => {
   const tk1 = pk + 0.5;
   const tk2 = pk + 0.62;
   const tk3 = pk + 1.0;
-  const hook: Pt = [631, -14];
+  const hook: Pt = [SACK_HOOK[0], SACK_HOOK[1]];
   const tc = K.went - 0.2;
+
+  /** The sacks on their peg, which the view pans to. */
+  const PEG = sacksAt(SACK_HOOK);
 
   function room(t: number): void {
     const L = f.TOD(16);
-    const camX = k.lerp(60, 400, k.eio(k.P(t, pk - 1.25, 1.6)));
-    // Close on him: a tall screen comes closer until he, his arms out, fills its width.
-    f.camH(t, k.lerp(1.74, 1.8, k.P(t, A9, 3)) * closer(k, REACH_W, 1.8, 10), camX, 55, 4);
+    const pan = k.eio(k.P(t, pk - 1.25, 1.6));
+    const camX = k.lerp(60, 400, pan);
+    const [hx, hy, hr] = k.hand(t, 4);
+    // Close on him: a tall screen comes closer until he, his arms out, fills its width; as the view
+    // pans to the peg it eases over to a framing that keeps the sacks on it whole.
+    frameCamBy(
+      k,
+      PEG,
+      k.sm(k.P(t, pk - 1.25, 0.9)),
+      k.lerp(1.74, 1.8, k.P(t, A9, 3)) * closer(k, REACH_W, 1.8, 10),
+      camX,
+      55,
+      0,
+      PEG_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     home.room(t, L, { clockH: 16, patch: 0.95, winX: 220, winY: -250, sacks: t < tk1 });
     const wk = p.walkTo(t, tw0, tw1, 80, 560, 1, 0.8);
     const x = wk.x;

@@ -3,9 +3,10 @@
  * from the jug; two hours pass in the turning shade, and he finds the street magician.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, closer, tallShape } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, tallShape, union } from '../../common';
 import type { Mods, ShotFactory } from '../mods';
-import { SACK_DROP } from '../props';
+import { headPt } from '../people';
+import { DOVE_BOX, juggleBox, SACK_DROP } from '../props';
 import type { Fig } from '../tables';
 import type { HourLight, Key } from '../tools';
 
@@ -44,6 +45,86 @@ const treeKeys = (k: Kit) => ({
 });
 
 type TK = ReturnType<typeof treeKeys>;
+
+/** Shot 11: the magician's place, size and ground, and his juggle (its centre, width and height) before the trick. */
+const MAGI_X = -100;
+const MAGI_S = 1.1;
+const SQUARE_FY = 430;
+const JUGGLE = {
+  cx: MAGI_X + 30 * MAGI_S,
+  cy: SQUARE_FY - 300 * MAGI_S,
+  wd: 170 * MAGI_S,
+  ht: 330 * MAGI_S,
+};
+/** The tarboush upside down in his raised hand, in its own space (its crown, opening and cord), its scale and turn. */
+const FEZ_BOX: Box = { x0: -38, y0: -66, x1: 38, y1: 14 };
+const FEZ_SC = 1.12 * MAGI_S;
+const FEZ_TURN = Math.PI + 0.15;
+/** The dove's scale, and how much of its flight out of the tarboush the view holds (a share of its 1.2 s). */
+const DOVE_SC = 1.4;
+/** The children's size. */
+const KID_S = 0.64;
+const DOVE_SEEN = 0.5;
+/** Shot 11: the magician, his trick and the dove as it flies out, moved or drawn back to. */
+const TRICK_FRAME: FrameLimits = {
+  shift: 420,
+  zoom: 0.8,
+  pad: 10,
+  name: 'the magician, his tarboush and the dove',
+};
+
+/** The magician's figure as the trick's points need it: his size, facing and bob at t. */
+const magiPose = (t: number): Fig => ({ s: MAGI_S, dir: 1, bob: 3 * Math.abs(Math.sin(4 * t)) });
+
+/**
+ * The trick at t: how far he has lifted the tarboush (trick) and how far the dove has flown (fly),
+ * his raised right hand with the tarboush in it, and the dove's place.
+ */
+function trickAt(k: Kit, K: TK, t: number): { trick: number; fly: number; rh: Pt; dove: Pt } {
+  const trick = k.P(t, K.magic - 0.15, 0.3);
+  const fly = k.clamp((t - K.magic - 0.1) / 1.2);
+  const top = headPt(MAGI_X, SQUARE_FY, magiPose(t), 0, -150);
+  const e = k.eo(trick);
+  const rh: Pt = [
+    k.lerp(MAGI_X + 80, top[0] + 20, e),
+    k.lerp(SQUARE_FY - 300 * MAGI_S, top[1] - 30 - 40 * fly, e),
+  ];
+  return { trick, fly, rh, dove: [rh[0] + 520 * fly, rh[1] - 40 - 480 * fly + 20 * Math.sin(9 * fly)] };
+}
+
+/** The box of b (in its own space) drawn at (x, y) scaled by sc and turned by r. */
+function placed(b: Box, x: number, y: number, sc: number, r: number): Box {
+  const c = Math.cos(r) * sc;
+  const n = Math.sin(r) * sc;
+  const xs = [b.x0 * c - b.y0 * n, b.x1 * c - b.y0 * n, b.x0 * c - b.y1 * n, b.x1 * c - b.y1 * n];
+  const ys = [b.x0 * n + b.y0 * c, b.x1 * n + b.y0 * c, b.x0 * n + b.y1 * c, b.x1 * n + b.y1 * c];
+  return {
+    x0: x + Math.min(...xs),
+    y0: y + Math.min(...ys),
+    x1: x + Math.max(...xs),
+    y1: y + Math.max(...ys),
+  };
+}
+
+/** The tarboush at t, on his head until he lifts it, then in his raised hand. */
+function fezAt(k: Kit, K: TK, t: number): Box {
+  const { rh } = trickAt(k, K, t);
+  return placed(FEZ_BOX, rh[0], rh[1] - 10, FEZ_SC, FEZ_TURN);
+}
+
+/** The dove at t, flapping out of the tarboush. */
+function doveAt(k: Kit, K: TK, t: number): Box {
+  const { dove } = trickAt(k, K, t);
+  return placed(DOVE_BOX, dove[0], dove[1], DOVE_SC, 0);
+}
+
+/** The magician's head with the tarboush on it, as he stands juggling. */
+function magiHead(t: number): Box {
+  const o = magiPose(t);
+  const a = headPt(MAGI_X, SQUARE_FY, o, -75, -170);
+  const b = headPt(MAGI_X, SQUARE_FY, o, 75, 10);
+  return { x0: a[0], y0: a[1], x1: b[0], y1: b[1] };
+}
 
 /** Hani under the olive tree, timed on the words of both sentences so the fade between them is seamless. */
 function haniTree(m: Mods, K: TK) {
@@ -417,6 +498,19 @@ export const cast11: CastOf = (k) => {
   return [
     { who: 'Hani', from: k.A(11), to: tc },
     { who: 'magician', from: tc + 0.35, to: k.A(12) },
+    {
+      prop: 'the juggled balls',
+      box: juggleBox(JUGGLE.cx, JUGGLE.cy, JUGGLE.wd, JUGGLE.ht),
+      from: tc + 0.35,
+      to: K.magic - 0.15,
+    },
+    { prop: 'the tarboush', box: (t: number) => fezAt(k, K, t), from: K.magic - 0.15, to: k.A(12) },
+    {
+      prop: 'the dove',
+      box: (t: number) => doveAt(k, K, t),
+      from: K.magic + 0.1,
+      to: K.magic + 0.1 + 1.2 * DOVE_SEEN,
+    },
     { who: 'child', from: K.magic + 0.1, to: k.A(12) },
   ];
 };
@@ -427,6 +521,48 @@ export const s11Magician: ShotFactory = (m) => {
   const A11 = k.A(11);
   const tc = K.saw + 0.25;
   const hani = haniTree(m, K);
+  // What the square's view holds: his head and the balls as he juggles; his head, the tarboush
+  // raised and the dove's flight out of it as far as the view follows it; then his head and the
+  // tarboush held up as the children cheer.
+  const head = magiHead(0);
+  const JUG_BOX = union(head, juggleBox(JUGGLE.cx, JUGGLE.cy, JUGGLE.wd, JUGGLE.ht));
+  const dove0 = K.magic + 0.1;
+  const doveEnd = dove0 + 1.2 * DOVE_SEEN;
+  let TRICK_BOX = union(head, fezAt(k, K, K.magic + 0.15));
+  for (let i = 0; i <= 10; i++) {
+    const ti = k.lerp(dove0, doveEnd, i / 10);
+    TRICK_BOX = union(union(TRICK_BOX, fezAt(k, K, ti)), doveAt(k, K, ti));
+  }
+  const HELD_BOX = union(head, fezAt(k, K, dove0 + 1.2));
+  /** The square's framed box at t: a record rewritten every frame. */
+  const show: Box = { ...JUG_BOX };
+  /** The children's heads, from the nearest (x0) to the farthest (x1), as they hop. */
+  const kidTop = headPt(0, SQUARE_FY, { s: KID_S, bob: 8 }, 0, -170)[1];
+  const kidChin = headPt(0, SQUARE_FY, { s: KID_S }, 0, 10)[1];
+  function showAt(t: number, x0: number, x1: number): Box {
+    const a = k.sm(k.P(t, K.magic - 0.6, 0.7));
+    const b = k.sm(k.P(t, doveEnd, 1));
+    const mix = (j: number, r: number, h: number): number => k.lerp(k.lerp(j, r, a), h, b);
+    // The children join it with the trick, which they cheer.
+    const kid = (v: number, u: number): number => k.lerp(v, u, a);
+    show.x0 = kid(
+      mix(JUG_BOX.x0, TRICK_BOX.x0, HELD_BOX.x0),
+      Math.min(mix(JUG_BOX.x0, TRICK_BOX.x0, HELD_BOX.x0), x0 - 75 * KID_S),
+    );
+    show.x1 = kid(
+      mix(JUG_BOX.x1, TRICK_BOX.x1, HELD_BOX.x1),
+      Math.max(mix(JUG_BOX.x1, TRICK_BOX.x1, HELD_BOX.x1), x1 + 75 * KID_S),
+    );
+    show.y0 = kid(
+      mix(JUG_BOX.y0, TRICK_BOX.y0, HELD_BOX.y0),
+      Math.min(mix(JUG_BOX.y0, TRICK_BOX.y0, HELD_BOX.y0), kidTop),
+    );
+    show.y1 = kid(
+      mix(JUG_BOX.y1, TRICK_BOX.y1, HELD_BOX.y1),
+      Math.max(mix(JUG_BOX.y1, TRICK_BOX.y1, HELD_BOX.y1), kidChin),
+    );
+    return show;
+  }
 
   function rest(t: number): void {
     const tl = k.eio(k.P(t, A11, K.wanted - A11 - 0.2));
@@ -466,12 +602,15 @@ export const s11Magician: ShotFactory = (m) => {
     const gL = -100 - MAGI_L;
     const gR = -100 + (KIDS_FAR + 100) * q + KID_R;
     const zG = closer(k, gR - gL, 1.6, 10);
-    f.camH(
+    const kidX = (x0: number): number => -100 + (x0 + 100) * q;
+    f.camF(
       t,
       k.lerp(1.5, 1.6, k.P(t, tc, 3)) * k.lerp(ownZ, zG, near),
       k.lerp(ownX, (gL + gR) / 2, near),
       k.lerp(k.lerp(150, 100, w), 150, near),
       4,
+      showAt(t, kidX(0), kidX(KIDS_FAR)),
+      TRICK_FRAME,
     );
     rd.magicianScene(t, L, fy);
     k.poly([
@@ -485,19 +624,15 @@ export const s11Magician: ShotFactory = (m) => {
     k.rr(-400, fy - 120, 140, 110, 10);
     k.fill(f.lc([110, 60, 40], L, 0.1));
     f.rect(-400, fy - 84, 140, 10, f.lc([210, 170, 80], L, 0.2));
-    const S = 1.1;
-    const trick = k.P(t, K.magic - 0.15, 0.3);
-    const fly = k.clamp((t - K.magic - 0.1) / 1.2);
-    const o = f.P1(cast.MAGI, {
-      s: S,
-      dir: 1,
+    const S = MAGI_S;
+    const { trick, fly, rh, dove } = trickAt(k, K, t);
+    const o = f.P1(cast.MAGI, magiPose(t), {
       mouth: 'grin',
       brow: 0.3,
       blink: k.blinkAt(t, 23),
-      bob: 3 * Math.abs(Math.sin(4 * t)),
     });
     if (trick <= 0) {
-      const j = pr.juggle(t, -100 + 30 * S, fy - 300 * S, 170 * S, 330 * S);
+      const j = pr.juggle(t, JUGGLE.cx, JUGGLE.cy, JUGGLE.wd, JUGGLE.ht);
       o.ik = { handL: j.L, handR: j.R };
       o.ikArm = 'down';
       o.look = [0.6, -0.6];
@@ -506,11 +641,9 @@ export const s11Magician: ShotFactory = (m) => {
     } else {
       o.look = [0.2, -1];
       o.ikArm = 'out';
-      const top = p.headPt(-100, fy, o, 0, -150);
-      const rh = f.lp([-100 + 80, fy - 300 * S], [top[0] + 20, top[1] - 30 - 40 * fly], k.eo(trick));
       o.ik = { handR: rh, handL: [-100 - 120 * S, fy - 440 * S] };
       p.lit(-100, fy, o, L, -1, 0.5);
-      k.pushT(rh[0], rh[1] - 10, 1.12 * S, Math.PI + 0.15);
+      k.pushT(rh[0], rh[1] - 10, FEZ_SC, FEZ_TURN);
       p.fez(0);
       k.ell(0, 0, 36, 8);
       k.fill('#5A0A12');
@@ -520,8 +653,7 @@ export const s11Magician: ShotFactory = (m) => {
       ctx.quadraticCurveTo(24, -40, 30, -10);
       k.stroke('#1A1210', 5);
       k.pop();
-      if (fly > 0 && fly < 1)
-        pr.dove(rh[0] + 520 * fly, rh[1] - 40 - 480 * fly + 20 * Math.sin(9 * fly), 1.4, t);
+      if (fly > 0 && fly < 1) pr.dove(dove[0], dove[1], DOVE_SC, t);
     }
     k.burst(t, K.magic + 0.05, -100 + 60, fy - 560 * S, 18, ['#FFE08A', '#FFFFFF', '#86E2C6', '#FF9AB0'], {
       kind: 'spark',
@@ -537,10 +669,10 @@ export const s11Magician: ShotFactory = (m) => {
       [1, 640],
     ];
     kids.forEach(([ki, x0], n) => {
-      const x = -100 + (x0 + 100) * q;
+      const x = kidX(x0);
       const cheer = k.P(t, K.magic + 0.1 + 0.08 * n, 0.3);
       const ko = f.P1(cast.KIDS[ki], {
-        s: 0.64,
+        s: KID_S,
         dir: -1,
         look: [-0.7, -0.6],
         blink: k.blinkAt(t, 30 + n),
@@ -549,7 +681,7 @@ export const s11Magician: ShotFactory = (m) => {
       if (cheer > 0) {
         ko.mouth = 'grin';
         ko.bob = 8 * Math.abs(Math.sin(9 * (t - K.magic) + n));
-        ko.ik = { handL: [x - 50, fy - 560 * 0.64 - 40], handR: [x + 40, fy - 560 * 0.64 - 30] };
+        ko.ik = { handL: [x - 50, fy - 560 * KID_S - 40], handR: [x + 40, fy - 560 * KID_S - 30] };
         ko.ikArm = 'out';
       }
       p.lit(x, fy, ko, L, -1, 0.5);

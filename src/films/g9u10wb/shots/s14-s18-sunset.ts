@@ -34,6 +34,7 @@ const CANDLE_TALL_X = 170;
 const NIGHT_FRAME: FrameLimits = { shift: 200, zoom: 1.3, pad: 10, name: 'the two by candlelight' };
 
 import type { ShotFactory } from '../mods';
+import { SACK_HOOK } from '../props';
 import type { Fig } from '../tables';
 
 const keys14 = (k: Kit) => ({
@@ -46,14 +47,34 @@ const keys14 = (k: Kit) => ({
 });
 
 /** Hani running up the road to the palace as the sun sinks behind its dome. */
-export const cast14: CastOf = (k) => [{ who: 'Hani', from: k.A(14), to: k.A(15) }];
+/** Shot 14: where the palace stands (moved right), and its dome's top where the sun's last spark flashes. */
+const PALACE_X = 220;
+const SPARK: Pt = [PALACE_X, 400 - 0.7 * 1186];
+const SPARK_R = 70;
+/** The top of the rows the run's view holds, over the dome, before the spark. */
+const DOME_TOP = -470;
+
+/** Hani running to the gate and panting there, and the sun's last spark on the dome on "sunset". */
+export const cast14: CastOf = (k) => {
+  const K = keys14(k);
+  const [x, y] = SPARK;
+  return [
+    { who: 'Hani', from: k.A(14), to: k.A(15) },
+    {
+      prop: 'the last spark on the dome',
+      box: { x0: x - SPARK_R, y0: y - SPARK_R, x1: x + SPARK_R, y1: y + SPARK_R },
+      from: K.ss - 0.05,
+      to: K.ss + 0.6,
+    },
+  ];
+};
 
 export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
   const K = keys14(k);
   const A14 = k.A(14);
-  const px = 220;
+  const px = PALACE_X;
   /** The dome's rows, from the last spark to the gate's foot, at the camera's column. */
-  const domeRows: Box = { x0: 0, y0: -470, x1: 0, y1: 460 };
+  const domeRows: Box = { x0: 0, y0: DOME_TOP, x1: 0, y1: 460 };
 
   return function s14(t: number): void {
     const h = k.lerp(18.05, 18.5, k.eio(k.P(t, A14, K.dusk - A14)));
@@ -63,6 +84,8 @@ export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
     const cx = k.lerp(60, 120, e);
     domeRows.x0 = cx;
     domeRows.x1 = cx;
+    // They reach up to the top of the spark as it comes.
+    domeRows.y0 = k.lerp(DOME_TOP, SPARK[1] - SPARK_R, k.sm(k.P(t, K.ss - 0.6, 0.5)));
     f.camF(t, k.lerp(1.02, 1.12, e), cx, 150, 4, domeRows, DOME_FRAME, DOME_W);
     f.skyH(L);
     k.layer(0.06, () => c.sunAt(L, 0.94 * px, -150, 80, 1840));
@@ -111,7 +134,7 @@ export const s14Run: ShotFactory = ({ k, f, p, pr, c, pal, cast }) => {
     k.pop();
     p.lit(r.x, r.y, o, L, turned ? 1 : -1, 0.7);
     const s = k.P(t, K.ss - 0.2, 0.3) * (1 - k.P(t, K.ss + 0.6, 0.6));
-    f.star4(px, 400 - 0.7 * 1186, 70 * s, '#FFF2D0', s, 0.15);
+    f.star4(SPARK[0], SPARK[1], SPARK_R * s, '#FFF2D0', s, 0.15);
     k.grade('#FF8A50', '#2A1450', 0.3);
     k.vign('#08040F', 0.42);
   };
@@ -129,16 +152,32 @@ export function knockPulse(t: number, ks: readonly number[]): number {
   return Math.max(0, ...ks.map((kj) => 1 - Math.abs(t - kj) / 0.14));
 }
 
+/** Shot 15: the gate's foot, Hani's size, and the largest of the rings his knocks send out. */
+const GATE_FY = 420;
+const KNOCK_S = 0.85;
+const RING_R = 76;
+
+/** Hani's right fist at the gate: swung 34 up and 10 in by the knock pulse kp, slid down the wood by s. */
+function fistAt(kp: number, s: number): Pt {
+  return [20 + 10 * kp, GATE_FY - 300 * KNOCK_S - 10 - 34 * kp + 130 * s];
+}
+
 /**
- * Hani knocking at the shut gate, and the guard who opens the hatch, shakes his head and shuts it:
- * the shot cuts to the guard's face in the hatch and back, and Hani is in it on either side.
+ * Hani knocking at the shut gate, the knocks (his fist and the rings it sends out), and the guard
+ * who opens the hatch, shakes his head and shuts it: the shot cuts to the guard's face in the
+ * hatch and back, and Hani is in it on either side.
  */
 export const cast15: CastOf = (k) => {
   const K = keys15(k);
   const hO = K.shut + 0.2;
   const hC = hO + 1.35;
+  // The fist at rest and at the top of its swing, and the rings about it (up and to its right).
+  const [x0, y1] = fistAt(0, 0);
+  const [x1, y0] = fistAt(1, 0);
+  const knocks: Box = { x0: x0 - 15, y0: y0 - 4 - RING_R, x1: x1 + 10 + RING_R, y1: y1 + 15 };
   return [
     { who: 'Hani', from: k.A(15), to: hO + 0.05 },
+    { prop: 'the knocks on the gate', box: knocks, from: K.k1, to: Math.min(K.k3 + 0.4, hO + 0.05) },
     { who: 'guard', from: hO + 0.3, to: hO + 1.3 },
     { who: 'Hani', from: hC + 0.25, to: k.A(16) },
   ];
@@ -150,7 +189,7 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
   const ks = [K.k1, K.k2, K.k3];
   const hO = K.shut + 0.2;
   const hC = hO + 1.35;
-  const gy = 420;
+  const gy = GATE_FY;
   const sc = 1.15;
 
   function guardFace(t: number, t0: number) {
@@ -207,10 +246,10 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
     k.layer(0.1, () => c.cloudRow(t, L, -700, 191, 0.5, 8, 1));
     palaceAt(t, L, hatch);
     pal.square(L, 470, { bl: 0 });
-    const S = 0.85;
+    const S = KNOCK_S;
     const kp = knockPulse(t, ks);
     const s = k.eio(k.P(t, hC + 0.2, 1.2));
-    const fist: Pt = [20 + 10 * kp, gy - 300 * S - 10 - 34 * kp + 130 * s];
+    const fist = fistAt(kp, s);
     const lh: Pt = t < hC + 0.1 ? [-90, gy - 190 * S] : [-110, gy - 330 * S + 150 * s];
     k.person(
       -40,
@@ -231,9 +270,12 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
       const q = (t - kj) / 0.4;
       if (q < 0 || q > 1) continue;
       ctx.beginPath();
-      ctx.arc(fist[0] + 10, fist[1] - 4, 26 + 30 * q, -1.2, 0.3);
-      ctx.moveTo(fist[0] + 10 + (46 + 30 * q) * Math.cos(-1.2), fist[1] - 4 + (46 + 30 * q) * Math.sin(-1.2));
-      ctx.arc(fist[0] + 10, fist[1] - 4, 46 + 30 * q, -1.2, 0.3);
+      ctx.arc(fist[0] + 10, fist[1] - 4, RING_R - 50 + 30 * q, -1.2, 0.3);
+      ctx.moveTo(
+        fist[0] + 10 + (RING_R - 30 + 30 * q) * Math.cos(-1.2),
+        fist[1] - 4 + (RING_R - 30 + 30 * q) * Math.sin(-1.2),
+      );
+      ctx.arc(fist[0] + 10, fist[1] - 4, RING_R - 30 + 30 * q, -1.2, 0.3);
       k.stroke('#FFE2B0', 4, 0.8 * (1 - q));
     }
     k.grade('#FF9A70', '#2A1450', 0.28);
@@ -265,6 +307,8 @@ export const s15Gate: ShotFactory = ({ k, f, p, c, pal, cast }) => {
 const DIAL_TALL_X = -440;
 const DUSK_TALL_W = 470;
 const DUSK_NEAR = 2;
+/** Where a tall screen's tilt ends: as far left as keeps the sundial's ledge inside the view, with him. */
+const DUSK_TALL_CX = -315;
 
 const keys16 = (k: Kit) => ({
   lost: k.w(16, 'lost'),
@@ -274,8 +318,31 @@ const keys16 = (k: Kit) => ({
   val: k.w(16, 'value'),
 });
 
-/** Hani sitting with his back to the gate at dusk, the gold glints rising from his empty sacks. */
-export const cast16: CastOf = (k) => [{ who: 'Hani', from: k.A(16), to: k.A(17) }];
+/** Shot 16's sundial: its height on the wall and its radius. */
+const DIAL_Y = -130;
+const DIAL_R = 110;
+
+/** Where shot 16's sundial stands on the wall: a little nearer him on a tall screen. */
+function dialAt(k: Kit): number {
+  return closer(k, DUSK_W, 1.7, 10) > 1 ? DIAL_TALL_X : -560;
+}
+
+/**
+ * Hani sitting with his back to the gate at dusk, the gold glints rising from his empty sacks, and
+ * the sundial the view tilts up to, whose hour lines glow on "value".
+ */
+export const cast16: CastOf = (k) => {
+  const K = keys16(k);
+  const dial = (): Box => {
+    const x = dialAt(k);
+    // The half disc, and the ledge under it.
+    return { x0: x - DIAL_R - 14, y0: DIAL_Y - DIAL_R, x1: x + DIAL_R + 14, y1: DIAL_Y + 16 };
+  };
+  return [
+    { who: 'Hani', from: k.A(16), to: k.A(17) },
+    { prop: 'the sundial', box: dial, from: K.bec + 1.2, to: k.A(17) },
+  ];
+};
 
 export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
   const K = keys16(k);
@@ -289,8 +356,8 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
     const z = k.lerp(1.7, 1.55, u);
     const tall = closer(k, DUSK_W, 1.7, 10) > 1;
     const near = tall ? Math.min(DUSK_NEAR, closer(k, DUSK_TALL_W, z, 10)) : 1;
-    const dialX = tall ? DIAL_TALL_X : -560;
-    f.camH(t, z * near, k.lerp(-170, tall ? -300 : -470, u), k.lerp(170, tall ? 60 : -40, u), 3);
+    const dialX = dialAt(k);
+    f.camH(t, z * near, k.lerp(-170, tall ? DUSK_TALL_CX : -470, u), k.lerp(170, tall ? 60 : -40, u), 3);
     f.skyH(L);
     k.layer(0.05, () => {
       const mx = -900;
@@ -302,7 +369,7 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
       k.fill(L.s[0]);
     });
     pal.palace(t, L, { gy: 420, sc: 1.15, open: 0, lampOn: 1, bl: 0, showHatch: true });
-    pr.sundial(dialX, -130, 110, L, k.P(t, K.val - 0.2, 0.4));
+    pr.sundial(dialX, DIAL_Y, DIAL_R, L, k.P(t, K.val - 0.2, 0.4));
     pal.square(L, 470, { bl: 0 });
     const S = 0.85;
     const x = -230;
@@ -351,12 +418,16 @@ export const s16Dusk: ShotFactory = ({ k, f, p, pr, pal, cast }) => {
 
 const keys17 = (k: Kit) => ({ wn: k.w(17, "wouldn't"), poor: k.w(17, 'poor') });
 
-/** In the dream Hani coming out of the open gate with full sacks; then at night Hani and his wife by the candle. */
+/**
+ * In the dream Hani coming out of the open gate with full sacks and the king waving from its steps;
+ * then at night Hani and his wife by the candle.
+ */
 export const cast17: CastOf = (k) => {
   const K = keys17(k);
   const tc = K.wn - 0.35;
   return [
     { who: 'Hani', from: k.A(17), to: tc },
+    { who: 'king', from: k.A(17), to: tc },
     { who: 'Hani', from: tc + 0.5, to: k.A(18) },
     { who: 'wife', from: tc + 0.5, to: k.A(18) },
   ];
@@ -471,7 +542,7 @@ export const s17Dream: ShotFactory = ({ k, f, p, pr, c, pal, home, cast }) => {
     k.ell(cx, 460, 40, 10);
     k.fill('#8A6A40');
     flame(cx, 348 - 6 * fl, 388, 376, 12);
-    k.glow(636, 4, 150, [255, 200, 120], 0.35 * k.P(t, K.poor - 0.2, 0.4), true);
+    k.glow(SACK_HOOK[0] + 5, SACK_HOOK[1] + 18, 150, [255, 200, 120], 0.35 * k.P(t, K.poor - 0.2, 0.4), true);
     // Where the view comes closer, the doorway's jamb slides out past the left edge, clear of her
     // face, and the stacked cushions out past the right, clear of the candle.
     pr.homeFG(cand, {

@@ -8,7 +8,7 @@
  * `classroom` first, then its people and props, then `classLight`, `fgClass` and `CLASS_GRADE`.
  */
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS, seen, seenNow, tallShape } from '../../common';
+import { extent, MAX_STEPS, seen, seenNow, tallShape } from '../../common';
 import type { Props } from '../props';
 import { BCOL, CH, PAL, type PalName } from '../tables';
 import type { FilmTools } from '../tools';
@@ -411,6 +411,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       ]),
     );
     k.ctx.fillRect(v.x0, 296, w, Math.max(0, v.y1 + 300 - 296));
+    extent(k, 'the floor', v.x0, 296, v.x1, v.y1 + 300, 'lrb');
     k.ctx.beginPath();
     for (let j = -36; j <= 36; j++) {
       k.ctx.moveTo(110 * j, 300);
@@ -485,6 +486,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       );
       k.ctx.fillRect(v.x0, 14, w, 340);
       rect('#74AFA4', v.x0, 10, w, 9);
+      extent(k, 'the back wall', v.x0, Math.min(v.y0, -468), v.x1, 354, 'lrt');
       windowFrame(t, 'morn');
       chalkboard(t, o.board, o.chalk ?? 1, o.chalkRise ?? 0);
       const dr: Array<[number, number, number]> = [

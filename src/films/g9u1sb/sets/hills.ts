@@ -6,7 +6,7 @@
  * fixed seeds and depend on x alone, so nothing swims or pops as the camera moves.
  */
 import type { Kit, ViewRect } from '../../../kit/types';
-import { MAX_STEPS, seen, seenNow } from '../../common';
+import { extent, MAX_STEPS, seen, seenNow } from '../../common';
 import type { Props } from '../props';
 import { BCOL, type Palette } from '../tables';
 import type { FilmTools } from '../tools';
@@ -69,6 +69,21 @@ export interface SchoolOpts {
   /** Share of lit windows. */
   lit?: number;
 }
+
+/** The height at x of a ridge line on the ground line gy, rising up to amp, with its frequency and seed. */
+export function ridgeY(
+  k: Pick<Kit, 'noise'>,
+  gy: number,
+  amp: number,
+  fr: number,
+  seed: number,
+  x: number,
+): number {
+  return gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
+}
+
+/** The middle ridge, on which the villages, the map pin and the foundation's house stand. */
+export const MID_RIDGE = { depth: 0.38, gy: 190, amp: 250, fr: 0.0011, seed: 11 };
 
 export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
   /** The three round crowns of an olive tree standing on (x, y) at size s: x, y and radius. */
@@ -229,8 +244,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     const key = `${gy}|${amp}|${fr}|${seed}`;
     let r = ridges.get(key);
     if (!r) {
-      const hY: RidgeLine = (x) =>
-        gy - amp * (0.5 + 0.5 * k.noise(x * fr + seed)) - 0.35 * amp * k.noise(3.1 * fr * x + 2.3 * seed);
+      const hY: RidgeLine = (x) => ridgeY(k, gy, amp, fr, seed, x);
       r = { hY, top: new Map(), terraces: new Map(), trees: new Map() };
       ridges.set(key, r);
     }
@@ -303,6 +317,8 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
         // for as long as the view's stretch and depth keep it the same.
         const foot = Math.ceil((v.y1 + 600) / 1000) * 1000;
         const id = `${gy}|${amp}|${fr}|${seed}|${x0}|${n}`;
+        // A ridge across the whole view covers it from its crest down, edge to edge.
+        if (!o.through) extent(k, 'hills', x0, gy - 1.4 * amp, xe, foot, 'lrb');
         const fg = o.grad;
         f.fillKept(
           `ridge|${id}|${foot}`,
@@ -405,7 +421,7 @@ export function hillsSet(k: Kit, f: FilmTools, pr: Props) {
     k.layer(0.1, () => pr.cloudBank(t, -420, 5, f.hex6(k.mixA(Pl.s[2], '#FFFFFF', 0.5)), 0.4, 12, 0.8));
     ridge(0.2, 40, 230, 0.0009, 3, Pl.far);
     f.haze(Pl.haze, 0.5, -150, 100, 0.2);
-    ridge(0.38, 190, 250, 0.0011, 11, Pl.mid, {
+    ridge(MID_RIDGE.depth, MID_RIDGE.gy, MID_RIDGE.amp, MID_RIDGE.fr, MID_RIDGE.seed, Pl.mid, {
       nt: 6,
       tg: 30,
       terr: Pl.terr,

@@ -1,5 +1,6 @@
 /** Her room at night and the desk lamp, where she plans the foundation and, years before, dreamt. */
 import type { Kit } from '../../../kit/types';
+import { extent } from '../../common';
 import type { Props } from '../props';
 import type { FilmTools } from '../tools';
 import type { ClassroomSet } from './classroom';
@@ -17,6 +18,7 @@ export function nightSet(k: Kit, f: FilmTools, pr: Props, room: ClassroomSet) {
         [1, '#221E46'],
       ]);
       k.ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, 2000);
+      extent(k, 'the wall', v.x0, v.y0, v.x1, v.y0 + 2000, 'lrt');
       const through = room.openingBox(-760, -520, -160, -60);
       k.ctx.save();
       k.ctx.beginPath();

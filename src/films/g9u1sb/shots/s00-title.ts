@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type CastOf, MAX_STEPS, rrTo } from '../../common';
+import { type CastOf, extent, MAX_STEPS, rrTo } from '../../common';
 import type { ShotFactory } from '../mods';
 import { CUBE, PAL } from '../tables';
 
@@ -37,6 +37,7 @@ export const s00Title: ShotFactory = ({ k, f, pr, sets }) => {
     k.ctx.quadraticCurveTo(0, 430, v.x1, 480);
     k.ctx.lineTo(v.x1, v.y1 + 100);
     k.ctx.lineTo(v.x0, v.y1 + 100);
+    extent(k, 'the terrace', v.x0, 430, v.x1, v.y1 + 100, 'lrb');
     k.ctx.closePath();
     k.fill(
       k.lin(0, 440, 0, 1500, [

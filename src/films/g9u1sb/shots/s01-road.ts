@@ -10,12 +10,14 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   MAX_STEPS,
   rrTo,
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { MID_RIDGE, ridgeY } from '../sets/hills';
 import { type FigOpts, NISREEN, PAL } from '../tables';
 
 type Keys = WordKeys<typeof keys>;
@@ -48,6 +50,16 @@ const keys = (k: Kit) => ({
  * The teacher on the road; her open palm as the coins and the chalk drop into it; then the yard,
  * where she meets the three children who run out to her, and the pin's label on the far hills.
  */
+/** The map pin's spot on the middle ridge: its x, how far under the ridge's top, and its drop's radius. */
+const PIN = { x: -460, below: 10, r: 40 };
+/** The pin standing on the spot y: its drop, whose round top lies 60 over the point it pops from, 60 over the spot, down to its tip. */
+const pinBox = (y: number): Box => ({
+  x0: PIN.x - PIN.r,
+  y0: y - 120 - PIN.r,
+  x1: PIN.x + PIN.r,
+  y1: y - 30,
+});
+
 export const cast01: CastOf = (k) => {
   const K = keys(k);
   const c1 = K.po - 0.1;
@@ -58,6 +70,14 @@ export const cast01: CastOf = (k) => {
     { prop: 'her open palm', box: { x0: 30, y0: 280, x1: 90, y1: 330 }, from: c1 + 0.25, to: c2 },
     { who: 'teacher', from: c2, to: end },
     ...[0, 1, 3].map((n, j) => ({ who: `kid${n}`, from: c2 + 0.05 + 0.12 * j + 0.3, to: end })),
+    {
+      // The map pin, once it has popped up on the middle ridge, under its label.
+      prop: 'the map pin',
+      box: pinBox(ridgeY(k, MID_RIDGE.gy, MID_RIDGE.amp, MID_RIDGE.fr, MID_RIDGE.seed, PIN.x) + PIN.below),
+      depth: MID_RIDGE.depth,
+      from: K.ws + 0.4,
+      to: end,
+    },
     { text: 'WEST BANK', from: K.ws + 0.1, to: end },
   ];
 };
@@ -102,6 +122,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ctx.fillRect(v.x0, 440, w, 130);
     k.ctx.fillStyle = '#8E7A62';
     k.ctx.fillRect(v.x0, 566, w, Math.max(0, v.y1 - 566));
+    extent(k, 'the road and its wall', v.x0, 440, v.x1, Math.max(570, v.y1), 'lrb');
     // The paving stones, one colour and apart from each other: filled as one outline, kept for a
     // stretch of whole runs of ten stones that holds the view: the same while the camera pans
     // within it.
@@ -167,6 +188,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ga(1);
     k.ctx.fillStyle = road();
     k.ctx.fillRect(v.x0, 440, v.x1 - v.x0, 1200);
+    extent(k, 'the road', v.x0, 440, v.x1, 1640, 'lrb');
 
     const tip = k.eo(k.P(t, K.po - 0.05, 0.4));
     const shake = t >= K.pd - 0.05 ? Math.sin(34 * t) * 0.06 * Math.max(0, 1 - 1.6 * (t - K.pd)) : 0;
@@ -245,12 +267,12 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
       sunY: -260,
       mid: (hY) => {
         if (pp <= 0) return;
-        const sx = -460;
-        const sy = hY(sx) + 10;
+        const sx = PIN.x;
+        const sy = hY(sx) + PIN.below;
         k.popIn(sx, sy - 60, pp, () => {
           k.glow(0, -40, 120, [255, 92, 108], 0.4);
           k.ctx.beginPath();
-          k.ctx.arc(0, -60, 40, Math.PI, Math.PI * 2);
+          k.ctx.arc(0, -60, PIN.r, Math.PI, Math.PI * 2);
           k.ctx.lineTo(0, 30);
           k.ctx.closePath();
           k.fill('#FF3B4E');
@@ -272,6 +294,7 @@ export const s01Road: ShotFactory = ({ k, f, p, pr, sets }) => {
       [1, '#C4AA84'],
     ]);
     k.ctx.fillRect(v.x0, 376, v.x1 - v.x0, Math.max(0, v.y1 - 376));
+    extent(k, 'the yard', v.x0, 376, v.x1, Math.max(376, v.y1), 'lrb');
     k.ell(-880, 420, 320, 40);
     k.fill('#6A5A3A', 0.18);
     k.ctx.beginPath();

@@ -10,13 +10,16 @@ import {
   type Camera,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   fitCamera,
   frameCam,
+  tallShape,
   textBox,
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { TROPHY_BOX } from '../props';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
 const RIM = [170, 230, 210];
@@ -85,6 +88,26 @@ function nameTimes(K: { gl: number; te: number; pr: number }): [number, number, 
   return [K.gl, te, Math.max(K.pr, te)];
 }
 
+/** How far the trophy has been handed over (hv) and lifted (up) at t. */
+function trophyMoves(k: Kit, K: ReturnType<typeof keys>, t: number): { hv: number; up: number } {
+  return { hv: k.eio(k.P(t, K.mi + 0.45, 0.7)), up: k.eio(k.P(t, K.pr - 0.1, 0.6)) };
+}
+
+/** The lifting point of her hand, by how far she lifts. */
+const liftAt = (k: Kit, up: number): [number, number] => [k.lerp(-6, 30, up), k.lerp(236, 30, up)];
+
+/**
+ * The trophy's base: from his hands to hers, then up with her lifting hand, to stop with the globe
+ * under the line of the prize's name rather than over its words.
+ */
+function trophyAt(k: Kit, hv: number, up: number): { x: number; y: number } {
+  const lift = liftAt(k, up);
+  return up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
+}
+
+/** The trophy's scale on the stage. */
+const TROPHY_S = 0.78;
+
 export const cast02: CastOf = (k) => {
   const K = keys(k);
   const end = k.A(3);
@@ -95,6 +118,22 @@ export const cast02: CastOf = (k) => {
     { text: 'TEACHER', from: nameTimes(K)[1] + 0.1, to: end },
     { text: 'PRIZE', from: nameTimes(K)[2] + 0.1, to: end },
     { who: 'presenter', from: K.mi, to: end },
+    {
+      prop: 'the trophy',
+      box: (t: number) => {
+        const { hv, up } = trophyMoves(k, K, t);
+        const T = trophyAt(k, hv, up);
+        return {
+          x0: T.x + TROPHY_S * TROPHY_BOX.x0,
+          y0: T.y + TROPHY_S * TROPHY_BOX.y0,
+          x1: T.x + TROPHY_S * TROPHY_BOX.x1,
+          y1: T.y + TROPHY_S * TROPHY_BOX.y1,
+        };
+      },
+      // From the moment he hands it over to the end of the shot.
+      from: K.mi + 0.45,
+      to: end,
+    },
   ];
 };
 
@@ -123,8 +162,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     pc: k.P(t, K.d1, 0.3),
     surprise: f.inOut(t, K.wn, 0.25, K.mi + 0.3, 0.4),
     chest: k.sm(k.P(t, K.wn - 0.05, 0.3)) * (1 - k.sm(k.P(t, K.mi + 0.25, 0.4))),
-    hv: k.eio(k.P(t, K.mi + 0.45, 0.7)),
-    up: k.eio(k.P(t, K.pr - 0.1, 0.6)),
+    ...trophyMoves(k, K, t),
     glint: f.inOut(t, K.pr + 0.3, 0.5, K.pr + 0.8, 0.4),
   });
   type Moments = ReturnType<typeof moments>;
@@ -155,7 +193,9 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     const top = textBox(k, '$1,000,000', 0, -430, 150, { wt: 900 }).y0;
     const dy = Math.max(0, (k.band().T + (COUNT_FRAME.pad ?? 0)) / zl - (top - WALL * 20));
     // The camera keeps her face, and from the start of the pull back the count as well: on a
-    // screen too low for both it pulls back sooner, reaching over 0.7 s the camera that shows both.
+    // screen too low for both it pulls back sooner, reaching over 0.7 s the camera that shows both;
+    // on a screen taller than the frame, whose closer view pulls back faster, only as the pull back
+    // ends, so that it eases over as gently as the pull back itself.
     const face: Box = { x0: H.x - 1.5 * H.r, y0: H.y - 1.8 * H.r, x1: H.x + 1.5 * H.r, y1: H.y + 1.8 * H.r };
     // The prize's name is laid out as one line: each word's width with its spacing, gaps of 34.
     const widths = NAME.map(([wd]) => k.tw(wd, 62, 800) + 6 * (wd.length - 1));
@@ -165,7 +205,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     const hw = Math.max(cw.x1, NW / 2) + 10;
     const sum: Box = { x0: -hw, y0: cw.y0, x1: hw, y1: -195 + dy };
     const both = (c: Camera): Box => union(face, atDepth(sum, WALL, c));
-    const wq = k.eio(k.P(t, K.d1 - 0.15, 0.7));
+    const wq = k.eio(k.P(t, K.d1 - 0.15, k.lerp(0.7, 1.2, tallShape(k, 1, 0.4))));
     // The wall moves less than the stage as the camera changes: the fit is taken again from the
     // shot's own camera with the count's place under the camera found, a few times over.
     let c: Camera = { z, x: cx, y: cy, r: 0 };
@@ -280,6 +320,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     k.ga(1);
     k.ctx.fillStyle = '#0A0820';
     k.ctx.fillRect(v.x0, 652, w, Math.max(0, v.y1 - 652));
+    extent(k, 'the stage floor', v.x0, 420, v.x1, Math.max(652, v.y1), 'lrb');
     k.glow(-100, 440, 320, [255, 240, 210], 0.14 + 0.25 * spot);
     k.glow(-100, 200, 420, [170, 160, 255], 0.16 * (1 - spot), true);
   }
@@ -395,16 +436,14 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
 
     stageFloor(spot);
 
-    // The trophy's base: from his hands to hers, then up with her lifting hand, to stop with the
-    // globe under the line of the prize's name rather than over its words.
-    const lift = [k.lerp(-6, 30, up), k.lerp(236, 30, up)];
-    const T = up > 0 ? { x: lift[0], y: lift[1] + 26 } : { x: k.lerp(232, -6, hv), y: 262 };
+    const lift = liftAt(k, up);
+    const T = trophyAt(k, hv, up);
 
     winner(t, m, T, lift);
 
     presenter(t, m, T);
 
-    k.withA(hv > 0 ? 1 : k.clamp(4 * (back - 0.1)), () => pr.trophy(T.x, T.y, 0.78, glint));
+    k.withA(hv > 0 ? 1 : k.clamp(4 * (back - 0.1)), () => pr.trophy(T.x, T.y, TROPHY_S, glint));
     if (up > 0) k.glow(T.x, T.y - 120, 220, [255, 220, 130], 0.35 * up, true);
 
     confetti(k, t, K.wn + 0.05, 60, 11, 1.1);

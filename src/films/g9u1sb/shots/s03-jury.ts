@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
 import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
@@ -25,6 +25,45 @@ export interface BallPlayer {
   draw(hold: number, ball?: { x: number; y: number }): void;
 }
 
+/** The ball's radius. */
+const BALL_R = 22;
+
+/**
+ * Where the ball passed among the players holding it at the points cs (in list order, and from the
+ * last back to the first) from t0 is at t: who throws, who catches, how far it has flown, and its
+ * centre. One pass every 0.78 s; it flies for the first 72 % of a pass, 160 units high.
+ */
+function ballFlight(
+  k: Kit,
+  t: number,
+  t0: number,
+  cs: ReadonlyArray<{ x: number; y: number }>,
+): { ti: number; ri: number; flight: number; bx: number; by: number } {
+  const n = cs.length;
+  const tau = Math.max(0, t - t0);
+  const kk = Math.floor(tau / 0.78);
+  const u = k.frac(tau / 0.78);
+  const ti = kk % n;
+  const ri = (kk + 1) % n;
+  const flight = k.clamp(u / 0.72);
+  const bx = k.lerp(cs[ti].x, cs[ri].x, flight);
+  const by = k.lerp(cs[ti].y, cs[ri].y, flight) - 160 * Math.sin(Math.PI * flight);
+  return { ti, ri, flight, bx, by };
+}
+
+/** Where a player at x on the ground g facing d holds the ball: grown-ups higher. */
+function holdPoint(x: number, g: number, d: number, grown: boolean): { x: number; y: number } {
+  return grown ? { x: x + 70 * d, y: g - 300 } : { x: x + 46 * d, y: g - 186 };
+}
+
+/** The ring of players in the class today, in the order of the passes: x, ground, facing, grown-up. */
+const RING: ReadonlyArray<readonly [number, number, number, boolean]> = [
+  [-160, 470, 1, true],
+  [220, 520, -1, false],
+  [470, 530, -1, false],
+  [-470, 530, 1, false],
+];
+
 /** A ball passed from player to player in list order (and from the last back to the first) from t0. */
 export function ballGame(
   k: Kit,
@@ -33,33 +72,30 @@ export function ballGame(
   players: readonly BallPlayer[],
   ballCol = '#FF5C6C',
 ): void {
-  const n = players.length;
-  if (n === 0) return;
-  const tau = Math.max(0, t - t0);
-  const kk = Math.floor(tau / 0.78);
-  const u = k.frac(tau / 0.78);
-  const ti = kk % n;
-  const ri = (kk + 1) % n;
+  if (players.length === 0) return;
+  const { ti, ri, flight, bx, by } = ballFlight(
+    k,
+    t,
+    t0,
+    players.map((pl) => pl.c),
+  );
   const thr = players[ti];
   const rec = players[ri];
-  const flight = k.clamp(u / 0.72);
-  const bx = k.lerp(thr.c.x, rec.c.x, flight);
-  const by = k.lerp(thr.c.y, rec.c.y, flight) - 160 * Math.sin(Math.PI * flight);
   players.forEach((pl, i) => {
     if (i === ri) pl.draw(k.sm((flight - 0.55) / 0.45), { x: bx, y: by });
     else if (i === ti) pl.draw(1 - k.sm(flight / 0.25));
     else pl.draw(0);
   });
   k.shadow(bx, Math.max(thr.g, rec.g) + 4, 40, 0.25);
-  k.circle(bx, by, 22);
+  k.circle(bx, by, BALL_R);
   k.fill(
-    k.rad(bx - 6, by - 6, 2, 24, [
+    k.rad(bx - 6, by - 6, 2, BALL_R + 2, [
       [0, k.shade(ballCol, 0.4)],
       [1, ballCol],
     ]),
   );
   k.ctx.beginPath();
-  k.ctx.arc(bx, by, 22, 6 * t, 6 * t + 1.6);
+  k.ctx.arc(bx, by, BALL_R, 6 * t, 6 * t + 1.6);
   k.stroke('#FFC83D', 5);
 }
 
@@ -67,7 +103,7 @@ export function ballGame(
 function player(k: Kit, p: People, t: number, o: FigOpts, x: number, g: number, grown: boolean): BallPlayer {
   const d = o.dir ?? 1;
   const S = o.s ?? 1;
-  const c = grown ? { x: x + 70 * d, y: g - 300 } : { x: x + 46 * d, y: g - 186 };
+  const c = holdPoint(x, g, d, grown);
   return {
     c,
     g,
@@ -90,6 +126,13 @@ function player(k: Kit, p: People, t: number, o: FigOpts, x: number, g: number, 
 }
 
 /** The word times the shot looks up, once, when the film is made. */
+/** Judge 3's score card about the hand that holds it up: the card and its handle. */
+const CARD: Box = { x0: -84, y0: -156, x1: 84, y1: 4 };
+/** Where judge 3 (at x 450) holds the card as it rises by q. */
+const cardHand = (k: Kit, q: number): [number, number] => [450 - 34 + 10 * q, k.lerp(404, 150, q)];
+/** How far the card has risen at t. */
+const cardRise = (k: Kit, K: { pr: number }, t: number): number => k.eo(k.P(t, K.pr + 0.25, 0.5));
+
 const keys = (k: Kit) => ({
   pr: k.w(3, 'praised'),
   pl: k.w(3, 'play'),
@@ -104,10 +147,33 @@ export const cast03: CastOf = (k) => {
   const end = k.A(4);
   return [
     ...[0, 1, 2, 3].map((j) => ({ who: `judge${j}`, from: k.A(3), to: K.pl - 0.25 })),
+    {
+      prop: 'the five-star card',
+      box: (t: number) => {
+        const [x, y] = cardHand(k, cardRise(k, K, t));
+        return { x0: x + CARD.x0, y0: y + CARD.y0, x1: x + CARD.x1, y1: y + CARD.y1 };
+      },
+      from: K.pr + 0.3,
+      to: K.pl - 0.25,
+    },
     { text: 'PLAY', from: K.pl, to: K.wh - 0.2 },
     { text: '&', from: K.an, to: K.wh - 0.2 },
     { text: 'LEARN', from: K.lr, to: K.wh - 0.2 },
     ...['teacher', 'kid0', 'kid3', 'kid1'].map((who) => ({ who, from: K.wh - 0.2, to: end })),
+    {
+      prop: 'the ball',
+      box: (t: number) => {
+        const { bx, by } = ballFlight(
+          k,
+          t,
+          K.wh - 0.4,
+          RING.map(([x, g, d, grown]) => holdPoint(x, g, d, grown)),
+        );
+        return { x0: bx - BALL_R, y0: by - BALL_R, x1: bx + BALL_R, y1: by + BALL_R };
+      },
+      from: K.wh - 0.2,
+      to: end,
+    },
   ];
 };
 
@@ -126,6 +192,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
         k.ctx.fillStyle = j % 2 !== 0 ? '#3A3472' : '#423C7E';
         k.ctx.fillRect(170 * j, v.y0, 170, 1600);
       }
+      extent(k, 'the back wall', -170 * 12, v.y0, 170 * 13, v.y0 + 1600, 'lrt');
       const pics = ['#86E2C6', '#FFC98A', '#9DB3E6', '#F4B6C2'];
       [-700, -230, 230, 700].forEach((x, j) => {
         k.ga(1);
@@ -165,14 +232,14 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
         o.ik = { handL: [x - 30, 404], handR: [x + 50, 400] };
         if (t > K.pr) o.tilt = 0.06 * Math.sin(9 * (t - K.pr));
       } else if (j === 3) {
-        const q = k.eo(k.P(t, K.pr + 0.25, 0.5));
-        o.ik = { handL: [x - 50, 404], handR: [x - 34 + 10 * q, k.lerp(404, 150, q)] };
+        const q = cardRise(k, K, t);
+        o.ik = { handL: [x - 50, 404], handR: cardHand(k, q) };
         if (q > 0.05) {
           o.hold = (c) => {
             f.upr(c);
             k.rr(-4, -58, 8, 62, 3);
             k.fill('#C9C3E6');
-            k.rr(-84, -156, 168, 100, 10);
+            k.rr(CARD.x0, CARD.y0, CARD.x1 - CARD.x0, 100, 10);
             k.fill('#FFFFFF');
             for (let s = 0; s < 5; s++) k.star(-58 + 29 * s, -106, 12, '#FFB020');
           };
@@ -199,6 +266,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       [1, '#1A1236'],
     ]);
     k.ctx.fillRect(v.x0, 424, w, Math.max(0, v.y1 - 424));
+    extent(k, 'the table', v.x0, 400, v.x1, Math.max(424, v.y1), 'lrb');
     k.ga(0.7);
     k.ctx.fillStyle = '#86E2C6';
     k.ctx.fillRect(v.x0, 470, w, 6);
@@ -428,12 +496,8 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   function classBall(t: number, K: Keys): void {
     f.hcam(t, 5, 1.28 * f.dz(t, 3, 0.008), 40 + 10 * (t - K.wh), 150);
     room.classroom(t);
-    const players = [
-      player(k, p, t, { ...NISREEN, s: 1, dir: 1 }, -160, 470, true),
-      player(k, p, t, f.kid(0, { dir: -1 }), 220, 520, false),
-      player(k, p, t, f.kid(3, { dir: -1 }), 470, 530, false),
-      player(k, p, t, f.kid(1, { dir: 1 }), -470, 530, false),
-    ];
+    const who = [{ ...NISREEN, s: 1 }, f.kid(0), f.kid(3), f.kid(1)];
+    const players = RING.map(([x, g, d, grown], j) => player(k, p, t, { ...who[j], dir: d }, x, g, grown));
     ballGame(k, t, K.wh - 0.4, players);
     room.classLight(t);
     room.fgClass(t);

@@ -6,8 +6,18 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCam,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
+import { PUPPET_BOX } from '../props';
 import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
 
 /** The clown's close view: her face under the hat, her ruff and hands, and the numbers on the board. */
@@ -16,6 +26,26 @@ const CLOWN_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'the clown teacher' }
 /** The puppet's two-shot: her face and the puppet on her hand, the child she speaks to and the sum on the board. */
 const PUPPET: Box = { x0: -340, y0: -100, x1: 290, y1: 280 };
 const PUPPET_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the teacher, her puppet and the child' };
+
+/** The numbers 1 to 5 on the floor of the car's road: the first one's x, the step, their line, size and squash. */
+const NUMBERS = { x: -480, dx: 300, y: 640, px: 140, squash: 0.55 };
+/** The numbers on the floor, as far as their figures reach. */
+const NUMBERS_BOX: Box = {
+  x0: NUMBERS.x - 0.3 * NUMBERS.px,
+  y0: NUMBERS.y - 0.4 * NUMBERS.squash * NUMBERS.px,
+  x1: NUMBERS.x + 4 * NUMBERS.dx + 0.3 * NUMBERS.px,
+  y1: NUMBERS.y + 0.4 * NUMBERS.squash * NUMBERS.px,
+};
+/** The insert on the floor: the car's lane, from its roof to its wheels, and the numbers below it. */
+const ROAD: Box = { ...NUMBERS_BOX, y0: 350 };
+/** Moved as far as the shake's margin allows, then pulled back a little. */
+const ROAD_FRAME: FrameLimits = { shift: 160, zoom: 0.95, pad: 8, name: 'the car and the numbers' };
+/** The puppet hand's place as it rises by e, before its bob while the puppet talks. */
+const puppetHand = (k: Kit, e: number): [number, number] => [k.lerp(-160, -60, e), k.lerp(310, 250, e)];
+/** How far the puppet hand has risen at t. */
+const puppetRise = (k: Kit, K: { pp: number }, t: number): number => k.eo(k.P(t, K.pp - 0.5, 0.5));
+/** How far the puppet bobs while it talks. */
+const PUPPET_BOB = 6;
 
 type Pt = { x: number; y: number };
 type Keys = WordKeys<typeof keys>;
@@ -53,8 +83,29 @@ export const cast04: CastOf = (k) => {
       from: K.toy - 0.15,
       to: K.toy + 0.1,
     },
+    {
+      // The numbers the car lights as it races past, from its word to the cut to the puppet.
+      prop: 'the numbers 1 to 5',
+      box: NUMBERS_BOX,
+      from: K.toy,
+      to: K.pp - 0.2,
+    },
     { who: 'teacher', from: K.pp - 0.2, to: end },
     { who: 'kid0', from: K.pp - 0.2, to: end },
+    {
+      prop: 'the puppet',
+      box: (t: number) => {
+        const [x, y] = puppetHand(k, puppetRise(k, K, t));
+        return {
+          x0: x + PUPPET_BOX.x0,
+          y0: y + PUPPET_BOX.y0 - PUPPET_BOB,
+          x1: x + PUPPET_BOX.x1,
+          y1: y + PUPPET_BOX.y1 + PUPPET_BOB,
+        };
+      },
+      from: K.pp - 0.2,
+      to: end,
+    },
     { text: '2 + 3 = 5', from: K.ls + 0.4, to: end },
   ];
 };
@@ -243,7 +294,8 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
 
   function carInsert(t: number, K: Keys): void {
     const [sx, sy] = k.shake(t, K.car, 0.4, 7);
-    k.cam(1.2, 80 + sx, 230 + sy, -0.03);
+    // The car's lane and the numbers it lights stay between the bands on every screen.
+    frameCam(k, ROAD, 1.2, 80, 230, -0.03, ROAD_FRAME, sx, sy);
 
     // The wall far behind, out of focus.
     k.ga(1);
@@ -254,6 +306,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     k.ctx.fillRect(-3000, -2000, 6000, 2200);
     k.ctx.fillStyle = '#A9DACE';
     k.ctx.fillRect(-3000, -60, 6000, 200);
+    extent(k, 'the wall', -3000, -2000, 3000, 200, 'lrt');
     k.parts(12, 61, (i, u, v, c) => {
       f.sblob(k.lerp(-1500, 1500, u), k.lerp(-600, 80, v), 70 + 110 * c, BCOL[i % 7], 0.3);
     });
@@ -265,6 +318,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
       [1, '#A87A50'],
     ]);
     k.ctx.fillRect(-3000, 126, 6000, 2400);
+    extent(k, 'the floor', -3000, 126, 3000, 2526, 'lrb');
     for (let j = -12; j <= 12; j++) {
       k.line(
         [
@@ -292,17 +346,18 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     // tall screen, whose narrow view holds a number at its very edge, the pool spreads wider (by
     // sn), so that its deep middle lies all about the lit figure and not under its strokes alone.
     const sn = tallShape(k, 1.5, 0.5);
+    const N = NUMBERS;
     for (let j = 0; j < 5; j++) {
-      const x = -480 + 300 * j;
+      const x = N.x + N.dx * j;
       const lt = go > 0 ? k.clamp(1 - Math.abs(cx + 120 - x) / 320) : 0;
-      k.glow(x, 640, 110, [255, 214, 140], 0.3 * lt, true);
-      k.pushT(x, 640);
-      k.ctx.scale(1, 0.55);
+      k.glow(x, N.y, 110, [255, 214, 140], 0.3 * lt, true);
+      k.pushT(x, N.y);
+      k.ctx.scale(1, N.squash);
       k.glow(0, 0, 130 + 60 * sn, [70, 40, 30], 0.7 + 0.3 * Math.max(lt, sn));
       k.pop();
-      k.pushT(x, 640);
-      k.ctx.scale(1, 0.55);
-      k.txt(String(j + 1), 0, 0, 140, lt > 0.3 ? '#FFE08A' : '#F6F4EC', { wt: 800, sh: 18 });
+      k.pushT(x, N.y);
+      k.ctx.scale(1, N.squash);
+      k.txt(String(j + 1), 0, 0, N.px, lt > 0.3 ? '#FFE08A' : '#F6F4EC', { wt: 800, sh: 18 });
       k.pop();
     }
 
@@ -384,11 +439,11 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     const b = k.P(t, K.ex, 0.4);
     const m = k.talk(t, 4, K.pp - 0.1);
-    const e = k.eo(k.P(t, K.pp - 0.5, 0.5));
+    const e = puppetRise(k, K, t);
     // The hand bobs for the whole stretch the puppet speaks, gaps between words included, so that it
     // never snaps up or down at a word's edge.
     const talking = t >= K.pp - 0.1 && !(t > k.B(4));
-    const bob = talking ? 6 * Math.sin(5 * t) : 0;
+    const bob = talking ? PUPPET_BOB * Math.sin(5 * t) : 0;
     const look = b > 0.5 ? -1 : 1;
     const pup = k.blinkAt(t, 9);
     p.lit(
@@ -402,7 +457,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
         mouth: 'smile',
         look: [0.7, 0.2],
         blink: k.blinkAt(t, 8),
-        ik: { handR: [k.lerp(-160, -60, e), k.lerp(310, 250, e) + bob] },
+        ik: { handR: [puppetHand(k, e)[0], puppetHand(k, e)[1] + bob] },
         hold: (c: CanvasRenderingContext2D) => {
           f.upr(c);
           c.rotate(k.lerp(0, -0.35, b));

@@ -10,6 +10,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCamBy,
   softDisc,
@@ -51,6 +52,28 @@ const CLASS_FRAME: FrameLimits = { zoom: 0.6, pad: 5, name: 'the class at work' 
  */
 const BUBBLE_STEP = 150;
 const TABLE_STEP = 150;
+
+/** The tower the children build on table 1: its foot, the block's size and the blocks it has at t0 + 0.9 n. */
+const TOWER = { x: -420, y: 560, sz: 42, most: 5 };
+/** How many blocks the tower has, 0.9 s a block from the sentence's start t0. */
+const towerBlocks = (t: number, t0: number): number =>
+  1 + Math.max(0, Math.min(TOWER.most - 1, Math.floor((t - t0) / 0.9)));
+/** The tower of n blocks, each set a little to the side in turn, with the depth of their sides. */
+const towerBox = (n: number): Box => ({
+  x0: TOWER.x - TOWER.sz / 2,
+  y0: TOWER.y - n * TOWER.sz - 0.16 * TOWER.sz,
+  x1: TOWER.x + 6 + TOWER.sz / 2 + 0.2 * TOWER.sz,
+  y1: TOWER.y,
+});
+/** The book in her hands: its spine, the pages' width and the page block's top and foot. */
+const BOOK = { x: -40, w: 136, y0: 504, y1: 640 };
+/** The open book, from the left page to the right, and up to the cover's edge at its highest. */
+const BOOK_BOX: Box = {
+  x0: BOOK.x - BOOK.w,
+  y0: BOOK.y0 - 0.62 * BOOK.w,
+  x1: BOOK.x + BOOK.w,
+  y1: BOOK.y1,
+};
 
 /** What flies out of the book, in order. */
 const IDEAS: readonly string[] = [
@@ -108,11 +131,20 @@ export const cast05: CastOf = (k) => {
   ];
   return [
     ...['teacher', 'kid2', 'kid0', 'kid3', 'kid4', 'kid5'].map((who) => ({ who, from: k.A(5), to: c1 })),
+    {
+      // While it grows, until the slow push passes its foot (about 2.5 s in, where the frame's own
+      // view stops short of the table's top).
+      prop: 'the tower of blocks',
+      box: (t: number) => towerBox(towerBlocks(t, k.A(5))),
+      from: k.A(5),
+      to: Math.min(c1, k.A(5) + 2.5),
+    },
     ...panes.flatMap(([n, x, at]) => [
       { who: `kid${n}`, from: c1, to: c2 },
       { prop: 'a drawing on the glass', box: { x0: x - 90, y0: -90, x1: x + 90, y1: 80 }, from: at, to: c2 },
     ]),
     { who: 'kid1', from: c2, to: k.A(6) },
+    { prop: 'the open book', box: BOOK_BOX, from: K.op - 0.3, to: k.A(6) },
   ];
 };
 
@@ -239,7 +271,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
       );
     };
     const step = (t - t0) / 0.9;
-    const b = Math.max(0, Math.min(4, Math.floor(step)));
+    const b = towerBlocks(t, t0) - 1;
     const reach = b < 4 ? k.sm(2.2 * k.frac(step)) : 0;
     kidAt(0, -570, 644, 0, 0, {
       dir: 1,
@@ -269,7 +301,8 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // Table 1 and the growing tower.
     room.table(-400, 580, 620);
-    for (let j = 0; j <= b; j++) pr.cube(-420 + 6 * (j % 2), 560 - 42 * j, 42, CUBE[j % 5], undefined, {});
+    for (let j = 0; j <= b; j++)
+      pr.cube(TOWER.x + 6 * (j % 2), TOWER.y - TOWER.sz * j, TOWER.sz, CUBE[j % 5], undefined, {});
     // Their letters large on the faces, so that their strokes stay dark on a small screen.
     pr.cube(-300, 560, 42, '#FFC83D', 'A', { px: 36 });
     pr.cube(-250, 564, 42, '#86E2C6', 'B', { px: 36 });
@@ -347,6 +380,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     box(v.x0, v.y0, v.x1 - v.x0, 900, hgrad(-1200, '#F4E4D2', 1200, '#DCCBE6'));
     box(v.x0, 230, v.x1 - v.x0, 300, vgrad(230, '#A9DACE', 520, '#86C1B6'));
     box(v.x0, 226, v.x1 - v.x0, 9, '#74AFA4');
+    extent(k, 'the wall', v.x0, v.y0, v.x1, Math.max(v.y0 + 900, 530), 'lrt');
 
     // The grey rainy street through the glass.
     k.ctx.save();
@@ -403,6 +437,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The floor and the bench, over the children's legs.
     box(v.x0, 516, v.x1 - v.x0, Math.max(0, v.y1 - 516), vgrad(520, '#C38E62', 1200, '#6E4632'));
+    extent(k, 'the floor', v.x0, 516, v.x1, Math.max(516, v.y1), 'lrb');
     box(v.x0, 508, v.x1 - v.x0, 14, '#6FA89E');
     box(-760, 380, 1520, 30, '#B07A4E');
     box(-760, 410, 1520, 10, '#8A5A3C');
@@ -422,8 +457,8 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The book: the cover turns about the spine; its free edge rises as it passes upright.
     const ang = Math.PI * open;
     const ca = Math.cos(ang);
-    const ex = -40 + 136 * ca;
-    const lift = 0.62 * 136 * Math.sin(ang);
+    const ex = BOOK.x + BOOK.w * ca;
+    const lift = 0.62 * BOOK.w * Math.sin(ang);
     const g = k.sm(k.P(t, K.op + 0.02, 0.25));
     const s = k.sm(k.P(t, K.op + 0.1, 0.3));
     const grip: Pt = [ex + (ex >= -40 ? -8 : 8), 572 - lift];
@@ -450,6 +485,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The class behind her, out of focus.
     const v = k.view(1);
     box(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, hgrad(-900, '#F2D9BE', 900, '#CDB8DA'));
+    extent(k, 'the class behind', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.parts(12, 81, (i, u, vv, c) => {
       f.sblob(k.lerp(-900, 900, u), k.lerp(-500, 300, vv), 70 + 90 * c, BCOL[i % 7], 0.3);
     });
@@ -459,6 +495,7 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The table in front of her.
     box(v.x0, 720, v.x1 - v.x0, Math.max(0, v.y1 - 720), vgrad(720, '#E9C996', 1000, '#B98A5E'));
+    extent(k, 'the table', v.x0, 716, v.x1, Math.max(720, v.y1), 'lrb');
     box(v.x0, 716, v.x1 - v.x0, 8, '#C9A06A');
     k.shadow(-10, 726, 220, 0.18);
 

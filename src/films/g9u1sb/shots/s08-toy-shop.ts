@@ -11,11 +11,13 @@ import {
   type CastOf,
   closer,
   type FrameLimits,
+  legible,
   narrowness,
   tallShape,
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { BRD, WF } from '../sets/classroom';
 import { BCOL, type FigOpts, NISREEN } from '../tables';
 
 type Keys = WordKeys<typeof keys>;
@@ -58,14 +60,46 @@ const PROJ: Box = { x0: -650, y0: -120, x1: 720, y1: 400 };
 /** Moved and pulled back as it takes; a margin of the drift's size. */
 const PROJ_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the teacher, the screen and the projector' };
 
-/** The teacher who pays and the shopkeeper who takes her coins; then she shows the slide to the class. */
+/** Where coin j comes to rest in his palm, his palm held out r and he standing oK along. */
+const coinRest = (j: number, r: number, oK: number): Pt => [154 + 8 * j + r + oK, 242 - 5 * j];
+/** A coin's radius. */
+const COIN_R = 13;
+/** How far he and she stand nearer each other, and his palm is held out less far, on a narrow screen. */
+const narrowSteps = (k: Kit): { oT: number; oK: number; r: number } => {
+  const sn = tallShape(k, 1.5, 0.5);
+  return { oT: 140 * sn, oK: -140 * sn, r: 100 * sn };
+};
+
+/**
+ * The teacher who pays and the shopkeeper who takes her coins, and the coins once in his palm;
+ * then she shows the slide to the class on the projection screen.
+ */
 export const cast08: CastOf = (k) => {
   const K = keys(k);
   const c1 = K.sh2 - 0.25;
   return [
     { who: 'teacher', from: k.A(8), to: c1 },
     { who: 'shopkeeper', from: k.A(8), to: c1 },
+    {
+      prop: 'the coins in his palm',
+      box: () => {
+        const { oK, r } = narrowSteps(k);
+        const [x0, y1] = coinRest(0, r, oK);
+        const [x1, y0] = coinRest(2, r, oK);
+        return { x0: x0 - COIN_R, y0: y0 - COIN_R, x1: x1 + COIN_R, y1: y1 + COIN_R };
+      },
+      from: K.mo + 0.15,
+      to: c1,
+    },
     { who: 'teacher', from: c1, to: k.A(9) },
+    {
+      prop: 'the projection screen',
+      box: { x0: BRD[0], y0: BRD[1], x1: BRD[2], y1: BRD[3] },
+      depth: WF,
+      // As the lights go out, and never before the cut to the classroom has shown it.
+      from: Math.max(K.vd - 0.2, c1 + 0.45),
+      to: k.A(9),
+    },
     { text: 'THE WATER CYCLE', from: K.pp + 0.1, to: k.A(9) },
   ];
 };
@@ -99,9 +133,7 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     // palm held out a little less far, by r), so that their faces stay as close as the frame shows
     // them, the coin between them.
     const sn = tallShape(k, 1.5, 0.5);
-    const oT = 140 * sn;
-    const oK = -140 * sn;
-    const r = 100 * sn;
+    const { oT, oK, r } = narrowSteps(k);
     const near = closer(k, SHOP_W - 340 * sn, 1.45, 8);
     k.cam(
       k.lerp(1.4, 2.4, pin) * f.dz(t, 8, 0.01) * near,
@@ -263,12 +295,12 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     // Three coins drop from her fingers into his palm.
     for (let j = 0; j < 3; j++) {
       const q = k.P(t, K.mo - 0.1 + 0.12 * j, 0.25);
-      const dest: Pt = [154 + 8 * j + r + oK, 242 - 5 * j];
+      const dest = coinRest(j, r, oK);
       if (q <= 0) {
-        if (coinMove > 0.2) k.coin(rh[0] + oT + 6 + 4 * j, rh[1] - 6 - 3 * j, 13, '#E8C04A', 1.2);
+        if (coinMove > 0.2) k.coin(rh[0] + oT + 6 + 4 * j, rh[1] - 6 - 3 * j, COIN_R, '#E8C04A', 1.2);
       } else {
         const at = ptLerp([rh[0] + oT, rh[1] - 6], dest, q);
-        k.coin(at[0], at[1], 13, '#E8C04A', 6 * q);
+        k.coin(at[0], at[1], COIN_R, '#E8C04A', 6 * q);
       }
     }
     if (t >= K.mo) k.glow(160 + r + oK, 236, 90, [255, 220, 130], 0.5 * (1 - k.P(t, K.mo + 0.2, 0.6)), true);
@@ -343,8 +375,10 @@ export const s08ToyShop: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The title bar a deeper purple than the brand's, for the projector's wash over it.
     box(x0, y0, x1 - x0, 70, '#3A2170');
     // A phone sees the screen small as the camera draws back on "classroom": the title is set a
-    // size larger there, so that it stays readable across its bar.
-    k.txt('THE WATER CYCLE', cx, y0 + 36, 40 * (1 + 0.2 * narrowness(k)), '#FFFFFF', { wt: 800, sp: 3 });
+    // size larger there, and on the smallest phone as large as its capitals need to be read, so
+    // that it stays readable across its bar.
+    const tp = 40 * (1 + 0.2 * narrowness(k));
+    k.txt('THE WATER CYCLE', cx, y0 + 36, tp * legible(k, tp), '#FFFFFF', { wt: 800, sp: 3 });
     k.circle(x0 + 120, y0 + 150, 40);
     k.fill('#FFC83D');
     k.cloud(cx + 40, y0 + 140, 90, 40, '#C9D8F0');

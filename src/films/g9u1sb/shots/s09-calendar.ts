@@ -30,7 +30,28 @@ const keys = (k: Kit) => ({
   see: k.w(9, 'see'),
 });
 
-/** The calendar's month and its pill; the five children who jump; the books left on the shelf. */
+/** How far the golden 8 has risen at t. */
+const eightRise = (k: Kit, K: { ei: number }, t: number): number => k.P(t, K.ei - 0.25, 0.6);
+/** The golden 8 about its middle: its wider lower ring and the knot under it, at full size. */
+const EIGHT_8: Box = { x0: -70, y0: -136, x1: 70, y1: 146 };
+/** The margin the 8 keeps under the top of the clear area, in units at zoom 1. */
+const EIGHT_PAD = 14;
+/**
+ * Where the golden 8 floats as it has risen by pe: it rises and drifts out to the right of the
+ * board's numbers, and floats no higher than keeps its top (at its size g) under the top of the
+ * clear area as the shot's own camera shows it, so that no screen cuts it.
+ */
+const eightAt = (k: Kit, pe: number, t: number): [number, number] => {
+  const z = 1.6 * (1 + 0.01 * (t - k.A(9)));
+  const g = Math.max(1, k.bo(pe));
+  const lowest = 230 + (k.band().T + EIGHT_PAD) / z - g * EIGHT_8.y0;
+  return [
+    30 + 230 * k.eo(pe) + 14 * Math.sin(1.4 * t),
+    Math.max(k.lerp(560, 0, k.eo(pe)), lowest) + 8 * Math.sin(2 * t),
+  ];
+};
+
+/** The calendar's month and its pill; the five children who jump under the golden 8; the books left on the shelf. */
 export const cast09: CastOf = (k) => {
   const K = keys(k);
   const c1 = K.hr - 0.1;
@@ -39,6 +60,23 @@ export const cast09: CastOf = (k) => {
     { text: 'SEPTEMBER', from: k.A(9), to: c1 },
     { text: 'NEW SCHOOL YEAR', from: K.nw + 0.2, to: c1 },
     ...[5, 0, 1, 3, 4].map((n) => ({ who: `kid${n}`, from: c1, to: c2 })),
+    {
+      prop: 'the golden 8',
+      box: (t: number) => {
+        const pe = eightRise(k, K, t);
+        const [x, y] = eightAt(k, pe, t);
+        const g = k.bo(pe);
+        return {
+          x0: x + g * EIGHT_8.x0,
+          y0: y + g * EIGHT_8.y0,
+          x1: x + g * EIGHT_8.x1,
+          y1: y + g * EIGHT_8.y1,
+        };
+      },
+      // Once it has risen into the picture, until the cut to the shelf.
+      from: K.ei + 0.35,
+      to: c2,
+    },
     { prop: 'the exercise books', box: { x0: -250, y0: -70, x1: 50, y1: 120 }, from: c2, to: k.A(10) },
   ];
 };
@@ -193,7 +231,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
   }
 
   function eightShot(t: number, K: Keys): void {
-    const pe = k.P(t, K.ei - 0.25, 0.6);
+    const pe = eightRise(k, K, t);
     // The five children across: a screen only as wide as the frame keeps the outer two whole.
     handCols(k, t, 4, EIGHT, -530, 550, EIGHT_FRAME, 1.6 * f.dz(t, 9, 0.01), 10, 230);
     // The board's chalk comes in as the cross-fade from the calendar ends.
@@ -201,8 +239,7 @@ export const s09Calendar: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // The golden 8 rises and drifts out to the right of the board's numbers, so that it leaves
     // them clear.
-    const bx = 30 + 230 * k.eo(pe) + 14 * Math.sin(1.4 * t);
-    const by = k.lerp(560, 0, k.eo(pe)) + 8 * Math.sin(2 * t);
+    const [bx, by] = eightAt(k, pe, t);
     if (pe > 0) {
       k.line(
         k.curve(bx, by + 150, (bx + 30) / 2 + 20, (by + 150 + 330) / 2, 30, 330, 16),

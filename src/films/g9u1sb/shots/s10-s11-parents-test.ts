@@ -11,12 +11,14 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   tallShape,
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { PUPPET_BOX } from '../props';
 import type { DoorState } from '../sets';
 import { type FigOpts, KIDS, NISREEN } from '../tables';
 import { narrowness } from '../tools';
@@ -126,12 +128,32 @@ export const cast11: CastOf = (k) => {
     { who: 'father', from: k.A(11), to: c1 },
     { who: 'kid2', from: c1, to: c2 },
     { who: 'teacher', from: c1, to: c2 },
+    {
+      // The puppet that talks to him, from the cut to the corner to the cut to the test.
+      prop: 'the puppet',
+      box: (t: number) => {
+        const [x, y] = puppetHand(k, k.P(t, K.im, 0.5));
+        return {
+          x0: x + PUPPET_BOX.x0,
+          y0: y + PUPPET_BOX.y0 - PUPPET_BOB,
+          x1: x + PUPPET_BOX.x1,
+          y1: y + PUPPET_BOX.y1 + PUPPET_BOB,
+        };
+      },
+      from: c1,
+      to: c2,
+    },
     { text: 'Name: Veda', from: c2 + 0.4, to: end },
     { text: '3 + 4 = 7', from: K.an, to: end },
     { text: 'EXCELLENT', from: K.rs + 0.45, to: end },
     { text: '10/10', from: K.rs + 0.4, to: end },
   ];
 };
+
+/** Where her hand holds the puppet as the boy looks up by look: it leans in towards him. */
+const puppetHand = (k: Kit, look: number): Pt => [k.lerp(1070, 1135, look), k.lerp(260, 248, look)];
+/** How far the puppet bobs while it talks. */
+const PUPPET_BOB = 5;
 
 /** Shot 11: the parents change their minds, the troubled boy, the test paper. */
 export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
@@ -228,7 +250,8 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
     // The hand bobs for the whole stretch the puppet speaks, gaps between words included, so that it
     // never snaps up or down at a word's edge.
     const talking = t >= K.im - 0.2 && !(t > K.kd);
-    const hand: Pt = [k.lerp(1070, 1135, look), k.lerp(260, 248, look) + (talking ? 5 * Math.sin(6 * t) : 0)];
+    const [px, py] = puppetHand(k, look);
+    const hand: Pt = [px, py + (talking ? PUPPET_BOB * Math.sin(6 * t) : 0)];
     const pb = k.blinkAt(t, 19);
     p.lit(
       930,
@@ -282,6 +305,7 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
       [1, '#B98A5E'],
     ]);
     k.ctx.fillRect(-3000, -2000, 6000, 4000);
+    extent(k, 'the desk', -3000, -2000, 3000, 2000, 'lrtb');
     for (let j = -10; j <= 9; j++) {
       k.line(
         [

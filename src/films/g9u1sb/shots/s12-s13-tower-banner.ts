@@ -172,6 +172,9 @@ const PRINTERS: ReadonlyArray<[number, number, string]> = [
   [420, 3, '#1C68B8'],
 ];
 
+/** Where a child's handprint lies from its feet's x, its line, and how far it reaches from its middle at its size. */
+const PRINT = { dx: 72, y: 272, sc: 2.2, r: 2.2 * 26 };
+
 /**
  * The words and the four children with their handprints (down to their knees), and, after the pull
  * back, the whole banner and the teacher beside it.
@@ -202,6 +205,20 @@ export const cast13: CastOf = (k) => {
     { text: 'VIOLENCE', from: K.vi + 0.45, to: end },
     ...[0, 5, 2, 3].map((n) => ({ who: `kid${n}`, from: K.is - 0.35, to: end })),
     { who: 'teacher', from: K.in + 0.6, to: end },
+    {
+      // The four prints once the last is on, along the banner's lower part.
+      prop: 'the handprints',
+      box: {
+        x0: PRINTERS[0][0] + PRINT.dx - PRINT.r,
+        y0: PRINT.y - PRINT.r,
+        x1: PRINTERS[3][0] + PRINT.dx + PRINT.r,
+        y1: PRINT.y + PRINT.r,
+      },
+      from: K.mt + 0.5,
+      to: end,
+    },
+    // The whole banner, once the pull back has shown it.
+    { prop: 'the banner', box: { x0: BX0, y0: BY0, x1: BX1, y1: BY1 }, from: K.in + 1.1, to: end },
   ];
 };
 
@@ -337,7 +354,7 @@ export const s13Banner: ShotFactory = ({ k, f, p, pr, sets }) => {
       const pq = k.P(t, ta + 0.1, 0.15);
       if (pq > 0) {
         k.ga(0.92);
-        pr.hprint(x + 72, 272, 2.2 * k.lerp(1.15, 1, pq), col, (j - 1.5) * 0.15);
+        pr.hprint(x + PRINT.dx, PRINT.y, PRINT.sc * k.lerp(1.15, 1, pq), col, (j - 1.5) * 0.15);
       }
     });
 

@@ -7,7 +7,16 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, narrowness, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  legible,
+  narrowness,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { CH, type FigOpts, NISREEN, PAL } from '../tables';
 
@@ -231,7 +240,10 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
       [0, '#4A3226'],
       [1, '#22160F'],
     ]);
-    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
+    // Its front runs down past the bottom of a tall screen.
+    const deep = Math.max(900, v.y1 - 320 + 40);
+    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, deep);
+    extent(k, 'the desk', v.x0, 300, v.x1, 320 + deep, 'lrb');
     lamp(620, 300, 1);
     k.poly([
       [-560, 300],
@@ -349,9 +361,9 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
         k.txt('PLAY & LEARN', cx, y0 + 90, 72, CH, { wt: 700 });
         // A phone sees the board small, the camera drawn back to hold the five at the table: the
         // workshop's name is written a size larger there, so that it stays readable.
-        k.txt('Teacher Training', cx, y0 + 200, 46 * (1 + 0.3 * narrowness(k)), 'rgba(255,214,140,.9)', {
-          wt: 600,
-        });
+        // On the smallest phone it grows as far as its capitals need to be read.
+        const tp = 46 * (1 + 0.3 * narrowness(k));
+        k.txt('Teacher Training', cx, y0 + 200, tp * legible(k, tp), 'rgba(255,214,140,.9)', { wt: 600 });
       },
     });
 

@@ -11,6 +11,7 @@ import {
   type Box,
   type CastOf,
   closer,
+  extent,
   type FrameLimits,
   frameCam,
   frameCamBy,
@@ -85,6 +86,9 @@ const keys = (k: Kit) => ({
  * listens to her heart and the four children who join the hug; the teacher and the children who
  * wave in the school yard.
  */
+/** Her heart on her chest: its middle and how far it reaches at its largest beat. */
+const HEART = { x: -20, y: 336, px: 26, r: 26 * 1.08 * 0.9 + 4 };
+
 export const cast15: CastOf = (k) => {
   const K = keys(k);
   const c1 = K.di - 0.2;
@@ -101,6 +105,18 @@ export const cast15: CastOf = (k) => {
     { who: 'doctor', from: K.dr + 0.5, to: K.fa - 0.1 },
     { who: 'teacher', from: c1, to: c2 },
     { who: 'kid1', from: c1, to: c2 },
+    {
+      // Her heart, once it glows on its beat under the toy stethoscope, until the cut to the hills.
+      prop: 'the glowing heart',
+      box: {
+        x0: HEART.x - HEART.r,
+        y0: HEART.y - HEART.r,
+        x1: HEART.x + HEART.r,
+        y1: HEART.y + HEART.r,
+      },
+      from: c1 + 0.55,
+      to: c2,
+    },
     ...hug.map(([n, dl]) => ({ who: `kid${n}`, from: K.sp - 0.5 + dl, to: c2 })),
     { who: 'teacher', from: c2, to: end },
     ...[0, 1, 3, 4].map((n) => ({ who: `kid${n}`, from: c2, to: end })),
@@ -234,7 +250,10 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
       [0, '#3A2618'],
       [1, '#1A100A'],
     ]);
-    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, 900);
+    // Its front runs down past the bottom of a tall screen.
+    const deep = Math.max(900, v.y1 - 320 + 40);
+    k.ctx.fillRect(v.x0, 320, v.x1 - v.x0, deep);
+    extent(k, 'the desk', v.x0, 300, v.x1, 320 + deep, 'lrb');
     lamp(460, 300, 1);
     k.poly([
       [-260, 300],
@@ -415,9 +434,9 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     // Her heart glows on its beat.
     const hb = k.P(t, t0 + 0.3, 0.5) * (1 - 0.5 * hug);
     if (hb > 0) {
-      k.pushT(-20, 336, 0.9 * beat);
+      k.pushT(HEART.x, HEART.y, 0.9 * beat);
       k.glow(0, 0, 160, [255, 120, 150], 0.4 * hb, true);
-      k.heart(0, 0, 26 * hb, '#FF5C7A');
+      k.heart(0, 0, HEART.px * hb, '#FF5C7A');
       k.pop();
     }
 
@@ -473,6 +492,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
       [1, '#3A2A4A'],
     ]);
     k.ctx.fillRect(v.x0, 376, v.x1 - v.x0, 2400);
+    extent(k, 'the yard', v.x0, 376, v.x1, 2776, 'lrb');
 
     // She and the children wave from the yard.
     [

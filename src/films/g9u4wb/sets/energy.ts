@@ -19,6 +19,12 @@ const BLOCKS = [
   [170, 40, 100],
 ] as const;
 
+/** The city model's hologram, in the model's own units: it rises from the blocks to y -520. */
+export const HOLO = { x0: -300, y0: -520, x1: 300, y1: 0 };
+
+/** The dam's wall between its two banks, in the dam's own units: from its crest down to its foot. */
+export const DAM_WALL = { x0: -540, y0: -470, x1: 540, y1: 420 };
+
 export function energySet(k: Kit, f: FilmTools, land: LandSet) {
   /** A 14 by 8 grid of heat cells wd by ht about the origin, crossed by two streets. */
   function heatMap(t: number, wd: number, ht: number, hot: number): void {
@@ -76,8 +82,8 @@ export function energySet(k: Kit, f: FilmTools, land: LandSet) {
       ctx.beginPath();
       ctx.moveTo(-240, -40);
       ctx.lineTo(240, -40);
-      ctx.lineTo(300, -520);
-      ctx.lineTo(-300, -520);
+      ctx.lineTo(HOLO.x1, HOLO.y0);
+      ctx.lineTo(HOLO.x0, HOLO.y0);
       ctx.closePath();
       k.fill(
         k.lin(0, 0, 0, -520, [

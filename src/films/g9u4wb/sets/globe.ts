@@ -21,6 +21,26 @@ export const LANDS = [
   [0.15, -0.15, 0.12],
 ] as const;
 
+/**
+ * The time-lapse's rising towers: the 9th to the 22nd of the middle row on the ground line 420,
+ * tower n rising from t0 + 0.1 + 0.14 n over 0.7 s to 1.1 times its height, a crane 120 above it.
+ */
+export const RISE = {
+  first: 8,
+  count: 14,
+  lead: 0.1,
+  gap: 0.14,
+  span: 0.7,
+  grow: 1.1,
+  ground: 420,
+  crane: 120,
+};
+
+/** How far tower n of the time-lapse has risen at t, its clock starting at t0 (0 to 1). */
+export function towerRise(k: Pick<Kit, 'eo5' | 'P'>, n: number, t0: number, t: number): number {
+  return k.eo5(k.P(t, t0 + RISE.lead + RISE.gap * n, RISE.span));
+}
+
 /** One land patch: [longitude, latitude, radius] with its land and patch index. */
 export type Patch = readonly [number, number, number, number, number];
 
@@ -168,21 +188,21 @@ export function globeSet(k: Kit, f: FilmTools, land: LandSet, city: CitySet, LP:
     land.hills(5, 260, 160, f.mixH('#7FA6D8', '#2A2C66', q), 0.35);
     k.layer(0.6, () => {
       const E = q > 0.5 ? EP.night : EP.day;
-      for (let n = 0; n < 14; n++) {
-        const tn = t0 + 0.1 + 0.14 * n;
-        const g = k.eo5(k.P(t, tn, 0.7));
+      for (let n = 0; n < RISE.count; n++) {
+        const tn = t0 + RISE.lead + RISE.gap * n;
+        const g = towerRise(k, n, t0, t);
         if (!(g > 0)) continue;
-        const b = city.ECO_MID[8 + n];
-        const grown = { ...b, h: b.h * 1.1 * g };
-        city.ecoTower(grown, 420, E, t, 1, q);
+        const b = city.ECO_MID[RISE.first + n];
+        const grown = { ...b, h: b.h * RISE.grow * g };
+        city.ecoTower(grown, RISE.ground, E, t, 1, q);
         if (g < 0.98 || t < tn + 1.2) {
-          const top = 420 - grown.h;
+          const top = RISE.ground - grown.h;
           const w = Math.sin(3 * (t - tn) + n);
           ctx.beginPath();
           ctx.moveTo(b.x, top);
-          ctx.lineTo(b.x, top - 120);
-          ctx.moveTo(b.x - 60 * w, top - 120);
-          ctx.lineTo(b.x + 140 * w, top - 120);
+          ctx.lineTo(b.x, top - RISE.crane);
+          ctx.moveTo(b.x - 60 * w, top - RISE.crane);
+          ctx.lineTo(b.x + 140 * w, top - RISE.crane);
           k.stroke('#FFC83D', 6);
         }
       }

@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS, viewBox } from '../../common';
 import { SUNC } from '../tables';
 import { addCircle, addEll, type FilmTools, wrap } from '../tools';
 
@@ -16,10 +16,27 @@ export interface TurbineOpts {
   a?: number;
 }
 
+/** The height of a ridge line at x: a long swell and a shorter one. */
+export function ridgeY(k: Pick<Kit, 'noise'>, seed: number, y: number, amp: number, x: number): number {
+  return y - amp * (0.55 + 0.45 * k.noise(0.0016 * x + seed) + 0.18 * k.noise(0.0055 * x + 3 * seed));
+}
+
+/** A turbine's blade, as a share of the height of its hub above its foot. */
+const BLADE = 0.46;
+
+/** What a turbine standing on (x, y) with its hub h above sweeps: its tower and its turning rotor. */
+export function turbineBox(
+  x: number,
+  y: number,
+  h: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - BLADE * h, y0: y - (1 + BLADE) * h, x1: x + BLADE * h, y1: y };
+}
+
 export function landSet(k: Kit, f: FilmTools) {
   /** The height of a ridge line at x: a long swell and a shorter one. */
   function ridge(seed: number, y: number, amp: number, x: number): number {
-    return y - amp * (0.55 + 0.45 * k.noise(0.0016 * x + seed) + 0.18 * k.noise(0.0055 * x + 3 * seed));
+    return ridgeY(k, seed, y, amp, x);
   }
 
   /** A silhouette of hills sampled every 60 units of the world, across the view at depth fd. */
@@ -35,6 +52,7 @@ export function landSet(k: Kit, f: FilmTools) {
       ctx.lineTo(v.x1 + 60, v.y1 + 300);
       ctx.closePath();
       k.fill(col, a);
+      extent(k, 'hills', v.x0 - 60, y - 1.18 * amp, v.x1 + 60, v.y1 + 300, 'lrb');
     };
     if (fd === 1) draw();
     else k.layer(fd, draw);
@@ -51,6 +69,7 @@ export function landSet(k: Kit, f: FilmTools) {
         [1, k.rgb(c1)],
       ]);
       ctx.fillRect(v.x0, y, v.x1 - v.x0, Math.max(900, v.y1 - y + 200));
+      extent(k, 'the ground', v.x0, y, v.x1, y + Math.max(900, v.y1 - y + 200), 'lrb');
     };
     if (fd === 1) draw();
     else k.layer(fd, draw);
@@ -148,7 +167,7 @@ export function landSet(k: Kit, f: FilmTools) {
       const g = ang + (b * 2 * Math.PI) / 3;
       const c = Math.cos(g);
       const s = Math.sin(g);
-      const L = 0.46 * h;
+      const L = BLADE * h;
       // Blade frame: along (c, s), across (-s, c); "up" when pointing right is -y, i.e. across -1.
       const P = (u: number, w: number): [number, number] => [x + c * u - s * w, hy + s * u + c * w];
       const r0a = P(0, -0.014 * h);
@@ -229,7 +248,13 @@ export function landSet(k: Kit, f: FilmTools) {
       [0, k.rgb(c0)],
       [1, k.rgb(c1)],
     ]);
-    ctx.fillRect(v.x0, y0, v.x1 - v.x0, Math.max(y1, v.y1 + 100) - y0);
+    // Drawn in a far layer, the water still spans the window: the view of that layer may be wider.
+    const vb = viewBox(k);
+    const wx0 = Math.min(v.x0, vb.x0);
+    const wx1 = Math.max(v.x1, vb.x1);
+    const wy1 = Math.max(y1, v.y1 + 100, vb.y1);
+    ctx.fillRect(wx0, y0, wx1 - wx0, wy1 - y0);
+    extent(k, 'water', wx0, y0, wx1, wy1, 'lrb');
     k.ga(0.35 * a);
     ctx.fillStyle = '#E8F6FF';
     ctx.beginPath();

@@ -6,7 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { MAX_STEPS } from '../../common';
+import { extent, MAX_STEPS } from '../../common';
 import type { People } from '../people';
 import { type Fig, SALMA, WALL, WARM } from '../tables';
 import { addCircle, type FilmTools } from '../tools';
@@ -49,6 +49,7 @@ export function roomSet(k: Kit, f: FilmTools, land: LandSet, pe: People) {
       [1, WALL[1]],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, "the room's back wall", v.x0, v.y0, v.x1, v.y1, 'lrtb');
     k.glow(600, 60, 760, WARM, 0.2 * lamp * warm);
     ctx.save();
     ctx.beginPath();
@@ -173,6 +174,7 @@ export function roomSet(k: Kit, f: FilmTools, land: LandSet, pe: People) {
       [1, '#2A1A16'],
     ]);
     ctx.fillRect(v.x0, top + D, v.x1 - v.x0, Math.max(600, v.y1 - top - D + 40));
+    extent(k, 'the desk', v.x0, top + D, v.x1, top + D + Math.max(600, v.y1 - top - D + 40), 'lrb');
     ctx.fillStyle = '#C49470';
     ctx.fillRect(v.x0, top + 186, v.x1 - v.x0, 8);
     k.glow(560, top + 60, 560, WARM, 0.3 * lamp, true);

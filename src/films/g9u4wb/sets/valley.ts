@@ -92,8 +92,9 @@ export function valleySet(k: Kit, f: FilmTools, land: LandSet, city: CitySet) {
     });
     k.layer(0.2, () => land.cloudBank(t, -900, 3, '#FFD9D2', 0.5, 25, 1.1));
     k.layer(0.3, () => land.cloudBank(t, -240, 9, '#F7C9C8', 0.38, 15, 0.7));
+    // The far range spans the view at its own depth, so it reaches the window's edges on every screen.
+    land.hills(2, 330, 240, '#7476BE', 0.35);
     k.layer(0.35, () => {
-      land.hills(2, 330, 240, '#7476BE');
       for (const x of [-1500, -1150, -820, 720, 1040, 1380, 1900]) {
         land.turbine(x, land.ridge(2, 330, 240, x) + 8, 210, 1.3 * t + x, { col: '#C9CCEC', sh: '#9A9CD0' });
       }

@@ -4,7 +4,7 @@
  * the sill turns over two years a second.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, WALL, WARM } from '../tables';
 
@@ -13,6 +13,14 @@ const keys = (k: Kit) => ({ th: k.w(1, 'think'), fu: k.w(1, 'future'), mo: k.w(1
 /** Salma at her desk, from her hair and the hand at her chin to the notebook before her. */
 const DESK: Box = { x0: -480, y0: -80, x1: 180, y1: 340 };
 const DESK_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'Salma at her desk' };
+
+/** Where the sill's calendar stands: the foot of its stand, on the sill. */
+const CAL = { x: 600, y: 158 };
+/** The calendar's hanging page, about its stand's foot. */
+const PAGE: Box = { x0: -66, y0: -150, x1: 66, y1: -10 };
+/** The page where it hangs, as the time-lapse frames it; moved only, by a margin of the drift's size. */
+const CAL_PAGE: Box = { x0: CAL.x + PAGE.x0, y0: CAL.y + PAGE.y0, x1: CAL.x + PAGE.x1, y1: CAL.y + PAGE.y1 };
+const CAL_FRAME: FrameLimits = { shift: 60, zoom: 1.55, pad: 6, name: "the sill's calendar" };
 
 export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
   const K = keys(k);
@@ -44,7 +52,7 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
 
   function calendar(yr: number, fl: number): void {
     const ctx = k.ctx;
-    k.pushT(600, 158);
+    k.pushT(CAL.x, CAL.y);
     ctx.beginPath();
     ctx.moveTo(-80, 0);
     ctx.lineTo(80, 0);
@@ -53,7 +61,7 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
     ctx.closePath();
     k.fill('#2A2240');
     const page = (y: number, front: boolean): void => {
-      k.rr(-66, -150, 132, 140, 6);
+      k.rr(PAGE.x0, PAGE.y0, PAGE.x1 - PAGE.x0, PAGE.y1 - PAGE.y0, 6);
       k.fill(front ? '#F3F4F7' : '#D9D6E8');
       if (front) {
         k.ga(1);
@@ -91,7 +99,9 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
     const yr = 2026 + Math.floor(1.6 * cyc);
     const fl = k.frac(1.6 * cyc);
     const [hx, hy] = k.hand(t, 3);
-    f.camS(k.lerp(1.55, 1.62, k.P(t, K.mo, 2)), 330 + hx, -170 + hy, 0);
+    // The calendar's page stays above the bottom band, on a screen that shows the window shorter.
+    const c = frameCam(k, CAL_PAGE, k.lerp(1.55, 1.62, k.P(t, K.mo, 2)), 330, -170, 0, CAL_FRAME);
+    f.camS(c.z, c.x + hx, c.y + hy, 0);
     ctx.save();
     ctx.beginPath();
     ctx.rect(-60, -520, 780, 680);
@@ -113,6 +123,7 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
     ctx.fillRect(752, y0, x1 - 752, y1 - y0);
     ctx.fillRect(x0, y0, -92 - x0, y1 - y0);
     if (y0 < -552) ctx.fillRect(x0, y0, x1 - x0, -552 - y0);
+    extent(k, 'the wall round the window', x0, y0, x1, y1 - 12, 'lrtb');
     ctx.fillStyle = '#4A3F8E';
     ctx.fillRect(-300, 158, 1300, 30);
     ctx.fillStyle = '#5E52A8';
@@ -131,11 +142,20 @@ export const s01Desk: ShotFactory = ({ k, f, land, city, room }) => {
   };
 };
 
-/** Salma at her desk, who looks up and smiles; then the year on the sill's calendar as it turns. */
+/**
+ * Salma at her desk, who looks up and smiles; then the sill's calendar, whose pages turn over the
+ * years, and the year on it.
+ */
 export const cast01: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Salma', from: k.A(1), to: K.mo - 0.1 },
+    {
+      prop: "the sill's calendar",
+      box: CAL_PAGE,
+      from: K.mo + 0.25,
+      to: k.A(2),
+    },
     { text: '2026', from: K.mo + 0.25, to: k.A(2) },
   ];
 };

@@ -6,7 +6,16 @@
  * stacks twelve layers meanwhile.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCam, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  fitText,
+  frameCam,
+  tallShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { COOL, ENGR, MINT, OPF } from '../tables';
 import { addCircle, addRR, legible } from '../tools';
@@ -30,6 +39,36 @@ const CHART: Pt[] = [
   [660, -500],
   [710, -540],
 ];
+
+/** The monitor's screen, which holds the chart: its title, its grid, its bars and its rising line. */
+const SCREEN: Box = { x0: 140, y0: -580, x1: 740, y1: -220 };
+/** The 3D printer's case on the bench. */
+const PRINTER: Box = { x0: 160, y0: 130, x1: 360, y1: 360 };
+/** Where the robot arm stands on the bench, and where its block rests before the arm takes it. */
+const ARM = { x: 620, y: 360 };
+const BLOCK_REST: Box = { x0: 830, y0: 330, x1: 878, y1: 360 };
+
+/** The point between the fingers of a robot arm on its base at (x, y), its joints at a1 and a1 + a2. */
+function gripPoint(x: number, y: number, a1: number, a2: number): Pt {
+  const ex = x + 200 * Math.sin(a1);
+  const ey = y - 50 - 200 * Math.cos(a1);
+  const b = a1 + a2;
+  return [ex + 220 * Math.sin(b), ey - 220 * Math.cos(b)];
+}
+
+/** How far the arm has swung at t (0 to 1), and its two angles. */
+function armPose(k: Kit, pg: number, t: number): { ra: number; a1: number; a2: number } {
+  const ra = k.P(t, pg - 0.3, 1.6);
+  return { ra, a1: k.lerp(0.35, -0.35, k.sm(ra)) + 0.04 * Math.sin(2 * t), a2: k.lerp(1.5, 1.0, k.sm(ra)) };
+}
+
+/** The block: on the bench until the arm takes it half way through its swing, then in its grip. */
+function blockBox(k: Kit, pg: number, t: number): Box {
+  const { ra, a1, a2 } = armPose(k, pg, t);
+  if (!(ra > 0.5)) return BLOCK_REST;
+  const [px, py] = gripPoint(ARM.x, ARM.y, a1, a2);
+  return { x0: px - 24, y0: py - 6, x1: px + 24, y1: py + 24 };
+}
 
 /** The engineer at her bench, the drone and the robot arm she works with. */
 const LAB: Box = { x0: -600, y0: -300, x1: 700, y1: 300 };
@@ -119,7 +158,7 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
       ctx.lineTo(hx + 50 * Math.sin(g), hy - 50 * Math.cos(g));
     }
     k.stroke('#2A2C48', 10);
-    return [hx + 50 * Math.sin(b), hy - 50 * Math.cos(b)];
+    return gripPoint(x, y, a1, a2);
   }
 
   /** One calendar page with its month label (at alpha la), about the current origin. */
@@ -160,7 +199,7 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     const ctx = k.ctx;
     k.rr(120, -600, 640, 400, 20);
     k.fill('#0E1230');
-    k.rr(140, -580, 600, 360, 12);
+    k.rr(SCREEN.x0, SCREEN.y0, SCREEN.x1 - SCREEN.x0, SCREEN.y1 - SCREEN.y0, 12);
     k.fill('#16205A');
     ctx.beginPath();
     for (let r = 0; r < 4; r++) {
@@ -188,19 +227,22 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
   }
 
   function tearCalendar(t: number): void {
-    k.circle(-130, -220, 9);
+    // A phone, which shows the calendar in few pixels, hangs it larger about its top, so that its
+    // month reads.
+    const g = legible(k, 34);
+    k.circle(-130, -150 - 70 * g, 9);
     k.fill('#2A2240');
     let n = 0;
     for (const tt of TEARS) if (t > tt) n++;
     // The new month comes up on the page under the torn one as that falls clear of its head.
     const under = n > 0 ? k.clamp((t - TEARS[n - 1] - 0.3) / 0.15) : 1;
-    k.pushT(-130, -150);
+    k.pushT(-130, -150, g);
     page(MONTHS[Math.min(4, n)], under);
     k.pop();
     TEARS.forEach((tt, i) => {
       const age = t - tt;
       if (!(age > 0 && age < 1)) return;
-      k.pushT(-130 - 160 * age, -150 + 60 * age + 380 * age * age, 1, -2.4 * age);
+      k.pushT(-130 - 160 * age, -150 + 60 * age + 380 * age * age, g, -2.4 * age);
       // The torn page's month fades out as it tears off, so that only the page is seen to fall.
       k.withA(1 - age, () => page(MONTHS[i], k.clamp(1 - 5 * age)));
       k.pop();
@@ -209,7 +251,7 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
 
   function printer(t: number): void {
     const ctx = k.ctx;
-    k.rr(160, 130, 200, 230, 14);
+    k.rr(PRINTER.x0, PRINTER.y0, PRINTER.x1 - PRINTER.x0, PRINTER.y1 - PRINTER.y0, 14);
     k.fill('#E8ECF6');
     k.rr(178, 160, 164, 170, 8);
     k.fill('#141A40');
@@ -249,6 +291,7 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
       [1, '#141838'],
     ]);
     ctx.fillRect(v.x0, 378, v.x1 - v.x0, Math.max(600, v.y1 - 378));
+    extent(k, "the bench's front", v.x0, 360, v.x1, 378 + Math.max(600, v.y1 - 378), 'lrb');
     ctx.beginPath();
     for (let n = 0; n < 4; n++) ctx.rect(-900 + 480 * n, 420, 400, 160);
     k.fill('#3A4280', 0.5);
@@ -268,8 +311,14 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     // as the drone swoops past them toward the viewer, so that her face stays as close as the
     // frame shows it.
     const tw = fly * tallShape(k, 1, 0.35);
+    // While the chart fills the monitor the frame holds it up to the screen's top edge, eased in
+    // before its bars rise and out as the camera swoops; and while the block waits on the bench
+    // for the arm, the frame reaches it, easing back once the arm has it.
+    const cw = k.sm(k.P(t, K.pg - 0.7, 0.5)) * (1 - fly);
+    const bw = 1 - k.sm(k.P(t, K.pg + 0.5, 0.5));
     lab.x0 = k.lerp(LAB.x0, LAB_NEAR.x0, tw);
-    lab.x1 = k.lerp(LAB.x1, LAB_NEAR.x1, tw);
+    lab.x1 = k.lerp(Math.max(LAB.x1, k.lerp(LAB.x1, BLOCK_REST.x1, bw)), LAB_NEAR.x1, tw);
+    lab.y0 = k.lerp(LAB.y0, SCREEN.y0, cw);
     const near = k.lerp(1, closer(k, LAB_NEAR.x1 - LAB_NEAR.x0, 1.33, 8), tw);
     frameCam(
       k,
@@ -290,6 +339,7 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
       [1, '#18204E'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    extent(k, 'the lab wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     windowView(t);
     // The pegboard and its tools.
     k.ga(1);
@@ -315,12 +365,10 @@ export const s03Lab: ShotFactory = ({ k, f, land, city, pe }) => {
     monitor(t);
     tearCalendar(t);
     printer(t);
-    const ra = k.P(t, K.pg - 0.3, 1.6);
-    const a1 = k.lerp(0.35, -0.35, k.sm(ra)) + 0.04 * Math.sin(2 * t);
-    const a2 = k.lerp(1.5, 1.0, k.sm(ra));
-    const tip = robotArm(620, 360, a1, a2, ra > 0.5 ? 1 : 0);
-    if (ra > 0.5) k.rr(tip[0] - 24, tip[1] - 6, 48, 30, 6);
-    else k.rr(830, 330, 48, 30, 6);
+    const { ra, a1, a2 } = armPose(k, K.pg, t);
+    robotArm(ARM.x, ARM.y, a1, a2, ra > 0.5 ? 1 : 0);
+    const bl = blockBox(k, K.pg, t);
+    k.rr(bl.x0, bl.y0, bl.x1 - bl.x0, bl.y1 - bl.y0, 6);
     k.fill('#86E2C6');
     // The laptop.
     k.ga(1);
@@ -411,6 +459,10 @@ export const cast03: CastOf = (k) => {
       to: K.pg + 1.3,
     },
     { text: 'PROGRESS', from: K.pg - 0.2, to: K.now - 0.1 },
+    { prop: 'the chart', box: SCREEN, from: K.pg - 0.2, to: K.now - 0.1 },
+    { prop: 'the block', box: (t) => blockBox(k, K.pg, t), from: K.pg - 0.3, to: K.now - 0.1 },
+    { prop: 'the 3D printer', box: PRINTER, from: k.A(3) + 0.2, to: Math.min(k.A(3) + 4.6, A4) },
+    { text: /^(MAR|APR|MAY|JUN|JUL)$/, from: K.ev - 0.3, to: A4 },
     { prop: 'the calendar', box: { x0: -210, y0: -210, x1: -50, y1: -40 }, from: K.ev - 0.3, to: A4 },
   ];
 };

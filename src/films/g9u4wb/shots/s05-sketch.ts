@@ -7,8 +7,9 @@
 import type { Kit, Pt } from '../../../kit/types';
 import { type CastOf, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { MINT, SALMA, SKIN, WARM } from '../tables';
+import { type Fig, MINT, SALMA, SKIN, WARM } from '../tables';
 import { legible } from '../tools';
+import { HAND_AT_TIP, sketchTip } from '../writing';
 
 const keys = (k: Kit) => ({
   mod: k.w(5, 'modern'),
@@ -18,6 +19,42 @@ const keys = (k: Kit) => ({
   sol: k.w(5, 'solution'),
   soc: k.w(5, "society's"),
 });
+
+/** Where the sketch lies on the page: its frame's origin and scale. */
+const SKETCH_AT = { x: 270, y: -40, s: 0.6 };
+
+/**
+ * The trees the mint lines draw along the pavement: x of the first, the step between them, their
+ * count; their trunks from the kerb up to the crown's foot, their crowns rings about crownY.
+ */
+const TREES = { x: -1050, step: 360, n: 7, foot: 372, trunk: 250, crownY: 170, r: 95 };
+/** The three of them in the middle of the street, which every screen shows. */
+const MID_TREES = [2, 3, 4];
+
+type Keys = ReturnType<typeof keys>;
+
+/** The street's steady camera: a pan to the right and, on "society's", a pull-back. */
+function streetCam(k: Kit, K: Keys, t: number): { z: number; x: number; y: number } {
+  const pb = k.P(t, K.soc - 0.2, 1.4);
+  const z = k.lerp(1.08, 0.98, k.eio(pb)) * (1 + 0.004 * Math.max(0, t - k.A(5)));
+  return { z, x: -40 + 25 * (t - K.app), y: -40 };
+}
+
+/** The sweating walker's phase and place: he passes x -560 on "appears", walking right. */
+const walkerPhase = (K: Keys, t: number): number => 0.9 * (t - K.app);
+const walkerX = (k: Kit, K: Keys, t: number): number => -560 + k.walkX(walkerPhase(K, t), 0.78);
+
+/**
+ * When the walker's face reaches the right edge of the frame the street is composed for (the
+ * shot walks him out of the picture), or the shot's end if he is still in it then.
+ */
+function walkerOut(k: Kit, K: Keys, end: number): number {
+  for (let t = K.app; t < end; t += 0.05) {
+    const c = streetCam(k, K, t);
+    if (walkerX(k, K, t) + 60 > c.x + 800 / c.z) return t;
+  }
+  return end;
+}
 
 /** One improvement stroke: its points, the share of the progress it starts at, its width. */
 type Stroke = readonly [Pt[], number, number];
@@ -58,17 +95,17 @@ function streetStrokes(rnd: (i: number) => number): { roof: Stroke[]; rest: Stro
     ]);
   }
   const rest: Stroke[] = [];
-  for (let n = 0; n < 7; n++) {
-    const x = -1050 + 360 * n;
+  for (let n = 0; n < TREES.n; n++) {
+    const x = TREES.x + TREES.step * n;
     rest.push([
       [
-        [x, 372],
-        [x, 250],
+        [x, TREES.foot],
+        [x, TREES.trunk],
       ],
       0.15 + 0.05 * n,
       5,
     ]);
-    rest.push([ring(x, 170, 95), 0.2 + 0.05 * n, 5]);
+    rest.push([ring(x, TREES.crownY, TREES.r), 0.2 + 0.05 * n, 5]);
   }
   rest.push([
     [
@@ -179,7 +216,7 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     k.fill('#7A7290', 0.55);
     const pp = k.P(t, A5 + 0.15, K.tec + 0.1 - (A5 + 0.15));
     const gl = k.P(t, K.mod, 0.6);
-    k.pushT(270, -40, 0.6);
+    k.pushT(SKETCH_AT.x, SKETCH_AT.y, SKETCH_AT.s);
     const tip = sk.sketch(pp, '#3A3550', 7);
     if (gl > 0) {
       const op = ctx.globalCompositeOperation;
@@ -202,8 +239,8 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     k.pop();
     const e = k.eo(k.P(t, K.tec + 0.6, 0.6));
     sk.pencilHand(
-      270 + 0.6 * tip[0] + 260 * e,
-      -40 + 0.6 * tip[1] + 200 * e,
+      SKETCH_AT.x + SKETCH_AT.s * tip[0] + 260 * e,
+      SKETCH_AT.y + SKETCH_AT.s * tip[1] + 200 * e,
       SALMA.skin ?? SKIN[1],
       SALMA.top ?? '#59369B',
     );
@@ -252,7 +289,8 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const pb = k.P(t, K.soc - 0.2, 1.4);
-    k.cam(k.lerp(1.08, 0.98, k.eio(pb)) * f.dz(t, 5, 0.004), hx - 40 + 25 * (t - K.app), hy - 40, hr);
+    const c = streetCam(k, K, t);
+    k.cam(c.z, hx + c.x, hy + c.y, hr);
     streets.streetJam(t, { carA: 1 - 0.45 * k.P(t, K.sol, 1) });
     improvements(t);
     const cg = 0.2 * Math.max(0, Math.sin(6 * t));
@@ -274,9 +312,10 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
     };
     const [mx, my] = pe.bodyPt(300, 372, cough, 14, -384, true);
     k.person(300, 372, { ...cough, ik: { handR: [mx + 6, my + 6] } });
-    const ph = 0.9 * (t - K.app);
-    k.person(-560 + k.walkX(ph, 0.78), 372, {
+    const ph = walkerPhase(K, t);
+    const walker: Fig = {
       ...k.walk(ph),
+      cast: 'walker',
       s: 0.78,
       dir: 1,
       skin: SKIN[1],
@@ -289,7 +328,8 @@ export const s05Sketch: ShotFactory = ({ k, f, sk, streets, pe }) => {
       blink: k.blinkAt(t, 2),
       shadow: 0.2,
       sweat: 0.8,
-    });
+    };
+    k.person(walkerX(k, K, t), 372, walker);
     const h = k.P(t, K.soc - 0.1, 0.5);
     if (h > 0) {
       keepIn(k, rectBox(620 - 110, -40 - 54, 220, 108), () => {
@@ -326,7 +366,35 @@ export const cast05: CastOf = (k) => {
   return [
     { text: 'MY CITY', from: k.A(5), to: K.app - 0.1 },
     { prop: 'the sketch', box: { x0: 18, y0: -190, x1: 474, y1: 100 }, from: k.A(5) + 0.15, to: K.app - 0.1 },
+    {
+      prop: 'her drawing hand',
+      box: (t) => {
+        const [tx, ty] = sketchTip(k.P(t, k.A(5) + 0.15, K.tec + 0.1 - (k.A(5) + 0.15)));
+        const x = SKETCH_AT.x + SKETCH_AT.s * tx;
+        const y = SKETCH_AT.y + SKETCH_AT.s * ty;
+        return {
+          x0: x + HAND_AT_TIP.x0,
+          y0: y + HAND_AT_TIP.y0,
+          x1: x + HAND_AT_TIP.x1,
+          y1: y + HAND_AT_TIP.y1,
+        };
+      },
+      from: k.A(5) + 0.15,
+      to: Math.min(K.tec + 0.6, K.app - 0.1),
+    },
     { who: 'passer-by', from: K.app + 0.2, to: A6 },
+    { who: 'walker', from: K.app + 0.2, to: walkerOut(k, K, A6) },
+    {
+      prop: 'the mint trees',
+      box: {
+        x0: TREES.x + TREES.step * MID_TREES[0] - TREES.r,
+        y0: TREES.crownY - 0.9 * TREES.r,
+        x1: TREES.x + TREES.step * MID_TREES[MID_TREES.length - 1] + TREES.r,
+        y1: TREES.foot,
+      },
+      from: K.dyn - 0.1 + 1.8 * (0.2 + 0.05 * MID_TREES[MID_TREES.length - 1] + 0.4),
+      to: A6,
+    },
     { prop: 'the tram', box: { x0: -600, y0: 140, x1: 600, y1: 385 }, from: K.dyn + 0.6, to: A6 },
     { text: '38°C', from: K.soc + 0.4, to: A6 },
   ];

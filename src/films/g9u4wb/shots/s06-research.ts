@@ -6,8 +6,11 @@
  * light runs along power lines to a city that lights up and greens on "sustainability".
  */
 import type { Kit } from '../../../kit/types';
-import { type CastOf, closer, grow, keepIn, textBox } from '../../common';
+import { type Box, type CastOf, closer, grow, keepIn, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
+import { cityRows } from '../sets/city';
+import { DAM_WALL, HOLO } from '../sets/energy';
+import { ridgeY, turbineBox } from '../sets/land';
 import { ENGR, EP, GOLDS, KID2, MINT, RES, SKIN } from '../tables';
 import { grownAbout, legible } from '../tools';
 
@@ -31,6 +34,23 @@ const LINES = [
   [860, 0, 500, 150, 150, 380],
   [1050, 160, 700, 300, 250, 400],
 ] as const;
+
+/** The papers that slide onto the table: where the first comes to rest, and each next one's step. */
+const PAPERS = { x: 520, dx: 30, y: 390, dy: -8 };
+/** A paper sheet about its place. */
+const SHEET: Box = { x0: -120, y0: -26, x1: 120, y1: 14 };
+/** The white city model on the table, and its scale. */
+const MODEL = { x: -60, y: 400, s: 0.9 };
+/** The far range of the wind hills and its five turbines, at depth 0.3. */
+const FAR_RANGE = { seed: 12, y: 120, amp: 200, xs: [-900, -500, -100, 500, 900], h: 260, depth: 0.3 };
+/** The three of them that every screen shows. */
+const FAR_MIDDLE = [1, 2, 3];
+/** The dam between its pylons, and its scale. */
+const DAM_AT = { x: 0, y: 120, s: 0.9 };
+/** The valley's city, at depth 0.6 on the ground line 470: entries 14 to 27 of the far row. */
+const VALLEY = { from: 14, to: 28, ground: 470, depth: 0.6 };
+/** Its middle, where the power lines come in: entries 15 to 21. */
+const VALLEY_MID = { from: 15, to: 22 };
 
 export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
   const K = keys(k);
@@ -153,8 +173,8 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     ctx.fillRect(v.x0, 420, v.x1 - v.x0, Math.max(800, v.y1));
     const r = k.eo(k.P(t, K.re - 0.1, 0.7));
     for (let n = 0; n < 3; n++) {
-      k.pushT(k.lerp(1300, 520 + 30 * n, r), 390 - 8 * n, 1, -0.05 + 0.04 * n);
-      k.rr(-120, -26, 240, 40, 4);
+      k.pushT(k.lerp(1300, PAPERS.x + PAPERS.dx * n, r), PAPERS.y + PAPERS.dy * n, 1, -0.05 + 0.04 * n);
+      k.rr(SHEET.x0, SHEET.y0, SHEET.x1 - SHEET.x0, SHEET.y1 - SHEET.y0, 4);
       k.fill('#F7F5FF');
       k.rr(-100, -20, 90, 8, 4);
       k.fill('#59369B');
@@ -186,7 +206,7 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       });
       k.pop();
     }
-    energy.cityModel(-60, 400, 0.9, k.P(t, K.im - 0.1, 1.2), t);
+    energy.cityModel(MODEL.x, MODEL.y, MODEL.s, k.P(t, K.im - 0.1, 1.2), t);
     f.fgBlobs(t, 1.9, -720, [8, 10, 30], 0.75, 25, 17);
     k.grade('#FFB890', '#1A1A50', 0.18);
     k.vign('#05040F', 0.45);
@@ -360,10 +380,14 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
     k.cam(k.lerp(1.0, 1.1, k.P(t, K.wi, 1.4)), hx - 100, hy - 80, hr + 0.02);
     k.sky('#2A5BA8', '#8EC5F0', '#F2F6E8');
     k.layer(0.2, () => land.cloudBank(6 * t, -360, 71, '#FFFFFF', 0.8, 50, 0.9));
-    land.hills(12, 120, 200, '#8FB4D8', 0.3);
-    k.layer(0.3, () => {
-      for (const x of [-900, -500, -100, 500, 900]) {
-        land.turbine(x, land.ridge(12, 120, 200, x) + 6, 260, 2.4 * t + x, { col: '#E6ECF8', sh: '#A9B8DA' });
+    const F = FAR_RANGE;
+    land.hills(F.seed, F.y, F.amp, '#8FB4D8', F.depth);
+    k.layer(F.depth, () => {
+      for (const x of F.xs) {
+        land.turbine(x, land.ridge(F.seed, F.y, F.amp, x) + 6, F.h, 2.4 * t + x, {
+          col: '#E6ECF8',
+          sh: '#A9B8DA',
+        });
       }
     });
     land.hills(15, 380, 220, '#5FA06A', 0.6);
@@ -411,7 +435,7 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       energy.pylon(-1000, -40, 380);
       energy.pylon(1050, -60, 380);
     });
-    energy.dam(t, 0, 120, 0.9, 1);
+    energy.dam(t, DAM_AT.x, DAM_AT.y, DAM_AT.s, 1);
     land.groundF(560, '#3E7A50', '#24503A');
     // The river runs on, widening at the same slope, to the bottom of a tall screen.
     const yb = Math.max(1600, k.view().y1);
@@ -457,8 +481,8 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
       k.pop();
       energy.dam(t, 1050, 180, 0.22, 1);
     });
-    k.layer(0.6, () => {
-      city.ecoRow(city.ECO_FAR.slice(14, 28), 470, EP.mid, t, 1, 0.6, b);
+    k.layer(VALLEY.depth, () => {
+      city.ecoRow(city.ECO_FAR.slice(VALLEY.from, VALLEY.to), VALLEY.ground, EP.mid, t, 1, VALLEY.depth, b);
     });
     f.haze([255, 190, 170], 0.2, 200, 480, 0.6);
     k.layer(0.6, () => {
@@ -523,7 +547,74 @@ export const cast06: CastOf = (k) => {
       from: K.sg + 0.2,
       to: Math.min(K.im + 0.8, s6b),
     },
+    {
+      prop: 'the papers',
+      box: {
+        x0: PAPERS.x + SHEET.x0,
+        y0: PAPERS.y + 2 * PAPERS.dy + SHEET.y0,
+        x1: PAPERS.x + 2 * PAPERS.dx + SHEET.x1,
+        y1: PAPERS.y + SHEET.y1,
+      },
+      from: K.re + 0.6,
+      to: s6b,
+    },
+    {
+      prop: 'the hologram over the model',
+      box: {
+        x0: MODEL.x + MODEL.s * HOLO.x0,
+        y0: MODEL.y + MODEL.s * HOLO.y0,
+        x1: MODEL.x + MODEL.s * HOLO.x1,
+        y1: MODEL.y + MODEL.s * HOLO.y1,
+      },
+      from: K.im + 0.3,
+      to: s6b,
+    },
     { prop: 'the three models', box: { x0: -600, y0: 300, x1: 600, y1: 490 }, from: K.fo, to: K.so - 0.15 },
     { who: 'girl', from: K.so - 0.15, to: K.wi - 0.05 },
+    {
+      prop: 'the turning turbines',
+      box: around(
+        FAR_MIDDLE.map((i) => {
+          const x = FAR_RANGE.xs[i];
+          return turbineBox(x, ridgeY(k, FAR_RANGE.seed, FAR_RANGE.y, FAR_RANGE.amp, x) + 6, FAR_RANGE.h);
+        }),
+      ),
+      depth: FAR_RANGE.depth,
+      from: K.wi - 0.05,
+      to: K.wa - 0.05,
+    },
+    {
+      prop: 'the dam',
+      box: {
+        x0: DAM_AT.x + DAM_AT.s * DAM_WALL.x0,
+        y0: DAM_AT.y + DAM_AT.s * DAM_WALL.y0,
+        x1: DAM_AT.x + DAM_AT.s * DAM_WALL.x1,
+        y1: DAM_AT.y + DAM_AT.s * DAM_WALL.y1,
+      },
+      from: K.wa - 0.05,
+      to: K.wh - 0.1,
+    },
+    {
+      prop: 'the city the lines light',
+      box: around(
+        cityRows(k)
+          .ECO_FAR.slice(VALLEY_MID.from, VALLEY_MID.to)
+          .map((r) => ({ x0: r.x - r.w / 2, y0: VALLEY.ground - r.h, x1: r.x + r.w / 2, y1: VALLEY.ground })),
+      ),
+      depth: VALLEY.depth,
+      // As it lights up, once the valley's pull-back has brought its foot above the bottom band.
+      from: Math.max(K.sus - 0.1, K.wh - 0.1 + 2.6),
+      to: k.A(7),
+    },
   ];
 };
+
+/** The box that holds every box of the list. */
+function around(bs: readonly Box[]): Box {
+  return {
+    x0: Math.min(...bs.map((b) => b.x0)),
+    y0: Math.min(...bs.map((b) => b.y0)),
+    x1: Math.max(...bs.map((b) => b.x1)),
+    y1: Math.max(...bs.map((b) => b.y1)),
+  };
+}

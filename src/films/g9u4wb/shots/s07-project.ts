@@ -595,8 +595,9 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // As the camera rises to the roof it keeps the waving children whole below the top band; a
     // screen taller than the frame, which would show slivers of their heads at its top edge
-    // before the rise, holds them whole from the start.
-    const roof = Math.max(u, tallShape(k, 0.75, 0.1));
+    // before the rise, holds them whole from the start. Whole or not at all: a framing part-way
+    // there would stand their bodies in the picture with their heads under the top band.
+    const roof = Math.max(u, tallShape(k, 0.8, 0));
     frameCamBy(
       k,
       ROOF,
