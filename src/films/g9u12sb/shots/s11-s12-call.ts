@@ -4,7 +4,15 @@
  * cities change faces together on the emotion words and gather into a ring round a globe.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  frameCam,
+  legible,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
 import { clipKept, fillKept, grownPx } from '../tools';
@@ -294,15 +302,20 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
     ctx.restore();
     if (o.name && (o.nameP ?? 1) > 0) {
       const px = o.npx ?? 20;
+      // The kit draws the name larger where a phone would show it too small. A name at the foot
+      // of its tile rises by as much as the two grown plates, its and the one at the top of the
+      // tile below (which has no room to come down above its caller's head), overrun their margins.
+      const g = legible(k, px);
+      const ey = Math.max(0, 1.8 * px * (g - 1) - 0.8 * px);
       let nx: number;
       let ny: number;
       if (o.ncenter) {
         nx = cx;
         // Up against the top, clear of the caller's hair below it.
-        ny = o.ntop ? cy - ht / 2 + 1.2 * px : cy + ht / 2 - 1.5 * px;
+        ny = o.ntop ? cy - ht / 2 + 1.2 * px : cy + ht / 2 - 1.5 * px - ey;
       } else {
         nx = cx - wd / 2 + f.tw(o.name, px, 800) / 2 + 1.3 * px;
-        ny = o.ntop ? cy - ht / 2 + 1.4 * px : cy + ht / 2 - 1.4 * px;
+        ny = o.ntop ? cy - ht / 2 + 1.4 * px : cy + ht / 2 - 1.4 * px - ey;
       }
       f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800, false);
     }
