@@ -24,6 +24,9 @@ import type { WindowBox } from './window-boxes';
 /** The least height of a cast figure's face on the window, in layout pixels. */
 export const CAST_FACE_PX = 10;
 
+/** A pill's capitals as a share of its plate's height (capitals 0.7 of the type size, the plate 1.8). */
+const PILL_CAPS = 0.7 / 1.8;
+
 /** The least size of a cast prop's box on the window, across its narrower side. */
 export const CAST_PROP_PX = 6;
 
@@ -207,8 +210,10 @@ export class CastWatch {
         if (head) drawn.push(head);
       } else if (row.text !== undefined) {
         const text = row.text;
-        const boxes = f.texts.filter((x) => x.pass === f.shot && textMatches(text, x.key));
-        s = this.judge(boxes, (b) => b.y1 - b.y0 >= TEXT_PX - 1e-6);
+        const found = f.texts.filter((x) => x.pass === f.shot && textMatches(text, x.key));
+        // A pill is recorded as its plate, 1.8 of its type size tall: what must read is its capitals.
+        const caps = new Map(found.map((x) => [x as WindowBox, x.key.startsWith('pill:') ? PILL_CAPS : 1]));
+        s = this.judge(found, (b) => (b.y1 - b.y0) * (caps.get(b) ?? 1) >= TEXT_PX - 1e-6);
       } else {
         const m = f.cams.get(row.depth ?? 1);
         const b = typeof row.box === 'function' ? row.box(f.t) : row.box;

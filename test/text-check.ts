@@ -38,6 +38,7 @@ import type { CastOf } from '../src/films/common/cast';
 import { EXTENT_PROBE } from '../src/films/common/extent';
 import { CAMERA_PROBE, type Camera, FRAMING_PROBE, type FrameLimits } from '../src/films/common/framing';
 import { film } from '../src/kit/engine';
+import { pillScale } from '../src/kit/props/talk';
 import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
 import { type CameraPlan, type Sample as CameraSample, notePlan } from './camera-check';
 import { CastWatch, type Matrix } from './cast-check';
@@ -135,8 +136,11 @@ export function watchText(k: Kit, sink: TextSink): Kit {
   k.pill = (str, x, y, px, bg, fg, p = 1, o = {}) => {
     // The plate once it has grown in (it grows from 60 % of its size while it arrives).
     if (p >= 0.6) {
-      const w = k.tw(str, px, o.wt ?? 700) + 1.4 * px;
-      record(k, sink, `pill:${textKey(str)}`, x - w / 2, y - 0.9 * px, x + w / 2, y + 0.9 * px, k.GA);
+      // As large as the kit draws it: grown about its middle where the screen shows it too small.
+      const g = pillScale(k.ctx, k.W, px);
+      const w = g * (k.tw(str, px, o.wt ?? 700) + 1.4 * px);
+      const h = 0.9 * px * g;
+      record(k, sink, `pill:${textKey(str)}`, x - w / 2, y - h, x + w / 2, y + h, k.GA);
     }
     pill(str, x, y, px, bg, fg, p, o);
   };

@@ -3,7 +3,7 @@ import type { CastOf, CastRow } from '../../src/films/common/cast';
 import type { BuildFn, Kit, SceneRecord } from '../../src/kit/types';
 import { textMatches } from '../cast-check';
 import { type Env, installEnv } from '../env';
-import { PHONE, type ScreenSize, WIDE } from '../harness';
+import { PHONE, type ScreenSize, SMALLEST, WIDE } from '../harness';
 import { screenSweep } from '../text-check';
 
 /** One sentence of eight seconds. */
@@ -131,6 +131,25 @@ describe('the cast check', () => {
     // The big text is missing only until it is drawn at 4 s.
     expect(found.find((f) => f[0].includes('BIG'))![2]).toBeLessThan(4.2);
     expect(textMatches('A 1,500 B', 'pill:A 9 B')).toBe(true);
+  });
+
+  it('reads a pill by its capitals, which the kit draws larger where a narrow phone shows them too small', () => {
+    // The same small label as a plain text and as a pill: the phone shows the text's capitals
+    // under the least height, and the pill grown about its middle until they read.
+    const build = shot(
+      () => [0, 400],
+      undefined,
+      (k) => {
+        k.txt('PLAIN', -300, -200, 28, '#fff');
+        k.pill('PILL', 300, -200, 28, '#000', '#fff');
+      },
+    );
+    const rows: CastRow[] = [
+      { text: 'PLAIN', from: 0, to: 8 },
+      { text: 'PILL', from: 0, to: 8 },
+    ];
+    expect(castFaults(build, WIDE, ...rows)).toEqual([]);
+    expect(castFaults(build, SMALLEST, ...rows).map((f) => f[0])).toEqual(['0@cast text "PLAIN"']);
   });
 
   it('places a prop by the camera, at its layer depth', () => {

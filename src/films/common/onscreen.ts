@@ -9,6 +9,7 @@
  * slides out in a whip takes its text along unchanged.
  */
 import type { Kit, TxtOptions, ViewRect } from '../../kit/types';
+import { legible } from './legible';
 
 /** A box in the current drawing coordinates: x0 <= x1, y0 <= y1. */
 export type Box = ViewRect;
@@ -46,15 +47,17 @@ export function textBox(
 
 /** The box of the kit's `pill` at full size: a rounded plate about the text's middle. */
 export function pillBox(
-  k: Pick<Kit, 'tw'>,
+  k: Pick<Kit, 'tw'> & Partial<Pick<Kit, 'ctx' | 'W'>>,
   text: string,
   x: number,
   y: number,
   px: number,
   wt: number | string = 700,
 ): Box {
-  const w = k.tw(String(text), px, wt) + 1.4 * px;
-  return { x0: x - w / 2, y0: y - 0.9 * px, x1: x + w / 2, y1: y + 0.9 * px };
+  // As large as the kit draws it under the transform in force: grown where a phone shows it too small.
+  const g = k.ctx ? legible({ ctx: k.ctx, W: k.W ?? 0 }, px) : 1;
+  const w = g * (k.tw(String(text), px, wt) + 1.4 * px);
+  return { x0: x - w / 2, y0: y - 0.9 * px * g, x1: x + w / 2, y1: y + 0.9 * px * g };
 }
 
 /** The box of the kit's `stamp` once it has landed, unrolled (the plate round the text). */

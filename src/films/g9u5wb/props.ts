@@ -278,8 +278,9 @@ export function props(k: Kit, f: FilmTools) {
     const key = `${x}|${y}|${sc}|${kind}|${o.seed ?? 1}|${o.tall ? 1 : 0}|${o.lod ? 1 : 0}`;
     let fills = keptCakes.get(key);
     if (!fills) {
-      // bounded, so that cakes that move (a new key each frame) cannot grow it without end
-      if (keptCakes.size >= 1200) keptCakes.clear();
+      // bounded, so that cakes that move (a new key each frame) cannot grow it without end: a few
+      // frames' worth, far more than the cakes any one frame shows standing still
+      if (keptCakes.size >= 150) keptCakes.clear();
       fills = cakeLayers(x, y, sc, K, o).map(([paint, trace, a]) => {
         const p = new Path2D();
         trace(p);
@@ -425,7 +426,9 @@ export function props(k: Kit, f: FilmTools) {
     const key = `${x}|${floorY}|${o.wd ?? 330}|${o.ht ?? 560}|${o.seed ?? 1}|${shelves}|${o.lod ? 1 : 0}`;
     let out = keptShelves.get(key);
     if (out) return out;
-    if (keptShelves.size >= 400) keptShelves.clear();
+    // bounded likewise: a fridge a restaged view carries along is a new key each frame, and each
+    // entry holds every cake of its shelves
+    if (keptShelves.size >= 40) keptShelves.clear();
     const fills: ShelfFill[] = [];
     for (let s = 0; s < shelves; s++) {
       shelfCakes(x, floorY, o, s, (cx, cy, sc, kind, co) => {

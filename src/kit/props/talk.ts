@@ -4,6 +4,22 @@
  */
 import type { Kit, PillOptions } from '../types';
 
+/** The least height, in layout pixels, of a pill's capitals on the window. */
+export const PILL_LEAST_PX = 8.4;
+
+/**
+ * How much larger a pill of type size px is drawn under the transform in force, so that its
+ * capitals (0.7 of its size) stand at least `PILL_LEAST_PX` tall on the window: 1 wherever they
+ * already do, as on every screen the films are composed for, more on a narrow phone that shows
+ * the frame's width in few pixels.
+ */
+export function pillScale(ctx: CanvasRenderingContext2D, W: number, px: number): number {
+  const m = ctx.getTransform();
+  const dev = W > 0 ? ctx.canvas.width / W : 1;
+  const h = (0.7 * px * Math.abs(m.d)) / (dev > 0 ? dev : 1);
+  return h > 0 && h < PILL_LEAST_PX ? PILL_LEAST_PX / h : 1;
+}
+
 export function talkProps(
   k: Kit,
   cloud: (x: number, y: number, sx2: number, sy2: number, col?: string, a?: number) => void,
@@ -91,7 +107,10 @@ export function talkProps(
     k.pop();
   };
 
-  /** A label in a pill growing from 60 % of its size; o's `a` makes only the background translucent. */
+  /**
+   * A label in a pill growing from 60 % of its size; o's `a` makes only the background translucent.
+   * Where the screen shows it too small to read, it is drawn larger about its middle.
+   */
   const pill = (
     str: string,
     x: number,
@@ -105,7 +124,7 @@ export function talkProps(
     if (!(p > 0)) return;
     const wt = o.wt ?? 700;
     const w = k.tw(str, px, wt) + 1.4 * px;
-    k.pushT(x, y, k.lerp(0.6, 1, k.eo(p)));
+    k.pushT(x, y, pillScale(k.ctx, k.W, px) * k.lerp(0.6, 1, k.eo(p)));
     k.withA(k.clamp(2 * p), () => {
       k.rr(-w / 2, -0.9 * px, w, 1.8 * px, 0.9 * px);
       k.fill(bg, o.a ?? 1);

@@ -4,7 +4,15 @@
  * cities change faces together on the emotion words and gather into a ring round a globe.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCam, tallShape, type WordKeys } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  type FrameLimits,
+  frameCam,
+  legible,
+  tallShape,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
 import { clipKept, fillKept, grownPx } from '../tools';
@@ -294,20 +302,33 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
     ctx.restore();
     if (o.name && (o.nameP ?? 1) > 0) {
       const px = o.npx ?? 20;
+      // The kit draws the name larger where a phone would show it too small. A name at the foot
+      // of its tile rises by as much as the two grown plates, its and the one at the top of the
+      // tile below (which has no room to come down above its caller's head), overrun their margins.
+      const g = legible(k, px);
+      const ey = Math.max(0, 1.8 * px * (g - 1) - 0.8 * px);
       let nx: number;
       let ny: number;
       if (o.ncenter) {
         nx = cx;
         // Up against the top, clear of the caller's hair below it.
-        ny = o.ntop ? cy - ht / 2 + 1.2 * px : cy + ht / 2 - 1.5 * px;
+        ny = o.ntop ? cy - ht / 2 + 1.2 * px : cy + ht / 2 - 1.5 * px - ey;
       } else {
-        nx = cx - wd / 2 + f.tw(o.name, px, 800) / 2 + 1.3 * px;
-        ny = o.ntop ? cy - ht / 2 + 1.4 * px : cy + ht / 2 - 1.4 * px;
+        // The grown plate keeps its left end where the plate at its own size has it.
+        const half = f.tw(o.name, px, 800) / 2;
+        nx = g > 1 ? cx - wd / 2 + g * (half + 0.7 * px) + 0.6 * px : cx - wd / 2 + half + 1.3 * px;
+        ny = o.ntop ? cy - ht / 2 + 1.4 * px : cy + ht / 2 - 1.4 * px - ey;
       }
       f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800, false);
     }
-    if (o.hi)
-      f.say(o.hi, cx + 0.2 * wd, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
+    if (o.hi) {
+      // A name grown at the top of its tile leaves the hello room to its right.
+      const px = o.npx ?? 20;
+      const gx =
+        o.name && o.ntop && !o.ncenter ? (legible(k, px) - 1) * (f.tw(o.name, px, 800) + 1.4 * px) : 0;
+      const hx = gx > 0 ? Math.min(cx + 0.2 * wd + gx, cx + 0.34 * wd) : cx + 0.2 * wd;
+      f.say(o.hi, hx, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
+    }
   }
 
   return { globe, cityBG, callTile };

@@ -8,6 +8,7 @@ import {
   type CastOf,
   extent,
   type FrameLimits,
+  fitCamera,
   keepIn,
   pillBox,
   rectBox,
@@ -74,6 +75,25 @@ export const cast05: CastOf = (k) => {
 
 export const s05City: ShotFactory = ({ k, f, pr }) => {
   const K = keys(k);
+  /** The bank's box as framed on the screen being drawn (set before each use). */
+  const HELD: Box = { ...BANK };
+
+  /**
+   * The bank's box with its top raised by as much as a narrow screen, drawing the pins' labels
+   * larger, lifts the top of the farm's label (the tallest place's, the nearest the box's top), so
+   * that the box still holds that label whole; measured under the camera the bank's own box is
+   * framed by. The bank's box itself wherever the labels are drawn at their own size.
+   */
+  function held(z: number, x: number, y: number, dx: number, dy: number, dr: number): Box {
+    const c = fitCamera(k, BANK, z, x, y, 0, BANK_FRAME);
+    k.cam(c.z, c.x + dx, c.y + dy, c.r + dr);
+    const label = PLACES[3][4];
+    const ly = pinY(3) - PIN.label;
+    const grown = pillBox(k, label, PLACES[3][1], ly, 30, 800).y0;
+    const plain = pillBox({ tw: k.tw }, label, PLACES[3][1], ly, 30, 800).y0;
+    HELD.y0 = BANK.y0 + Math.min(0, grown - plain);
+    return HELD;
+  }
 
   function place(kind: string, x: number, gy: number, sc: number, t: number): void {
     const ctx = k.ctx;
@@ -230,10 +250,11 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 5);
     const u = t - k.A(5);
+    const z = k.lerp(1.0, 1.1, k.eio(k.P(t, k.A(5), 3.7)));
     f.camF(
-      BANK,
+      held(z, 26 * u - 60, -50 + 6 * u, hx, hy, hr),
       BANK_FRAME,
-      k.lerp(1.0, 1.1, k.eio(k.P(t, k.A(5), 3.7))),
+      z,
       26 * u - 60,
       -50 + 6 * u,
       0,

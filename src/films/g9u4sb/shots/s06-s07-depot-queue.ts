@@ -16,6 +16,7 @@ import {
   frameCamBy,
   MAX_STEPS,
   pillBox,
+  union,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -68,6 +69,8 @@ const VH: readonly Row[] = [
 const TRUCKER_BOX: Box = { x0: -760, y0: -110, x1: -480, y1: 500 };
 const TRUCKER_SHIFT = 200;
 const TRUCKER_FRAME: FrameLimits = { shift: TRUCKER_SHIFT, pad: 12, name: 'the truck driver' };
+/** The row of the drivers' labels, over their heads. */
+const LABEL_Y = -30;
 /** The last driver's face about his x: how far it reaches left and right, with a margin. */
 const LAST_FACE_L = 70;
 const LAST_FACE_R = 80;
@@ -224,10 +227,20 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
     let cy = ky;
     if (hold > 0) {
       const lim = hold < 1 ? { ...TRUCKER_FRAME, shift: TRUCKER_SHIFT * hold } : TRUCKER_FRAME;
+      // His label's plate as the screen draws it (grown where a phone shows it small), in the
+      // world's units about its place over him: the framed box takes it in whole.
+      let pb: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+      k.layer(0, () => {
+        pb = pillBox(k, 'TRUCK', 0, 0, 46, 800);
+      });
+      const box = union(TRUCKER_BOX, {
+        x0: VH[0].dx + pb.x0 / cz,
+        y0: LABEL_Y + pb.y0 / cz,
+        x1: VH[0].dx + pb.x1 / cz,
+        y1: LABEL_Y + pb.y1 / cz,
+      });
       const c =
-        hold < 1
-          ? fitCamera(k, TRUCKER_BOX, cz, kx, ky, 0, lim)
-          : frameCam(k, TRUCKER_BOX, cz, kx, ky, 0, lim, hx, hy, hr);
+        hold < 1 ? fitCamera(k, box, cz, kx, ky, 0, lim) : frameCam(k, box, cz, kx, ky, 0, lim, hx, hy, hr);
       if (hold < 1) k.cam(c.z, c.x + hx, c.y + hy, hr);
       cx = c.x;
       cy = c.y;
@@ -301,7 +314,7 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       const p = k.P(t, WORDS[i], 0.4) * (1 - k.P(t, K.ma, 0.4));
       if (!(p > 0)) return;
       const sx = (r.dx - cx - hx) * cz;
-      const sy = (-30 - cy - hy) * cz;
+      const sy = (LABEL_Y - cy - hy) * cz;
       // Each label stays over its driver; as he leaves the picture it shrinks away before it
       // would reach the window's edge.
       const pb = pillBox(k, r.label, sx, sy, 46, 800);

@@ -619,8 +619,14 @@ export const s14Board: ShotFactory = ({ k, f, b, av, pl, C }) => {
    * labels above them (drawn at a fixed size on the screen, the minister's rising 70 as it comes).
    */
   function streetBox(z: number): Box {
-    const hw = pillBox(k, 'OFFICIAL', 0, 0, 44, 800).x1 / z;
-    return { x0: -500, y0: -30 - (70 + 0.9 * 44) / z, x1: Math.max(800, 700 + hw), y1: HOLE_BOX.y1 + 6 };
+    // The labels' plates as the screen draws them, grown where a phone shows them small.
+    let hw = 0;
+    let up = 0;
+    k.layer(0, () => {
+      hw = pillBox(k, 'OFFICIAL', 0, 0, 44, 800).x1 / z;
+      up = -pillBox(k, 'MINISTER', 0, 0, 44, 800).y0;
+    });
+    return { x0: -500, y0: -30 - (70 + up) / z, x1: Math.max(800, 700 + hw), y1: HOLE_BOX.y1 + 6 };
   }
 
   function street(t: number, hx: number, hy: number, hr: number): void {

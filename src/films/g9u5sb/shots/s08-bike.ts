@@ -6,7 +6,7 @@
  */
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
-import { extent, MAX_STEPS } from '../../common';
+import { extent, keepIn, MAX_STEPS, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { backdrop } from '../sets/walls';
 import { BK, BMINT, HERO, INK, type Pt, RED } from '../tables';
@@ -305,7 +305,13 @@ export const s08Bike: ShotFactory = ({ k, f, p }) => {
       k.stroke(t < K.pb ? '#FFFFFF' : RED, 8, k.clamp(2 * pf) * (1 - k.P(t, K.cm, 0.3)));
       ctx.setLineDash([]);
     }
-    if (pr > 0) k.pill('PROBLEM', g[0] - 330, g[1] - 150, 44, RED, '#FFFFFF', pr, { wt: 800 });
+    if (pr > 0) {
+      // Grown on a narrow phone, the label is kept inside the picture.
+      const at: Pt = [g[0] - 330, g[1] - 150];
+      keepIn(k, pillBox(k, 'PROBLEM', at[0], at[1], 44, 800), () =>
+        k.pill('PROBLEM', at[0], at[1], 44, RED, '#FFFFFF', pr, { wt: 800 }),
+      );
+    }
     const hin = k.eo(k.P(t, K.cm - 0.4, 0.4));
     const hout = k.eo(k.P(t, K.bn + 0.1, 0.4));
     if (hin > 0) {

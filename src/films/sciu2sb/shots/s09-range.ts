@@ -10,6 +10,7 @@ import {
   type FrameLimits,
   frameCamBy,
   MAX_STEPS,
+  pillBox,
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -300,7 +301,15 @@ export const s09Range: ShotFactory = ({ k, f, C, city }) => {
       ik: { handL: [Tx + 104, 142], handR: [Tx + 110, 170] },
     });
     const pp = k.P(t, sm, 0.4);
-    if (pp > 0) k.pill('SMART GOAL', Tx, -150, 46, k.BRAND.purple, '#FFFFFF', pp, { wt: 900 });
+    if (pp > 0) {
+      // A phone draws the pill grown about its middle, and its lower edge would drop onto the
+      // coach's cap: a grown pill rises by three times what it grows below, so that its lower edge
+      // stands above the line it keeps at its own size by twice that.
+      const PILL_Y = -150;
+      const drop = pillBox(k, 'SMART GOAL', Tx, PILL_Y, 46, 900).y1 - (PILL_Y + 0.9 * 46);
+      const y = PILL_Y - 3 * Math.max(0, drop);
+      k.pill('SMART GOAL', Tx, y, 46, k.BRAND.purple, '#FFFFFF', pp, { wt: 900 });
+    }
     finish();
   }
 
