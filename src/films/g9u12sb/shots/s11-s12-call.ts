@@ -314,21 +314,17 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
         // Up against the top, clear of the caller's hair below it.
         ny = o.ntop ? cy - ht / 2 + 1.2 * px : cy + ht / 2 - 1.5 * px - ey;
       } else {
-        // The grown plate keeps its left end where the plate at its own size has it.
+        // A grown plate at the foot of its tile keeps its left end where the plate at its own size
+        // has it (at the top, the caller's head and hello leave it no room to move over).
         const half = f.tw(o.name, px, 800) / 2;
-        nx = g > 1 ? cx - wd / 2 + g * (half + 0.7 * px) + 0.6 * px : cx - wd / 2 + half + 1.3 * px;
+        nx =
+          g > 1 && !o.ntop ? cx - wd / 2 + g * (half + 0.7 * px) + 0.6 * px : cx - wd / 2 + half + 1.3 * px;
         ny = o.ntop ? cy - ht / 2 + 1.4 * px : cy + ht / 2 - 1.4 * px - ey;
       }
       f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800, false);
     }
-    if (o.hi) {
-      // A name grown at the top of its tile leaves the hello room to its right.
-      const px = o.npx ?? 20;
-      const gx =
-        o.name && o.ntop && !o.ncenter ? (legible(k, px) - 1) * (f.tw(o.name, px, 800) + 1.4 * px) : 0;
-      const hx = gx > 0 ? Math.min(cx + 0.2 * wd + gx, cx + 0.34 * wd) : cx + 0.2 * wd;
-      f.say(o.hi, hx, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
-    }
+    if (o.hi)
+      f.say(o.hi, cx + 0.2 * wd, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
   }
 
   return { globe, cityBG, callTile };
