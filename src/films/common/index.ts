@@ -81,5 +81,6 @@ export {
 } from './sound';
 export { type StarField, starField } from './stars';
 export { MAX_STEPS } from './steps';
+export { firstTime } from './times';
 export { seen, seenNow, viewBox } from './view';
 export { keptWidths } from './widths';
