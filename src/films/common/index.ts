@@ -53,6 +53,7 @@ export {
   stampBox,
   textBox,
   thoughtBox,
+  turnedBounds,
   union,
 } from './onscreen';
 export { fillKept, type PathStore, pathStore } from './paths';

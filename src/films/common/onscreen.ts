@@ -60,6 +60,29 @@ export function pillBox(
   return { x0: x - w / 2, y0: y - 0.9 * px * g, x1: x + w / 2, y1: y + 0.9 * px * g };
 }
 
+/**
+ * The box, in the frame outside, of the box b of a drawing made in a frame moved to (x, y), scaled by
+ * sc and turned by rot: what a shot's cast holds in view of a turned prop.
+ */
+export function turnedBounds(x: number, y: number, sc: number, rot: number, b: Box): Box {
+  const c = Math.cos(rot) * sc;
+  const n = Math.sin(rot) * sc;
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const u of [b.x0, b.x1])
+    for (const v of [b.y0, b.y1]) {
+      const px = x + c * u - n * v;
+      const py = y + n * u + c * v;
+      x0 = Math.min(x0, px);
+      x1 = Math.max(x1, px);
+      y0 = Math.min(y0, py);
+      y1 = Math.max(y1, py);
+    }
+  return { x0, y0, x1, y1 };
+}
+
 /** The box of the kit's `stamp` once it has landed, unrolled (the plate round the text). */
 export function stampBox(k: Pick<Kit, 'tw'>, text: string, x: number, y: number, px: number): Box {
   const w = k.tw(String(text), px, 900) + 0.8 * px;

@@ -17,6 +17,7 @@ import {
   hex6 as hex6rgb,
   MAX_STEPS,
   shiftIk,
+  turnedBounds,
 } from '../common';
 import { type Fig, FY, GOLD, GOLDC, PUR } from './tables';
 
@@ -508,20 +509,5 @@ export const SIT = { legL: [1.45, 1.45] as [number, number], legR: [1.35, 1.38] 
 
 /** The bounds of the box b drawn in a frame at (x, y) turned by rot and scaled by sc. */
 export function turnedBox(x: number, y: number, rot: number, b: Box, sc = 1): Box {
-  const c = Math.cos(rot) * sc;
-  const n = Math.sin(rot) * sc;
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const u of [b.x0, b.x1])
-    for (const v of [b.y0, b.y1]) {
-      const px = x + c * u - n * v;
-      const py = y + n * u + c * v;
-      x0 = Math.min(x0, px);
-      x1 = Math.max(x1, px);
-      y0 = Math.min(y0, py);
-      y1 = Math.max(y1, py);
-    }
-  return { x0, y0, x1, y1 };
+  return turnedBounds(x, y, sc, rot, b);
 }

@@ -15,6 +15,7 @@ import {
   hex6,
   type SubShot,
   sequence,
+  turnedBounds,
 } from '../common';
 import { GL, GW } from './tables';
 
@@ -107,11 +108,7 @@ export function turnedBox(
   x1: number,
   y1: number,
 ): Box {
-  const c = Math.cos(rot) * sc;
-  const n = Math.sin(rot) * sc;
-  const xs = [x0, x1].flatMap((u) => [y0, y1].map((v) => x + c * u - n * v));
-  const ys = [x0, x1].flatMap((u) => [y0, y1].map((v) => y + n * u + c * v));
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  return turnedBounds(x, y, sc, rot, { x0, y0, x1, y1 });
 }
 
 /** The width `glyphs` gives a word of letters h high, spaced by gap (in units of h; .26). */

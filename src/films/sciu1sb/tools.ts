@@ -12,7 +12,7 @@
  * viewfinder).
  */
 import type { Colour, Kit, PersonIk, PersonOptions, SceneRecord } from '../../kit/types';
-import { type Draw, flatCopy, hex6 as hex6c, legible } from '../common';
+import { type Draw, flatCopy, hex6 as hex6c, legible, turnedBounds } from '../common';
 import { CREAM, LAMP, RED, type RGB } from './tables';
 
 /** A text's token form: lower case, only a-z, 0-9, ', % and £, no apostrophes at the ends. */
@@ -241,26 +241,7 @@ export function turnedBox(
   x1: number,
   y1: number,
 ): { x0: number; y0: number; x1: number; y1: number } {
-  const c = Math.cos(rot) * sc;
-  const s = Math.sin(rot) * sc;
-  let ax = Infinity;
-  let ay = Infinity;
-  let bx = -Infinity;
-  let by = -Infinity;
-  for (const [u, v] of [
-    [x0, y0],
-    [x1, y0],
-    [x0, y1],
-    [x1, y1],
-  ]) {
-    const px = x + c * u - s * v;
-    const py = y + s * u + c * v;
-    ax = Math.min(ax, px);
-    ay = Math.min(ay, py);
-    bx = Math.max(bx, px);
-    by = Math.max(by, py);
-  }
-  return { x0: ax, y0: ay, x1: bx, y1: by };
+  return turnedBounds(x, y, sc, rot, { x0, y0, x1, y1 });
 }
 
 export function tools(k: Kit, W: Lookup) {
