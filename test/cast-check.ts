@@ -102,6 +102,16 @@ export function textMatches(row: string | RegExp, key: string): boolean {
   return typeof row === 'string' ? k === row.replace(/[0-9][0-9,.]*/g, '9') : row.test(k);
 }
 
+/**
+ * How tall a text's box stands along its own upright: the length of its side from the top corner
+ * to the bottom one, where it is drawn turned (its bounds are taller than its letters), else the
+ * bounds' height.
+ */
+export function upright(b: WindowBox): number {
+  const q = b.q;
+  return q && q.length >= 8 ? Math.hypot(q[6] - q[0], q[7] - q[1]) : b.y1 - b.y0;
+}
+
 function boxUnder(m: Matrix, dpx: number, b: Box): WindowBox {
   const q: number[] = [];
   for (const [x, y] of [
@@ -120,8 +130,22 @@ function boxUnder(m: Matrix, dpx: number, b: Box): WindowBox {
   };
 }
 
+/** A text of a cast seen in the clear area in a frame, whole or cut: what the cover check reads. */
+export interface ShownMember {
+  t: number;
+  shot: number;
+  /** The row's label in a report (see `castLabel`). */
+  label: string;
+  /** The text the row names. */
+  text: string | RegExp;
+  /** Its box on the window (a pill's plate, or the text's capitals). */
+  box: WindowBox;
+}
+
 /** Follows every cast member of a sweep frame by frame, and gives the members held out at the end. */
 export class CastWatch {
+  /** Every text of a cast seen in the clear area, whole or cut, frame by frame. */
+  readonly shown: ShownMember[] = [];
   private readonly rows: ReadonlyArray<readonly CastRow[]>;
   private readonly samples = new Map<
     string,
@@ -213,7 +237,9 @@ export class CastWatch {
         const found = f.texts.filter((x) => x.pass === f.shot && textMatches(text, x.key));
         // A pill is recorded as its plate, 1.8 of its type size tall: what must read is its capitals.
         const caps = new Map(found.map((x) => [x as WindowBox, x.key.startsWith('pill:') ? PILL_CAPS : 1]));
-        s = this.judge(found, (b) => (b.y1 - b.y0) * (caps.get(b) ?? 1) >= TEXT_PX - 1e-6);
+        s = this.judge(found, (b) => upright(b) * (caps.get(b) ?? 1) >= TEXT_PX - 1e-6);
+        if ((s.state === 'in' || s.state === 'cut') && s.box)
+          this.shown.push({ t: f.t, shot: f.shot, label: castLabel(row), text, box: s.box });
       } else {
         const m = f.cams.get(row.depth ?? 1);
         const b = typeof row.box === 'function' ? row.box(f.t) : row.box;

@@ -1,7 +1,7 @@
 /**
- * The texts a film's suite leaves out of the clear area on purpose, read from its film.test.ts as
- * the suite names them (the keys of its `text` exemptions), for the tools that run the suite's
- * screen checks outside it.
+ * The texts a film's suite leaves out of the clear area on purpose, and the covers it names as its
+ * picture, read from its film.test.ts as the suite names them (the keys of its `text` and `cover`
+ * exemptions), for the tools that run the suite's screen checks outside it.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,8 +25,17 @@ export function bracketed(src: string, open: RegExp): string {
 
 /** The keys of the text exemptions in src/films/<kind>/film.test.ts. */
 export function exemptTexts(kind: string): string[] {
+  return exemptKeys(kind, /\btext:\s*\[/);
+}
+
+/** The keys of the covers a film names as its picture (`cover` in its film.test.ts). */
+export function exemptCovers(kind: string): string[] {
+  return exemptKeys(kind, /\bcover:\s*\[/);
+}
+
+function exemptKeys(kind: string, open: RegExp): string[] {
   const src = readFileSync(join(ROOT, `src/films/${kind}/film.test.ts`), 'utf8');
-  const block = bracketed(src, /\btext:\s*\[/);
+  const block = bracketed(src, open);
   const unquote = (q: string): string =>
     q.replace(/\\u([0-9a-fA-F]{4})|\\(.)/g, (_m, u: string | undefined, c: string | undefined) =>
       u ? String.fromCharCode(Number.parseInt(u, 16)) : (c ?? ''),

@@ -85,7 +85,13 @@ export function headBox(
  * of the window under the transform in force (the lean about the hip point followed): what shows
  * that the figure's body stands in the picture. Null when the figure is not drawn or too faint.
  */
-export function torsoBox(k: Kit, x: number, y: number, opts?: PersonOptions): WindowBox | null {
+export function torsoBox(
+  k: Kit,
+  x: number,
+  y: number,
+  opts?: PersonOptions,
+  to: 'hips' | 'feet' = 'hips',
+): WindowBox | null {
   const o = mergeOptions(opts);
   if (!(o.a > 0) || !(k.GA * o.a >= SEEN)) return null;
   const m = k.ctx.getTransform();
@@ -96,8 +102,8 @@ export function torsoBox(k: Kit, x: number, y: number, opts?: PersonOptions): Wi
   for (const [bx, by] of [
     [-half, NECK_Y],
     [half, NECK_Y],
-    [half, HIP_Y],
-    [-half, HIP_Y],
+    [half, to === 'feet' ? 0 : HIP_Y],
+    [-half, to === 'feet' ? 0 : HIP_Y],
   ]) {
     const [fx, fy0] = turn(bx, by - HIP_Y, o.lean * d);
     const sx = x + o.s * fx;
@@ -175,6 +181,8 @@ export interface SeenHead extends WindowBox {
   face?: WindowBox;
   /** Its torso (see `torsoBox`). */
   body?: WindowBox;
+  /** Its body from the neck to the feet: the torso and the legs it stands on. */
+  figure?: WindowBox;
   /**
    * The figure as its shot placed it, whatever the screen: the place and scale `person` was given,
    * rounded, and the order of the figure among those its shot drew in that frame.
@@ -197,6 +205,7 @@ export function watchFigures(k: Kit, sink: { on: boolean; heads: SeenHead[]; pas
         const nth = sink.heads.filter((h) => h.pass === pass).length;
         const face = o?.back ? null : headBox(k, x, y, o, FACE_BOX);
         const body = torsoBox(k, x, y, o);
+        const figure = torsoBox(k, x, y, o, 'feet');
         const who = `${Math.round(x)},${Math.round(y)},${Math.round(100 * (o?.s ?? 1))}`;
         const cast = (o as { cast?: unknown } | undefined)?.cast;
         sink.heads.push({
@@ -206,6 +215,7 @@ export function watchFigures(k: Kit, sink: { on: boolean; heads: SeenHead[]; pas
           who,
           ...(face ? { face } : {}),
           ...(body ? { body } : {}),
+          ...(figure ? { figure } : {}),
           ...(typeof cast === 'string' ? { cast } : {}),
         });
       }

@@ -24,6 +24,9 @@
  *   the clear area must not hang on the text's own times). Faults of shots not yet mended are
  *   excused by `NOT_YET_FRAMED` alone (test/not-yet-framed.ts), and an entry there that no
  *   longer fails is a fault itself;
+ * - no text of a shot's cast hidden by what is drawn over it (see test/cover-check.ts), at the
+ *   smallest phone on every reading and at the phone, the sideways tablet and the wide screen on the
+ *   text's own;
  * - no paint of the film's own takes the alpha, composite mode, line width, dash, shadow or text
  *   settings a kit member left behind: frames drawn with a kit whose members put back what they
  *   change are the same (see test/kit-leftovers.ts).
@@ -58,6 +61,7 @@ import {
   SMALLEST,
   sizeEngine,
   sweepTimes,
+  TABLET_HOST_SIDEWAYS,
   WIDE,
 } from './harness';
 import { leftoverHits, SUITE_KEYS } from './kit-leftovers';
@@ -88,6 +92,11 @@ export interface FilmSuiteOptions {
      * as "9", "pill:…", "bubble", "thought"), or "shot@key" for one shot: [key, why].
      */
     text?: ReadonlyArray<readonly [string, string]>;
+    /**
+     * Covers of a cast's text that are the shot's own picture (the hand writing the line, the
+     * stroke crossing a word out), by "shot@text": [key, why].
+     */
+    cover?: ReadonlyArray<readonly [string, string]>;
     /**
      * Shots that paint on purpose with what a kit member leaves in the drawing state (the alpha
      * of a glow's group, a font set by `tw`...): [shot, why].
@@ -623,7 +632,11 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       let f = swept.get(id);
       if (!f) {
         const vs = readings.find((r) => r.name === reading)!.scenes;
-        f = screenFaults(build, vs, size, exemptText, reference(reading), { casts: casts ?? undefined });
+        f = screenFaults(build, vs, size, exemptText, reference(reading), {
+          casts: casts ?? undefined,
+          cover: coverAt(size, reading),
+          coverExempt: (opts.exempt?.cover ?? []).map(([key]) => key),
+        });
         swept.set(id, f);
         // For planning the films' mending: every fault, excused or not, one JSON line each.
         const out = process.env.FILM_SCREEN_FAULTS;
@@ -653,11 +666,20 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     const READ_SCREENS = readings.flatMap((r) =>
       SHAPES.map((s) => [s.name, READING_NAMES[r.name], s, r.name] as const),
     );
+    const COVER_SCREENS = READ_SCREENS.filter(([, , s, r]) => coverAt(s, r));
 
     it.each(READ_SCREENS)(
       'keeps the text the viewer reads inside the clear area at the %s size, cut by no edge and in no band, on %s reading',
       (_n, _r, size, reading) => {
         expect(unexcused(size, reading, ['clear area']), `${kind} (${size.name}, ${reading})`).toEqual([]);
+      },
+      300_000,
+    );
+
+    it.each(COVER_SCREENS)(
+      'leaves no text or face of a cast hidden by what is drawn over it at the %s size, on %s reading',
+      (_n, _r, size, reading) => {
+        expect(unexcused(size, reading, ['covered']), `${kind} (${size.name}, ${reading})`).toEqual([]);
       },
       300_000,
     );
@@ -784,6 +806,7 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
         f = screenFaults(build, scenes, size, exemptText, reference('fixture'), {
           casts: casts ?? undefined,
           contrast: false,
+          cover: false,
         }).filter((x) => FINE_CHECKS.includes(x.check));
         fineSwept.set(size.name, f);
         const out = process.env.FILM_SCREEN_FAULTS;
@@ -805,21 +828,6 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
       );
       expect(faults, kind).toEqual([]);
     }, 600_000);
-
-    it.each(readings.map((r) => [READING_NAMES[r.name], r.name] as const))(
-      'holds its cast, heads, sets and text at the smallest phone, 320 × 568, on the camera alone, on %s reading',
-      (_r, reading) => {
-        const vs = readings.find((r) => r.name === reading)!.scenes;
-        const faults = screenFaults(build, vs, SMALLEST, exemptText, reference(reading), {
-          casts: casts ?? undefined,
-          contrast: false,
-        })
-          .filter((f) => FINE_CHECKS.includes(f.check) && !excused(f, SMALLEST, reading))
-          .map((f) => `${f.check}: ${faultLine(f)}`);
-        expect(faults, `${kind} (${SMALLEST.name}, ${reading})`).toEqual([]);
-      },
-      300_000,
-    );
 
     it('lists in NOT_YET_FRAMED only shots that still fail as listed', () => {
       // Every entry names a shot, a check, and screens and readings on which that check still fails
@@ -896,6 +904,15 @@ export function filmSuite(kind: string, opts: FilmSuiteOptions = {}): void {
     });
   });
 }
+
+/**
+ * Where the cover check reads real pixels (the costliest screen check): the smallest phone on every
+ * reading, and the phone, the tablet held sideways in the host's layout and the wide screen on the
+ * text's own.
+ */
+const COVER_SIZES = [SMALLEST.name, PHONE.name, TABLET_HOST_SIDEWAYS.name, WIDE.name];
+const coverAt = (size: ScreenSize, reading: Reading): boolean =>
+  size.name === SMALLEST.name || (reading === 'fixture' && COVER_SIZES.includes(size.name));
 
 /** The sizes each variant of a text is drawn at. */
 const VARIANT_SIZES: readonly ScreenSize[] = [PHONE];

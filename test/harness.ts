@@ -85,16 +85,57 @@ export const ULTRA_WIDE: ScreenSize = {
   bottom: 0.18,
 };
 
+/** A tall phone (412 × 915, 20:9), the phone's bands. */
+export const PHONE_TALL: ScreenSize = { name: '412x915', w: 412, h: 915, dpr: 2, top: 0.1, bottom: 0.25 };
+/**
+ * Tablets as the host lays them out in its tablet layout: a bar of 8 % above and subtitles of 20 %
+ * below the picture, held sideways (1180 × 820), upright (820 × 1180) and a small one upright
+ * (600 × 960). Their clear areas lie between the phone's and the wide screen's shapes.
+ */
+export const TABLET_HOST_SIDEWAYS: ScreenSize = {
+  name: '1180x820',
+  w: 1180,
+  h: 820,
+  dpr: 2,
+  top: 0.08,
+  bottom: 0.2,
+};
+export const TABLET_HOST_UPRIGHT: ScreenSize = {
+  name: '820x1180',
+  w: 820,
+  h: 1180,
+  dpr: 2,
+  top: 0.08,
+  bottom: 0.2,
+};
+export const TABLET_SMALL: ScreenSize = { name: '600x960', w: 600, h: 960, dpr: 2, top: 0.08, bottom: 0.2 };
+/** A small laptop (1024 × 600), the wide screen's bands. */
+export const LAPTOP_SMALL: ScreenSize = {
+  name: '1024x600',
+  w: 1024,
+  h: 600,
+  dpr: 1,
+  top: 0.06,
+  bottom: 0.18,
+};
+
 /**
  * The family of screen shapes the screen checks sweep, from the tallest phone (9:20) to an
  * ultra-wide monitor (21:9): portrait screens with the phone's bands, landscape ones with the wide
- * screen's, as the host gives them.
+ * screen's, as the host gives them; the host's tablets with its tablet bands; and the smallest
+ * phone, whose clear area is the narrowest of all.
  */
 export const SHAPES: readonly ScreenSize[] = [
   SMALL,
   PHONE,
+  PHONE_TALL,
+  SMALLEST,
+  TABLET_SMALL,
+  TABLET_HOST_UPRIGHT,
   TABLET_UPRIGHT,
   TABLET_SIDEWAYS,
+  TABLET_HOST_SIDEWAYS,
+  LAPTOP_SMALL,
   WIDE,
   ULTRA_WIDE,
 ];

@@ -3,7 +3,8 @@
  * there. A head large enough for the viewer to miss it (FACE_PX tall on the window), of a figure in
  * the cast or not, with more than FACE_CUT of it above the clear area's top row (cut by the top edge, beyond
  * it, or lying in the host's top band) while at least half of its torso lies inside the clear
- * area, is a fault once that lasts longer than the moment, unless
+ * area (or at least half of the body from the neck to the feet: a figure standing on its legs in the
+ * picture with its torso in the band), is a fault once that lasts longer than the moment, unless
  * - the head is crossing that edge: the share of it out changes steadily (the figure stands up
  *   into the band, or the camera tilts past it), so the cut lasts only while it moves;
  * - the shot frames the body alone itself: on the frame the shot is composed for (REFERENCE in
@@ -32,7 +33,11 @@ const judgeHead: FigureJudge = (h, w, top, bottom) => {
   const px = h.y1 - h.y0;
   if (!body || !(px >= FACE_PX)) return null;
   const out = Math.max(0, Math.min(1, (top - h.y0) / px));
-  const standing = shareIn(body, w, top, bottom) >= BODY_IN;
+  // Its torso in the clear area, or the body from the neck to the feet: a figure whose torso lies
+  // in the top band stands in the picture on its legs all the same.
+  const legs = h.figure;
+  const standing =
+    shareIn(body, w, top, bottom) >= BODY_IN || (!!legs && shareIn(legs, w, top, bottom) >= BODY_IN);
   return { edge: 'top', out, cut: standing && out > FACE_CUT, box: h };
 };
 

@@ -26,8 +26,8 @@
  *   Where the shot's cast is given, a view that stands wider only because coming closer would
  *   lose one of the members acting (their heads, texts and props, as they stand) is no fault: a
  *   pull-back that keeps the cast is what that screen asks.
- * The suite adds the checks "smooth" (test/camera-check.ts) and "contrast" (test/contrast-check.ts)
- * from what this sweep records.
+ * The suite adds the checks "smooth" (test/camera-check.ts), "contrast" (test/contrast-check.ts)
+ * and "covered" (test/cover-check.ts) from what this sweep records.
  * Only what meets on the window counts, and only what one shot draws: while two shots are drawn
  * for a transition, each is checked on its own.
  */
@@ -41,7 +41,7 @@ import { film } from '../src/kit/engine';
 import { pillScale } from '../src/kit/props/talk';
 import type { BuildFn, FilmDef, Kit, Paint, TxtOptions } from '../src/kit/types';
 import { type CameraPlan, type Sample as CameraSample, notePlan } from './camera-check';
-import { CastWatch, type Matrix } from './cast-check';
+import { CastWatch, type Matrix, type ShownMember } from './cast-check';
 import type { DrawnText } from './contrast-check';
 import { FaceWatch } from './face-check';
 import { onHead, type SeenHead, watchFigures } from './figure-boxes';
@@ -203,7 +203,8 @@ export type ScreenCheck =
   | 'contrast'
   | 'cast'
   | 'headless'
-  | 'set';
+  | 'set'
+  | 'covered';
 
 /** One fault of the sweep: a check that failed for a key in a shot, from t0 to t1. */
 export interface ScreenFault {
@@ -408,6 +409,8 @@ export interface ScreenSweep {
   fills: ReadonlyMap<string, number>;
   /** Every text drawn on the picture (not in a kit plate), frame by frame, for the contrast check. */
   texts: DrawnText[];
+  /** Every text and face of a cast seen whole in the clear area, frame by frame, for the cover check. */
+  shown: ShownMember[];
 }
 
 /** What a sweep of the frame the shots are composed for gives the sweeps of other screens. */
@@ -754,7 +757,15 @@ function sweep(
       t1: c.t1,
       why: c.why,
     });
-  return { faults: out, cutFaces: faces.cutKeys, cutHeads: headsWatch.cutKeys, cameras, fills, texts };
+  return {
+    faults: out,
+    cutFaces: faces.cutKeys,
+    cutHeads: headsWatch.cutKeys,
+    cameras,
+    fills,
+    texts,
+    shown: cast?.shown ?? [],
+  };
 }
 
 /**

@@ -11,7 +11,7 @@ import { genFactory } from '../src/gen/engine';
 import { titanicFactory } from '../src/titanic/engine';
 import { shapeSweep } from '../test/engine-shapes';
 import { installEnv } from '../test/env';
-import { exemptTexts } from '../test/exemptions';
+import { exemptCovers, exemptTexts } from '../test/exemptions';
 import { buildOf, castsOf, loadFixture, REFERENCE, type ScreenSize, sweepTimes } from '../test/harness';
 import { referenceSweep, screenFaults } from '../test/screen-faults';
 import { reread, unevenPace } from '../test/text';
@@ -81,7 +81,10 @@ for (const kind of kinds) {
   const casts = (await castsOf(kind)) ?? undefined;
   const reference = referenceSweep(build, scenes, REFERENCE, exempt);
   for (const size of sizes.length ? sizes : LOOK) {
-    const faults = screenFaults(build, scenes, size, exempt, reference, { casts });
+    const faults = screenFaults(build, scenes, size, exempt, reference, {
+      casts,
+      coverExempt: exemptCovers(kind),
+    });
     for (const f of faults) console.log(`${kind} ${size.name} ${f.check}: ${faultLine(f)}`);
     console.log(`${kind} ${size.name}: ${faults.length} faults`);
     found += faults.length;

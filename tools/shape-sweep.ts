@@ -12,7 +12,7 @@ import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { titanicFactory } from '../src/titanic/engine';
 import { boxesOutside, shapeSweep } from '../test/engine-shapes';
 import { installEnv } from '../test/env';
-import { exemptTexts } from '../test/exemptions';
+import { exemptCovers, exemptTexts } from '../test/exemptions';
 import { FINE_CHECKS, FINE_SHAPES } from '../test/fine-shapes';
 import { buildOf, castsOf, loadFixture, REFERENCE, SHAPES, SMALLEST, sweepTimes } from '../test/harness';
 import type { Reading } from '../test/not-yet-framed';
@@ -87,6 +87,8 @@ for (const kind of kinds) {
       const faults = screenFaults(build, scenes, size, exempt, reference, {
         casts,
         contrast: family,
+        cover: family,
+        coverExempt: exemptCovers(kind),
       }).filter((f) => (family || FINE_CHECKS.includes(f.check)) && (shot === null || f.shot === shot));
       for (const f of faults) console.log(`${kind} ${reading} ${size.name} ${f.check}: ${faultLine(f)}`);
       n += faults.length;

@@ -152,6 +152,28 @@ describe('the cast check', () => {
     expect(castFaults(build, SMALLEST, ...rows).map((f) => f[0])).toEqual(['0@cast text "PLAIN"']);
   });
 
+  it('reads a turned text by its own upright, not by its bounds, which a long turned line makes taller', () => {
+    // On the smallest phone 28 units are capitals of about 5.8 px: too small, whether the line is
+    // drawn level or turned a little; turned, its bounds stand over 8 px tall all the same.
+    const turned = (a: number): BuildFn =>
+      shot(
+        () => [0, 400],
+        undefined,
+        (k) => {
+          k.pushT(0, -200, 1, a);
+          k.txt('UNEMPLOYMENT RATES', 0, 0, 28, '#fff');
+          k.pop();
+        },
+      );
+    const row: CastRow = { text: 'UNEMPLOYMENT RATES', from: 0, to: 8 };
+    for (const a of [0, 0.05, -0.08])
+      expect(
+        castFaults(turned(a), SMALLEST, row).map((f) => f[0]),
+        `turned ${a}`,
+      ).toEqual(['0@cast text "UNEMPLOYMENT RATES"']);
+    expect(castFaults(turned(0.05), WIDE, row)).toEqual([]);
+  });
+
   it('places a prop by the camera, at its layer depth', () => {
     // A box 1000 units right: in on the wide screen, out on the phone; at depth 0.3 a box about
     // the middle stays there wherever the camera looks.

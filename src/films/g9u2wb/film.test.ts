@@ -1,6 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { type SeenHead, watchFigures } from '../../../test/figure-boxes';
 import { filmSuite } from '../../../test/film-suite';
 import {
   checkedCanvas,
@@ -10,8 +11,10 @@ import {
   makeEngine,
   type ScreenSize,
   SIZES,
+  SMALLEST,
   sizeEngine,
   sweepTimes,
+  TABLET_HOST_SIDEWAYS,
   WIDE,
 } from '../../../test/harness';
 import { onWindow, spiedFilm } from '../../../test/kit-spy';
@@ -390,6 +393,56 @@ describe('suspended-coffee film', () => {
         }
       }
       expect(over).toEqual([]);
+    },
+  );
+
+  // As the cup goes on the rail the customer smiles up at it by the board: a screen as wide as the
+  // frame or wider keeps his whole head in, back of the head included, not pressed to the edge.
+  it.each([TABLET_HOST_SIDEWAYS, WIDE].map((s) => [s.name, s] as const))(
+    'keeps the customer whole beside the board as he smiles at the new cup (%s)',
+    (_n, size) => {
+      const sink = { on: false, heads: [] as SeenHead[] };
+      const { engine, k } = spiedFilm(build, [...fixture.scenes], size, (kk: Kit) => {
+        watchFigures(kk, sink);
+      });
+      const cut: string[] = [];
+      for (let t = k.w(8, 'anyone'); t < k.B(8); t += 0.1) {
+        sink.heads = [];
+        sink.on = true;
+        engine.draw(t, false);
+        sink.on = false;
+        const heads = sink.heads.filter((h) => h.cast === 'customer');
+        expect(heads.length, `the customer at ${t.toFixed(2)} s`).toBeGreaterThan(0);
+        for (const h of heads)
+          if (h.x0 < 4) cut.push(`${t.toFixed(2)} s: his head from x ${h.x0.toFixed(1)}`);
+      }
+      expect(cut).toEqual([]);
+    },
+  );
+
+  // The cup's tag hangs in front of the arm that clips it on: from the clip-on until the hand is
+  // back down, "FOR ANYONE" is drawn after the barista, never under his forearm.
+  it.each([...SIZES, SMALLEST, TABLET_HOST_SIDEWAYS].map((s) => [s.name, s] as const))(
+    "draws shot 8's FOR ANYONE tag over the barista's arm (%s)",
+    (_n, size) => {
+      const order: string[] = [];
+      const { engine, k } = spiedFilm(build, [...fixture.scenes], size, (kk: Kit) => {
+        const { person, txt } = kk;
+        kk.person = (x, y, o) => {
+          if ((o as { cast?: string } | undefined)?.cast === 'barista') order.push('barista');
+          person(x, y, o);
+        };
+        kk.txt = (text, ...rest) => {
+          if (text === 'FOR ANYONE') order.push('tag');
+          txt(text, ...rest);
+        };
+      });
+      const any = k.w(8, 'anyone');
+      for (let t = any + 0.05; t < k.w(8, 'need') + 0.2; t += 0.1) {
+        order.length = 0;
+        engine.draw(t, false);
+        expect(order, `at ${t.toFixed(2)} s`).toEqual(['barista', 'tag']);
+      }
     },
   );
 

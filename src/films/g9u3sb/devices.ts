@@ -5,6 +5,7 @@
  * the arm solve their limbs with the film's two-bone solver.
  */
 import type { Colour, Kit } from '../../kit/types';
+import { wideShape } from '../common';
 import { ik2 } from './people';
 import { CH, MINT, MINTC } from './tables';
 import { legibleSize } from './tools';
@@ -422,8 +423,11 @@ export function devices(k: Kit) {
       const ws = legibleSize(k, 28);
       const end =
         ws > 28 ? Math.max(360, (nx + 52 + k.tw(word, ws, 800) + 8 * word.length + 940) / 0.55 - 940) : 360;
+      // On a screen narrower than the wide one the picture's bright middle comes nearer the card's
+      // number: there the band is deeper under it.
+      const deep = 1 - wideShape(k, 2.26, 0.04);
       ctx.fillStyle = k.lin(-940, 0, end, 0, [
-        [0, 'rgba(11,10,34,.84)'],
+        [0, deep > 0 ? `rgba(11,10,34,${(0.84 + 0.08 * deep).toFixed(3)})` : 'rgba(11,10,34,.84)'],
         [0.55, 'rgba(11,10,34,.8)'],
         [1, 'rgba(11,10,34,0)'],
       ]);

@@ -12,10 +12,14 @@ import {
   loadFixture,
   makeEngine,
   PHONE,
+  PHONE_TALL,
   SIZES,
+  SMALLEST,
   sizeEngine,
+  TABLET_SMALL,
   textEnd,
 } from '../../../test/harness';
+import { onWindow, spiedFilm } from '../../../test/kit-spy';
 import { makeTestKit, type TestKit } from '../../../test/kit-testkit';
 import { film } from '../../kit/engine';
 import type { Kit, SceneRecord } from '../../kit/types';
@@ -112,6 +116,43 @@ describe('space film', () => {
     expect(w(5, 'contain')).toBeGreaterThan(fixture.scenes[5].a);
     expect(fixture.scenes[1].a).toBeGreaterThan(3.2);
   });
+
+  // As the two groups swap, the Earth and the moon at the routes' ends stand clear of the
+  // window's sides on every phone, their dark sides not pressed against its edge.
+  it.each([...SIZES, SMALLEST, PHONE_TALL, TABLET_SMALL].map((s) => [s.name, s] as const))(
+    "keeps the swap's Earth and moon clear of the window's sides (%s)",
+    (_n, size) => {
+      let first: Array<[number, number]> | null = null;
+      const { engine, k } = spiedFilm(build, [...fixture.scenes], size, (kk: Kit) => {
+        const cam = kk.cam;
+        kk.cam = (...a: Parameters<Kit['cam']>) => {
+          cam(...a);
+          // The Earth (-600, 60, radius 250) and the moon (640, -40, radius 95): their sides, under
+          // the shot's own camera (not the frame's reset to zoom 1 about the middle).
+          if (a[0] === 1 && a[1] === 0 && a[2] === 0) return;
+          first ??= [
+            onWindow(kk, -850, 60),
+            onWindow(kk, -350, 60),
+            onWindow(kk, 545, -40),
+            onWindow(kk, 735, -40),
+          ];
+        };
+      });
+      const near: string[] = [];
+      for (let t = k.w(12, 'and') + 0.4; t < k.A(13); t += 0.2) {
+        first = null;
+        engine.draw(t, false);
+        expect(first, `the swap's camera at ${t.toFixed(2)} s`).not.toBeNull();
+        const [[e0], [e1], [m0], [m1]] = first as unknown as Array<[number, number]>;
+        const m = Math.max(6, 0.02 * size.w);
+        if (e0 < m || e1 > size.w - m)
+          near.push(`${t.toFixed(2)} s: the Earth from ${e0.toFixed(1)} to ${e1.toFixed(1)}`);
+        if (m0 < m || m1 > size.w - m)
+          near.push(`${t.toFixed(2)} s: the moon from ${m0.toFixed(1)} to ${m1.toFixed(1)}`);
+      }
+      expect(near).toEqual([]);
+    },
+  );
 
   it('keeps its score: 94 cues, 22 bed entries and 16 chords', () => {
     expect(CUE_ROWS).toHaveLength(94);

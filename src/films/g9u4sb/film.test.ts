@@ -8,7 +8,19 @@ import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { checkedCanvas, loadFixture, makeEngine, SIZES, sizeEngine, textEnd } from '../../../test/harness';
+import {
+  checkedCanvas,
+  loadFixture,
+  makeEngine,
+  PHONE,
+  SIZES,
+  SMALL,
+  SMALLEST,
+  sizeEngine,
+  textEnd,
+} from '../../../test/harness';
+import { reread, retell, unevenPace } from '../../../test/text';
+import { screenSweep } from '../../../test/text-check';
 import { film } from '../../kit/engine';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
@@ -392,4 +404,37 @@ describe('the text faces', () => {
     expect(late).toEqual([]);
     // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
   }, 240_000);
+});
+
+describe('the three photos on the board, on a phone', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  /** The captions the board pins and the legends of the falling chart: what the viewer reads there. */
+  const READ = ['UNEMPLOYMENT', 'FINANCIAL', 'LOSS', 'LACK OF', 'PLANNING', 'COMPANIES', 'CITIES'];
+
+  it.each(
+    [
+      ['its own', fixture.scenes],
+      ['an uneven', reread(fixture.scenes, unevenPace)],
+      ['a retold', retell(fixture.scenes)],
+    ].flatMap(([r, scenes]) => [SMALLEST, SMALL, PHONE].map((size) => [size.name, r, size, scenes] as const)),
+  )(
+    "draws their capitals 8 pixels tall along the cards' own upright at the %s size, on %s reading",
+    (_n, _r, size, scenes) => {
+      const short = new Map<string, number>();
+      for (const x of screenSweep(build, scenes as typeof fixture.scenes, size).texts) {
+        if (x.pass !== 16 || !READ.includes(x.key) || x.a < 0.6 || !x.box.q) continue;
+        // the height of the turned line of capitals: its box's left side
+        const q = x.box.q;
+        const caps = Math.hypot(q[6] - q[0], q[7] - q[1]);
+        if (caps < 8) short.set(x.key, Math.min(short.get(x.key) ?? Infinity, Math.round(10 * caps) / 10));
+      }
+      expect(Object.fromEntries(short)).toEqual({});
+    },
+    60_000,
+  );
 });

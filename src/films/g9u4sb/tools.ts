@@ -37,6 +37,18 @@ export function printScale(k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): num
 export { grownAbout, legible } from '../common';
 
 /**
+ * How much larger text of size px must be drawn under the transform in force for its capitals to
+ * stand `least` layout pixels tall, measured along the text's own upright: a line on a turned card
+ * is no taller to read for being turned, whatever the box round it. 1 when they already stand so.
+ */
+export function uprightLegible(k: Pick<Kit, 'ctx' | 'W'>, px: number, least = 8.4): number {
+  const m = k.ctx.getTransform();
+  const dev = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
+  const h = (0.7 * px * Math.hypot(m.c, m.d)) / (dev > 0 ? dev : 1);
+  return h > 0 && h < least ? least / h : 1;
+}
+
+/**
  * How much taller the screen's clear area is than the frame the shots are composed for (1000 units
  * at zoom 1), 0 to 1: 0 on one no taller than that frame, 1 on one at least 1.4 times as tall,
  * eased between. Small things drawn on the picture are drawn smaller still there.

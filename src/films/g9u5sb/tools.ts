@@ -54,7 +54,9 @@ export interface CapOptions {
   rule?: Paint;
   /**
    * A dark plate under the caption, for one that stands over a light or busy picture; 'tall' on a
-   * screen taller than the frame alone, where the caption's place at the top comes down over the set.
+   * screen taller than the frame alone, where the caption's place at the top comes down over the
+   * set, and on one that draws the caption small (capitals under 17 layout pixels), where its soft
+   * shadow is too thin to hold its light letters off the picture.
    */
   plate?: boolean | 'tall';
 }
@@ -260,7 +262,7 @@ export function filmTools(k: Kit) {
     const px = legible(o.px ?? 50);
     const col = o.col ?? CREAM;
     const band = k.band();
-    const plate = o.plate === true || (o.plate === 'tall' && band.B - band.T > 1001);
+    const plate = o.plate === true || (o.plate === 'tall' && (band.B - band.T > 1001 || 0.7 * px * k.s < 17));
     const q = k.eo(p);
     const al = k.clamp(2 * p) * (o.a ?? 1);
     const sp = k.lerp(0.5 * px, 0.16 * px, q);

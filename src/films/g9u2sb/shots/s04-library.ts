@@ -40,6 +40,12 @@ type Cols = readonly [number, number];
 /** The columns of Rami's head as he reaches for the shelf, and of Hala's on her stool. */
 const RAMI_HEAD: Cols = [-430, -290];
 const HALA_HEAD: Cols = [1545, 1675];
+/**
+ * All that Rami (standing at -360, 1.45 tall, his hands out to the shelf and the book) and Hala (on
+ * her stool at 1620, 1.35 tall, the law book held out to her left) can reach, light copies included.
+ */
+const RAMI_BOX = [-640, -420, -40, 720] as const;
+const HALA_BOX = [1340, -420, 1760, 720] as const;
 /** The GRADE 12 plate's columns. */
 const PLATE12: Cols = [560, 880];
 
@@ -258,24 +264,27 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     k.cam(z, x + hx, -40 + hy, 0.6 * hr);
     library(t);
     const by = 150 * pull;
-    p.lit(
-      -360,
-      640,
-      {
-        ...RAMI,
-        s: 1.45,
-        dir: 1,
-        blink: k.blinkAt(t, 3),
-        mouth: pull > 0.6 ? 'smile' : 'flat',
-        look: [k.lerp(0.7, 0.6, pull), k.lerp(-0.6, 0.4, pull)],
-        tilt: k.lerp(-0.08, 0.08, pull),
-        ik: {
-          handR: [k.lerp(-300, bx - 6, reach), k.lerp(340, by + 40, reach)],
-          handL: pull > 0.6 ? [bx - 30, by + 70] : [-400, 390],
+    // Rami and Hala are drawn only while the view holds some of them: the pan leaves each wholly
+    // behind it on the way to the references, where nothing of them can show.
+    if (f.shows(...RAMI_BOX))
+      p.lit(
+        -360,
+        640,
+        {
+          ...RAMI,
+          s: 1.45,
+          dir: 1,
+          blink: k.blinkAt(t, 3),
+          mouth: pull > 0.6 ? 'smile' : 'flat',
+          look: [k.lerp(0.7, 0.6, pull), k.lerp(-0.6, 0.4, pull)],
+          tilt: k.lerp(-0.08, 0.08, pull),
+          ik: {
+            handR: [k.lerp(-300, bx - 6, reach), k.lerp(340, by + 40, reach)],
+            handL: pull > 0.6 ? [bx - 30, by + 70] : [-400, 390],
+          },
         },
-      },
-      { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
-    );
+        { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
+      );
     if (pull < 0.3) pr.spine(-226, 80 - 120 * pull, 30, 160, '#1C68B8', { tilt: -0.8 * pull });
     else if (f.shows(bx - 80, by - 140, bx + 120, by + 100)) {
       pr.cover(bx + 20, by + 80, 140, 190, '#1C68B8', {
@@ -291,21 +300,22 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     const hp = k.eo(k.P(t, K.un - 0.3, 0.9));
     const ubx = k.lerp(1500, 1440, hp);
     const uby = k.lerp(-170, -40, hp);
-    p.who(
-      1620,
-      420,
-      {
-        ...HALA,
-        s: 1.35,
-        dir: -1,
-        blink: k.blinkAt(t, 4),
-        mouth: 'smile',
-        look: [-0.5, -0.7 + 0.9 * hp],
-        tilt: 0.06,
-        ik: { handL: [ubx + 10, uby - 30], handR: [ubx + 70, uby - 10] },
-      },
-      { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
-    );
+    if (f.shows(...HALA_BOX))
+      p.who(
+        1620,
+        420,
+        {
+          ...HALA,
+          s: 1.35,
+          dir: -1,
+          blink: k.blinkAt(t, 4),
+          mouth: 'smile',
+          look: [-0.5, -0.7 + 0.9 * hp],
+          tilt: 0.06,
+          ik: { handL: [ubx + 10, uby - 30], handR: [ubx + 70, uby - 10] },
+        },
+        { dx: -1, col: LIGHT, a: 0.35, face: 0.12 },
+      );
     if (hp < 0.2) pr.spine(1460, -150, 70, 190, '#23395B');
     else if (f.shows(ubx - 100, uby - 80, ubx + 180, uby + 110)) {
       pr.slab(ubx + 40, uby + 40, 200, 64, '#23395B', 'LAW', { rot: -0.2 });

@@ -93,10 +93,10 @@ export const cast06: CastOf = (k) => {
 
 export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
   const K = keys(k);
-  /** How much taller than the frame a phone's clear area is, eased in by the screen's shape (1 elsewhere). */
+  /** How much taller than the frame a phone's or a tall tablet's clear area is, eased in by the screen's shape (1 elsewhere). */
   function hold(): number {
     const b = k.band();
-    return k.lerp(1, Math.max(1, (HOLD * (b.B - b.T)) / 1000), tallShape(k, 1.4, 0.6));
+    return k.lerp(1, Math.max(1, (HOLD * (b.B - b.T)) / 1000), tallShape(k, 1.1, 0.5));
   }
   /** The recording room's eleven spines on their shelf. */
   const ROOM_ROW = Array.from(
@@ -270,7 +270,7 @@ export const s06Work: ShotFactory = ({ k, f, p, pr, rooms }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const sl = k.eo(k.P(t, K.ct - 0.1, 0.5));
     // The office plaque keeps the place it can be read in once the right half has slid home.
-    const stacked = tallShape(k, 1.4, 0.6) > 0.5;
+    const stacked = tallShape(k, 1.3, 0.6) > 0.5;
     const near = stacked ? hold() : Math.min(TALL, closer(k, HALF_W, 1.25));
     const z = 1.25 * near;
     // Stacked, each half's camera holds its subject at the middle of its half of the clear area.

@@ -1,6 +1,6 @@
 /** Social media: Hala at her laptop at dusk; the initiative's page and channel; a post and three uploads. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, frameCam, frameCols } from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, frameCols, pillBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { DUSK, HALA, INK, SIT } from '../tables';
 
@@ -181,7 +181,10 @@ function screenUi(m: Parameters<ShotFactory>[0]) {
         sc: 0.6 + 0.4 * k.eo(done),
         a: k.clamp(2 * done),
       });
-      k.pill('ALL 24 LESSONS', -150, 130, 28, '#E4F8F1', '#127A5C', done, { wt: 800 });
+      // Where a narrow screen draws the pill larger it keeps its left end clear of the cover's title.
+      const pb = pillBox(k, 'ALL 24 LESSONS', 0, 130, 28, 800);
+      const px = Math.max(-150, -430 + 75 + 24 + (pb.x1 - pb.x0) / 2);
+      k.pill('ALL 24 LESSONS', px, 130, 28, '#E4F8F1', '#127A5C', done, { wt: 800 });
     }
     if ((o.cur ?? 0) > 0) k.stamp('FINISHED', 330, 120, 50, '#0A6448', o.cur ?? 0, -0.1);
     if ((o.likes ?? 0) > 0) {

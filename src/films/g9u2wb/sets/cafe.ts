@@ -39,6 +39,11 @@ export interface Rail {
   pNew?: number;
   sway?: number;
   tagNew?: string;
+  /**
+   * Leaves the new cup's tag out of the rail, for `railTag` to draw over what stands in front of
+   * the rail (the arm that has just clipped the cup on).
+   */
+  tagLater?: boolean;
 }
 
 /** Options of the café's back wall. */
@@ -271,11 +276,30 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     for (let i = 0; i < 4; i++) box(-3600, y + 60 + 70 * i * i - 2, 7200, 4, '#000000', 0.18);
   }
 
+  /** Where the rail's place j hangs its cup: the peg's point and the cup's turn about it. */
+  function hangAt(t: number, r: Rail, j: number, p: number): [number, number, number] {
+    const { x0, x1, y, n } = r;
+    const x = n === 1 ? (x0 + x1) / 2 : k.lerp(x0 + 50, x1 - 50, j / (n - 1));
+    const hy = y + 6 - 160 * (1 - k.eo(p));
+    let ang = 0.05 * k.noise(0.7 * t + 3 * j) + 0.12 * (r.sway ?? 0) * Math.sin(5 * t + j);
+    if (j === (r.shown ?? n)) ang *= p;
+    return [x, hy, ang];
+  }
+
+  /** The new cup's tag, a white card hanging under it, in the cup's own units. */
+  function tag(text: string): void {
+    rbox(-110, 130, 220, 40, 8, '#FFFFFF');
+    // On a screen taller than the frame the card reads small: there its print is a deeper
+    // purple, so that it still stands off the white.
+    const deep = tallShape(k, 1, 0.6);
+    const ink = deep > 0 ? k.shade(k.BRAND.purple, -0.4 * deep) : k.BRAND.purple;
+    k.txt(text, 0, 150, 22, ink, { wt: 900, sp: 2 });
+  }
+
   function cupRail(t: number, r: Rail): void {
     const { x0, x1, y, n } = r;
     const shown = r.shown ?? n;
     const pNew = r.pNew ?? 1;
-    const sway = r.sway ?? 0;
     const ctx = k.ctx;
     box(x0 + 18.5, -2000, 3, y + 2000, '#C8B49A');
     box(x1 - 21.5, -2000, 3, y + 2000, '#C8B49A');
@@ -285,10 +309,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
       const isNew = j === shown;
       const p = j < shown ? 1 : isNew ? pNew : 0;
       if (!(p > 0)) continue;
-      const x = n === 1 ? (x0 + x1) / 2 : k.lerp(x0 + 50, x1 - 50, j / (n - 1));
-      const hy = y + 6 - 160 * (1 - k.eo(p));
-      let ang = 0.05 * k.noise(0.7 * t + 3 * j) + 0.12 * sway * Math.sin(5 * t + j);
-      if (isNew) ang *= p;
+      const [x, hy, ang] = hangAt(t, r, j, p);
       // A hanging cup with its peg, string, label and tag reaches 110 to either side, 14 above its
       // peg and 170 below it; turned by at most 0.2 rad about the peg, all of it stays in this box.
       if (!seen(k, x - 150, hy - 60, x + 150, hy + 220)) continue;
@@ -305,17 +326,21 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
         box(-14, -17, 28, 34, '#E8D2A8');
         k.heart(0, 0, 6, '#E0303C');
         k.pop();
-        if (isNew && r.tagNew) {
-          rbox(-110, 130, 220, 40, 8, '#FFFFFF');
-          // On a screen taller than the frame the card reads small: there its print is a deeper
-          // purple, so that it still stands off the white.
-          const deep = tallShape(k, 1, 0.6);
-          const ink = deep > 0 ? k.shade(k.BRAND.purple, -0.4 * deep) : k.BRAND.purple;
-          k.txt(r.tagNew, 0, 150, 22, ink, { wt: 900, sp: 2 });
-        }
+        if (isNew && r.tagNew && !r.tagLater) tag(r.tagNew);
       });
       k.pop();
     }
+  }
+
+  /** The new cup's tag alone, where the rail hangs it: drawn after what stands before the rail. */
+  function railTag(t: number, r: Rail): void {
+    const j = r.shown ?? r.n;
+    const p = r.pNew ?? 1;
+    if (!r.tagNew || j >= r.n || !(p > 0)) return;
+    const [x, hy, ang] = hangAt(t, r, j, p);
+    k.pushT(x, hy, 1, ang);
+    k.withA(k.clamp(3 * p), () => tag(r.tagNew as string));
+    k.pop();
   }
 
   function cafeRoom(t: number, o: RoomOpts = {}): void {
@@ -597,6 +622,7 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
     counterF,
     barFloor,
     cupRail,
+    railTag,
     kitchenRoom,
     table,
     chair,

@@ -59,7 +59,11 @@ const WALL_PX = 0.28;
 const STOP_FACE = [-664, -610] as const;
 /** The bus stop's close view: her head and the old man's, and the cup passing between them. */
 const BUS: Box = { x0: 70, y0: -160, x1: 540, y1: 270 };
-const BUS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the woman and the old man' };
+/**
+ * The margin round them holds the handheld drift (5 world units) at the close zoom a phone's
+ * screen comes to (over 3).
+ */
+const BUS_FRAME: FrameLimits = { zoom: 1, pad: 20, name: 'the woman and the old man' };
 
 /**
  * Her coins on the counter, paid further along it on a screen much taller than the frame, and the

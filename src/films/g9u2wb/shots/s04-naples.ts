@@ -3,9 +3,12 @@
  * its hill and the volcano; then an old alley café seen as an old sepia film, a customer walking in.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent, MAX_STEPS } from '../../common';
+import { type Box, type CastOf, extent, inset, MAX_STEPS, textBox } from '../../common';
 import type { ShotFactory } from '../mods';
 import { NAPC, NONNO, SIGN, SUN, WARM } from '../tables';
+
+/** The alley café's name over its door. */
+const NAME = { wt: 900, sp: 16 } as const;
 
 const keys = (k: Kit) => ({
   cm: k.w(4, 'comes'),
@@ -328,9 +331,13 @@ export const s04Naples: ShotFactory = ({ k, f, pr }) => {
     box(-300, -470, 600, 90, '#2A1A10');
     // The sign's name is painted in once the alley stands nearly whole over the bay dissolving
     // away, and on a phone's screen, where it lies over the old bar's plain wall, it is gone before
-    // the old bar has half dissolved in: a name read through another picture reads as neither.
-    const named = k.P(t, K.dt + 0.1, 0.2) * (1 - phoneShape(k, f.narrow()) * k.P(t, k.A(5), 0.25));
-    if (named > 0) k.txt('CAFFÈ', 0, -424, 60, '#F2D58A', { wt: 900, sp: 16, a: named });
+    // the old bar has half dissolved in: a name read through another picture reads as neither. So
+    // it is wherever the push-in has carried it up under the screen's top band, where what shows
+    // of it lies over the old bar's board.
+    const under = inset(k, textBox(k, 'CAFFÈ', 0, -424, 60, NAME))[1] > 0 ? 1 : 0;
+    const gone = Math.max(phoneShape(k, f.narrow()), under) * k.P(t, k.A(5), 0.25);
+    const named = k.P(t, K.dt + 0.1, 0.2) * (1 - gone);
+    if (named > 0) k.txt('CAFFÈ', 0, -424, 60, '#F2D58A', { ...NAME, a: named });
     k.person(0, 560, {
       ...NONNO,
       s: 1.05,

@@ -218,9 +218,10 @@ export const s05OldBar: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
 
   function s5b(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
-    // A phone holds the board, then pans to the cups as the chalk is put down (a tablet, which
-    // shows the whole counter close enough, keeps the one view).
-    const n = phoneShape(k, f.narrow());
+    // A phone or a tall tablet holds the board, then pans to the cups as the chalk is put down (a
+    // tablet barely taller than the frame, which shows the whole counter close enough, keeps the
+    // one view).
+    const n = k.sm(k.P(f.narrow(), 0.25, 0.2));
     const w = k.eio(k.P(t, Math.min(K.adv + 0.6, K.cup - 0.5), 0.8));
     // The view it pans to leaves the board out whole from a little less than a phone's shape on,
     // so that where it pans at all it never rests with the board's title across its edge.

@@ -17,6 +17,7 @@ import {
   tallShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import type { Rail } from '../sets/cafe';
 import type { FigOpts } from '../tables';
 import { AOIFE, BANNER_UP_PX, BARI, CARD_RED, CUST, DECLAN, OGY, OLDM, OS, STUD, WARM } from '../tables';
 
@@ -200,6 +201,11 @@ export const s07Day: ShotFactory = ({ k, f, p, pr, st, bars }) => {
 const RAIL_FROM = [-860, 500] as const;
 const RAIL_TO = [-806, 590] as const;
 /**
+ * Where the pan ends on a screen that keeps the customer (one as wide as the frame): his whole
+ * head and a margin, as he smiles up at the new cup.
+ */
+const KEPT_FROM = -850;
+/**
  * On a screen narrower than the frame the camera comes as close as the frame on the one who acts:
  * the customer with the coins he leaves, then, panning as he pays, the barista with the rail he
  * clips the cup onto.
@@ -224,9 +230,12 @@ const CARRIED: Box = { x0: CUP_TO[0] - 45, y0: CUP_TO[1] - 86, x1: CUP_FROM[0] +
 export const cast8: CastOf = (k) => {
   const K = keys8(k);
   const in8 = k.A(8) + 0.4;
+  // A screen as wide as the frame keeps the customer beside the board as he smiles up at the new
+  // cup; a narrower one pans from him to the barista as he pays (the film's `narrow`, see s8).
+  const keeps = tallShape(k, 1.1, 1.1) < PAN_FROM;
   return [
     // The customer while he pays, the barista from the moment the camera turns to him with the cup.
-    { who: 'customer', from: in8, to: K.buy + 0.4 },
+    { who: 'customer', from: in8, to: keeps ? k.B(8) : K.buy + 0.4 },
     { who: 'barista', from: K.buy + 0.6, to: k.B(8) },
     { prop: 'the cup he hangs', box: CARRIED, from: K.buy + 0.6, to: K.any + 0.3 },
     { text: 'FOR ANYONE', from: K.any + 0.3, to: k.B(8) },
@@ -245,7 +254,11 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     // would leave the customer's face across the left edge: there the frame's view holds both.
     const n0 = f.narrow();
     const n = n0 < PAN_FROM ? 0 : n0;
-    const x0 = k.lerp(k.lerp(RAIL_FROM[0], RAIL_TO[0], pan), k.lerp(PAYS[0], CLIPS[0], pan), n);
+    const x0 = k.lerp(
+      k.lerp(RAIL_FROM[0], n > 0 ? RAIL_TO[0] : KEPT_FROM, pan),
+      k.lerp(PAYS[0], CLIPS[0], pan),
+      n,
+    );
     const x1 = k.lerp(k.lerp(RAIL_FROM[1], RAIL_TO[1], pan), k.lerp(PAYS[1], CLIPS[1], pan), n);
     // The camera's own point follows the columns it holds, and comes closer by as much as the
     // clear area is taller than the frame, as far as they fill its width.
@@ -266,18 +279,19 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       hy,
       hr,
     );
-    bars.modernBar(t, {
-      rail: {
-        x0: -560,
-        x1: 300,
-        y: -60,
-        n: 7,
-        shown: 6,
-        pNew: clipped ? 1 : 0,
-        tagNew: 'FOR ANYONE',
-        sway: k.P(t, K.any, 0.3) * (1 - k.P(t, K.nd + 0.4, 0.6)),
-      },
-    });
+    // The new cup's tag is drawn after the barista: it hangs in front of the arm that clips it on.
+    const rail: Rail = {
+      x0: -560,
+      x1: 300,
+      y: -60,
+      n: 7,
+      shown: 6,
+      pNew: clipped ? 1 : 0,
+      tagNew: 'FOR ANYONE',
+      tagLater: true,
+      sway: k.P(t, K.any, 0.3) * (1 - k.P(t, K.nd + 0.4, 0.6)),
+    };
+    bars.modernBar(t, { rail });
     const lh = f.kp(t, [
       [A8, [367.1, 384.8]],
       [K.buy - 0.05, [262, 148]],
@@ -309,6 +323,7 @@ export const s08Rail: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
       else pr.pcup(lh[0], lh[1] + 40, 82);
     }
     if (t >= K.buy - 0.1 && t <= K.any + 0.4) p.fist(lh[0], lh[1], 13 * OS, BARI.skin as string);
+    cs.railTag(t, rail);
     pr.flatCoin(-530, 190, 20, k.P(t, K.buy + 0.02, 0.15));
     pr.flatCoin(-496, 193, 20, k.P(t, K.buy + 0.16, 0.15));
     pr.flatCoin(-512, 184, 20, k.P(t, K.buy + 0.28, 0.15));

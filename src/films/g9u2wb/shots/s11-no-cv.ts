@@ -4,7 +4,16 @@
  * slides him the cup; "NO CV REQUIRED" is stamped and the film's title rises into place.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, type FrameLimits, fitText, frameCols, tallShape } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  type FrameLimits,
+  fitText,
+  frameCols,
+  tallShape,
+  wideShape,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { BARI, LADY, OGY, OS, RAIL, SUIT } from '../tables';
 
@@ -46,9 +55,17 @@ const COUNTER_FRAME: FrameLimits = {
 
 /**
  * On a screen narrower than the frame the camera comes as close as the frame on the lady and the
- * man who asks, then, as the barista has unclipped the cup, eases back to the whole counter.
+ * man who asks; as the man asks it turns to the three at the counter, the lady, the man and the
+ * barista, so that the barista is in view as he lifts his hand to the rail on "then"; once he has
+ * the cup it eases back to the whole counter.
  */
 const ASKS = [-785, -150] as const;
+/** The lady, the man and the barista, and the board above the lady, whole. */
+const TALK = [-770, 485] as const;
+/** How long the turn from the two who ask to the three at the counter takes. */
+const TURN = 1.2;
+/** When that turn begins: as the man asks, and done by the barista's lift. */
+const turnAt = (K: { as: number; th: number }): number => Math.min(K.as - 0.4, K.th - 0.4 - TURN);
 /** How much narrower than the frame a screen is (the film's `narrow`) before it holds the two who ask. */
 const HOLD_FROM = 0.1;
 
@@ -70,18 +87,18 @@ export const cast11: CastOf = (k) => {
   // The film's last picture holds after the last word.
   const end = k.B(11) + 0.9;
   return [
-    { who: 'lady', from: K.jd, to: K.so + 0.5 },
+    // The lady who judges, then smiles on as the man asks, until the barista reaches the cup.
+    { who: 'lady', from: K.jd, to: K.th + 0.3 },
     { who: 'job seeker', from: K.if, to: end },
-    // The barista from the moment a narrow screen, which holds the two who ask close while he asks,
-    // has eased back to him with the cup he unclips.
-    { who: 'barista', from: K.th + 0.7, to: end },
+    // The barista from his grin at the man's asking (halfway through a narrow screen's turn from
+    // the two who ask to the three at the counter), through his lift to the rail on "then".
+    { who: 'barista', from: turnAt(K) + TURN / 2, to: end },
     // The cup he unclips from the rail's fifth place and carries down to the counter, then on the
     // counter as it is slid to the man.
     {
       prop: 'the cup he takes down',
       box: { x0: SET_X - 36, y0: U.y - 92, x1: U.x + 42, y1: 190 },
-      // From the moment a narrow screen, which held the two who ask, has eased back to him.
-      from: K.th + 0.7,
+      from: K.th - 0.1,
       to: K.nd + 0.5,
     },
     {
@@ -113,9 +130,13 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     // tablet, not at all on a screen barely narrower than the frame, where a slight hold would
     // leave the barista's face across the right edge and the frame's view holds all three.
     const n0 = f.narrow();
-    const n = (n0 < HOLD_FROM ? 0 : k.clamp(4 * n0)) * (1 - k.eio(k.P(t, K.th + 0.1, 1.2)));
-    const x0 = k.lerp(c0, ASKS[0], n);
-    const x1 = k.lerp(c1, ASKS[1], n);
+    const hold = n0 < HOLD_FROM ? 0 : k.clamp(4 * n0);
+    const turn = hold > 0 ? k.eio(k.P(t, turnAt(K), TURN)) : 0;
+    // How far the restaged view holds, until it eases back to the whole counter once he has the cup.
+    const kept = hold > 0 ? 1 - k.eio(k.P(t, K.th + 0.1, 1.2)) : 0;
+    const n = k.lerp(hold, 1, turn) * kept;
+    const x0 = k.lerp(c0, k.lerp(k.lerp(c0, ASKS[0], hold), TALK[0], turn), kept);
+    const x1 = k.lerp(c1, k.lerp(k.lerp(c1, ASKS[1], hold), TALK[1], turn), kept);
     const z = k.lerp(1.3, 1.14, e) * (1 + 0.02 * k.P(t, A11, 4));
     // The camera's own point follows the columns it holds, and comes closer by as much as the clear
     // area is taller than the frame, as far as they fill its width; a little lower as close, so
@@ -240,11 +261,10 @@ export const s11NoCv: ShotFactory = ({ k, f, p, pr, cs, bars }) => {
     const [tx, ty] = fitText(k, 'PAY IT FORWARD', 0, ly, 64, { wt: 900, sp: 10 }, 6);
     if (pt > 0) {
       const yy = ty + 30 * (1 - k.eo(pt));
-      // On a screen no wider than the frame the title comes over the lamps' light cones: it rises on
-      // a soft dusk plate there, as the captions do.
-      const e = k.edges();
-      const b = k.band();
-      const plate = e.R > e.L ? k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 0.8, 0.1) : 0;
+      // On a screen narrower than the wide one the title comes over the lamps and their light
+      // cones (a lamp's shade under its last letters on a small laptop as the camera draws back):
+      // it rises on a soft dusk plate there, as the captions do.
+      const plate = 1 - wideShape(k, 2.25, 0.05);
       if (plate > 0) {
         const w = k.tw('PAY IT FORWARD', 64, 900) + 130;
         k.rr(tx - w / 2 - 30, yy - 50, w + 60, 100, 16);

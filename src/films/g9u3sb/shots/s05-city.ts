@@ -201,19 +201,32 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
     k.pop();
   }
 
+  /**
+   * How high pin n's label stands over its tip. The clinic's stands only 70 units above the
+   * school's, beside it: where a narrow screen draws the labels larger it stands higher by as much
+   * as its plate has grown, so that the two never meet.
+   */
+  function labelUp(n: number, label: string, x: number, y: number): number {
+    if (n !== 2) return PIN.label;
+    const grown = pillBox(k, label, x, y - PIN.label, 30, 800);
+    const plain = pillBox({ tw: k.tw }, label, x, y - PIN.label, 30, 800);
+    return PIN.label + Math.max(0, grown.y1 - grown.y0 - (plain.y1 - plain.y0));
+  }
+
   function pin(x: number, y: number, pp: number, n: number, label: string, na: number): void {
     if (!(pp > 0)) return;
     // The pin with its label comes inward, its glow with it, where a narrow screen would cut the
     // label; the box is taken where the pin lands, so the whole fall shares one shift.
+    const up = labelUp(n, label, x, y);
     const rest = union(
-      pillBox(k, label, x, y - PIN.label, 30, 800),
+      pillBox(k, label, x, y - up, 30, 800),
       rectBox(x - PIN.hw, y - PIN.ht, 2 * PIN.hw, PIN.ht),
     );
-    keepIn(k, rest, () => pinAt(x, y, pp, n, label, na), 6);
+    keepIn(k, rest, () => pinAt(x, y, pp, n, label, na, up), 6);
   }
 
-  /** na: the number's alpha. */
-  function pinAt(x: number, y: number, pp: number, n: number, label: string, na: number): void {
+  /** na: the number's alpha; up: how high the label stands over the tip. */
+  function pinAt(x: number, y: number, pp: number, n: number, label: string, na: number, up: number): void {
     const ctx = k.ctx;
     const col = CH[n];
     const dy = -220 * (1 - k.bo(pp));
@@ -231,18 +244,9 @@ export const s05City: ShotFactory = ({ k, f, pr }) => {
       // small the screen shows it.
       if (na > 0) k.txt(String(n), 0, -94, 38, k.shade(col, -0.7), { wt: 900, a: na });
       k.pop();
-      k.pill(
-        label,
-        x,
-        y + dy - PIN.label,
-        30,
-        'rgba(255,255,255,.92)',
-        '#15123A',
-        k.clamp((pp - 0.3) / 0.7),
-        {
-          wt: 800,
-        },
-      );
+      k.pill(label, x, y + dy - up, 30, 'rgba(255,255,255,.92)', '#15123A', k.clamp((pp - 0.3) / 0.7), {
+        wt: 800,
+      });
     });
   }
 

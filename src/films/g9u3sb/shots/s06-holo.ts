@@ -26,6 +26,13 @@ const CHIN_PAD = 16;
 
 type K = ReturnType<typeof keys>;
 
+/** How upright the screen is, for the push's columns: 0 up to a little taller than the frame, 1 from a tablet held upright. */
+function uprightOf(k: Kit): number {
+  const e = k.edges();
+  const b = k.band();
+  return e.R > e.L ? k.sm(k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 1.1, 0.3)) : 0;
+}
+
 /** The holo system's centre, its radius as it grows on "better", and its planets' spin. */
 const SYS = { x: 0, y: 40 } as const;
 const sysR = (k: Kit, t: number, K: K): number => k.lerp(380, 460, k.eo(k.P(t, K.bt, 0.8)));
@@ -49,9 +56,14 @@ export const cast06: CastOf = (k) => {
     { who: 'boy', from: k.A(6) + 0.5, to: push },
     { who: 'girl', from: k.A(6) + 0.5, to: push },
     {
-      // The sun and the orbits the push closes on, as wide as the columns it narrows to.
+      // The sun and the orbits the push closes on; on an upright screen, which narrows its columns
+      // to the system, as wide as those: out to the outer orbit once grown and the ring round its
+      // planet wherever it circles.
       prop: 'the holo solar system',
-      box: { x0: -300, y0: -110, x1: 380, y1: 190 },
+      box:
+        uprightOf(k) < 0.5
+          ? { x0: -300, y0: -110, x1: 380, y1: 190 }
+          : { x0: SYS.x - REACH, y0: -110, x1: SYS.x + REACH, y1: 190 },
       from: k.A(6) + 0.5,
       to: k.A(7),
     },
@@ -96,9 +108,8 @@ export const s06Holo: ShotFactory = ({ k, f, p, m, room }) => {
     // On an upright screen the push closes on the planets as it does on the frame: the columns it
     // keeps in view narrow to the holo system as it pushes, its outer planet and the ring Lana
     // touches it with included, so that the kids pass out at the sides.
-    const e = k.edges();
     const b = k.band();
-    const upright = e.R > e.L ? k.sm(k.P((1.6 * (b.B - b.T)) / (e.R - e.L), 1.1, 0.3)) : 0;
+    const upright = uprightOf(k);
     // Where the columns would end on a face (Lana's at the left, the girl's at the right) once the
     // push has settled, they hold the kids whole instead; a screen upright enough to close in
     // narrows them past both faces, so that the kids leave the picture by its sides.

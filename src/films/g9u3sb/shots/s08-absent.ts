@@ -53,8 +53,10 @@ function teacherLeft(k: Kit, K: K): number {
   return b;
 }
 
-/** The boy sitting up in bed, from his head to the lesson card in his hands. */
-const BED: Box = { x0: -380, y0: -120, x1: 250, y1: 250 };
+/** The tablet in his hands (230 × 160 and its bezel, turned by -0.25 about its middle), tick and all. */
+const TABLET: Box = { x0: 34, y0: 30, x1: 326, y1: 270 };
+/** The boy sitting up in bed, from his head to the tablet in his hands. */
+const BED: Box = { x0: -325, y0: -120, x1: TABLET.x1, y1: 250 };
 const BED_FRAME: FrameLimits = { shift: 200, zoom: 1, pad: 8, name: 'the boy in bed' };
 
 /**
@@ -82,6 +84,8 @@ export const cast08: CastOf = (k) => {
     { who: 'boy', from: bed, to: k.A(9) },
     { text: '2 + 3x = 11', from: bed, to: k.A(9) },
     { text: 'x = 3', from: bed, to: k.A(9) },
+    // The tablet he answers on, whose tick draws on "learn", as the push-in goes on into the dip.
+    { prop: 'his tablet', box: TABLET, from: bed, to: k.A(9) },
   ];
 };
 

@@ -218,11 +218,14 @@ export const s14Birthday: ShotFactory = ({ k, f, p, pr }) => {
     }
     // A soft dusk behind the number, so that it stands off the candles' light and the balloons;
     // deeper on a phone, where the flames come close above the small number.
-    k.glow(C[0], C[1] - 196, 240, [30, 12, 50], 0.8 + 0.2 * f.phone());
+    // On a phone, where the small number's top would touch the candles' flames, it stands a
+    // little lower, clear of them, with its foot still above the icing.
+    const ny = C[1] - 196 + 8 * k.clamp(3 * f.phone());
+    k.glow(C[0], ny, 240, [30, 12, 50], 0.8 + 0.2 * k.clamp(3 * f.phone()));
     // A deep gold drop copy under the number, so that the number stands out from it; both over the
     // candles' glow, which would pale the number's top.
-    k.txt(txt, C[0] + 4, C[1] - 192, 116, '#8A6410', { wt: 900 });
-    k.txt(txt, C[0], C[1] - 196, 116, '#FFD45A', { wt: 900, sh: 8 });
+    k.txt(txt, C[0] + 4, ny + 4, 116, '#8A6410', { wt: 900 });
+    k.txt(txt, C[0], ny, 116, '#FFD45A', { wt: 900, sh: 8 });
     if (b > 0) {
       const P = p.headPt(-90, jy, jo, 7, -40);
       k.parts(10, 1411, (_i, u, vv) => {

@@ -56,6 +56,18 @@ export function domeBox(x: number, y: number, r: number): { x0: number; y0: numb
   return { x0: x - 1.08 * r, y0: y - 12 - 0.92 * r, x1: x + 1.08 * r, y1: y + 10 };
 }
 
+/**
+ * The box of the lander standing on (x, y) at scale sc: its splayed feet either side, its antenna's
+ * dish above.
+ */
+export function landerBox(
+  x: number,
+  y: number,
+  sc: number,
+): { x0: number; y0: number; x1: number; y1: number } {
+  return { x0: x - 196 * sc, y0: y - 442 * sc, x1: x + 196 * sc, y1: y + 8 * sc };
+}
+
 export function moonSet(k: Kit, ft: FilmTools, sky: Sky) {
   /** The height of a hill line at x. */
   function ridgeY(seed: number, y: number, amp: number, sc: number, x: number): number {

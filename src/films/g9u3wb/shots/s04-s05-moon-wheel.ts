@@ -805,26 +805,36 @@ export const s05Wheel: ShotFactory = ({ k, f, sky, st, town, veh }) => {
     const restR = 620 + e.R / 1.02;
     const nowL = cx + e.L / z;
     const nowR = cx + e.R / z;
-    for (const [str, x, y, t0] of [
+    const labels = [
       ['BUILDINGS', -470, -40, K.bu],
       ['FACTORIES', 40, -60, K.fa],
       ['MEETING PLACES', 720, -180, K.me],
-    ] as const) {
+    ] as const;
+    labels.forEach(([str, x, y, t0], i) => {
       const pp = k.P(t, t0, 0.4);
-      if (!(pp > 0)) continue;
+      if (!(pp > 0)) return;
       const b = pillBox(k, str, x, y, 40, 800);
       const g = grow(b, 16);
-      if (!seen(k, g.x0, g.y0, g.x1, g.y1)) continue;
+      if (!seen(k, g.x0, g.y0, g.x1, g.y1)) return;
       let fo = 1;
       if (b.x1 < restL) fo = k.clamp((b.x0 - nowL) / 80);
       else if (b.x0 > restR) fo = k.clamp((nowR - b.x1) / 80);
-      if (!(fo > 0)) continue;
+      // One that the resting camera can hold only at its edge, where the next label would stand
+      // over it, gives way as the next one comes.
+      const next = labels[i + 1];
+      if (next) {
+        const at = b.x0 < restL ? restL - b.x0 : b.x1 > restR ? restR - b.x1 : 0;
+        const nb = grow(pillBox(k, next[0], next[1], next[2], 40, 800), 8);
+        if (at && b.x0 + at < nb.x1 && b.x1 + at > nb.x0 && b.y0 < nb.y1 && b.y1 > nb.y0)
+          fo *= 1 - k.P(t, next[3], 0.3);
+      }
+      if (!(fo > 0)) return;
       // One that the resting camera leaves cut at an edge is held at that edge from the moment it
       // reaches it, so that it is never read cut on the way to where it comes to rest.
       const held = (b.x0 < restL && b.x1 >= restL) || (b.x1 > restR && b.x0 <= restR) ? 1 : rest;
       const label = () => k.pill(str, x, y, 40, 'rgba(11,10,34,.78)', '#C8FFF0', pp, { wt: 800 });
       keepIn(k, b, fo < 1 ? () => k.withA(fo, label) : label, 0, held);
-    }
+    });
     k.grade('#FFE2C0', '#1A1050', 0.14);
     k.vign('#02020C', 0.4);
   }

@@ -7,7 +7,7 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, type CastRow, type FrameLimits, frameCam } from '../../common';
 import type { ShotFactory } from '../mods';
-import { domeBox } from '../sets/moon';
+import { domeBox, landerBox } from '../sets/moon';
 import { CITY, SUNC, WARM } from '../tables';
 
 const keys12 = (k: Kit) => ({
@@ -25,7 +25,11 @@ const CITY_ORDER = CITY.map((row, i) => ({ row, i }))
   .sort((a, b) => a.row[3] - b.row[3] || a.i - b.i)
   .map((e) => e.row);
 
-/** GROUP 1, the first of the four astronauts at the left (from x -760) to the lander (to 640). */
+/** The lander the first group stands by: its feet point and scale. */
+const LANDER = { x: 560, y: 360, s: 0.95 } as const;
+const LANDER_BOX = landerBox(LANDER.x, LANDER.y, LANDER.s);
+/** GROUP 1, the first of the four astronauts at the left (from x -760) to the lander's far foot. */
+const GROUP_COLS = [-760, LANDER_BOX.x1] as const;
 const GROUP_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the four astronauts and the lander' };
 
 type K12 = ReturnType<typeof keys12>;
@@ -52,7 +56,12 @@ const ENDS: Box = {
   x1: SWAP_MOON.x + SWAP_MOON.r,
   y1: Math.max(SWAP_EARTH.y + SWAP_EARTH.r, SWAP_MOON.y + SWAP_MOON.r),
 };
-const ENDS_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'the Earth and the moon' };
+/**
+ * Room round them, so that on a phone neither stands pressed to the edge with its dark side
+ * lost against the window's: the moon with GROUP 2 arriving at the right, the Earth's night side
+ * at the left.
+ */
+const ENDS_FRAME: FrameLimits = { zoom: 0.8, pad: 60, name: 'the Earth and the moon' };
 /** How far a route's rocket reaches about its point (its nose 390 up at the scale it flies at). */
 const ROCKET = { s: 0.2, r: 80 } as const;
 /** The big central dome, which rises last and warms on "city". */
@@ -75,6 +84,7 @@ export const cast12: CastOf = (k) => {
   };
   return [
     ...[1, 2, 3, 4].map((j) => ({ who: `astronaut ${j}`, from: k.A(12), to: swap })),
+    { prop: 'the lander', box: LANDER_BOX, from: k.A(12), to: swap },
     { text: 'GROUP 1', from: K.gr + 0.35, to: swap },
     { text: 'MONTH', from: K.six + 0.2, to: swap },
     { text: '6', from: K.six + 0.2, to: swap },
@@ -115,8 +125,8 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
     const c = 6 * k.eio(k.P(t, K.six - 0.1, 1.3));
     const lit = 0.5 + 0.5 * Math.cos(2 * Math.PI * c);
     f.camX(
-      -760,
-      640,
+      GROUP_COLS[0],
+      GROUP_COLS[1],
       GROUP_FRAME,
       k.lerp(1.3, 1.2, k.eo(k.P(t, k.A(12), 2))) * f.dz(t, 12, 0.006),
       20,
@@ -135,7 +145,7 @@ export const s12Groups: ShotFactory = ({ k, f, p, sky, moon }) => {
       sunP: [820, -60],
       seed: 33,
     });
-    moon.lander(560, 360, 0.95);
+    moon.lander(LANDER.x, LANDER.y, LANDER.s);
     for (let j = 0; j < 4; j++) {
       const right = j < 2;
       const v = k.P(t, K.as + 0.08 * j, 0.3);

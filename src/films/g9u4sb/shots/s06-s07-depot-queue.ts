@@ -315,11 +315,12 @@ export const s06Depot: ShotFactory = ({ k, f, b, v, pl, C }) => {
       if (!(p > 0)) return;
       const sx = (r.dx - cx - hx) * cz;
       const sy = (LABEL_Y - cy - hy) * cz;
-      // Each label stays over its driver; as he leaves the picture it shrinks away before it
-      // would reach the window's edge.
+      // Each label stays over its driver; as he leaves the picture it shrinks away in the last
+      // few units before it would reach the window's edge, so that one the camera holds near the
+      // edge, or leaves there as it moves on, stays whole to read rather than half shrunk.
       const pb = pillBox(k, r.label, sx, sy, 46, 800);
       const gap = Math.min(pb.x0 - edge.L, edge.R - pb.x1);
-      const q = p * k.clamp(gap / 160);
+      const q = p * k.clamp(gap / 30);
       if (q > 0) k.pill(r.label, sx, sy, 46, 'rgba(255,255,255,.92)', INK, q, { wt: 800 });
     });
     k.grade('#FFC6A0', '#24256A', 0.2);

@@ -10,7 +10,7 @@ import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, unio
 import type { ShotFactory } from '../mods';
 import { gatePodBox, LK, lampPanelBox } from '../sets/avenue';
 import { CAST, CROWD, DUSK, GREEN, INK, RED, TAXI } from '../tables';
-import { faceZoom, gf, kept, legible, narrowness, placed, rw, Yz } from '../tools';
+import { faceZoom, gf, kept, narrowness, placed, rw, uprightLegible, Yz } from '../tools';
 
 const keys15 = (k: Kit) => ({
   nt: k.w(15, 'not'),
@@ -274,6 +274,9 @@ export const cast16: CastOf = (k) => {
     { text: 'UNEMPLOYMENT', from: Math.max(K.un, on) + 0.4, to: end },
     { text: 'FINANCIAL', from: Math.max(K.fi, on) + 0.4, to: end },
     { text: 'LOSS', from: Math.max(K.fi, on) + 0.4, to: end },
+    // the legends of the falling chart in photo 2: whose losses they are
+    { text: 'COMPANIES', from: Math.max(K.fi, on) + 0.4, to: end },
+    { text: 'CITIES', from: Math.max(K.fi, on) + 0.4, to: end },
     { text: 'LACK OF', from: Math.max(K.lk, on) + 0.4, to: end },
     { text: 'PLANNING', from: Math.max(K.lk, on) + 0.4, to: end },
     { text: '?', from: Math.max(K.pl, on) + 0.4, to: end },
@@ -292,6 +295,27 @@ export const cast16: CastOf = (k) => {
 
 /** A pinned photo's card in its own frame. */
 const CARD: Box = { x0: -250, y0: -390, x1: 250, y1: 390 };
+/** The three photos' captions, the second line empty for a one-line caption. */
+const LABELS: ReadonlyArray<readonly [string, string]> = [
+  ['UNEMPLOYMENT', ''],
+  ['FINANCIAL', 'LOSS'],
+  ['LACK OF', 'PLANNING'],
+];
+/** The furthest right a caption beside its icon may reach on its card. */
+const CAPTION_R = 236;
+/** The widest a caption under its icon may be, across its card. */
+const CAPTION_W = 440;
+
+/**
+ * How a photo's caption is laid out where the card is drawn small: g, how much larger its words are
+ * drawn for their capitals to read; whether a one-line caption too long to stand beside its icon at
+ * that size stands under it, across the card; and where the icon's middle lies on the card.
+ */
+function captionLayout(k: Pick<Kit, 'tw'>, label: readonly [string, string], g: number) {
+  const under = label[1] === '' && g > 1 && -126 + g * k.tw(label[0], 42, 900) > CAPTION_R;
+  return { g, under, ix: under ? 0 : -184, iy: under ? 236 : 270 };
+}
+type CaptionLayout = ReturnType<typeof captionLayout>;
 /** The three photos' resting places and turns, the outer two at 560 either side on a wide screen. */
 const PANS0: ReadonlyArray<readonly [number, number, number]> = [
   [-560, -40, -0.05],
@@ -359,7 +383,8 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
     kind: string,
     label: readonly [string, string],
     fn: () => void,
-    rot = 0,
+    rot: number,
+    cap: CaptionLayout,
   ): void {
     if (!(p > 0)) return;
     const ctx = k.ctx;
@@ -379,18 +404,30 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       // The icon and its label sit a little left of the card's middle and the label's letters
       // close up, so that the label, large enough to read on a phone where the cards are drawn
       // small, keeps clear of the card's edge.
-      k.circle(-184, 270, 44);
+      k.circle(cap.ix, cap.iy, 44);
       k.fill('#FF5C6C');
-      av.ico(kind, -184, 270, 36, '#FFFFFF');
-      const two = label[1] !== '';
-      if (!two) k.txt(label[0], -126, 272, 42, INK, { wt: 900, al: 'left' });
-      else {
+      av.ico(kind, cap.ix, cap.iy, 36, '#FFFFFF');
+      const { g } = cap;
+      if (cap.under) {
+        // A long one-line caption drawn as large as it must be to read stands under its icon,
+        // across the card, its letters a little narrowed where even that is too short for it.
+        k.pushT(0, 326, g);
+        k.txt(label[0], 0, 0, 42, INK, { wt: 900, max: CAPTION_W / g });
+        k.pop();
+      } else if (label[1] === '') {
+        if (g === 1) k.txt(label[0], -126, 272, 42, INK, { wt: 900, al: 'left' });
+        else {
+          k.pushT(-126, 272, g);
+          k.txt(label[0], 0, 0, 42, INK, { wt: 900, al: 'left' });
+          k.pop();
+        }
+      } else {
         // A label of two lines is drawn larger about its start where the card is small on the
-        // screen, so that its shorter words read there too.
-        const g = Math.min(1.35, legible(k, 42, k.tw(label[1], 42, 900)));
+        // screen, so that its shorter words read there too, narrowed to the card if need be.
+        const max = (CAPTION_R + 126) / g;
         k.pushT(-126, 273, g);
-        k.txt(label[0], 0, -23, 42, INK, { wt: 900, al: 'left' });
-        k.txt(label[1], 0, 23, 42, INK, { wt: 900, al: 'left' });
+        k.txt(label[0], 0, -23, 42, INK, { wt: 900, al: 'left', max });
+        k.txt(label[1], 0, 23, 42, INK, { wt: 900, al: 'left', max });
         k.pop();
       }
       if (p > 0.6) {
@@ -441,12 +478,16 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
       k.P(t, [K.un, K.fi, K.lk][i] - 0.15, 0.55),
     ]);
     const [p1, p2, p3] = PANS;
+    // The captions' size as the board's camera draws the cards (a card's turn changes nothing of
+    // its words' height), and so their layout.
+    const gc = uprightLegible(k, 42);
+    const caps = LABELS.map((l) => captionLayout(k, l, gc));
     panel(
       p1[0],
       p1[1],
       p1[3],
       'job',
-      ['UNEMPLOYMENT', ''],
+      LABELS[0],
       () => {
         f.rect(-230, -370, 460, 560, '#16183A');
         f.rect(40, -370, 200, 560, '#2A2756');
@@ -474,35 +515,49 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
         b.rain(t, 0.5, 30, 17);
       },
       p1[2],
+      caps[0],
     );
     panel(
       p2[0],
       p2[1],
       p2[3],
       'coin',
-      ['FINANCIAL', 'LOSS'],
+      LABELS[1],
       () => {
         ctx.translate(0, -60);
         ctx.scale(0.62, 0.62);
-        pl.chartScreen(t, -380, -300, 760, 520, 1, 1, k.P(t, K.ls - 0.1, 0.6), {
-          l1: 'COMPANIES',
-          l2: 'CITIES',
-        });
+        // Where the card is drawn small, the chart's legends grow to read and the chart fills the
+        // photo, taller and a little wider, so that they stand over its lines, inside the photo.
+        const lg = uprightLegible(k, 30, 8.2);
+        const u = k.clamp((lg - 1) / 1.5);
+        pl.chartScreen(
+          t,
+          k.lerp(-380, -410, u),
+          k.lerp(-300, -440, u),
+          k.lerp(760, 820, u),
+          k.lerp(520, 843, u),
+          1,
+          1,
+          k.P(t, K.ls - 0.1, 0.6),
+          { l1: 'COMPANIES', l2: 'CITIES', lg },
+        );
       },
       p2[2],
+      caps[1],
     );
     panel(
       p3[0],
       p3[1],
       p3[3],
       'plan',
-      ['LACK OF', 'PLANNING'],
+      LABELS[2],
       () => {
         pl.blueprint(t, -240, -380, 480, 580, { title: 'PLAN', plate: true });
         const qa = k.P(t, K.pl, 0.4);
         if (qa > 0) k.txt('?', 0, -90, 200, 'rgba(221,232,255,.85)', { wt: 900, a: qa });
       },
       p3[2],
+      caps[2],
     );
     const th = k.P(t, K.pl - 0.1, 0.8);
     if (th > 0) {
@@ -516,8 +571,11 @@ export const s16Gridlock: ShotFactory = ({ k, f, v, av, pl, b, C }) => {
     }
     const pr = k.P(t, K.pl + 0.3, 0.5);
     if (pr > 0) {
-      for (const [x, y] of PANS)
-        f.glowK(x - 170, y + 270, 140, RED, 0.5 * pr * (0.6 + 0.4 * Math.sin(6 * t)), true);
+      PANS.forEach(([x, y], i) => {
+        const c = caps[i];
+        const ix = c.under ? c.ix : -170;
+        f.glowK(x + ix, y + c.iy, 140, RED, 0.5 * pr * (0.6 + 0.4 * Math.sin(6 * t)), true);
+      });
     }
     k.grade('#B9A7FF', '#120E3A', 0.2);
     k.vign('#05040F', 0.5);

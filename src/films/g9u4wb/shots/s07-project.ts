@@ -5,17 +5,24 @@
  * "travel"; a building in section lights storey by storey on "live", "work" and "together".
  */
 import type { Kit } from '../../../kit/types';
-import {
-  type Box,
-  type CastOf,
-  type FrameLimits,
-  frameCam,
-  frameCamBy,
-  keepIn,
-  tallShape,
-} from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCam, keepIn } from '../../common';
 import type { ShotFactory } from '../mods';
-import { DUSKP, ENGR, EP, GOLDS, GRANDPA, KID1, KID2, MINT, RES, SALMA, SKIN, SUNC, WARM } from '../tables';
+import {
+  DUSKP,
+  ENGR,
+  EP,
+  type Fig,
+  GOLDS,
+  GRANDPA,
+  KID1,
+  KID2,
+  MINT,
+  RES,
+  SALMA,
+  SKIN,
+  SUNC,
+  WARM,
+} from '../tables';
 import { addCircle, addRR, grownAbout, legible } from '../tools';
 
 const keys = (k: Kit) => ({
@@ -46,6 +53,22 @@ const SALMA_FEET = 650;
 
 /** The three children on the roof garden, who wave on "together", head to foot. */
 const ROOF: Box = { x0: -330, y0: -760, x1: 640, y1: -390 };
+/** The third child on the roof, who has no record of the film's own. */
+const THIRD_CHILD: Fig = {
+  cast: 'third child',
+  s: 0.66,
+  dir: -1,
+  skin: SKIN[4],
+  hair: '#1E1612',
+  hs: 'buzz',
+  tk: 'shirt',
+  top: '#FFC83D',
+  pants: '#2C2F4A',
+  look: [-0.6, 0],
+  mouth: 'smile',
+  shadow: 0.2,
+  armL: [0.9, 0.6],
+};
 const ROOF_FRAME: FrameLimits = { zoom: 0.8, pad: 10, name: 'the children on the roof' };
 
 export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
@@ -569,21 +592,7 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
       armL: [k.lerp(0.3, 2.6, g) - wv, 0.2],
       mouth,
     });
-    k.person(560, -400, {
-      s: 0.66,
-      dir: -1,
-      skin: SKIN[4],
-      hair: '#1E1612',
-      hs: 'buzz',
-      tk: 'shirt',
-      top: '#FFC83D',
-      pants: '#2C2F4A',
-      blink: k.blinkAt(t, 9),
-      look: [-0.6, 0],
-      mouth: 'smile',
-      shadow: 0.2,
-      armL: [0.9, 0.6],
-    });
+    k.person(560, -400, { ...THIRD_CHILD, blink: k.blinkAt(t, 9) });
   }
 
   function s7d(t: number): void {
@@ -593,24 +602,10 @@ export const s07Project: ShotFactory = ({ k, f, land, city, pe }) => {
     const g = k.eo(k.P(t, K.tg, 0.4));
     const u = k.eio(k.P(t, K.tg - 0.3, 1));
     const [hx, hy, hr] = k.hand(t, 4);
-    // As the camera rises to the roof it keeps the waving children whole below the top band; a
-    // screen taller than the frame, which would show slivers of their heads at its top edge
-    // before the rise, holds them whole from the start. Whole or not at all: a framing part-way
-    // there would stand their bodies in the picture with their heads under the top band.
-    const roof = Math.max(u, tallShape(k, 0.8, 0));
-    frameCamBy(
-      k,
-      ROOF,
-      roof,
-      k.lerp(0.86, 0.9, k.P(t, K.how2, 3)),
-      0,
-      k.lerp(40, -40, u),
-      0,
-      ROOF_FRAME,
-      hx,
-      hy,
-      hr,
-    );
+    // The children stand on the roof from the first frame: the view holds them whole below the top
+    // band from then on, on every screen, and on "together" it still rises 80 units to the roof
+    // garden as they wave, a move made after the fit so that it shows the same on every screen.
+    frameCam(k, ROOF, k.lerp(0.86, 0.9, k.P(t, K.how2, 3)), 0, 40, 0, ROOF_FRAME, hx, hy - 80 * u, hr);
     k.sky(DUSKP[0], DUSKP[1], DUSKP[2]);
     k.layer(0.3, () => city.ecoRow(city.ECO_FAR, 420, EP.night, t, 0, 0.3, 0.5));
     f.haze([90, 60, 120], 0.4, 0, 420, 0.3);
@@ -664,5 +659,6 @@ export const cast07: CastOf = (k) => {
     { who: 'researcher', from: K.wo + 0.2, to: K.tg - 0.3 },
     { who: 'boy', from: K.tg, to: A8 },
     { who: 'girl', from: K.tg, to: A8 },
+    { who: 'third child', from: K.tg, to: A8 },
   ];
 };

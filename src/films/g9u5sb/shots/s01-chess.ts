@@ -281,6 +281,7 @@ export const s01Chess: ShotFactory = ({ k, f, p, sets }) => {
         px: 46,
         col: i === cur ? GOLD : CREAM,
         a: i === cur ? 1 : 0.55,
+        plate: 'tall',
       });
     });
     const pd = k.P(t, K.wa - 0.05, 1.1);

@@ -10,8 +10,8 @@ import {
   closer,
   extent,
   type FrameLimits,
+  fitCamera,
   narrowness,
-  tallShape,
   union,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -226,16 +226,15 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     k.check(-136, -70, 30, '#59369B', 1);
     k.check(-136, 30, 34, '#E2412F', pt);
     k.pop();
-    // On a tall screen, where the list is drawn small, the hand comes up from below the list's
-    // left side, so that the pen and the hand lie clear of SCIENCE under the box it ticks.
-    const low = tallShape(k, 1, 0.3);
+    // The hand comes up from below the list's left side, so that the pen and the hand lie clear of
+    // SCIENCE under the box it ticks, on every screen.
     let tip: [number, number];
     if (pt <= 0) {
       const e = k.eo(k.P(t, K.ts, 0.6));
-      tip = [k.lerp(k.lerp(700, -500, low), -150, e), k.lerp(900, 40, e)];
+      tip = [k.lerp(-500, -150, e), k.lerp(900, 40, e)];
     } else tip = [k.lerp(-158, -100, pt), k.lerp(34, 4, 0.6 * Math.sin(Math.PI * pt) + 0.4 * pt)];
     p.penHand(tip[0], tip[1], 2.6, {
-      a: k.lerp(0.95, 1.9, low),
+      a: 1.9,
       skin: TEE.skin as string,
       sleeve: null,
       len: 170,
@@ -244,11 +243,15 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     k.vign('#1A1020', 0.4);
   }
 
+  /** The book panel's zoom: a tall screen comes closer, by as much as it is taller. */
+  function bookZoom(t: number, K: K): number {
+    return k.lerp(1.12, 1.2, k.P(t, K.ch, 3)) * closer(k, REACH.x1 - REACH.x0, 1.2, REACH_FRAME.pad ?? 0);
+  }
+
   function panelBook(t: number, K: K): void {
     // A close view on every screen: a tall one comes closer, on the boy's face and the book he
     // reaches for, by as much as it is taller.
-    const z = k.lerp(1.12, 1.2, k.P(t, K.ch, 3));
-    f.fcam(t, 4, z * closer(k, REACH.x1 - REACH.x0, 1.2, REACH_FRAME.pad ?? 0), 60, -60, REACH, REACH_FRAME);
+    f.fcam(t, 4, bookZoom(t, K), 60, -60, REACH, REACH_FRAME);
     const v = k.view();
     extent(k, 'the library wall', v.x0, v.y0, v.x1, v.y1, 'lrtb');
     f.box(
@@ -467,10 +470,18 @@ export const s05Choices: ShotFactory = ({ k, f, p, sets }) => {
     // on a narrow screen the book's caption, drawn larger there, stands a little left of the
     // middle, off the boy's head
     const bookX = -80 * narrowness(k);
+    // and it stands clear above the boy and his book, however high a screen's framing brings them
+    const reach = fitCamera(k, REACH, bookZoom(t, K), 60, -60, 0, REACH_FRAME);
+    const bookY = Math.min(-420, (REACH.y0 - reach.y) * reach.z - f.legible(48) - 12);
     for (const [s, a, b] of caps) {
       if (!(t > a && t < b + 0.2)) continue;
-      const x = s === 'WHICH BOOK' ? bookX : 0;
-      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), { x, y: -420, px: 48, plate: true });
+      const book = s === 'WHICH BOOK';
+      f.cap(s, k.P(t, a, 0.4) * (1 - k.P(t, b - 0.1, 0.25)), {
+        x: book ? bookX : 0,
+        y: book ? bookY : -420,
+        px: 48,
+        plate: true,
+      });
     }
     f.cap('ETC.', k.P(t, K.etc + 0.1, 0.4), { y: -440, px: 40, col: GOLD });
   };

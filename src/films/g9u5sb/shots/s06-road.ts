@@ -192,8 +192,10 @@ export const s06Road: ShotFactory = ({ k, f, p, sets }) => {
     const w = k.sm(k.P(t, K.lg, hold));
     const on = k.sm(k.P(t, Math.max(K.sm + TAG, K.lg + hold), 1.2));
     const [hx, hy, hr] = k.hand(t, 4);
+    // The hold keeps room ahead of him past the big sign, so that a close view on a tall screen
+    // draws back as he walks on no faster than the frame lets it.
     focus.x0 = Math.min(bx - 120, LARGE_X0);
-    focus.x1 = Math.max(bx + 120, LARGE_X1);
+    focus.x1 = Math.max(bx + 200, LARGE_X1 + 80);
     tiny.x0 = Math.min(bx - 120, SMALL_X0);
     tiny.x1 = focus.x1;
     const wd = k.lerp(focus.x1 - focus.x0, tiny.x1 - tiny.x0, on);

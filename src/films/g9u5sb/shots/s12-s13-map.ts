@@ -266,8 +266,11 @@ export const s13Question: ShotFactory = ({ k, f, p, sets }) => {
       else if (p2 >= 1) tip = [-520 + f.tw(L2, 118, 900) + 40, 90];
       else if (p1 >= 1) tip = [-520 + f.tw(L1, 64, 800) + 30, -140];
       else tip = [900, 900];
+      // As the pen rounds the left end of the ring the hand leans out to the lower left, so that
+      // the pen lies outside the ring and off the words it circles.
+      const lean = pr > 0 ? k.lerp(0.95, 1.9, k.sm(k.clamp((RING.x - tip[0]) / RING.rx))) : 0.95;
       k.pushT(0, cy, 1, 0.2 * (1 - pc) - 0.02);
-      p.penHand(tip[0], tip[1] - 20, 2.6, { a: 0.95, pen: '#2A2A3A', capC: k.BRAND.mint, len: 170, el: 300 });
+      p.penHand(tip[0], tip[1] - 20, 2.6, { a: lean, pen: '#2A2A3A', capC: k.BRAND.mint, len: 170, el: 300 });
       k.pop();
     }
     k.vign('#0B0A22', 0.45);

@@ -217,9 +217,14 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
   function goalCard(x: number, y: number, rot: number, sc: number, ar: number, pinned: number, st = 0): void {
     const ctx = k.ctx;
     k.pushT(x, y, sc, rot);
-    k.shadow(0, 140, 250, 0.3);
-    f.box(-210, -130, 420, 260, '#FFFFFF');
-    f.box(-210, 122, 420, 8, '#E9E4F4');
+    // On the narrowest phone, where the card is held small, its word is as much larger as it needs
+    // to read, growing to the right of the target, and the card as much wider to hold it.
+    const goal = f.readableSize(44);
+    const w44 = f.tw('GOAL', 44, 900);
+    const wide = Math.max(0, 112 - w44 / 2 + f.tw('GOAL', goal, 900) + 24 - 210);
+    k.shadow(wide / 2, 140, 250, 0.3);
+    f.box(-210, -130, 420 + wide, 260, '#FFFFFF');
+    f.box(-210, 122, 420 + wide, 8, '#E9E4F4');
     k.txt('1', -152, -40, 70, INK, { wt: 900 });
     for (const [r, c] of [
       [72, '#E2412F'],
@@ -229,10 +234,7 @@ export const s20Goal: ShotFactory = ({ k, f, p, sets }) => {
       k.circle(-32, -40, r);
       k.fill(c);
     }
-    // On the narrowest phone, where the card is held small, its word is as much larger as it needs
-    // to read, growing to the right of the target.
-    const goal = f.readableSize(44);
-    k.txt('GOAL', 112 + (f.tw('GOAL', goal, 900) - f.tw('GOAL', 44, 900)) / 2, -38, goal, INK, { wt: 900 });
+    k.txt('GOAL', 112 + (f.tw('GOAL', goal, 900) - w44) / 2, -38, goal, INK, { wt: 900 });
     if (st <= 0) f.box(-150, 60, 300, 6, '#E9E4F4', 0.5);
     if (ar > 0) {
       const q = k.eo(ar);

@@ -372,10 +372,11 @@ export function hallSets(k: Kit, f: FilmTools) {
     f.rbox(x - hw, yy - 46 * g, 2 * hw, 92 * g, 16 * g, k.mix('#16123A', '#2A2160', L));
     f.box(x - hw + 22 * g, yy + 28 * g, 2 * (hw - 22 * g), 5 * g, k.mix('#2A2458', '#86E2C6', L));
     // an unlit board's word still reads against its board; the camera passes the boards, and a
-    // word fades out as it comes near the picture's side, before the edge would cut it
+    // word fades out in the last few units its board comes to the picture's side, before the edge
+    // would cut it: quickly, so that it is never seen half faded as its board slides in or out
     const v = k.view();
     const side = Math.min(x - hw - v.x0, v.x1 - (x + hw)) - 40;
-    const wa = k.clamp(side / 60);
+    const wa = k.clamp(side / 16);
     if (!(wa > 0)) return;
     const col = k.mix('#8A84BA', '#FFFFFF', L);
     if (g === 1) k.txt(word, x, yy - 4, 50, col, { wt: 800, sp: 6, a: wa });

@@ -803,8 +803,12 @@ export function shopSets(k: Kit, f: FilmTools, pr: Props) {
     ctx.save();
     ctx.translate(-400, -300);
     ctx.scale(-1, 1);
-    // the window's painted letters, opaque and drawn twice on a soft shadow, to stand off the night street behind the glass
-    for (let j = 0; j < 2; j++) k.txt('CAKES', 0, 0, 100, '#FFF3DC', { wt: 900, sp: 26, sh: 10 });
+    // the window's painted letters, opaque and drawn twice on a soft shadow, to stand off the night
+    // street behind the glass; the shadow, which follows the screen's scale, is never narrower
+    // than the wide screen draws it (5.4 layout pixels), so that on a small screen too the lit
+    // windows behind stay off the letters' edges
+    const sh = Math.max(10, 5.4 / k.s);
+    for (let j = 0; j < 2; j++) k.txt('CAKES', 0, 0, 100, '#FFF3DC', { wt: 900, sp: 26, sh });
     ctx.restore();
     ctx.fillStyle = '#100C28';
     k.ga(1);

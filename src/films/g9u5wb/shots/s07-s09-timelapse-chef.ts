@@ -18,8 +18,11 @@ const REST: Pair = [0.12, 0.15];
 /** The time-lapse: the racing wall clock, the customers and Sam. */
 const LAPSE: Box = { x0: -720, y0: -660, x1: 870, y1: 470 };
 const LAPSE_FRAME: FrameLimits = { shift: 300, zoom: 0.85, pad: 10, name: 'the racing clock and the shop' };
-/** From inside the fridge: Sam's head over his hovering fingers and the two cakes on the shelf, whole. */
-const HOVER: Box = { x0: -620, y0: -640, x1: 620, y1: 420 };
+/**
+ * From inside the fridge: Sam, from the crown of his head (tilted as he leans to a hand), over his
+ * hovering fingers, and the two cakes down to the shelf's front edge under them, whole.
+ */
+const HOVER: Box = { x0: -620, y0: -700, x1: 620, y1: 370 };
 const HOVER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Sam over the two cakes' };
 /** The chef behind his counter, hat to the counter's top, his hands, and the wall clock he looks at (its rim may leave the top as the push ends, as on the shot's own frame). */
 const CALL: Box = { x0: -600, y0: -550, x1: 520, y1: 250 };
@@ -330,14 +333,15 @@ export const cast07: CastOf = (k) => [
 ];
 
 /**
- * His fingers hovering from cake to cake and the two cakes under them, seen from inside the fridge
- * (his head above, cut by the frame's top as the view is of his hands); then the chef who looks up
- * at the clock and urges Sam on, and the clock he looks at.
+ * Sam over the cakes, seen from inside the fridge, his fingers hovering from one to the other, and
+ * the two cakes under them; then the chef who looks up at the clock and urges Sam on, and the
+ * clock he looks at.
  */
 export const cast08: CastOf = (k) => {
   const hd = k.w(8, 'heard');
   const lk = k.w(8, 'chef') + 1.1;
   return [
+    { who: 'Sam', from: k.A(8), to: hd - 0.05 },
     { prop: 'his hands', box: (t: number) => hoverHands(k, t), from: k.A(8), to: hd - 0.05 },
     { prop: 'the two cakes', box: HOVER_CAKES, from: k.A(8), to: hd - 0.05 },
     { who: 'chef', from: hd + 0.25, to: k.A(9) },

@@ -39,6 +39,12 @@ const JAB_TALL: Box = { x0: -480, y0: -600, x1: 345, y1: 420 };
 const JAB_CLOCK_X = 560;
 const JAB_CLOCK_X_TALL = 200;
 const JAB_CLOCK_Y = -470;
+/**
+ * How far a screen restages the chef's jab for its height: wholly once its clear area is as tall for
+ * its width as an upright tablet's, where the view can then come as close on his face as the frame
+ * does; not at all on a screen a little less tall.
+ */
+const jabTall = (k: Parameters<typeof tallShape>[0]): number => tallShape(k, 1.45, 0.15);
 
 export const s10Eyes: ShotFactory = ({ k, f, p, shop }) => {
   const keys = (kk: Kit) => {
@@ -203,7 +209,7 @@ export const s11Chef: ShotFactory = ({ k, f, p, pr, shop }) => {
   return function s11(t: number): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const [kx, ky] = k.shake(t, K.man, 0.3, 6);
-    const tall = tallShape(k, 1.4, 0.6);
+    const tall = jabTall(k);
     const cx = k.lerp(JAB_CLOCK_X, JAB_CLOCK_X_TALL, tall);
     jab.x0 = k.lerp(JAB.x0, JAB_TALL.x0, tall);
     jab.x1 = k.lerp(JAB.x1, JAB_TALL.x1, tall);
@@ -310,7 +316,7 @@ export const cast11: CastOf = (k) => [
   {
     prop: 'the clock',
     box: () => {
-      const x = k.lerp(JAB_CLOCK_X, JAB_CLOCK_X_TALL, tallShape(k, 1.4, 0.6));
+      const x = k.lerp(JAB_CLOCK_X, JAB_CLOCK_X_TALL, jabTall(k));
       return { x0: x - 128, y0: JAB_CLOCK_Y - 128, x1: x + 128, y1: JAB_CLOCK_Y + 128 };
     },
     from: k.w(11, 'we') - 0.2,

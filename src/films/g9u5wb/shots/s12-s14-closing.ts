@@ -6,16 +6,7 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import {
-  type Box,
-  type CastOf,
-  closer,
-  type FrameLimits,
-  frameCam,
-  tallShape,
-  thoughtBox,
-  union,
-} from '../../common';
+import { type Box, type CastOf, closer, type FrameLimits, frameCam, thoughtBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { emptyHandsBox } from '../people';
 import { cakeBox } from '../props';
@@ -135,9 +126,7 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // a screen taller than the frame comes closer on his face and the hands he looks down at
     const near = closer(k, 600, 1.08);
-    // where it comes that close, he stands a step further right, clear of the door's card
-    const sx = handsX(k);
-    k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + sx, hy - 30, hr);
+    k.cam(near * k.lerp(1.02, 1.08, k.P(t, K.eh, 1.6)), hx - 20 + HANDS_X, hy - 30, hr);
     shop.street(t, { tod: 0.8, sign: 1, lamp: 1, shop: k.lerp(0.9, 0.4, k.P(t, K.eh, 1.2)) });
     f.haze([20, 16, 50], 0.3, -3000, 3000);
     const op = k.eio(k.P(t, K.eh - 0.15, 0.55));
@@ -156,8 +145,8 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
       tilt: k.lerp(0.08, 0.2, op),
       shadow: 0,
     };
-    const draw = p.emptyHands(sx - 10, fy, S, -1, op, o);
-    p.lit(sx - 10, fy, o, { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.3 });
+    const draw = p.emptyHands(HANDS_X - 10, fy, S, -1, op, o);
+    p.lit(HANDS_X - 10, fy, o, { dx: -1, col: [255, 214, 160], a: 0.6, face: 0.3 });
     draw();
     k.grade('#8AA0FF', '#120E30', 0.22);
     k.vign('#05040F', 0.5);
@@ -202,10 +191,11 @@ export const s13Outside: ShotFactory = ({ k, f, p, shop }) => {
 /** Five o'clock: the clock striking, Sam, and the chef at the door he opens and points through. */
 const DOOR: Box = { x0: -650, y0: -600, x1: 640, y1: 450 };
 const DOOR_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the clock, Sam and the door' };
-/** In the look at his empty hands, Sam stands this far right of the shop's sign, his head clear of its name. */
-const HANDS_X = 380;
-/** How much further right he stands there on a screen much taller than the frame: his shoulder clear of the door's card. */
-const HANDS_STEP = 200;
+/**
+ * In the look at his empty hands, Sam stands this far right of the shop's sign, his head clear of
+ * its name and his shoulder clear of the door's card, on every screen.
+ */
+const HANDS_X = 580;
 /** The thought of the cakes over the bench: left of the shop's sign board, so clear of its name. */
 const TH_X = -670;
 const TH_Y = -400;
@@ -332,7 +322,7 @@ export const cast13: CastOf = (k) => {
     { who: 'Sam', from: eh + 0.05, to: fl - 0.1 },
     {
       prop: 'his empty hands',
-      box: () => emptyHandsBox(handsX(k) - 10, HANDS_FY, HANDS_S, -1, 1, SAM.w),
+      box: emptyHandsBox(HANDS_X - 10, HANDS_FY, HANDS_S, -1, 1, SAM.w),
       from: eh + 0.4,
       to: fl - 0.1,
     },
@@ -348,8 +338,6 @@ const SHUTTER: Box = { x0: -670, y0: -90, x1: 540, y1: GY };
 /** Sam in the look at his empty hands: his size and his feet's row. */
 const HANDS_S = 2.3;
 const HANDS_FY = -130 + 417 * HANDS_S;
-/** Where he stands for the look at his empty hands, as the screen stages it. */
-const handsX = (k: Parameters<typeof tallShape>[0]): number => HANDS_X + HANDS_STEP * tallShape(k, 1.4, 0.15);
 
 /** Sam on the bench under the lamp, and the cakes he imagines, once they have grown until they burst. */
 export const cast14: CastOf = (k) => {

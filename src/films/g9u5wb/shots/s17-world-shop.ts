@@ -136,13 +136,9 @@ export const s17World: ShotFactory = ({ k, f, p, hall }) => {
       },
       { dx: -1, col: COOL, a: 0.5 * (1 - 0.7 * stop), face: 0.15 },
     );
-    k.layer(1.5, () => {
-      const vv = k.view(1.5);
-      for (
-        let px = Math.floor(vv.x0 / 2600) * 2600 + 2280, steps = 0;
-        px < vv.x1 + 300 && steps++ < MAX_STEPS;
-        px += 2600
-      ) {
+    k.layer(PILLAR_DEPTH, () => {
+      const vv = k.view(PILLAR_DEPTH);
+      for (const px of pillarXs(vv.x0, vv.x1)) {
         f.box(px - 60, vv.y0, 120, vv.y1 - vv.y0, '#07061A');
         f.box(px + 40, vv.y0, 7, vv.y1 - vv.y0, '#1C1846');
       }
@@ -280,3 +276,25 @@ const trackX = (k: Pick<Kit, 'walkX'>, t: number, C: number): number =>
 const caseX = (i: number): number => 203 + 360 * i;
 /** The row each sign hangs on over its case, the odd ones higher so that neighbouring boards clear each other. */
 const signY = (i: number): number => (i % 2 === 0 ? -500 : -650);
+
+/** The depth of the layer of dark pillars close to the lens, which the tracking view passes. */
+export const PILLAR_DEPTH = 1.5;
+/**
+ * The pillars' spacing and where one stands, in their layer's units. Far enough apart that, as the
+ * view tracks him from the start of his walk to where he stops, one pillar stays behind him and the
+ * next one ahead: neither ever crosses him or the signs of his options.
+ */
+const PILLAR_GAP = 4400;
+const PILLAR_AT = -400;
+
+/** The pillars' middles from x0 to x1 + 300 of their layer. */
+export function pillarXs(x0: number, x1: number): number[] {
+  const out: number[] = [];
+  for (
+    let px = Math.floor((x0 - PILLAR_AT) / PILLAR_GAP) * PILLAR_GAP + PILLAR_AT, steps = 0;
+    px < x1 + 300 && steps++ < MAX_STEPS;
+    px += PILLAR_GAP
+  )
+    out.push(px);
+  return out;
+}

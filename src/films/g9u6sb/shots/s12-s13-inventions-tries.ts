@@ -221,9 +221,11 @@ export const s12Inventions: ShotFactory = ({ k, f, p, pr }) => {
         else if (i === 2) camera2(x, PED_Y, 0.9);
         else dynamo(x, PED_Y, 0.9, t * pp);
       });
-      // on a screen as narrow as a phone's the labels grow so that they still read
+      // on a screen as narrow as a phone's the labels grow so that they still read; their shadow,
+      // which follows the screen's scale, is never narrower than the wide screen draws it, so that
+      // the lit label stays off the glow of the bulb over it on a smaller screen too
       const grow = Math.max(1 + 0.45 * narrow, legible(k, 36));
-      k.txt(label, x, 330, 36 * grow, '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: 8 });
+      k.txt(label, x, 330, 36 * grow, '#FFE2B0', { wt: 900, sp: 5, a: pp, sh: Math.max(8, 4.3 / k.s) });
     });
     k.vign('#05040C', 0.5);
   };

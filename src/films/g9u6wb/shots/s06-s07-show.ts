@@ -14,7 +14,9 @@ import {
   fitCamera,
   fitText,
   frameCam,
+  grownAbout,
   keepIn,
+  legible,
   pillBox,
   rectBox,
   stampBox,
@@ -251,28 +253,35 @@ export const s06Show: ShotFactory = ({ k, f, p, C }) => {
       ctx.lineWidth = 5;
       ctx.stroke();
       p.dress(0, 34, 370, WEAVE[(5 * n) % 6], n);
+      k.pop();
+    }
+    // The tags hang in front of the dresses, so that no neighbour covers the end of one.
+    for (let n = 0; n < 6; n++) {
       const q = k.P(t, K.so + 0.17 * n, 0.3);
-      if (q > 0) {
-        // a tag the phone's edge would cut moves in along its string, nothing else with it
-        // it pops in opaque, growing and turning straight, its word written once it has nearly
-        // grown, so that the word is never a faint or a tiny one
-        const g = k.bo(q);
-        keepIn(k, rectBox(16, 10, 72, 54), () => {
-          k.pushT(52, 70, Math.max(0.001, g), 0.5 * (1 - k.clamp(q)));
-          k.line(
-            [
-              [-30, -60],
-              [0, -16],
-            ],
-            '#7A6A8A',
-            2,
-          );
-          k.rr(-44, -20, 88, 50, 6);
-          k.fill('#FFFFFF');
-          if (g >= 0.75) k.txt('SOLD', 0, 5, 26, '#A00C24', { wt: 900 });
-          k.pop();
-        });
-      }
+      if (!(q > 0)) continue;
+      k.pushT(-730 + 190 * n, -350, 1, 0.02 * Math.sin(1.4 * t + n));
+      // a tag the phone's edge would cut moves in along its string, nothing else with it
+      // it pops in opaque, growing and turning straight, its word written once it has grown and
+      // all but turned straight, so that the word is never a faint, a tiny or a tipped one
+      const g = k.bo(q);
+      // where the screen draws the tag small, the tag and its word are drawn as much larger,
+      // about its string's knot, as the word's capitals need to read
+      const big = legible(k, 26);
+      keepIn(k, grownAbout(rectBox(16, 10, 72, 54), 22, 10, big), () => {
+        k.pushT(22 + 30 * big, 10 + 60 * big, Math.max(0.001, g * big), 0.5 * (1 - k.clamp(q)));
+        k.line(
+          [
+            [-30, -60],
+            [0, -16],
+          ],
+          '#7A6A8A',
+          2,
+        );
+        k.rr(-44, -20, 88, 50, 6);
+        k.fill('#FFFFFF');
+        if (q >= 0.85) k.txt('SOLD', 0, 5, 26, '#A00C24', { wt: 900 });
+        k.pop();
+      });
       k.pop();
     }
     ctx.fillStyle = '#B9A6CC';

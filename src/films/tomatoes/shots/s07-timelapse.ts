@@ -96,6 +96,12 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
   const round = (v: number): number => Math.floor(v + 0.5);
   /** The whole stall through the day: him, the crates, the bulbs and the full pile of takings. */
   const whole: Box = union(union(MAN, cratesBox()), union(bulbsBox(X, 440), pileBox(PILE.n)));
+  /** Him and the crates he sells from again and again, what the view is of until the takings pile. */
+  const selling: Box = union(MAN, cratesBox());
+  /** Him asleep at his stall under its lit bulbs, the crates before him, once the day's takings are in. */
+  const night: Box = union(selling, bulbsBox(X, 440));
+  /** The box the view holds, eased from the selling to the whole stall and on to the night: written per frame. */
+  const held: Box = { ...selling };
 
   return function s7(t: number): void {
     const t7 = k.A(7);
@@ -107,12 +113,20 @@ export const s7: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, market }) => {
         : d < 0.78
           ? f.todMix('gold', 'dusk', (d - 0.45) / 0.33)
           : f.todMix('dusk', 'night', (d - 0.78) / 0.22);
-    // A tall screen comes as close on him as the whole stall fits across: its crates, which empty
-    // and fill again all day, its bulbs and the takings beside it, which the time-lapse is of; it
-    // moves across onto him as it comes closer. The counts come inside the clear area on their own.
+    // A tall screen comes as close on him as the crates he sells from fit across, and as the
+    // takings begin to pile beside them it draws back, over 0.7 s, as far as the whole stall fits:
+    // its crates, its bulbs and the takings, which the time-lapse is of from then on; as he falls
+    // asleep it comes in again on him under the lit bulbs. It moves across onto him as it comes
+    // closer. The counts come inside the clear area on their own.
     const z = k.lerp(1.55, 1.7, k.eio(k.P(t, t7, 7)));
-    const near = closer(k, whole.x1 - whole.x0, z);
-    f.frame(whole, MAN_FRAME, z * near, (X + 60) * k.clamp((near - 1) / 0.8), 20);
+    const w = k.sm(k.P(t, K.En - 0.5, 0.7));
+    const s = k.eio(k.P(t, K.Sl, 0.8));
+    held.x0 = k.lerp(k.lerp(selling.x0, whole.x0, w), night.x0, s);
+    held.y0 = k.lerp(k.lerp(selling.y0, whole.y0, w), night.y0, s);
+    held.x1 = k.lerp(k.lerp(selling.x1, whole.x1, w), night.x1, s);
+    held.y1 = k.lerp(k.lerp(selling.y1, whole.y1, w), night.y1, s);
+    const near = closer(k, held.x1 - held.x0, z);
+    f.frame(held, MAN_FRAME, z * near, (X + 60) * k.clamp((near - 1) / 0.8), 20);
 
     const an = Math.PI * (1.05 - 1.1 * d);
     c.skyAll(pal, d < 0.9 ? [900 * Math.cos(an), 330 - 760 * Math.sin(an), 62] : null, 260);
