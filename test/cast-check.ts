@@ -19,7 +19,7 @@ import type { Kit } from '../src/kit/types';
 import { TEXT_PX } from './contrast-check';
 import { CROSSING } from './face-check';
 import type { ScreenSize } from './harness';
-import type { WindowBox } from './window-boxes';
+import { upright, type WindowBox } from './window-boxes';
 
 /** The least height of a cast figure's face on the window, in layout pixels. */
 export const CAST_FACE_PX = 10;
@@ -102,15 +102,6 @@ export function textMatches(row: string | RegExp, key: string): boolean {
   return typeof row === 'string' ? k === row.replace(/[0-9][0-9,.]*/g, '9') : row.test(k);
 }
 
-/**
- * How tall a text's box stands along its own upright: the length of its side from the top corner
- * to the bottom one, where it is drawn turned (its bounds are taller than its letters), else the
- * bounds' height.
- */
-export function upright(b: WindowBox): number {
-  const q = b.q;
-  return q && q.length >= 8 ? Math.hypot(q[6] - q[0], q[7] - q[1]) : b.y1 - b.y0;
-}
 
 function boxUnder(m: Matrix, dpx: number, b: Box): WindowBox {
   const q: number[] = [];

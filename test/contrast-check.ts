@@ -20,7 +20,7 @@ import type { BuildFn, Paint } from '../src/kit/types';
 import { checkedCanvas, type ScreenSize, sizeEngine } from './harness';
 import { useSurfaces } from './surfaces';
 import type { ScreenFault } from './text-check';
-import type { WindowBox } from './window-boxes';
+import { upright, type WindowBox } from './window-boxes';
 
 /** The least contrast of a text with what lies behind it (WCAG's ratio for large text). */
 export const CONTRAST = 3;
@@ -233,7 +233,8 @@ export function contrastFaults(
   const byRatio = new Map<number, Map<number, Array<{ run: DrawnText[]; x: DrawnText }>>>();
   for (const [t, l] of wanted)
     for (const w of l) {
-      const r = readRatio(w.x.box.y1 - w.x.box.y0, size);
+      // A turned text's print is as small as its own upright, not its taller bounds.
+      const r = readRatio(upright(w.x.box), size);
       let m = byRatio.get(r);
       if (!m) byRatio.set(r, (m = new Map()));
       let at = m.get(t);

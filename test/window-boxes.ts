@@ -17,6 +17,16 @@ export interface WindowBox {
 }
 
 /**
+ * How tall a text's box stands along its own upright: the length of its side from the top corner
+ * to the bottom one, where it is drawn turned (its bounds are taller than its letters), else the
+ * bounds' height.
+ */
+export function upright(b: WindowBox): number {
+  const q = b.q;
+  return q && q.length >= 8 ? Math.hypot(q[6] - q[0], q[7] - q[1]) : b.y1 - b.y0;
+}
+
+/**
  * The rectangle from (x0, y0) to (x1, y1) of the current drawing coordinates, under the transform
  * in force, in layout pixels of the window.
  */

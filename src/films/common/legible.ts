@@ -2,16 +2,17 @@
 import type { Kit } from '../../kit/types';
 
 /**
- * How much larger a label of px units (w units wide) is drawn, under the transform in force now,
- * so that its capitals, as the screen shows them (their upright extent, a turned label's slant
- * included), stand at least `least` layout pixels tall: 1 wherever they already do, as on every
- * screen the film was composed for, more on a narrow phone that shows the frame's width in few
- * pixels. Capitals are taken as 0.7 of the label's size.
+ * How much larger a label of px units is drawn, under the transform in force now, so that its
+ * capitals, as the screen shows them, stand at least `least` layout pixels tall along their own
+ * upright: 1 wherever they already do, as on every screen the film was composed for, more on a
+ * narrow phone that shows the frame's width in few pixels. Capitals are taken as 0.7 of the
+ * label's size. A turned label is as small as its letters, however tall its slant makes its
+ * bounds, so its width (`_w` units, which callers pass) does not count.
  */
-export function legible(k: Pick<Kit, 'ctx' | 'W'>, px: number, w = 0, least = 8.4): number {
+export function legible(k: Pick<Kit, 'ctx' | 'W'>, px: number, _w = 0, least = 8.4): number {
   const m = k.ctx.getTransform();
   const dev = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
-  const h = (0.7 * px * Math.abs(m.d) + w * Math.abs(m.b)) / (dev > 0 ? dev : 1);
+  const h = (0.7 * px * Math.hypot(m.c, m.d)) / (dev > 0 ? dev : 1);
   return h > 0 && h < least ? least / h : 1;
 }
 

@@ -313,7 +313,9 @@ export function props(k: Kit, f: FilmTools) {
     c.save();
     c.translate(x, y - ht / 2);
     c.rotate(-Math.PI / 2);
-    k.txt(label, 0, 0, Math.min(0.5 * wd, 22), '#FFFFFF', { wt: 800, a: ink * a, max: ht - 50 });
+    // A phone that shows the shelf small gets the title larger, as far as the spine's width allows.
+    const px = Math.min(f.legible(Math.min(0.5 * wd, 22)), 0.7 * wd);
+    k.txt(label, 0, 0, px, '#FFFFFF', { wt: 800, a: ink * a, max: ht - 50 });
     c.restore();
   }
 
@@ -365,7 +367,9 @@ export function props(k: Kit, f: FilmTools) {
     o: { rot?: number; read?: boolean; a?: number } = {},
   ): void {
     k.pushT(x, y, 1, o.rot ?? 0);
-    k.shadow(0, 4, 0.55 * wd, 0.4);
+    // A slab whose title is read casts a lighter shadow on a narrow screen, where the title fills
+    // the slab beneath and its top letters would stand in the shade.
+    k.shadow(0, 4, 0.55 * wd, o.read ? 0.4 * (1 - 0.6 * narrowness(k)) : 0.4);
     f.pfill(
       [
         [-wd / 2 + 10, -ht],

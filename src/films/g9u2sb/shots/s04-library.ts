@@ -92,10 +92,11 @@ export const cast04: CastOf = (k) => {
     { who: 'Hala', from: K.un, to: K.rf - 0.85 },
     { text: 'LAW', from: K.un + 0.3, to: K.rf - 0.85 },
     { text: 'REFERENCES', from: K.rf + 0.2, to: k.A(5) },
+    // Each section's shelves from the moment the view starts to draw back for them.
     ...SECT.map(([name], i) => ({
       prop: `the ${name} shelves`,
       box: sectionBox(i),
-      from: spans[i][0],
+      from: spans[i][0] - EASE,
       to: spans[i][1],
     })),
   ];
@@ -318,7 +319,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
       );
     if (hp < 0.2) pr.spine(1460, -150, 70, 190, '#23395B');
     else if (f.shows(ubx - 100, uby - 80, ubx + 180, uby + 110)) {
-      pr.slab(ubx + 40, uby + 40, 200, 64, '#23395B', 'LAW', { rot: -0.2 });
+      pr.slab(ubx + 40, uby + 40, 200, 64, '#23395B', 'LAW', { rot: -0.2, read: true });
     }
     p.fg(t, 'post', { f: 2.1, sp: 0, x: 2400, col: [62, 40, 32], a: 1 });
     p.fg(t, 'post', { f: 2.1, sp: 0, x: 4300, col: [62, 40, 32], a: 1 });

@@ -136,7 +136,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
     else {
       // a narrow screen shows the tag small: its words take a deeper brown there
       const ink = k.mix('#3E2612', '#1E1006', narrowness(k));
-      k.txt('PRICE', 165, -22, 34, ink, { wt: 900, sp: 4 });
+      k.txt('PRICE', 165, -22, f.legible(34), ink, { wt: 900, sp: 4 });
       k.txt('?', 165, 28, 56, ink, { wt: 900 });
     }
     c.restore();
@@ -346,7 +346,7 @@ export const s13Free: ShotFactory = ({ k, f, p, pr, rooms }) => {
         const a = k.P(t, at, 0.3);
         if (!(a > 0)) return;
         const y = -160 + 72 * j;
-        k.txt(name, -160, y, 32, '#2E2A48', { al: 'left', wt: 800, a });
+        k.txt(name, -160, y, f.legible(32), '#2E2A48', { al: 'left', wt: 800, a });
         k.txt('0', 160, y, 34, INK, { al: 'right', wt: 800, a });
       });
       for (let i = 0; i < 12; i++) f.box(-160 + 27 * i, 62, 14, 4, '#5A5470', 0.6);

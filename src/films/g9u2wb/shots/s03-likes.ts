@@ -4,7 +4,7 @@
  * from 0 to 20,000 while hearts and thumbs rise off it and confetti bursts.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam } from '../../common';
+import { type Box, type CastOf, closeCam, closer, type FrameLimits, frameCam, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { KITCHEN_CLOCK } from '../sets/cafe';
 import { DECLAN, SCREEN, WARM } from '../tables';
@@ -183,7 +183,8 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
       k.fill('#3D5AA8');
       pr.thumb(0, -58, 34);
       k.count(0, 20000, pn, 0, 80, 64, '#FFFFFF', { wt: 900 });
-      if (lk > 0) k.txt('+ LIKES', 0, 150, 30, '#86E2C6', { wt: 900, sp: 6, a: lk });
+      // A phone that shows the handset small writes the line larger, so that it reads.
+      if (lk > 0) k.txt('+ LIKES', 0, 150, 30 * legible(k, 30), '#86E2C6', { wt: 900, sp: 6, a: lk });
       const wd = [220, 180, 140];
       for (let j = 0; j < 3; j++) f.rbox(-110, 200 + 30 * j, wd[j], 12, 6, '#FFFFFF', 0.25);
     });

@@ -12,6 +12,7 @@ import {
   frameCam,
   grow,
   keepIn,
+  legible,
   MAX_STEPS,
   pillBox,
   seen,
@@ -577,13 +578,15 @@ export const s04MoonWork: ShotFactory = ({ k, f, p, sky, moon }) => {
     const ps = k.P(t, K.wo - 0.05, 0.35);
     if (ps > 0) {
       // plate and stamp kept inside the band together while the camera tilts up to the Earth
-      f.keepIn(-358, 204, 142, 316, () => {
+      // a phone that shows the stamp small draws plate and stamp larger about the stamp's middle
+      const g = legible(k, 40);
+      f.keepIn(-110 - 248 * g, 260 - 56 * g, -110 + 252 * g, 260 + 56 * g, () => {
         // a dark plate under the whole stamp, so that its pale mint reads on the pale moon dust
-        f.rbox(-358, 204, 500, 112, 12, 'rgba(14,12,44,.86)', 0.9 * ps);
+        f.rbox(-110 - 248 * g, 260 - 56 * g, 500 * g, 112 * g, 12 * g, 'rgba(14,12,44,.86)', 0.9 * ps);
         // the stamp as it lands, its frame held a little off the letters and the letters given a
         // soft shadow, so that they stand apart from the frame at a phone's size
         const q = k.lerp(2.4, 1, k.eo5(ps));
-        k.pushT(-110, 260, q, -0.06);
+        k.pushT(-110, 260, q * g, -0.06);
         k.withA(k.clamp(4 * ps), () => {
           const w = k.tw('MADE ON THE MOON', 40, 900) + 48;
           k.rr(-w / 2, -38, w, 76, 12);
