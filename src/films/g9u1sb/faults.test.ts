@@ -3,10 +3,10 @@ import { type Env, installEnv } from '../../../test/env';
 import {
   loadFixture,
   PHONE,
+  type ScreenSize,
   SIZES,
   SMALL,
   SMALLEST,
-  type ScreenSize,
   TABLET_SMALL,
   TABLET_UPRIGHT,
   WIDE,
