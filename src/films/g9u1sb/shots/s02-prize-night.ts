@@ -14,7 +14,6 @@ import {
   type FrameLimits,
   fitCamera,
   frameCam,
-  tallShape,
   textBox,
   union,
 } from '../../common';
@@ -113,7 +112,8 @@ export const cast02: CastOf = (k) => {
   const end = k.A(3);
   return [
     { who: 'teacher', from: k.A(2), to: end },
-    { text: '$1,000,000', from: K.d1 + 0.3, to: end },
+    // From where the pull back has brought the whole count into the picture (it comes in from above).
+    { text: '$1,000,000', from: K.d1 + 0.37, to: end },
     { text: 'GLOBAL', from: K.gl + 0.1, to: end },
     { text: 'TEACHER', from: nameTimes(K)[1] + 0.1, to: end },
     { text: 'PRIZE', from: nameTimes(K)[2] + 0.1, to: end },
@@ -193,9 +193,9 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     const top = textBox(k, '$1,000,000', 0, -430, 150, { wt: 900 }).y0;
     const dy = Math.max(0, (k.band().T + (COUNT_FRAME.pad ?? 0)) / zl - (top - WALL * 20));
     // The camera keeps her face, and from the start of the pull back the count as well: on a
-    // screen too low for both it pulls back sooner, reaching over 0.7 s the camera that shows both;
-    // on a screen taller than the frame, whose closer view pulls back faster, only as the pull back
-    // ends, so that it eases over as gently as the pull back itself.
+    // screen too low or too narrow for both it pulls back sooner, reaching over 0.7 s the camera
+    // that shows both, so that the count, which comes in from above as the camera pulls back, stands
+    // whole once it has faded in, as on the wide screen.
     const face: Box = { x0: H.x - 1.5 * H.r, y0: H.y - 1.8 * H.r, x1: H.x + 1.5 * H.r, y1: H.y + 1.8 * H.r };
     // The prize's name is laid out as one line: each word's width with its spacing, gaps of 34.
     const widths = NAME.map(([wd]) => k.tw(wd, 62, 800) + 6 * (wd.length - 1));
@@ -205,7 +205,7 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     const hw = Math.max(cw.x1, NW / 2) + 10;
     const sum: Box = { x0: -hw, y0: cw.y0, x1: hw, y1: -195 + dy };
     const both = (c: Camera): Box => union(face, atDepth(sum, WALL, c));
-    const wq = k.eio(k.P(t, K.d1 - 0.15, k.lerp(0.7, 1.2, tallShape(k, 1, 0.4))));
+    const wq = k.eio(k.P(t, K.d1 - 0.15, 0.7));
     // The wall moves less than the stage as the camera changes: the fit is taken again from the
     // shot's own camera with the count's place under the camera found, a few times over.
     let c: Camera = { z, x: cx, y: cy, r: 0 };
