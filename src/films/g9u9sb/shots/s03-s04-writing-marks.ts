@@ -73,6 +73,7 @@ export const s03Writing: ShotFactory = ({ k, f, cl }) => {
       pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)),
       rigs: [NADA_ID, MATE_ID],
       slide: (K2) => (K2.id === MATE_ID ? mate : 0),
+      across: true,
     });
     cl.CLASS_GRADE();
   }
