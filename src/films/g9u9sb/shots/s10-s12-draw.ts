@@ -8,7 +8,7 @@ import type { ShotFactory } from '../mods';
 import { headAt } from '../people';
 import { giftBounds, namesBounds, slipFBounds, slotAt } from '../sets';
 import { type Fig, FY, KS, MATE_ID, MS, NADA_H, NADA_ID, NADA_LW, NADA_O, PENC } from '../tables';
-import { bump, drawIn, dz, L2, turnedBox, unionOf, wordBox, wordWidth } from '../tools';
+import { bump, drawIn, dz, EXAM_BOARD, L2, turnedBox, unionOf, wordBox, wordWidth } from '../tools';
 
 /** The slip she unfolds towards the class: its fold's middle, size and turn. */
 const READ_AT: readonly [number, number, number, number] = [180, -10, 0.72, -0.03];
@@ -18,8 +18,8 @@ const READ: Box = unionOf([
   turnedBox(...READ_AT, -150, -86, 150, 86),
 ]);
 const READ_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 18, name: 'Mariam reading the slip' };
-/** Her face and the hand she holds out as she quotes. */
-const QUOTE: Box = { x0: -150, y0: -280, x1: 280, y1: 60 };
+/** Her face and the hand she holds out as she quotes, and EXAM on the board behind her. */
+const QUOTE: Box = unionOf([{ x0: -150, y0: -280, x1: 280, y1: 60 }, EXAM_BOARD]);
 const QUOTE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam quoting' };
 
 /** Nada's head at her desk as she smiles through her tears (her desk-mate's is cut by the frame). */
@@ -111,6 +111,7 @@ export const cast10: CastOf = (k) => {
     { who: 'Nada', from: K.nada + 0.45, to: K.you - 0.1 },
     { who: 'desk-mate', from: K.nada + 0.45, to: K.you - 0.1 },
     { who: 'Mariam', from: K.you - 0.1, to: K.A11 },
+    { prop: 'EXAM on the board', box: EXAM_BOARD, from: K.you - 0.1, to: K.A11 },
   ];
 };
 
@@ -392,7 +393,9 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const H = p.headAt(nx, 470, o);
     const head: Box = { x0: H.x - 1.5 * H.r, y0: H.y - 1.2 * H.r, x1: H.x + 1.5 * H.r, y1: H.y + 1.3 * H.r }; // braids
     const box = unionOf([head, heldOut(mo)]);
-    f.fcam(t, 4, 1.18, k.lerp(-120, 160, k.eio(k.P(t, ta, 2.4))), -60, box, WALK_FRAME);
+    // As she comes nearer, a tall screen comes as much closer as the span between them lets it.
+    const near = closer(k, box.x1 - box.x0, 1.18, WALK_FRAME.pad);
+    f.fcam(t, 4, 1.18 * near, k.lerp(-120, 160, k.eio(k.P(t, ta, 2.4))), -60, box, WALK_FRAME);
     st.boardWall(t, { chalk: exam });
     p.lit(HOLD_X, FY, mo, { dx: -1, face: 0.2 });
     st.giftBox(...HELD_GIFT);
