@@ -75,12 +75,12 @@ export function kneelQ(x: number, g: number, S: number, d: number, q: number): F
 
 /**
  * How far the clear area is a phone's shape, eased: 0 on the wide screen and on an upright tablet
- * (whose clear area is about 1.15 as wide as tall), 1 on a phone held upright (0.7 as wide). A
- * shot holds the two who act by it, where a phone cannot show all its figures across as close as
- * the frame does.
+ * under a phone's bands (whose clear area is about 1.15 as wide as tall), 1 on the host's upright
+ * tablets (about as wide as tall) and on a phone held upright (0.7 as wide). A shot holds the two
+ * who act by it, where such a screen cannot show all its figures across as close as the frame does.
  */
 export function phoneShape(k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number {
-  return tallShape(k, 1.5, 0.6);
+  return tallShape(k, 1.4, 0.25);
 }
 
 export function filmTools(k: Kit) {

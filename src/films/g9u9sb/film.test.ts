@@ -21,7 +21,10 @@ filmSuite('g9u9sb', {
       ['14@NAMES', 'the label on the names box, a prop the shot is not about'],
       ['15@NAMES', 'the label on the names box, a prop the shot is not about'],
       ['16@NAMES', 'the label on the names box, a prop the shot is not about'],
-      ['EXAM', 'the heading of the exam papers, props'],
+      [
+        '4@EXAM',
+        'the headings of the papers the front row holds up as Mariam walks along it collecting them; the spread of marked papers, headings and all, is held whole by its cast row',
+      ],
     ],
   },
 });

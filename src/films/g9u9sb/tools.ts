@@ -17,7 +17,7 @@ import {
   sequence,
   turnedBounds,
 } from '../common';
-import { GL, GW } from './tables';
+import { EXAM_H, EXAM_JIT, EXAM_X, EXAM_Y, GL, GW } from './tables';
 
 /** A laid-out word: strokes in unit space, its width; ink, line width and stroke lengths once known. */
 export interface Glyphs {
@@ -142,6 +142,9 @@ export function wordBox(
     y1: y + m,
   };
 }
+
+/** The word EXAM chalked whole on the board, its soft chalk stroke included. */
+export const EXAM_BOARD: Box = wordBox('EXAM', EXAM_X, EXAM_Y, EXAM_H, { jit: EXAM_JIT }, CHALK_SOFT);
 
 /** A pulse rising over d after a, holding 1, falling over d before b; 0 outside [a, b]. */
 export function bump(t: number, a: number, b: number, d = 0.3): number {

@@ -781,6 +781,11 @@ const LISTENER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 8, name: 'the 
 const LISTEN_W = 800;
 /** How much nearer his wife the father stands down the corridor on a screen narrower than the wide one. */
 const DAD_STEP = 30;
+/**
+ * How far the mother stands nearer the doctor where the view comes close on the girl: she is whole
+ * at the left edge as the view opens, and leaves it steadily as the camera pins in.
+ */
+const MOM_STEP = 60;
 const LISTEN_CLOSE_W = 560;
 
 /** The doctor who gives the parents the news; then the girl who hears it behind the door frame. */
@@ -875,14 +880,11 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
     // A tall screen comes a little closer, as far as the corridor's faces fit across, and then
     // the faces she hears as the camera pins in on them.
     // A phone comes as close on her face as the frame, the corridor's faces small behind her; it
-    // does so in full already on a tall tablet or a screen as squarish as an old phone's, where a
+    // does so in full already on the host's upright tablets or a screen as squarish as an old phone's, where a
     // view part way between the two would leave a face down the corridor half beyond the left edge.
     const z = k.lerp(1.0, 1.45, pin) * f.dz(t, 3, 0.004);
-    const wd = k.lerp(
-      k.lerp(CORRIDOR_W, HEAR_W, pin),
-      k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin),
-      tallShape(k, 1.7, 0.05),
-    );
+    const tall = tallShape(k, 1.6, 0.05);
+    const wd = k.lerp(k.lerp(CORRIDOR_W, HEAR_W, pin), k.lerp(LISTEN_W, LISTEN_CLOSE_W, pin), tall);
     frameCam(
       k,
       LISTENER,
@@ -911,7 +913,7 @@ export const s03News: ShotFactory = ({ k, f, C, h }) => {
         armL: [0.3, 1.3],
         armR: [0.25, 1.4],
       });
-      f.who(-500, 300, {
+      f.who(-500 + MOM_STEP * tall, 300, {
         ...C.MOM,
         s: 0.6,
         dir: 1,

@@ -98,6 +98,11 @@ export interface ClassViewO {
    * close. The desk stays; the pose function is handed the moved seat.
    */
   slide?: (K: Seat) => number;
+  /**
+   * Each row's desks run on across the whole view: a close view on one desk, which a screen wider
+   * than the frame would show ending short of the edge, with bare wall beyond it.
+   */
+  across?: boolean;
 }
 
 export function classRoom(
@@ -317,7 +322,12 @@ export function classRoom(
       for (const { K, o: ob } of full) seated(K.x, K.dt - (ob.rise ?? 0), ob, K.dt);
       sheets.examPapers(papers);
       for (const fn of afters) fn();
-      desksF(desks, dt, 440 * f, f);
+      if (o.across && desks.length) {
+        const x0 = Math.min(v.x0, desks[0] - 220 * f) - 20 * f;
+        const x1 = Math.max(v.x1, desks[desks.length - 1] + 220 * f) + 20 * f;
+        desksF([(x0 + x1) / 2], dt, x1 - x0, f);
+        extent(k, `the desks of row ${r}`, x0, dt - 6, x1, dt + 130 * f, 'lr');
+      } else desksF(desks, dt, 440 * f, f);
       for (const fn of overs) fn();
       o.mid?.(r);
     }

@@ -5,8 +5,8 @@
 import type { Kit } from '../../../kit/types';
 import { type Box, type CastOf, extent, type FrameLimits, keepIn, rectBox } from '../../common';
 import type { ShotFactory } from '../mods';
-import { CHALK, EXAM_H, EXAM_JIT, EXAM_X, EXAM_Y, type Fig, FY, MS, TT, TX, WHITE } from '../tables';
-import { CHALK_SOFT, dz, wordBox } from '../tools';
+import { CHALK, EXAM_X, EXAM_Y, type Fig, FY, MS, TT, TX, WHITE } from '../tables';
+import { dz, EXAM_BOARD } from '../tools';
 
 /** Her head and the hands she opens to the class as she talks to it. */
 const TALK: Box = { x0: -400, y0: -250, x1: 60, y1: 120 };
@@ -190,7 +190,7 @@ export const cast01: CastOf = (k) => {
     })),
     {
       prop: 'EXAM on the board',
-      box: wordBox('EXAM', EXAM_X, EXAM_Y, EXAM_H, { jit: EXAM_JIT }, CHALK_SOFT),
+      box: EXAM_BOARD,
       from: K.do - 0.05 + EXAM_START,
       to: k.A(2),
     },

@@ -17,7 +17,9 @@ const DESK_FRAME: FrameLimits = { shift: 120, zoom: 3.5, pad: 4, name: 'Nada and
 const MATE_IN = 100;
 /** The spread of marked sheets, growing from the first one to the whole spread with the pull-back. */
 const sheets: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-const SHEETS_FRAME: FrameLimits = { shift: 100, zoom: 0.6, pad: 24, name: 'the spread of sheets' };
+const SHEETS_FRAME: FrameLimits = { shift: 100, zoom: 0.5, pad: 24, name: 'the spread of sheets' };
+/** The size of each paper in the spread. */
+const PAPER_S = 0.95;
 /** The paper she marks, lying on the desk. */
 const MARKED: Box = { x0: 840, y0: TT - 9, x1: 1040, y1: TT - 4 };
 /** Her face over the paper she marks, the whole paper and the pen's tip. */
@@ -73,6 +75,7 @@ export const s03Writing: ShotFactory = ({ k, f, cl }) => {
       pose: (K2, ob, tt) => (K2.r !== 1 ? false : cl.poseWrite(K2, ob, tt)),
       rigs: [NADA_ID, MATE_ID],
       slide: (K2) => (K2.id === MATE_ID ? mate : 0),
+      across: true,
     });
     cl.CLASS_GRADE();
   }
@@ -180,6 +183,7 @@ const STAMP_Y = -300;
  */
 export const cast04: CastOf = (k) => {
   const K = keys4(k);
+  const SP = spreadBounds(k);
   return [
     { who: 'Mariam', from: K.A4, to: K.find - 0.05 },
     { prop: 'the sheets she collects', box: (t) => gathered(k, t, K.A4), from: K.A4, to: K.the2 },
@@ -196,23 +200,46 @@ export const cast04: CastOf = (k) => {
       from: K.the2,
       to: K.find - 0.05,
     },
-    { prop: 'the spread of sheets', box: (t) => spreadOf(k, K, t), from: K.find - 0.05, to: k.A(5) },
+    { prop: 'the spread of sheets', box: (t) => spreadOf(k, K, t, SP), from: K.find - 0.05, to: k.A(5) },
     { text: 'FULL MARK', from: K.fu - 0.05 + 0.3, to: k.A(5) },
   ];
 };
+
+/** A paper's turn on the desk in the spread, by its place. */
+const turnOf = (k: Pick<Kit, 'rnd'>, r: number, c: number): number => (k.rnd(5 * r + c) - 0.5) * 0.3;
+
+/** A paper of the spread where it lands, its shadow (8 units right and down at its size) included. */
+function landedBounds(k: Pick<Kit, 'rnd'>, pl: { x: number; y: number; r: number; c: number }): Box {
+  const b = paperBounds(pl.x, pl.y, PAPER_S, turnOf(k, pl.r, pl.c));
+  return { x0: b.x0, y0: b.y0, x1: b.x1 + 8 * PAPER_S, y1: b.y1 + 8 * PAPER_S };
+}
+
+/**
+ * What the spread of sheets takes up: as the first sheet slides out (the first sheet where it lands
+ * included), and once all twenty have landed, from the top row's headings to the foot of the bottom
+ * row.
+ */
+export function spreadBounds(k: Pick<Kit, 'rnd'>): { first: Box; all: Box } {
+  const order = paperOrder();
+  return {
+    first: unionOf([{ x0: -200, y0: -260, x1: 200, y1: 260 }, landedBounds(k, order[0])]),
+    all: unionOf(order.map((pl) => landedBounds(k, pl))),
+  };
+}
 
 /** The spread of marked sheets, growing from the first one to the whole spread with the pull-back. */
 function spreadOf(
   k: Kit,
   K: ReturnType<typeof keys4>,
   t: number,
+  sp: { first: Box; all: Box },
   out: Box = { x0: 0, y0: 0, x1: 0, y1: 0 },
 ): Box {
   const back = k.eio(k.P(t, K.ev - 0.1, 1.4));
-  out.x0 = -k.lerp(200, 820, back);
-  out.x1 = -out.x0;
-  out.y0 = -k.lerp(260, 660, back);
-  out.y1 = -out.y0;
+  out.x0 = k.lerp(sp.first.x0, sp.all.x0, back);
+  out.x1 = k.lerp(sp.first.x1, sp.all.x1, back);
+  out.y0 = k.lerp(sp.first.y0, sp.all.y0, back);
+  out.y1 = k.lerp(sp.first.y1, sp.all.y1, back);
   return out;
 }
 
@@ -220,6 +247,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   const K = keys4(k);
   const exam = (): void => void f.chalkW(G.EXAM_G, 1);
   const ORDER = paperOrder();
+  const SP = spreadBounds(k);
 
   function frontRow(_t: number, xs: readonly number[], up: (n: number) => number): void {
     const s = FR.s;
@@ -350,7 +378,7 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   function papersAll(t: number, t0: number): void {
     const [hx, hy] = k.hand(t, 3);
     const back = k.eio(k.P(t, K.ev - 0.1, 1.4));
-    spreadOf(k, K, t, sheets);
+    spreadOf(k, K, t, SP, sheets);
     // a tall screen comes closer on the first sheets, by as much as they let it fill the width, and
     // less as the spread grows to fill the width of its own
     const z = k.lerp(1.35, 0.82, back);
@@ -365,11 +393,11 @@ export const s04Marks: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       const ta = i === 0 ? t0 : K.ev - 0.1 + 0.07 * i;
       const pp = k.eo(k.P(t, ta, 0.45));
       if (pp <= 0) return;
-      const turn = (k.rnd(5 * pl.r + pl.c) - 0.5) * 0.3;
+      const turn = turnOf(k, pl.r, pl.c);
       const args: PaperArgs = [
         pp * pl.x,
         pp * pl.y,
-        0.95,
+        PAPER_S,
         pp * turn,
         i === 0 ? k.P(t, t0 + 0.35, 0.5) : 1,
         pl.n + 1,

@@ -22,7 +22,7 @@ import {
   seatOf,
   TT,
 } from '../tables';
-import { dz, unionOf } from '../tools';
+import { dz, EXAM_BOARD, unionOf } from '../tools';
 
 const keys = (k: Kit) => ({
   A5: k.A(5),
@@ -38,11 +38,11 @@ const keys = (k: Kit) => ({
 });
 
 const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 2, name: 'Mariam in doubt' };
-/** Her face and the hand she lays on her heart as she thanks the class. */
-const THANKS: Box = { x0: -100, y0: -270, x1: 200, y1: 50 };
+/** Her face and the hand she lays on her heart as she thanks the class, and EXAM on the board. */
+const THANKS: Box = unionOf([{ x0: -100, y0: -270, x1: 200, y1: 50 }, EXAM_BOARD]);
 const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam thanking the class' };
-/** Her puzzled face over the papers she holds. */
-const PUZZLED: Box = { x0: -90, y0: -260, x1: 190, y1: 40 };
+/** Her puzzled face over the papers she holds, and EXAM on the board beside her. */
+const PUZZLED: Box = unionOf([{ x0: -90, y0: -260, x1: 190, y1: 40 }, EXAM_BOARD]);
 const PUZZLED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam puzzled' };
 
 /** The marked sheets on her desk, the red pen she taps and where its tip rests, the gift beside them. */
@@ -113,6 +113,7 @@ export const cast06: CastOf = (k) => {
   };
   return [
     { who: 'Mariam', from: K.A6, to: K.as - 0.1 },
+    { prop: 'EXAM on the board', box: EXAM_BOARD, from: K.A6, to: K.as - 0.1 },
     { prop: "Nada's raised paper", ...up(NADA_ID) },
     { prop: "her desk-mate's raised paper", ...up(MATE_ID) },
   ];

@@ -8,16 +8,13 @@ import { type Box, type CastOf, closer, type FrameLimits, tallShape } from '../.
 import type { ShotFactory } from '../mods';
 import { giftBounds, namesBounds, restR, slipBounds, slipFBounds, slotAt } from '../sets';
 import { AISLE_Y, FY, MATE_ID, MR, MS, NADA_ID, RAMA_ID, type Seat, seatOf, TT } from '../tables';
-import { bump, drawIn, dz, L2, unionOf } from '../tools';
+import { bump, drawIn, dz, EXAM_BOARD, L2, unionOf } from '../tools';
 
 /** The two girls' hands, pencils and slips as they write, lift and fold them. */
 const SLIPS: Box = { x0: -170, y0: -100, x1: 170, y1: 165 };
 const SLIPS_FRAME: FrameLimits = { shift: 120, zoom: 3, pad: 4, name: 'the girls writing their slips' };
 /** How far along the desk towards Nada her desk-mate sits on a phone. */
 const MATE_IN = 100;
-/** What a tall screen holds across as Mariam shakes the names box: her face and the box. */
-const SHAKE_W = 360;
-const SHAKE_X = 110;
 /** Rama putting her slip into the names box Mariam holds in the aisle, their two heads over it. */
 const AISLE_BOX: Box = { x0: -590, y0: -120, x1: -290, y1: 150 };
 const AISLE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 14, name: 'Rama and the names box' };
@@ -140,6 +137,14 @@ function shakeOf(K: Keys, t: number): { base: number; rot: number; sh: number } 
   return { base: FY - 200 * MS - dy, rot, sh };
 }
 const SHAKE_AT = 160;
+/** Mariam's face as she shakes the names box, the box as it shakes, and EXAM on the board beside her. */
+const SHAKE: Box = unionOf([
+  { x0: -60, y0: -280, x1: 150, y1: -60 },
+  namesBounds(SHAKE_AT, FY - 200 * MS - 10, 1, 0.13),
+  namesBounds(SHAKE_AT, FY - 200 * MS, 1, -0.13),
+  EXAM_BOARD,
+]);
+const SHAKE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'Mariam shaking the names box' };
 
 /**
  * Rama explaining to Mariam, who listens in the aisle; Nada and her desk-mate writing and folding
@@ -188,6 +193,7 @@ export const cast08: CastOf = (k) => {
       to: k.A(9),
     },
     { text: 'NAMES', from: K.from - 0.05, to: k.A(9) },
+    { prop: 'EXAM on the board', box: EXAM_BOARD, from: K.from - 0.05, to: k.A(9) },
   ];
 };
 
@@ -380,10 +386,8 @@ export const s08Slips: ShotFactory = (m) => {
   }
 
   function shakeBox(t: number, t0: number): void {
-    // A tall screen comes as close on Mariam and the box she shakes as the frame, about the
-    // column between them.
-    const near = closer(k, SHAKE_W, 1.45, 8);
-    f.hcam(t, 4, 1.45 * dz(t, t0, 0.012) * near, SHAKE_X + (100 - SHAKE_X) / near, -110);
+    // A tall screen comes as close on Mariam, the box she shakes and EXAM beside her as the frame.
+    f.zcam(t, 4, 1.45, 1.45 * dz(t, t0, 0.012), 100, -110, SHAKE, SHAKE_FRAME);
     st.boardWall(t, { chalk: exam });
     const { base, rot, sh } = shakeOf(K, t);
     p.lit(

@@ -8,7 +8,7 @@ import type { ShotFactory } from '../mods';
 import { headAt } from '../people';
 import { giftBounds, namesBounds, slipFBounds, slotAt } from '../sets';
 import { type Fig, FY, KS, MATE_ID, MS, NADA_H, NADA_ID, NADA_LW, NADA_O, PENC } from '../tables';
-import { bump, drawIn, dz, L2, turnedBox, unionOf, wordBox, wordWidth } from '../tools';
+import { bump, drawIn, dz, EXAM_BOARD, L2, turnedBox, unionOf, wordBox, wordWidth } from '../tools';
 
 /** The slip she unfolds towards the class: its fold's middle, size and turn. */
 const READ_AT: readonly [number, number, number, number] = [180, -10, 0.72, -0.03];
@@ -18,8 +18,8 @@ const READ: Box = unionOf([
   turnedBox(...READ_AT, -150, -86, 150, 86),
 ]);
 const READ_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 18, name: 'Mariam reading the slip' };
-/** Her face and the hand she holds out as she quotes. */
-const QUOTE: Box = { x0: -150, y0: -280, x1: 280, y1: 60 };
+/** Her face and the hand she holds out as she quotes, and EXAM on the board behind her. */
+const QUOTE: Box = unionOf([{ x0: -150, y0: -280, x1: 280, y1: 60 }, EXAM_BOARD]);
 const QUOTE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam quoting' };
 
 /** Nada's head at her desk as she smiles through her tears (her desk-mate's is cut by the frame). */
@@ -111,6 +111,7 @@ export const cast10: CastOf = (k) => {
     { who: 'Nada', from: K.nada + 0.45, to: K.you - 0.1 },
     { who: 'desk-mate', from: K.nada + 0.45, to: K.you - 0.1 },
     { who: 'Mariam', from: K.you - 0.1, to: K.A11 },
+    { prop: 'EXAM on the board', box: EXAM_BOARD, from: K.you - 0.1, to: K.A11 },
   ];
 };
 
@@ -288,22 +289,48 @@ export const s10Draw: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
   };
 };
 
-/** What a tall screen holds across of Nada's walk to the front, and the column it ends about. */
-const WALK_W = 700;
-const WALK_END = 420;
 /** Her head as she walks: the camera may move along with her as far as her start asks. */
 const WALK_FRAME: FrameLimits = { shift: 520, pad: 6, name: 'Nada walking to the front' };
 
 /** The gift Mariam holds out at the front: x, base, size. */
 const HELD_GIFT: readonly [number, number, number] = [470, FY - 175 * MS, 0.8];
+/** Where Mariam stands at the front, holding out the gift. */
+const HOLD_X = 560;
 
-/** Nada in tears at her desk and on her walk to the front; Mariam with the gift where she stops. */
+/** Mariam at the front as she holds out the gift to Nada. */
+function holdingOut(k: Kit, mariam: Fig, t: number): Fig {
+  return {
+    ...mariam,
+    s: MS,
+    dir: -1,
+    blink: k.blinkAt(t, 19),
+    look: [-0.8, 0.3],
+    mouth: 'grin',
+    ikArm: 'down',
+    ik: { handL: [388, FY - 175 * MS - 50], handR: [552, FY - 175 * MS - 46] },
+  };
+}
+
+/**
+ * Mariam's head, the width of her scarf and dress, and the gift she holds out, which Nada walks
+ * towards from the first step.
+ */
+function heldOut(mo: Fig): Box {
+  const H = headAt(HOLD_X, FY, mo);
+  return unionOf([
+    { x0: H.x - 1.2 * H.r, y0: H.y - 1.2 * H.r, x1: H.x + 1.2 * H.r, y1: H.y + 1.3 * H.r },
+    { x0: HOLD_X - 100 * MS, y0: H.y, x1: HOLD_X + 100 * MS, y1: H.y },
+    giftBounds(...HELD_GIFT),
+  ]);
+}
+
+/** Nada in tears at her desk and on her walk to the front to Mariam, who holds out the gift. */
 export const cast11: CastOf = (k) => {
   const K = keys(k);
   return [
     { who: 'Nada', from: K.A11, to: K.A12 },
-    { who: 'Mariam', from: K.came + 2.3, to: K.A12 },
-    { prop: 'the gift', box: giftBounds(...HELD_GIFT), from: K.came + 2.3, to: K.A12 },
+    { who: 'Mariam', from: K.nada11 - 0.1, to: K.A12 },
+    { prop: 'the gift', box: giftBounds(...HELD_GIFT), from: K.nada11 - 0.1, to: K.A12 },
   ];
 };
 
@@ -348,10 +375,6 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
     const ph = 1.55 * (Math.min(t, stp) - ta);
     const amt = 1 - k.sm(k.P(t, stp - 0.15, 0.3));
     const nx = -720 + k.walkX(Math.max(0, ph), KS);
-    // A tall screen comes as close as the frame on her walk to the front, and ends a step further
-    // over, on her before Mariam and the gift.
-    const near = closer(k, WALK_W, 1.18, 8);
-    const end = 160 + (WALK_END - 160) * (1 - 1 / near);
     const o = {
       ...C.NADA,
       ...k.walk(ph, t < ta ? 0 : amt),
@@ -363,28 +386,18 @@ export const s11Walk: ShotFactory = ({ k, f, p, st, cl, C, G }) => {
       mouth: 'grin',
       shadow: 0.25,
     };
-    // The camera keeps her head in view from the first word of her walk: a screen narrower than
-    // her start and the camera's own centre moves along with her, where it used to hold the
-    // empty board until she had crossed half of it.
+    const mo = holdingOut(k, C.MARIAM, t);
+    // The view holds her head from the first word of her walk together with Mariam and the gift
+    // she walks towards: a screen narrower than that span pulls back to it, where a tall screen
+    // used to come close on Nada alone and leave Mariam out until she was almost there.
     const H = p.headAt(nx, 470, o);
-    const head: Box = { x0: H.x - 1.2 * H.r, y0: H.y - 1.2 * H.r, x1: H.x + 1.2 * H.r, y1: H.y + 1.3 * H.r };
-    f.fcam(t, 4, 1.18 * near, k.lerp(-120, end, k.eio(k.P(t, ta, 2.4))), -60, head, WALK_FRAME);
+    const head: Box = { x0: H.x - 1.5 * H.r, y0: H.y - 1.2 * H.r, x1: H.x + 1.5 * H.r, y1: H.y + 1.3 * H.r }; // braids
+    const box = unionOf([head, heldOut(mo)]);
+    // As she comes nearer, a tall screen comes as much closer as the span between them lets it.
+    const near = closer(k, box.x1 - box.x0, 1.18, WALK_FRAME.pad);
+    f.fcam(t, 4, 1.18 * near, k.lerp(-120, 160, k.eio(k.P(t, ta, 2.4))), -60, box, WALK_FRAME);
     st.boardWall(t, { chalk: exam });
-    p.lit(
-      560,
-      FY,
-      {
-        ...C.MARIAM,
-        s: MS,
-        dir: -1,
-        blink: k.blinkAt(t, 19),
-        look: [-0.8, 0.3],
-        mouth: 'grin',
-        ikArm: 'down',
-        ik: { handL: [388, FY - 175 * MS - 50], handR: [552, FY - 175 * MS - 46] },
-      },
-      { dx: -1, face: 0.2 },
-    );
+    p.lit(HOLD_X, FY, mo, { dx: -1, face: 0.2 });
     st.giftBox(...HELD_GIFT);
     p.lit(nx, 470, o, { dx: -1, face: 0.2 });
     p.tears(nx, 470, o, 0.7, t);
