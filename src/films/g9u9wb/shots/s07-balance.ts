@@ -11,6 +11,7 @@ import {
   closer,
   type FrameLimits,
   frameCam,
+  legible,
   MAX_STEPS,
   union,
   wideShape,
@@ -61,8 +62,8 @@ function panBox(th: number, side: number): Box {
 
 /** Mother and Suzan at the table ends with the balance between them, heads to the table top. */
 const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
-/** Their two faces either side of the balance, across, and the mother's scarf. */
-const PAIR_FACES: Box = { x0: -350, y0: -40, x1: 340, y1: 280 };
+/** Their two heads either side of the balance, across: the mother's scarf to Suzan's hair. */
+const PAIR_FACES: Box = { x0: -330, y0: -40, x1: 330, y1: 280 };
 const PAIR_LIM: FrameLimits = { zoom: 1.8, pad: 6, name: 'both at the balance' };
 /**
  * The mother and Suzan at the table's ends all through: each speaks, lays a card or watches the
@@ -166,7 +167,9 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
   }
 
   function card(x: number, y: number, str: string, bg: string, fg: string, rot = 0): void {
-    k.pushT(x, y, 1, rot);
+    // A phone that would show its word too small to read shows the whole card larger about its foot.
+    const g = legible(k, 24);
+    k.pushT(x, y, Math.max(1, g), rot);
     k.rr(-62, -46, 128, 50, 9);
     k.fill(k.shade(bg, -0.25));
     k.rr(-64, -50, 128, 48, 9);
