@@ -8,7 +8,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { limbEnds, mergeOptions } from '../../kit/rig';
 import { timeMembers, tokenize } from '../../kit/time';
+import { PHOTOGRAPHER } from './shots/s10-s14-spire-gallery-shaft';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 
 // The skylines are kept as the platform's paths, as a browser draws them; tools.test.ts holds the
@@ -152,6 +154,28 @@ describe('the heart of lights', () => {
       const after = frame(pr + 0.9);
       expect(before, size.name).toBeLessThan(50);
       expect(after, size.name).toBeGreaterThan(before + 2000);
+    }
+  });
+});
+
+describe("the gallery's photographer", () => {
+  // His head in his own units at size 1 (feet at the origin): the crown, the chin, and the face's
+  // half width, as the rig draws a head of scale 1.12 on its neck.
+  const CROWN = -473;
+  const CHIN = -361;
+  const FACE_HALF = 38;
+
+  it('holds the camera at his eye with both hands at his face', () => {
+    const o = mergeOptions(PHOTOGRAPHER);
+    const { handL, handR } = limbEnds(0, 0, o);
+    for (const [name, [x, y]] of [
+      ['left', handL],
+      ['right', handR],
+    ] as const) {
+      // Each hand at the height of his face, and no further out than a hand's width past its side.
+      expect(y / o.s, `${name} hand's height`).toBeGreaterThan(CROWN);
+      expect(y / o.s, `${name} hand's height`).toBeLessThan(CHIN);
+      expect(Math.abs(x / o.s), `${name} hand's reach from his face`).toBeLessThan(FACE_HALF + 80);
     }
   });
 });

@@ -382,7 +382,7 @@ export const s04Treasury: ShotFactory = ({ k, f, p, c, mk, pr, cast }) => {
     const op = k.eio(k.P(t, K.treasury - 0.1, 0.9));
     const q = k.P(t, A4, 5);
     const S = 0.95;
-    const w = tallShape(k, 1.5, 0.6);
+    const w = tallShape(k, 1.4, 0.6);
     const hx = k.lerp(-440, HANI_X_TALL, w);
     const wk = p.walkTo(
       t,

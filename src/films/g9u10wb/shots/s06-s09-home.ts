@@ -86,7 +86,7 @@ export const s06Wife: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     const q = k.P(t, A6, 5);
     // On a screen much taller than the frame the two stand nearer each other, so that the view
     // comes as close on their faces as the frame.
-    const w = tallShape(k, 1.5, 0.6);
+    const w = tallShape(k, 1.4, 0.6);
     const hx = k.lerp(-280, HANI_X_TALL, w);
     const wx = k.lerp(150, WIFE_X_TALL, w);
     const dw = wx - 150;

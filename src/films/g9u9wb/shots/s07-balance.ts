@@ -11,8 +11,8 @@ import {
   closer,
   type FrameLimits,
   frameCam,
+  legible,
   MAX_STEPS,
-  tallShape,
   union,
   wideShape,
 } from '../../common';
@@ -62,30 +62,23 @@ function panBox(th: number, side: number): Box {
 
 /** Mother and Suzan at the table ends with the balance between them, heads to the table top. */
 const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
-/** Their two faces either side of the balance, across. */
-const PAIR_FACES: Box = { x0: -320, y0: -40, x1: 340, y1: 280 };
+/** Their two heads either side of the balance, across: the mother's scarf to Suzan's hair. */
+const PAIR_FACES: Box = { x0: -330, y0: -40, x1: 330, y1: 280 };
 const PAIR_LIM: FrameLimits = { zoom: 1.8, pad: 6, name: 'both at the balance' };
-/** On a phone: the mother's face and her pan with its card; Suzan's face and hers. */
-const MOM_SIDE: Box = { x0: -360, y0: -120, x1: -60, y1: 280 };
-const SUZAN_SIDE: Box = { x0: 60, y0: -120, x1: 360, y1: 280 };
-/** The column a phone holds the mother's side about (Suzan's is its mirror). */
-const MOM_X = -210;
-/** What a phone holds across of either side. */
-const SIDE_W = 400;
-
 /**
- * The mother as she talks and lays RIGHTS in her pan, and her pan as it tips; Suzan as she lays
- * DUTIES in hers, and her pan as the beam comes back level; both with both cards, and the whole
- * balance, once the camera has pulled back.
+ * The mother and Suzan at the table's ends all through: each speaks, lays a card or watches the
+ * other lay hers and reacts (Suzan's raised brow between the words, the mother's grin at the
+ * end). The RIGHTS card from the moment she lifts it, her pan as it tips, DUTIES and Suzan's pan
+ * as the beam comes back level, and the whole balance once the camera has pulled back.
  */
 export const cast07: CastOf = (k) => {
   const K = keys(k);
   const back = K.du + 1.6;
   return [
-    { who: 'mother', from: k.A(7), to: K.du - 0.7 },
-    { text: 'RIGHTS', from: K.ri - 0.45, to: K.du - 0.7 },
-    { prop: 'her pan as it tips', box: (t) => panBox(tiltAt(k, t, K), 0), from: K.ri, to: K.du - 0.7 },
-    { who: 'Suzan', from: K.du + 0.2, to: k.A(8) },
+    { who: 'mother', from: k.A(7), to: k.A(8) },
+    { who: 'Suzan', from: k.A(7), to: k.A(8) },
+    { text: 'RIGHTS', from: K.ri - 0.45, to: k.A(8) },
+    { prop: 'her pan as it tips', box: (t) => panBox(tiltAt(k, t, K), 0), from: K.ri, to: k.A(8) },
     { text: 'DUTIES', from: K.du + 0.2, to: k.A(8) },
     {
       prop: "Suzan's pan as it comes level",
@@ -93,8 +86,6 @@ export const cast07: CastOf = (k) => {
       from: K.du + 0.2,
       to: k.A(8),
     },
-    { who: 'mother', from: back, to: k.A(8) },
-    { text: 'RIGHTS', from: back, to: k.A(8) },
     {
       prop: 'the balance, level',
       box: (t) => {
@@ -176,7 +167,9 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
   }
 
   function card(x: number, y: number, str: string, bg: string, fg: string, rot = 0): void {
-    k.pushT(x, y, 1, rot);
+    // A phone that would show its word too small to read shows the whole card larger about its foot.
+    const g = legible(k, 24);
+    k.pushT(x, y, Math.max(1, g), rot);
     k.rr(-62, -46, 128, 50, 9);
     k.fill(k.shade(bg, -0.25));
     k.rr(-64, -50, 128, 48, 9);
@@ -248,31 +241,16 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     k.fill('#5A3E2A');
   }
 
-  /** The box the camera frames this frame, kept here rather than made per frame. */
-  const framed: Box = { ...PAIR };
   return function s7(t: number): void {
     const ctx = k.ctx;
     const K = keys(k);
     const r1 = k.eio(k.P(t, K.ri - 0.45, 0.6));
     const r2 = k.eio(k.P(t, K.du - 0.45, 0.6));
     const th = tiltAt(k, t, K);
-    const side = framed;
     // A screen taller than the frame holds their two faces either side of the balance rather than
-    // all of both, and comes as much closer, so that the faces stay as close as the frame shows them.
-    // A phone, which cannot hold both faces as close, holds the one who acts: the mother as she
-    // talks and lays RIGHTS in her pan, then, as Suzan reaches out on "duties", Suzan and hers,
-    // the other beyond the edge; both again as the camera pulls back. It holds one side in full
-    // already on a screen as squarish as an old phone's, and the change from one framing to the
-    // other is a step between two screen shapes, not a blend: a view part way between the two
-    // would leave the other's face or card half beyond the edge.
-    const tall = k.band().B - k.band().T > 1001;
-    const hold = tallShape(k, 1.63, 0) * (1 - k.eio(k.P(t, K.du + 0.9, 0.7)));
-    const turn = k.eio(k.P(t, K.du - 0.7, 0.9));
-    const both = tall ? PAIR_FACES : PAIR;
-    side.x0 = k.lerp(both.x0, k.lerp(MOM_SIDE.x0, SUZAN_SIDE.x0, turn), hold);
-    side.x1 = k.lerp(both.x1, k.lerp(MOM_SIDE.x1, SUZAN_SIDE.x1, turn), hold);
-    side.y0 = k.lerp(both.y0, MOM_SIDE.y0, hold);
-    side.y1 = k.lerp(both.y1, MOM_SIDE.y1, hold);
+    // all of both, and comes as much closer as that allows: both act all through, so the camera
+    // stays on the balance between them as the frame's own does.
+    const side = k.band().B - k.band().T > 1001 ? PAIR_FACES : PAIR;
     const [z, x, y] = f.keys(t, [
       [k.A(7) - 0.5, 1.42, 0, 140],
       [K.un, 1.5, 0, 120],
@@ -281,12 +259,11 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
       [K.du + 1.6, 1.55, 0, 130],
     ]);
     const [dx, dy, dr] = k.hand(t, 4);
-    const near = closer(k, k.lerp(PAIR_FACES.x1 - PAIR_FACES.x0, SIDE_W, hold), z, PAIR_LIM.pad);
+    const near = closer(k, PAIR_FACES.x1 - PAIR_FACES.x0, z, PAIR_LIM.pad);
     // How far the mother leans in to lay RIGHTS in her pan: less on a screen as wide as a cinema's,
     // whose large picture would show her scarf's edge behind the card as it lands beside her face.
     const layLean = k.lerp(0.12, 0.04, wideShape(k, 2.95, 0.15));
-    const off = hold * k.lerp(MOM_X, -MOM_X, turn);
-    frameCam(k, side, z * near, x + off, y, 0, PAIR_LIM, dx, dy, dr);
+    frameCam(k, side, z * near, x, y, 0, PAIR_LIM, dx, dy, dr);
     kitchen();
     chair(-300, 326, 1);
     chair(300, 296, -1);

@@ -114,6 +114,28 @@ export function figures(sk: number): Figure[] {
   ];
 }
 
+/** The least room between two names on the board, in units at their own size. */
+const NAME_GAP = 24;
+
+/**
+ * The middles of the three names, written g times their size where a phone would show them too
+ * small to read (g above 1). They then grow away from her last stand between the flower and the
+ * gear, as the wide screen shows her: ABILITIES to the right of its left end, TALENTS to the left of
+ * its right end, and SKILLS to the left, from its right end or from as far left of TALENTS as keeps
+ * the two apart. Where g is 1 every name stands under its figure as before.
+ */
+export function namesAt(k: Pick<Kit, 'tw'>, D: readonly Figure[], g: number): number[] {
+  const mid = D.map((f) => f.x - 10);
+  if (!(g > 1)) return mid;
+  const gg = g;
+  const half = D.map((f) => (k.tw(f.lab, 22, 900) + 2 * f.lab.length) / 2);
+  const abil = mid[2] - half[2] + gg * half[2];
+  const talRight = mid[1] + half[1];
+  const tal = talRight - gg * half[1];
+  const skRight = Math.min(mid[0] + half[0], talRight - 2 * gg * half[1] - gg * NAME_GAP);
+  return [skRight - gg * half[0], tal, abil];
+}
+
 /** Her x and, while a step is under way, its progress (0 while she stands). */
 export function standAt(k: Pick<Kit, 'P'>, t: number, D: readonly Figure[]): { x: number; u: number } {
   const sA = k.P(t, D[0].t0 + DD, STP);
@@ -238,6 +260,8 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
     k.fill('#FFFFFF', 0.5);
     const hd = k.P(t, k.A(14), 0.4);
     if (hd > 0) k.txt("LET'S SHARE", 90, -150, 44, PUR, { wt: 900, sp: 4, a: hd });
+    const gn = legible(k, 22);
+    const at = namesAt(k, D, gn);
     for (const [i, g] of D.entries()) {
       const p = k.P(t, g.t0, g.d);
       if (!(p > 0)) continue;
@@ -256,7 +280,7 @@ export const s14Board: ShotFactory = ({ k, f, pr }) =>
       // A deeper shade of the figure's colour, so that its name reads on the board.
       // (a phone that shows the names under a readable size writes them larger)
       if (la > 0)
-        grownAt(k, legible(k, 22), g.x - 10, 206, (lx, ly) =>
+        grownAt(k, gn, at[i], 206, (lx, ly) =>
           k.txt(g.lab, lx, ly, 22, k.shade(g.col, -0.6), { wt: 900, sp: 2, a: la }),
         );
     }

@@ -336,18 +336,25 @@ export const s4: ShotFactory = (m: Mods) => {
     );
 };
 
-/** The sky walker before the moon, and the letters of his name once each has lit. */
+/** The huge moon he stands before, in world units. */
+const BIG_MOON: Box = { x0: 120, y0: -270, x1: 480, y1: 90 };
+
+/** The sky walker before the huge moon, and the letters of his name once each has lit. */
 export const cast5: CastOf = (k) => {
   const end = k.A(6);
   return [
     { who: 'Timur', from: k.A(5) + 0.7, to: end },
+    { prop: 'the huge moon', box: BIG_MOON, from: k.A(5) + 0.7, to: end },
     { text: /^[THESKYWALR]$/, from: k.w(5, 'walker') + 0.8, to: end },
   ];
 };
 
-/** How much a tall screen holds across once it has pulled back on the views, and his right side. */
+/**
+ * How much a tall screen holds across once it has pulled back on the views, and the right side of
+ * what it keeps whole there: the moon behind him and his outstretched arms.
+ */
 const VIEWS_W = 1400;
-const WALKER_R = 340;
+const WALKER_R = BIG_MOON.x1 + 20;
 
 export const s5: ShotFactory = (m: Mods) => {
   const { k, f, d, C } = m;
@@ -390,7 +397,8 @@ export const s5: ShotFactory = (m: Mods) => {
     const back = k.eio(k.P(t, tIncr - 0.4, 2.2));
     const [hx, hy, hr] = k.hand(t, 6);
     // A screen taller than the frame pulls back less, so that the sky walker stays large enough
-    // to see on a phone, and further left, so that the footsteps up to him stay in view.
+    // to see on a phone, and as far left as keeps the moon and his arms whole, so that as much of
+    // the footsteps up to him as the width allows stays in view.
     const near = closer(k, VIEWS_W, 0.82);
     // (there the pull-back also takes over the slow drift, so that he stays in however long the
     // sentence runs)

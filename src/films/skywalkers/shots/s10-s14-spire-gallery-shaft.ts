@@ -1,6 +1,6 @@
 /** Shots 10 to 14: the post from the spire, the upward look and the flight to the top, the gallery, the shaft. */
-import type { Pair } from '../../../kit/types';
-import { bubbleBox, type CastOf, closer, grownAbout, legible, textBox, union } from '../../common';
+import type { Kit, Pair } from '../../../kit/types';
+import { type Box, bubbleBox, type CastOf, closer, grownAbout, legible, textBox, union } from '../../common';
 import { type FrameLimits, frameCam } from '../../common/framing';
 import type { Mods, ShotFactory } from '../mods';
 import { sets } from '../sets';
@@ -418,14 +418,82 @@ export const s11: ShotFactory = (m: Mods) => {
 /** The climber who snaps his selfie beside the photo of Kelvin, and Kelvin's name under it. */
 export const cast13: CastOf = (k) => {
   const end = k.A(14);
+  const snap = k.w(13, 'snapped');
   return [
-    { who: 'climber', from: k.w(13, 'snapped') + 0.5, to: end },
+    { who: 'photographer', from: snap + 0.5, to: end },
+    // His camera at the eye and the hands that hold it: his head alone would let his arms and
+    // camera stand in the host's bottom band.
+    {
+      prop: "the photographer's camera",
+      box: (t: number) => photographerCamera(k, t),
+      from: snap + 0.5,
+      to: end,
+    },
     { text: 'Kelvin Cheung', from: k.w(13, 'kelvin') + 0.5, to: end },
   ];
 };
 
-/** The climber's silhouette, as a shot's cast knows him. */
-const CLIMBER = { cast: 'climber' };
+/**
+ * The photographer who slides in on "snapped": a dark silhouette facing the wall, both upper arms
+ * forward and both forearms bent up, so that his hands hold the camera at his eye.
+ */
+export const PHOTOGRAPHER = {
+  cast: 'photographer',
+  s: 1.6,
+  dir: -1,
+  skin: '#0B0A1A',
+  hair: '#0B0A1A',
+  top: '#0B0A1A',
+  pants: '#0B0A1A',
+  shoes: '#0B0A1A',
+  hatC: '#0B0A1A',
+  hat: 'cap',
+  tk: 'tee',
+  blink: 1,
+  mouth: 'flat',
+  shadow: 0,
+  armR: [-1.7, 1.3] as Pair,
+  armL: [1.62, -1.74] as Pair,
+} as const;
+
+/** His camera and both hands, in his own units (feet at the origin, up negative). */
+const PHOTO_CAMERA = { x0: -130, y0: -455, x1: 0, y1: -370 };
+
+/**
+ * How much nearer the lens the photographer passes on a screen whose clear area is taller than
+ * the frame the gallery is composed for (1000 units): there his silhouette stands larger and
+ * lower, cut by the bottom edge as on the wide screen, so that he stays as close a figure. 1 on
+ * a screen no taller than that frame.
+ */
+function nearer(k: Kit): number {
+  const b = k.band();
+  const tall = (b.B - b.T) / 1000;
+  return tall > 1 ? Math.max(1, 0.84 * tall) : 1;
+}
+
+/**
+ * Where the photographer stands at t and his size: [x, y, s]. He slides in from the right edge
+ * over 0.8 s from 0.3 s before "snapped" and stands 640 units right of the track, low enough that
+ * only his upper body shows, high enough that his shoulders and the camera at his eye stay above
+ * the bottom of the clear area under the track's closer zoom.
+ */
+function photographerAt(k: Kit, t: number): [number, number, number] {
+  const A13 = k.A(13);
+  const span = k.w(13, 'kelvin') - A13;
+  const pr = span > 0 ? k.P(t, A13, span) : t < A13 ? 0 : 1;
+  const tr = k.lerp(-500, 500, k.eio(pr));
+  const pp = k.eo(k.P(t, k.w(13, 'snapped') - 0.3, 0.8));
+  // Nearer the lens his head keeps its height over the floor and his place by the right photo.
+  const g = nearer(k);
+  return [tr + k.lerp(1200, 640 - 100 * (g - 1), pp), 900 + 667 * (g - 1), 1.6 * g];
+}
+
+/** The box of the photographer's camera and hands at t, in world units. */
+function photographerCamera(k: Kit, t: number): Box {
+  const [x, y, s] = photographerAt(k, t);
+  const b = PHOTO_CAMERA;
+  return { x0: x + s * b.x0, y0: y + s * b.y0, x1: x + s * b.x1, y1: y + s * b.y1 };
+}
 
 export const s13: ShotFactory = (m: Mods) => {
   const { k, f, d } = m;
@@ -434,17 +502,6 @@ export const s13: ShotFactory = (m: Mods) => {
   const tSnap = k.w(13, 'snapped');
   const tKel = k.w(13, 'kelvin');
   const tWell = k.w(13, 'wellknown');
-  /**
-   * How much nearer the lens the photographer passes on a screen whose clear area is taller than
-   * the frame the gallery is composed for (1000 units): there his silhouette stands larger and
-   * lower, cut by the bottom edge as on the wide screen, so that he stays as close a figure. 1 on
-   * a screen no taller than that frame.
-   */
-  function nearer(): number {
-    const b = k.band();
-    const tall = (b.B - b.T) / 1000;
-    return tall > 1 ? Math.max(1, 0.84 * tall) : 1;
-  }
   return (t) => {
     const span = tKel - A13;
     const pr = span > 0 ? k.P(t, A13, span) : t < A13 ? 0 : 1;
@@ -523,27 +580,11 @@ export const s13: ShotFactory = (m: Mods) => {
     }
     const pp = k.eo(k.P(t, tSnap - 0.3, 0.8));
     if (pp > 0) {
-      const c = '#0B0A1A';
-      const armR: Pair = [1.4, 1.9];
-      // Nearer the lens his head keeps its height over the floor and his place by the right photo.
-      const g = nearer();
-      k.person(tr + k.lerp(1200, 640 - 100 * (g - 1), pp), 980 + 667 * (g - 1), {
-        ...CLIMBER,
-        s: 1.6 * g,
-        dir: -1,
-        skin: c,
-        hair: c,
-        top: c,
-        pants: c,
-        shoes: c,
-        hatC: c,
-        hat: 'cap',
-        tk: 'tee',
-        blink: 1,
-        mouth: 'flat',
-        shadow: 0,
-        armR,
-        armL: [1.1, 2.0],
+      const [px, py, ps] = photographerAt(k, t);
+      const armR = PHOTOGRAPHER.armR;
+      k.person(px, py, {
+        ...PHOTOGRAPHER,
+        s: ps,
         hold: () => {
           k.pushT(0, 0, 1, upright(armR, 1));
           k.pushT(-20, -8);
