@@ -205,16 +205,19 @@ function unionInto(out: Box, a: Box, b: Box): Box {
 /** Shot 10's close view of Karim and his cascade: how far it may move, and its margin for the drift. */
 const JUGGLE_FRAME: FrameLimits = { shift: 600, pad: 8, name: 'Karim and his cascade' };
 
-/** The juggled things' scale, and the half size of the largest of them (the book, 68 by 52). */
+/**
+ * The juggled things' scale, and the farthest any of them reaches from its centre however it is
+ * turned (the pencil's eraser end, 46 from it; the book's corners 43).
+ */
 const THING_SC = 1.15;
-const THING_R = 40;
+const THING_R = 46;
 
 /**
  * Shot 10's juggling, worked out once from the word times: the cascade's state at time tt (three
  * things, then five from "multiple"), its state at the crash on "same", and each thing's place and
  * turn at time t (in the cascade before the crash, falling to its floor line after it).
  */
-function juggling(k: Kit) {
+export function juggling(k: Kit) {
   const A10 = k.A(10);
   const mu = k.w(10, 'multiple');
   const tc = k.w(10, 'same') + 0.12;
@@ -237,18 +240,20 @@ function juggling(k: Kit) {
     });
   }
   /**
-   * The cascade at time t, from its catch points, where the things land and rest in his hands, up
-   * to half its height: where the things fly about his head and chest. Their arcs' tops rise out
-   * of the shot's own close view above his head, and his hands at the throw points below them
-   * stand at its bottom edge, on the frame it is composed for too.
+   * The whole cascade at time t: across both catch points, and from the tops of the arcs (peaking
+   * midway between a throw point and the other hand's catch point, 10 s above the throw points)
+   * down to the things riding in the hands at the bottom of their scoop (46 s below the line from
+   * the catch point to the throw point, 16 above the hand), each thing as far as it reaches.
    */
   const CATCH = 168 * 1.3;
+  const SCOOP = (46 - 10) * 1.3 - 16;
+  const reach = THING_R * THING_SC;
   const cascade: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function cascadeAt(t: number): Box {
-    cascade.x0 = -80 - CATCH - THING_R * THING_SC;
-    cascade.x1 = -80 + CATCH + THING_R * THING_SC;
-    cascade.y0 = cy - 20 * 1.3 - 0.5 * state(t).peak;
-    cascade.y1 = cy - 20 * 1.3;
+    cascade.x0 = -80 - CATCH - reach;
+    cascade.x1 = -80 + CATCH + reach;
+    cascade.y0 = cy - 10 * 1.3 - state(t).peak - reach;
+    cascade.y1 = cy + SCOOP + reach;
     return cascade;
   }
   return { tc, state, atCrash, thingsAt, cascadeAt };
@@ -263,7 +268,7 @@ export const cast10: CastOf = (k) => {
   return [
     { who: 'Karim', from: k.A(10), to: k.A(11) },
     {
-      prop: 'the juggling cascade',
+      prop: 'the juggled things',
       box: (t: number): Box => ({ ...jg.cascadeAt(t) }),
       from: k.A(10),
       to: jg.tc,
