@@ -241,18 +241,19 @@ export function juggling(k: Kit) {
   }
   /**
    * The whole cascade at time t: across both catch points, and from the tops of the arcs (peaking
-   * midway between a throw point and the other hand's catch point, 10 s above the throw points)
-   * down to the things riding in the hands at the bottom of their scoop (46 s below the line from
-   * the catch point to the throw point, 16 above the hand), each thing as far as it reaches.
+   * about midway from a throw point to the other hand's catch point, at most 11 s over the throw
+   * points besides the peak height)
+   * down to the things riding in the hands at the bottom of their scoop (the hand comes no lower
+   * than 37 s under the throw points; a thing rides 16 above it), each thing as far as it reaches.
    */
   const CATCH = 168 * 1.3;
-  const SCOOP = (46 - 10) * 1.3 - 16;
+  const SCOOP = 37 * 1.3 - 16;
   const reach = THING_R * THING_SC;
   const cascade: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function cascadeAt(t: number): Box {
     cascade.x0 = -80 - CATCH - reach;
     cascade.x1 = -80 + CATCH + reach;
-    cascade.y0 = cy - 10 * 1.3 - state(t).peak - reach;
+    cascade.y0 = cy - 11 * 1.3 - state(t).peak - reach;
     cascade.y1 = cy + SCOOP + reach;
     return cascade;
   }
