@@ -249,11 +249,18 @@ export function juggling(k: Kit) {
   const CATCH = 168 * 1.3;
   const SCOOP = 37 * 1.3 - 16;
   const reach = THING_R * THING_SC;
+  /**
+   * The arcs' height: the three things', growing to the five things' over the 0.4 s before
+   * "multiple", so that the camera draws back for the higher cascade as the flash comes rather
+   * than jumping with it.
+   */
+  const peak3 = juggle(k, A10, A10, 3, 0.62, -80, cy, 1.3).peak;
+  const peak5 = juggle(k, mu, mu, 5, 0.5, -80, cy, 1.3).peak;
   const cascade: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function cascadeAt(t: number): Box {
     cascade.x0 = -80 - CATCH - reach;
     cascade.x1 = -80 + CATCH + reach;
-    cascade.y0 = cy - 11 * 1.3 - state(t).peak - reach;
+    cascade.y0 = cy - 11 * 1.3 - k.lerp(peak3, peak5, k.sm(k.P(t, mu - 0.4, 0.4))) - reach;
     cascade.y1 = cy + SCOOP + reach;
     return cascade;
   }
