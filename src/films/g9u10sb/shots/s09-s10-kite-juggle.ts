@@ -299,14 +299,23 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
     // Karim juggling, as close on a tall screen.
     // Karim and the cascade he keeps up, as close on a tall screen as they fit across it.
     const seen = unionInto(held, f.headBox(head, -80, FY, 1.3), cascadeAt(t));
-    // A tall screen comes as close as they fit across it at every moment of the push.
-    if (!five) {
-      const z = k.lerp(1.36, 1.44, k.P(t, A10, 3));
-      f.closeF(seen, JUGGLE_FRAME, z, z, -80, -110, dx, dy, dr);
-    } else {
-      const z = k.lerp(1.62, 1.7, k.P(t, mu, 2));
-      f.closeF(seen, JUGGLE_FRAME, z, z, -50, -150, dx, dy, dr, 0.02);
-    }
+    // A tall screen comes as close as they fit across it at every moment of the push. The closer
+    // framing of the five things is eased into over the 0.4 s before "multiple", as the cascade's
+    // box grows, so that the framed camera does not jump where the shot's own cuts closer.
+    const w5 = k.sm(k.P(t, mu - 0.4, 0.4));
+    const z = k.lerp(k.lerp(1.36, 1.44, k.P(t, A10, 3)), k.lerp(1.62, 1.7, k.P(t, mu, 2)), w5);
+    f.closeF(
+      seen,
+      JUGGLE_FRAME,
+      z,
+      z,
+      k.lerp(-80, -50, w5),
+      k.lerp(-110, -150, w5),
+      dx,
+      dy,
+      dr,
+      five ? 0.02 : 0,
+    );
     sets.room.kRoom(t, {
       day: 0.9,
       lampOn: 0,
