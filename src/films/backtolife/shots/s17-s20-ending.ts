@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   fitText,
   frameCamBy,
+  grownAbout,
   keepIn,
   legible,
   rectBox,
@@ -175,8 +176,12 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
       k.pop();
     }
     if (t >= K.hap - 0.3) {
-      const s = 1.1 * k.eo(k.P(t, K.hap - 0.3, 0.5));
-      keepIn(k, rectBox(-760, -480, 400, 330), () => {
+      // On a narrow screen the board grows about its middle until its chalk lines read.
+      k.pushT(-560, -330, 1.1, -0.12);
+      const g = legible(k, 34);
+      k.pop();
+      const s = 1.1 * g * k.eo(k.P(t, K.hap - 0.3, 0.5));
+      keepIn(k, grownAbout(rectBox(-760, -480, 400, 330), -560, -330, g), () => {
         k.pushT(-560, -330, s, -0.12);
         k.rr(-170, -70, 340, 230, 10);
         k.fill('#16141C', 1);
