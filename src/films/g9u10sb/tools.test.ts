@@ -16,7 +16,7 @@ import { stairs } from './sets/lama';
 import { roofSet } from './sets/roof';
 import { roomSet } from './sets/room';
 import { trackerDay } from './shots/s06-s08-lama';
-import { juggle } from './shots/s09-s10-kite-juggle';
+import { cast10, juggle, juggling } from './shots/s09-s10-kite-juggle';
 import { boardLine } from './shots/s11-s13-proverb-board';
 import { signLevel } from './shots/s14-s19-letters';
 import { KARIM } from './tables';
@@ -200,6 +200,27 @@ describe('the juggling cascade', () => {
     expect(land.things[0][1]).toBeCloseTo(-20, 3);
     expect(hL[0]).toBeCloseTo(-168, 6);
     expect(hL[1]).toBeCloseTo(-20, 6);
+  });
+
+  it("holds every juggled thing, as far as it reaches, inside shot 10's row for them until the crash", () => {
+    const { k } = kitOn();
+    const row = cast10(k).find((r) => r.prop === 'the juggled things');
+    const jg = juggling(k);
+    expect(row?.box).toBeTypeOf('function');
+    const boxAt = row?.box as (t: number) => { x0: number; y0: number; x1: number; y1: number };
+    const reach = 46 * 1.15; // the pencil's eraser end, at the things' scale
+    let seen = 0;
+    for (let t = row?.from ?? 0; t < (row?.to ?? 0); t += 0.011) {
+      const b = boxAt(t);
+      for (const [x, y] of jg.thingsAt(t)) {
+        expect(x - reach, `t ${t}`).toBeGreaterThanOrEqual(b.x0 - 1e-6);
+        expect(x + reach, `t ${t}`).toBeLessThanOrEqual(b.x1 + 1e-6);
+        expect(y - reach, `t ${t}`).toBeGreaterThanOrEqual(b.y0 - 1e-6);
+        expect(y + reach, `t ${t}`).toBeLessThanOrEqual(b.y1 + 1e-6);
+        seen++;
+      }
+    }
+    expect(seen).toBeGreaterThan(1000);
   });
 
   it('never rests a thing in the hand that has just thrown it', () => {

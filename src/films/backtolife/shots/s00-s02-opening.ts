@@ -11,6 +11,7 @@ import {
   type FrameLimits,
   fitText,
   frameCam,
+  grownAbout,
   keepIn,
   legible,
   rectBox,
@@ -264,8 +265,12 @@ export const s01Birth: ShotFactory = ({ k, f, d, Z }) => {
     if (t >= K.zv) {
       const q = k.eo(k.P(t, K.zv, 0.7));
       k.cam(1, 0, 0);
-      keepIn(k, rectBox(-680, -300, 420, 520), () => {
-        k.pushT(-470, -40 + 600 * (1 - q), 1, -0.08 - 0.3 * (1 - q));
+      // On a narrow screen the photograph grows about its middle until the name typed on it reads.
+      k.pushT(-470, -40, 1, -0.08);
+      const g = legible(k, 50);
+      k.pop();
+      keepIn(k, grownAbout(rectBox(-680, -300, 420, 520), -470, -40, g), () => {
+        k.pushT(-470, -40 + 600 * g * (1 - q), g, -0.08 - 0.3 * (1 - q));
         k.shadow(0, 270, 260, 0.35);
         k.rr(-200, -250, 400, 500, 10);
         k.fill('#F4EBD6', 1);

@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   fitText,
   frameCamBy,
+  grownAbout,
   keepIn,
   legible,
   rectBox,
@@ -175,8 +176,12 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
       k.pop();
     }
     if (t >= K.hap - 0.3) {
-      const s = 1.1 * k.eo(k.P(t, K.hap - 0.3, 0.5));
-      keepIn(k, rectBox(-760, -480, 400, 330), () => {
+      // On a narrow screen the board grows about its middle until its chalk lines read.
+      k.pushT(-560, -330, 1.1, -0.12);
+      const g = legible(k, 34);
+      k.pop();
+      const s = 1.1 * g * k.eo(k.P(t, K.hap - 0.3, 0.5));
+      keepIn(k, grownAbout(rectBox(-760, -480, 400, 330), -560, -330, g), () => {
         k.pushT(-560, -330, s, -0.12);
         k.rr(-170, -70, 340, 230, 10);
         k.fill('#16141C', 1);
@@ -229,6 +234,13 @@ const PAPERS: Box = { x0: -460, y0: -465, x1: 640, y1: 465 };
 const TALL_STEP = 250;
 const PAPERS_TALL: Box = { x0: -460, y0: -500, x1: 640, y1: 500 };
 const PAPERS_FRAME: FrameLimits = { pad: 10, name: 'the front pages and the question' };
+/**
+ * The last page's tilt at rest, and the height in its frame along which the magnifying glass runs:
+ * the middle of its columns of print, so that the glass (110 in radius, and its rim) stays below
+ * the headline, on the page.
+ */
+const TILT3 = 0.08;
+const GLASS_Y = 112;
 
 /** Each front page's headline once the page has landed, and the question over them. */
 export const cast18: CastOf = (k) => {
@@ -299,20 +311,21 @@ export const s18Papers: ShotFactory = ({ k, f }) => {
     }
     if (t >= K.but + 0.6) {
       const a = k.P(t, K.but + 0.6, 0.6);
-      const mx = k.lerp(-420, 60, k.sm(k.P(t, K.but + 0.6, 2.4)));
-      // a brass rim, light enough that the headline it passes over still stands off it, held
-      // over the headline and clear of the line under it
-      const my = -182 + 6 * Math.sin(1.5 * t);
-      k.circle(mx, my, 96);
+      // The glass sweeps left to right along the print of the last page, which lies on top: its
+      // columns of small print are what it reads, clear of every headline and of the question, and
+      // it follows the page's tilt so that it stays on the columns.
+      const lx = k.lerp(-220, 190, k.sm(k.P(t, K.but + 0.6, 2.4)));
+      const ly = GLASS_Y + 6 * Math.sin(1.5 * t);
+      const mx = 120 + 0.95 * (lx * Math.cos(TILT3) - ly * Math.sin(TILT3));
+      const my = step + 0.95 * (lx * Math.sin(TILT3) + ly * Math.cos(TILT3));
+      k.circle(mx, my, 110);
       k.fill('#DFF6FF', 0.18 * a);
-      k.stroke('#C9A45A', 20, a);
+      k.stroke('#2A2A36', 20, a);
       ctx.lineCap = 'round';
       ctx.beginPath();
-      // the brass handle out to the right and a little down, ending above the small print, in the
-      // rim's light brass so that the headline it crosses still stands off it
-      ctx.moveTo(mx + 85, my + 45);
-      ctx.lineTo(mx + 205, my + 105);
-      k.stroke('#C9A45A', 30, a);
+      ctx.moveTo(mx + 78, my + 78);
+      ctx.lineTo(mx + 200, my + 200);
+      k.stroke('#2A2A36', 30, a);
     }
   };
 };

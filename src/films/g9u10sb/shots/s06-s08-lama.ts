@@ -14,7 +14,6 @@ import {
   keepIn,
   pillBox,
   tallShape,
-  wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { plantBox } from '../props';
@@ -36,7 +35,7 @@ const TRACK_LEAD = 110;
  * Shot 8 on a screen wider than the frame: her face, where the picture's right edge would cut it
  * while the camera holds the tracker, and how far the camera may move to keep it whole instead.
  */
-const TRACK_FACE: FrameLimits = { shift: 130, zoom: 10, pad: 0, name: 'her face beside the tracker' };
+const TRACK_FACE: FrameLimits = { shift: 400, zoom: 10, pad: 0, name: 'her face beside the tracker' };
 const FACE_L = 55;
 const FACE_R = 55;
 
@@ -390,6 +389,25 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
     [k.A(9), [520, -60, 1.38]],
   ];
   const face: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** How far right the camera (x, z, y) must move to hold the whole of a face at hx in view. */
+  function faceShift(x: number, z: number, y: number, hx: number): number {
+    face.x0 = hx - FACE_L;
+    face.x1 = hx + FACE_R;
+    face.y0 = y - 1;
+    face.y1 = y + 1;
+    return fitCamera(k, face, z, x, y, 0, TRACK_FACE).x - x;
+  }
+  /** Her bored pose while the camera holds the tracker, and its two ends. */
+  const BORED: Fig = { ...LAMA, ...SIT, s: 1.1, dir: 1, lean: 0.16, tilt: 0.12 };
+  const HOLD = [bu + 0.45, re - 0.1];
+  /** Whether the screen's right edge would show some of her face at one end of the hold or the other. */
+  function holdsFace(y: number, near: number): boolean {
+    const hx = f.headAt(LCX, y, BORED)[0];
+    return HOLD.some((th) => {
+      const [cx, cy, cz] = f.kf(th, camKeys);
+      return faceShift(cx, cz * near, cy, hx) < FACE_L + FACE_R;
+    });
+  }
   return function s8(t: number): void {
     const ctx = k.ctx;
     const [dx, dy, dr] = k.hand(t, 4);
@@ -419,18 +437,13 @@ export const s08Tracker: ShotFactory = ({ k, f, pr, sets }) => {
     const toHer = near > 1 ? TRACK_LEAD * k.clamp((cx + 380) / 900) * (1 - w) : 0;
     const z = cz * k.lerp(near, 1, w);
     let x = cx - toHer;
-    // A screen wider than the frame shows her at the tracker's side: the camera moves the least
-    // (within its limit) that keeps her face whole rather than cut by the right edge. Its columns
-    // alone, so the camera keeps its rows; nothing moves where the face is already in view.
-    const wide = wideShape(k, 1.8, 0.25);
-    if (wide > 0) {
-      const [hx] = f.headAt(LCX, y, o);
-      face.x0 = hx - FACE_L;
-      face.x1 = hx + FACE_R;
-      face.y0 = cy - 1;
-      face.y1 = cy + 1;
-      x += wide * (fitCamera(k, face, z, x, cy, 0, TRACK_FACE).x - x);
-    }
+    // A screen wider than the frame shows her at the tracker's side. Where its right edge would
+    // cut into her face while the camera holds the tracker, the camera moves the least that keeps
+    // the face whole, all through the shot, so that it never jumps; where the face lies wholly
+    // beyond the edge over the hold, as on the frame the shot is composed for, nothing moves. Its
+    // columns alone, so the camera keeps its rows.
+    const shift = faceShift(x, z, cy, f.headAt(LCX, y, o)[0]);
+    if (holdsFace(y, near)) x += shift;
     // While the camera holds the tracker, between its swing on "but" and its swing back on
     // "realize", a tall screen's closer view moves the least that keeps the whole sheet in view.
     const wT = k.sm(k.P(t, bu + 0.3, 0.3)) * (1 - k.sm(k.P(t, re - 0.1, 0.4)));

@@ -205,16 +205,19 @@ function unionInto(out: Box, a: Box, b: Box): Box {
 /** Shot 10's close view of Karim and his cascade: how far it may move, and its margin for the drift. */
 const JUGGLE_FRAME: FrameLimits = { shift: 600, pad: 8, name: 'Karim and his cascade' };
 
-/** The juggled things' scale, and the half size of the largest of them (the book, 68 by 52). */
+/**
+ * The juggled things' scale, and the farthest any of them reaches from its centre however it is
+ * turned (the pencil's eraser end, 46 from it; the book's corners 43).
+ */
 const THING_SC = 1.15;
-const THING_R = 40;
+const THING_R = 46;
 
 /**
  * Shot 10's juggling, worked out once from the word times: the cascade's state at time tt (three
  * things, then five from "multiple"), its state at the crash on "same", and each thing's place and
  * turn at time t (in the cascade before the crash, falling to its floor line after it).
  */
-function juggling(k: Kit) {
+export function juggling(k: Kit) {
   const A10 = k.A(10);
   const mu = k.w(10, 'multiple');
   const tc = k.w(10, 'same') + 0.12;
@@ -237,18 +240,28 @@ function juggling(k: Kit) {
     });
   }
   /**
-   * The cascade at time t, from its catch points, where the things land and rest in his hands, up
-   * to half its height: where the things fly about his head and chest. Their arcs' tops rise out
-   * of the shot's own close view above his head, and his hands at the throw points below them
-   * stand at its bottom edge, on the frame it is composed for too.
+   * The whole cascade at time t: across both catch points, and from the tops of the arcs (peaking
+   * about midway from a throw point to the other hand's catch point, at most 11 s over the throw
+   * points besides the peak height)
+   * down to the things riding in the hands at the bottom of their scoop (the hand comes no lower
+   * than 37 s under the throw points; a thing rides 16 above it), each thing as far as it reaches.
    */
   const CATCH = 168 * 1.3;
+  const SCOOP = 37 * 1.3 - 16;
+  const reach = THING_R * THING_SC;
+  /**
+   * The arcs' height: the three things', growing to the five things' over the 0.4 s before
+   * "multiple", so that the camera draws back for the higher cascade as the flash comes rather
+   * than jumping with it.
+   */
+  const peak3 = juggle(k, A10, A10, 3, 0.62, -80, cy, 1.3).peak;
+  const peak5 = juggle(k, mu, mu, 5, 0.5, -80, cy, 1.3).peak;
   const cascade: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   function cascadeAt(t: number): Box {
-    cascade.x0 = -80 - CATCH - THING_R * THING_SC;
-    cascade.x1 = -80 + CATCH + THING_R * THING_SC;
-    cascade.y0 = cy - 20 * 1.3 - 0.5 * state(t).peak;
-    cascade.y1 = cy - 20 * 1.3;
+    cascade.x0 = -80 - CATCH - reach;
+    cascade.x1 = -80 + CATCH + reach;
+    cascade.y0 = cy - 11 * 1.3 - k.lerp(peak3, peak5, k.sm(k.P(t, mu - 0.4, 0.4))) - reach;
+    cascade.y1 = cy + SCOOP + reach;
     return cascade;
   }
   return { tc, state, atCrash, thingsAt, cascadeAt };
@@ -263,7 +276,7 @@ export const cast10: CastOf = (k) => {
   return [
     { who: 'Karim', from: k.A(10), to: k.A(11) },
     {
-      prop: 'the juggling cascade',
+      prop: 'the juggled things',
       box: (t: number): Box => ({ ...jg.cascadeAt(t) }),
       from: k.A(10),
       to: jg.tc,
@@ -286,14 +299,23 @@ export const s10Juggle: ShotFactory = ({ k, f, pr, sets }) => {
     // Karim juggling, as close on a tall screen.
     // Karim and the cascade he keeps up, as close on a tall screen as they fit across it.
     const seen = unionInto(held, f.headBox(head, -80, FY, 1.3), cascadeAt(t));
-    // A tall screen comes as close as they fit across it at every moment of the push.
-    if (!five) {
-      const z = k.lerp(1.36, 1.44, k.P(t, A10, 3));
-      f.closeF(seen, JUGGLE_FRAME, z, z, -80, -110, dx, dy, dr);
-    } else {
-      const z = k.lerp(1.62, 1.7, k.P(t, mu, 2));
-      f.closeF(seen, JUGGLE_FRAME, z, z, -50, -150, dx, dy, dr, 0.02);
-    }
+    // A tall screen comes as close as they fit across it at every moment of the push. The closer
+    // framing of the five things is eased into over the 0.4 s before "multiple", as the cascade's
+    // box grows, so that the framed camera does not jump where the shot's own cuts closer.
+    const w5 = k.sm(k.P(t, mu - 0.4, 0.4));
+    const z = k.lerp(k.lerp(1.36, 1.44, k.P(t, A10, 3)), k.lerp(1.62, 1.7, k.P(t, mu, 2)), w5);
+    f.closeF(
+      seen,
+      JUGGLE_FRAME,
+      z,
+      z,
+      k.lerp(-80, -50, w5),
+      k.lerp(-110, -150, w5),
+      dx,
+      dy,
+      dr,
+      five ? 0.02 : 0,
+    );
     sets.room.kRoom(t, {
       day: 0.9,
       lampOn: 0,

@@ -12,6 +12,7 @@ import {
   closeCam,
   closer,
   type FrameLimits,
+  fitCamera,
   frameBetween,
   frameCam,
   tallShape,
@@ -559,7 +560,8 @@ export const cast12: CastOf = (k) => {
 export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
   const K = keys12(k);
   const GY = GY12;
-  // The clock over the door down to the figures' feet, in the camera's columns.
+  // The clock over the door down to the figures' feet, across the camera's own columns: the
+  // framing keeps the camera's columns and fits its rows alone.
   const door: Box = { x0: 0, y0: -410, x1: 0, y1: 420 };
   const doorLim: FrameLimits = { zoom: 1.15, pad: 8, name: 'the clock over the door and Rama' };
   return function s12(t: number): void {
@@ -570,8 +572,15 @@ export const s12Promise: ShotFactory = ({ k, f, tw, pl, pr }) => {
     const near = closer(k, 760, 1.3, doorLim.pad);
     const w = k.clamp((near - 1) / 0.5);
     const cx = k.lerp(-120, 150, k.eio(k.P(t, K.A12, 1.8))) + 105 * w;
+    // The rows are fitted first, on the column alone; the box then spans what that camera shows
+    // across, less the margin, so that the same camera holds it.
     door.x0 = cx - 1;
     door.x1 = cx + 1;
+    const fit = fitCamera(k, door, 1.3 * near, cx, 130, 0, doorLim);
+    const e = k.edges();
+    const half = Math.max(1, (e.R - e.L) / (2 * fit.z) - (doorLim.pad ?? 0) - 1);
+    door.x0 = fit.x - half;
+    door.x1 = fit.x + half;
     const [hx, hy, hr] = k.hand(t, 4);
     frameCam(k, door, 1.3 * near, cx, 130, 0, doorLim, hx, hy, hr);
     pl.centerOut(t, { open: 0.85, GY });
