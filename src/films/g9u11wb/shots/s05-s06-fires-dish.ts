@@ -60,7 +60,12 @@ function holderBox(n: number): Box {
 
 /** The fire triangle with the three torch holders at its corners and their torches. */
 const FIRE: Box = { x0: -850, y0: -470, x1: 850, y1: 330 };
-const FIRE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: 'the fire triangle and its torch holders' };
+const FIRE_FRAME: FrameLimits = {
+  shift: 200,
+  zoom: 0.9,
+  pad: 8,
+  name: 'the fire triangle and its torch holders',
+};
 /** Mars's height and the lowest reach of its glow, which the desert view leaves above the picture. */
 const MARS_Y = -1530;
 const MARS_LOW = MARS_Y + 2.4 * 130;
@@ -97,7 +102,19 @@ export const s05Fires: ShotFactory = ({ k, sky }) => {
     const [hx, hy, hr] = k.hand(t, 4);
     // The view over the desert holds the triangle and its holders; the climb goes from there.
     const [z0, y0] = desertCam(k);
-    frameCamBy(k, FIRE, u > 0 ? 0 : 1, k.lerp(z0, 0.95, u), 0, k.lerp(y0, -1250, u), 0, FIRE_FRAME, hx, hy, hr);
+    frameCamBy(
+      k,
+      FIRE,
+      u > 0 ? 0 : 1,
+      k.lerp(z0, 0.95, u),
+      0,
+      k.lerp(y0, -1250, u),
+      0,
+      FIRE_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#02031A', '#0C0E3A', '#33275E');
     k.layer(0.5, () => {
       sky.stars(t, 140, 81, 1, -2600, -300);
