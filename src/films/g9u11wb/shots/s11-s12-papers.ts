@@ -8,6 +8,7 @@ import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  closer,
   extent,
   type FrameLimits,
   frameCam,
@@ -52,8 +53,8 @@ function gripHand(k: Kit, x: number, y: number, side: number, skin: string, S: n
 /** The three papers across the print shop, the side ones' headlines whole. */
 const PAPERS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three papers' };
 /** The columns of the three scientists' heads across the desk, the old professor's to the doubter's. */
-const TABLE_L = -532;
-const TABLE_R = 522;
+const TABLE_L = -506;
+const TABLE_R = 516;
 /** The three scientists at the table, the paper put aside and the propped head. */
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three scientists' };
 
@@ -602,9 +603,11 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    // The three across the desk on every screen: a narrow one draws back to hold their heads side
-    // by side, and no further.
-    frameCols(k, TABLE, TABLE_L, TABLE_R, TABLE_FRAME, k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)), 0, 150, 0, hx, hy, hr);
+    // The three across the desk on every screen: a taller one comes as much closer as holds their
+    // heads side by side, a narrow one draws back to hold them, and no further.
+    const near = closer(k, TABLE_R - TABLE_L, 1.42, TABLE_FRAME.pad);
+    const z = near * k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2));
+    frameCols(k, TABLE, TABLE_L, TABLE_R, TABLE_FRAME, z, 0, 150, 0, hx, hy, hr);
     f.fillView('#2A1E1A', 0);
     k.ga(1);
     study(ctx);
