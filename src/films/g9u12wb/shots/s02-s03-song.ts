@@ -248,15 +248,18 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
 /** The bulbul on its low branch, its crest as it tilts its head included, and the dog's head below it. */
 const PERCH = grow(birdBox(330, -26, 1.05, -1), 14);
 const SITTER = dogHeadBox(420, 560, { s: 1.25, dir: -1, sit: 1, pitch: -0.75 });
-const EYES: Box = union(PERCH, SITTER);
-/** The low view keeps its push; it moves up, no further than this, to hold the bird's crest. */
-const EYES_FRAME: FrameLimits = { shift: 160, zoom: 1.6, pad: 10, name: 'the bulbul and the dog eye each other' };
 /**
  * The question marks: the mint one by the bulbul's head on the side it faces, the white one over
- * the tree to the right, both inside the view that holds the two, clear of the bird.
+ * the tree to the right, both clear of the bird; and the room each pops up in.
  */
 const MINT_Q = [200, -100] as const;
 const WHITE_Q = [600, -110] as const;
+const MINT_AT: Box = { x0: MINT_Q[0] - 50, y0: MINT_Q[1] - 65, x1: MINT_Q[0] + 50, y1: MINT_Q[1] + 65 };
+const WHITE_AT: Box = { x0: WHITE_Q[0] - 32, y0: WHITE_Q[1] - 42, x1: WHITE_Q[0] + 32, y1: WHITE_Q[1] + 42 };
+/** The two that eye each other and the question marks over them. */
+const EYES: Box = union(union(PERCH, SITTER), union(MINT_AT, WHITE_AT));
+/** The low view keeps its push; it moves up, no further than this, to hold the bird's crest. */
+const EYES_FRAME: FrameLimits = { shift: 160, zoom: 1.6, pad: 10, name: 'the bulbul and the dog eye each other' };
 
 /** The bulbul chirping at the dog and the dog eyeing it, and the question marks over the two. */
 export const cast03: CastOf = (k) => [
@@ -271,7 +274,9 @@ export const s03Question: ShotFactory = ({ k, f, p, cy, d, b }) => {
     const K = keys3(k);
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    frameCam(k, EYES, 1.75 + 0.05 * (t - K.hw), 420, 180, -0.03, EYES_FRAME, hx, hy, hr);
+    // A close view on the two: a taller screen comes as much closer (the push ends near 1.9).
+    const near = closer(k, EYES.x1 - EYES.x0, 1.9, EYES_FRAME.pad);
+    frameCam(k, EYES, near * (1.75 + 0.05 * (t - K.hw)), 420, 180, -0.03, EYES_FRAME, hx, hy, hr);
     cy.courtyard(t, { eve: f.EVE(t), fnt: false });
     ctx.beginPath();
     ctx.moveTo(560, -120);
