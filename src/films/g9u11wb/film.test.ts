@@ -271,3 +271,35 @@ describe('the star that answers the torch', () => {
     for (const dt of [0.03, 0.35, 0.67]) expect(torch(so + dt) - torch(so + dt + 0.16)).toBeGreaterThan(2);
   });
 });
+
+describe('the desert before the climb', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it.each([
+    ['the 360 x 800 phone', 360, 800, 0.1, 0.25],
+    ['the smallest phone', 320, 568, 0.1, 0.25],
+    ['the upright tablet', 820, 1180, 0.08, 0.2],
+    ['the wide screen', 1280, 720, 0.06, 0.18],
+  ])(
+    'shows no part of Mars over the burning triangle on %s, read from the picture',
+    async (_n, w, h, top, bottom) => {
+      const m = await makeEngine('g9u11wb', { name: 'shape', w, h, dpr: 1, top, bottom });
+      const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+      const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+      // Mars's disc is the one strong orange there could be under the host's top band (the torches
+      // burn well below it); a tall screen's view over the desert reached up to it.
+      for (const t of [time.A(5) + 1, time.w(5, 'another') - 0.6]) {
+        m.engine.draw(t, false);
+        const d = ctx.getImageData(0, 0, w, Math.round(top * h)).data;
+        let orange = 0;
+        for (let i = 0; i < d.length; i += 4)
+          if (d[i] > 150 && d[i] - d[i + 2] > 70 && d[i + 1] < 140) orange++;
+        expect(orange, `at ${t.toFixed(2)} s`).toBe(0);
+      }
+    },
+  );
+});

@@ -5,9 +5,18 @@
  * far suns with their planets.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, frameBetween } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  fitCamera,
+  frameBetween,
+  frameCamBy,
+} from '../../common';
 import type { ShotFactory } from '../mods';
-import { MINT } from '../tables';
+import { type Fig, MINT } from '../tables';
 
 const keys5 = (k: Kit) => ({ cm: k.w(5, 'communicate'), an: k.w(5, 'another') });
 const keys6 = (k: Kit) => ({
@@ -26,14 +35,61 @@ const CORNERS: readonly Pt[] = [
 /** The burning progress of edge n of the fire triangle for the fire's progress pf. */
 export const edgeBurn = (pf: number, n: number): number => Math.min(1, Math.max(0, 3 * pf - n));
 
+/** The torch holders at the corners, left, right and apex. */
+const HOLDERS = ['the left torch holder', 'the right torch holder', 'the apex torch holder'] as const;
+
+/** Torch holder n: where he stands, his size, the way he faces and his raised right hand. */
+function holderAt(n: number): { px: number; cy: number; s: number; dir: number; hand: Pt } {
+  const [cx, cy] = CORNERS[n];
+  const s = n === 2 ? 0.2 : 0.3;
+  const px = cx + (n === 0 ? -70 : n === 1 ? 70 : 50);
+  return { px, cy, s, dir: n === 1 ? -1 : 1, hand: [px + (n === 1 ? -40 : 40) * s, cy - 480 * s] };
+}
+
+/** Torch holder n's box: his body from his feet up, and his torch with its glow. */
+function holderBox(n: number): Box {
+  const { px, cy, s, hand } = holderAt(n);
+  const g = 160 * s;
+  return {
+    x0: Math.min(px - 50 * s, hand[0] - g),
+    y0: hand[1] - 20 * s - g,
+    x1: Math.max(px + 50 * s, hand[0] + g),
+    y1: cy,
+  };
+}
+
+/** The fire triangle with the three torch holders at its corners and their torches. */
+const FIRE: Box = { x0: -850, y0: -470, x1: 850, y1: 330 };
+const FIRE_FRAME: FrameLimits = {
+  shift: 200,
+  zoom: 0.9,
+  pad: 8,
+  name: 'the fire triangle and its torch holders',
+};
+/** Mars's height and the lowest reach of its glow, which the desert view leaves above the picture. */
+const MARS_Y = -1530;
+const MARS_LOW = MARS_Y + 2.4 * 130;
+
 /**
- * The fire triangle with its torch-bearers as it burns, until the view climbs; then Mars, where it
- * comes to rest.
+ * The steady camera's zoom and height over the desert, before the climb: the shot's own, except
+ * that a screen too narrow for the three torch holders draws back to hold them, and one so tall
+ * that it would show Mars (or its glow) over the desert stands lower, so that the planet first
+ * comes into the picture with the climb.
+ */
+export function desertCam(k: Pick<Kit, 'edges' | 'band'>): [number, number] {
+  const c = fitCamera(k, FIRE, 1, 0, -20, 0, FIRE_FRAME);
+  return [c.z, Math.max(c.y, MARS_LOW - k.edges().T / c.z)];
+}
+
+/**
+ * The fire triangle as it burns and the torch holders at its corners, until the view climbs; then
+ * Mars, where it comes to rest.
  */
 export const cast05: CastOf = (k) => {
   const K = keys5(k);
   return [
     { prop: 'the fire triangle', box: { x0: -790, y0: -400, x1: 790, y1: 320 }, from: K.cm, to: K.an - 0.55 },
+    ...HOLDERS.map((prop, n) => ({ prop, box: holderBox(n), from: k.A(5), to: K.an - 0.55 })),
     { prop: 'Mars', box: { x0: 95, y0: -1665, x1: 365, y1: -1395 }, from: K.an + 0.8, to: k.A(6) },
   ];
 };
@@ -44,13 +100,27 @@ export const s05Fires: ShotFactory = ({ k, sky }) => {
     const ctx = k.ctx;
     const u = k.eio(k.P(t, K.an - 0.55, 1.35));
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(k.lerp(1.0, 0.95, u), hx, k.lerp(-20, -1250, u) + hy, hr);
+    // The view over the desert holds the triangle and its holders; the climb goes from there.
+    const [z0, y0] = desertCam(k);
+    frameCamBy(
+      k,
+      FIRE,
+      u > 0 ? 0 : 1,
+      k.lerp(z0, 0.95, u),
+      0,
+      k.lerp(y0, -1250, u),
+      0,
+      FIRE_FRAME,
+      hx,
+      hy,
+      hr,
+    );
     k.sky('#02031A', '#0C0E3A', '#33275E');
     k.layer(0.5, () => {
       sky.stars(t, 140, 81, 1, -2600, -300);
       sky.milky(t, 0, -1500, 0.5, 0.6, 90);
     });
-    sky.mars(230, -1530, 130, { glowA: 1.2 });
+    sky.mars(230, MARS_Y, 130, { glowA: 1.2 });
     k.layer(0.85, () => {
       k.glow(0, -520, 1600, [255, 150, 110], 0.12);
       ctx.beginPath();
@@ -116,12 +186,9 @@ export const s05Fires: ShotFactory = ({ k, sky }) => {
       }
     }
     const dark = '#0E0A1E';
-    CORNERS.forEach(([cx, cy], n) => {
-      const s = n === 2 ? 0.2 : 0.3;
-      const px = cx + (n === 0 ? -70 : n === 1 ? 70 : 50);
-      const dir = n === 1 ? -1 : 1;
-      const hand: Pt = [px + (n === 1 ? -40 : 40) * s, cy - 480 * s];
-      k.person(px, cy, {
+    HOLDERS.forEach((_, n) => {
+      const { px, cy, s, dir, hand } = holderAt(n);
+      const holder: Fig = {
         s,
         dir,
         skin: dark,
@@ -134,7 +201,8 @@ export const s05Fires: ShotFactory = ({ k, sky }) => {
         shadow: 0,
         ik: { handR: hand },
         ikArm: 'out',
-      });
+      };
+      k.person(px, cy, holder);
       const fl = 1 + 0.15 * Math.sin(14 * t + n);
       k.glow(hand[0], hand[1] - 20 * s, 160 * s, [255, 170, 80], 0.8, true);
       ctx.beginPath();

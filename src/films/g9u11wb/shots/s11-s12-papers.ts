@@ -11,7 +11,6 @@ import {
   closer,
   extent,
   type FrameLimits,
-  fitCamera,
   frameCam,
   frameCols,
   MAX_STEPS,
@@ -53,6 +52,9 @@ function gripHand(k: Kit, x: number, y: number, side: number, skin: string, S: n
 
 /** The three papers across the print shop, the side ones' headlines whole. */
 const PAPERS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three papers' };
+/** The columns of the three scientists' heads across the desk, the old professor's to the doubter's. */
+const TABLE_L = -506;
+const TABLE_R = 516;
 /** The three scientists at the table, the paper put aside and the propped head. */
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three scientists' };
 
@@ -304,30 +306,10 @@ const PEO: readonly (readonly [number, number, number, number, Fig])[] = [
 /** Mars over the street and the headlines of the papers the two readers hold up. */
 const READERS: Box = { x0: -720, y0: -475, x1: 720, y1: 515 };
 const READERS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 8, name: "Mars and the readers' headlines" };
-/** The columns of the folded paper's headline on the desk. */
-const FOLDED_X0 = -360;
-const FOLDED_X1 = -240;
-/** The room kept between the headline or the yawner's face and the view's edge, for the drift. */
-const YAWN_CLEAR = 8;
-/** The yawner's face across the desk. */
-const YAWNER_X0 = -75;
-const YAWNER_X1 = 65;
-/** The view's right edge leaves the doubter's face out up to the first, shows all but its edge from the second. */
-const DOUBTER_OUT = 390;
-const DOUBTER_IN = 490;
-/** The doubter's face's right edge across the desk (the view on him holds it whole). */
-const DOUBTER_X1 = 512;
-/** The view's left edge leaves the old professor's face out from the first, shows all but its edge up to the second. */
-const PROF_OUT = -412;
-const PROF_IN = -510;
-/** The columns of the print on the old professor's paper, read or laid down. */
-const PAPER_X0 = -362;
-const PAPER_X1 = -198;
-
 /**
- * The four readers in the street, and Mars once it is named; then the three scientists, each while
- * he shows what he thinks of it: the old professor laying his paper down, the doubter who smiles,
- * the yawner.
+ * The four readers in the street, and Mars once it is named; then the three scientists together,
+ * who all show at once how little they think of it: the old professor laying his paper down, the
+ * yawner, the doubter propping his head on his hand.
  */
 export const cast12: CastOf = (k) => {
   const K = keys12(k);
@@ -341,9 +323,9 @@ export const cast12: CastOf = (k) => {
       { prop: 'Mars', box: { x0: 95, y0: -465, x1: 145, y1: -415 }, from: K.ma, to: 1e9 },
     ]),
     ...within(b, [
-      { who: 'old professor', from: b[0] + 0.3, to: K.in - 0.1 },
-      { who: 'doubter', from: Math.max(b[0] + 0.3, K.in - 0.1), to: K.se - 0.3 },
-      { who: 'yawner', from: Math.max(b[0] + 0.3, K.se - 0.3), to: 1e9 },
+      { who: 'old professor', from: b[0] + 0.3, to: 1e9 },
+      { who: 'yawner', from: b[0] + 0.3, to: 1e9 },
+      { who: 'doubter', from: b[0] + 0.3, to: 1e9 },
     ]),
   ];
 };
@@ -351,8 +333,6 @@ export const cast12: CastOf = (k) => {
 export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
   const K = keys12(k);
   const TABLE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  /** The columns a view on the yawner frames, for where its left edge falls. */
-  const YAWN: Box = { x0: 0, y0: 149, x1: 0, y1: 151 };
   const skinOf = (o: Fig): string => k.SKIN[Number(o.skin)];
 
   function s12a(t: number): void {
@@ -620,177 +600,14 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
     k.glow(265, 262, 60, LAMP, 0.5, true);
   }
 
-  /** The view's edges on the yawner with the camera standing on x, at zoom z. */
-  function yawnEdges(on: number, tall: number, z: number): [number, number] {
-    YAWN.x0 = k.lerp(-690, on - 300, tall);
-    YAWN.x1 = k.lerp(690, on + 300, tall);
-    const c = fitCamera(k, YAWN, z, on * tall, 150, 0, TABLE_FRAME);
-    const e = k.edges();
-    return [c.x + e.L / c.z, c.x + e.R / c.z];
-  }
-
-  /**
-   * Where the view stands, from on0, for its left (side 0) or right (side 1) edge at zoom z to
-   * meet aim: the fit moves the edge by less than the view moves, so each step goes by the slope
-   * the last one found.
-   */
-  function edgeTo(on0: number, side: number, aim: number, tall: number, z: number): number {
-    let on = on0;
-    let e = yawnEdges(on, tall, z)[side];
-    let slope = 1;
-    for (let n = 0; n < 8 && Math.abs(e - aim) > 0.5; n++) {
-      const step = (aim - e) / slope;
-      on += step;
-      const e1 = yawnEdges(on, tall, z)[side];
-      const s1 = (e1 - e) / step;
-      if (Number.isFinite(s1) && s1 > 0.05) slope = s1;
-      e = e1;
-    }
-    return on;
-  }
-
-  /**
-   * Whether the view on the yawner holds his face and leaves the headline, the doubter's face and
-   * the old professor's whole or out, all the while the push narrows it: what it holds whole at
-   * its narrowest (l, r) and leaves out at its widest (lw, rw).
-   */
-  function yawnHolds(l: number, r: number, lw = l, rw = r): boolean {
-    const m = YAWN_CLEAR;
-    return (
-      l <= YAWNER_X0 - m &&
-      r >= YAWNER_X1 + m &&
-      (l <= FOLDED_X0 - m || lw >= FOLDED_X1 + m) &&
-      (rw <= DOUBTER_OUT || r >= DOUBTER_IN) &&
-      (lw >= PROF_OUT || l <= PROF_IN)
-    );
-  }
-
-  /**
-   * Where the view on the yawner stands: where its edges, at the widest the push shows it there,
-   * would cut the folded paper's headline or the doubter's face, it stands the least further
-   * right or left that brings each wholly in or wholly out, the yawner's face in view.
-   */
-  function yawnAt(tall: number, near: number): number {
-    const on0 = -4 + 79 * narrowness(k);
-    if (!(tall > 0)) return on0;
-    const zw = near * k.lerp(1.42, 1.52, k.P(K.se - 0.3, K.bu, 3.2));
-    const zn = near * 1.52;
-    const holds = (on: number): boolean => {
-      const [lw, rw] = yawnEdges(on, tall, zw);
-      const [l, r] = yawnEdges(on, tall, zn);
-      return yawnHolds(l, r, lw, rw);
-    };
-    if (holds(on0)) return on0;
-    let best = on0;
-    let gap = Number.POSITIVE_INFINITY;
-    // The left edge just past the headline's or the professor's face's either end, the right edge
-    // just past the doubter's face's: an edge that leaves one out at the widest, one that holds it
-    // at the narrowest.
-    const m = YAWN_CLEAR + 1;
-    const aims: [number, number, number][] = [
-      [0, FOLDED_X1 + m, zw],
-      [0, FOLDED_X0 - m, zn],
-      [1, DOUBTER_OUT - 1, zw],
-      [1, DOUBTER_IN + 1, zn],
-      [0, PROF_OUT + 1, zw],
-      [0, PROF_IN - 1, zn],
-    ];
-    for (const [side, aim, z] of aims) {
-      const on = edgeTo(on0, side, aim, tall, z);
-      if (holds(on) && Math.abs(on - on0) < gap) {
-        gap = Math.abs(on - on0);
-        best = on;
-      }
-    }
-    return best;
-  }
-
-  /**
-   * Where the view on the professor at x, beside the yawner, stands: where its edge, at the widest
-   * the push shows it there, would cut the yawner's face, it stands the least further out that
-   * leaves that face wholly out of the picture.
-   */
-  function sideAt(x: number, tall: number, near: number): number {
-    if (!(tall > 0)) return x;
-    const z = near * 1.42;
-    const m = YAWN_CLEAR;
-    let on = x;
-    for (let n = 0; n < 3; n++) {
-      const [l, r] = yawnEdges(on, tall, z);
-      const cut = x < 0 ? r - (YAWNER_X0 - m) : YAWNER_X1 + m - l;
-      if (!(cut > 0.5) || cut > 200) break;
-      on += x < 0 ? -cut : cut;
-    }
-    return x > 0 ? paperClear(on, tall, near) : on;
-  }
-
-  /**
-   * Where the view on the doubter stands so that its left edge leaves the print on the old
-   * professor's paper whole (at the push's narrowest) or out (at its widest): where it would cut
-   * it, the least further left or right that does, the doubter's face whole and the yawner's face
-   * whole or out.
-   */
-  function paperClear(on0: number, tall: number, near: number): number {
-    const m = YAWN_CLEAR;
-    const zw = near * 1.42;
-    const zn = near * 1.52;
-    const holds = (on: number, paper: boolean): boolean => {
-      const [lw] = yawnEdges(on, tall, zw);
-      const [l, r] = yawnEdges(on, tall, zn);
-      return (
-        (!paper || l <= PAPER_X0 - m || lw >= PAPER_X1 + m) &&
-        r >= DOUBTER_X1 + m &&
-        (l <= YAWNER_X0 - m || lw >= YAWNER_X1 + m) &&
-        (lw >= PROF_OUT || l <= PROF_IN)
-      );
-    };
-    if (holds(on0, true) || !holds(on0, false)) return on0;
-    let best = on0;
-    let gap = Number.POSITIVE_INFINITY;
-    const aims: [number, number][] = [
-      [PAPER_X0 - m - 1, zn],
-      [PAPER_X1 + m + 1, zw],
-    ];
-    for (const [aim, z] of aims) {
-      const on = edgeTo(on0, 0, aim, tall, z);
-      if (holds(on, true) && Math.abs(on - on0) < gap) {
-        gap = Math.abs(on - on0);
-        best = on;
-      }
-    }
-    return best;
-  }
-
   function s12b(t: number): void {
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 3);
-    // A tall screen cannot hold the three across the desk as close as the frame does: there the
-    // camera comes as much closer and cuts to each as he shows what he thinks, the old professor
-    // as he lays his paper down, the doubter as he smiles, then the yawner, the others wholly out
-    // of the picture. On the yawner a phone stands a little right of him, so that the folded
-    // paper's headline lies wholly out of its narrower picture rather than cut at its edge.
-    const tall = tallShape(k, 1, 0.4);
-    const near = 1 + (closer(k, 600, 1.52) - 1) * tall;
-    const on =
-      t < K.in - 0.1
-        ? sideAt(-470, tall, near)
-        : t < K.se - 0.3
-          ? sideAt(450, tall, near)
-          : yawnAt(tall, near);
-    frameCols(
-      k,
-      TABLE,
-      k.lerp(-690, on - 300, tall),
-      k.lerp(690, on + 300, tall),
-      TABLE_FRAME,
-      near * k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2)),
-      on * tall,
-      150,
-      0,
-      hx,
-      hy,
-      hr,
-    );
+    // The three across the desk on every screen: a taller one comes as much closer as holds their
+    // heads side by side, a narrow one draws back to hold them, and no further.
+    const near = closer(k, TABLE_R - TABLE_L, 1.42, TABLE_FRAME.pad);
+    const z = near * k.lerp(1.42, 1.52, k.P(t, K.bu, 3.2));
+    frameCols(k, TABLE, TABLE_L, TABLE_R, TABLE_FRAME, z, 0, 150, 0, hx, hy, hr);
     f.fillView('#2A1E1A', 0);
     k.ga(1);
     study(ctx);

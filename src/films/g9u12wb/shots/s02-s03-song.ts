@@ -5,7 +5,8 @@
 
 import type { Kit } from '../../../kit/types';
 import type { CastOf } from '../../common';
-import { type Box, closer, type FrameLimits, frameCols } from '../../common';
+import { type Box, closer, type FrameLimits, frameCam, frameCols, grow, union } from '../../common';
+import { birdBox } from '../animals/bird';
 import { type DogOptions, dogHeadBox } from '../animals/dog';
 import type { ShotFactory } from '../mods';
 import { DUSK } from '../tables';
@@ -244,18 +245,26 @@ export const s02Song: ShotFactory = ({ k, f, p, cy, d, b, C }) => {
   };
 };
 
+/** The bulbul on its low branch, its crest as it tilts its head included, and the dog's head below it. */
+const PERCH = grow(birdBox(330, -26, 1.05, -1), 14);
+const SITTER = dogHeadBox(420, 560, { s: 1.25, dir: -1, sit: 1, pitch: -0.75 });
 /**
- * The bulbul chirping at the dog, until the camera's slow push leaves its crest at the top of the
- * frame, and the dog eyeing it under the question marks.
+ * The question marks: the mint one by the bulbul's head on the side it faces, the white one over
+ * the tree to the right, both clear of the bird; and the room each pops up in.
  */
+const MINT_Q = [200, -100] as const;
+const WHITE_Q = [600, -110] as const;
+const MINT_AT: Box = { x0: MINT_Q[0] - 50, y0: MINT_Q[1] - 65, x1: MINT_Q[0] + 50, y1: MINT_Q[1] + 65 };
+const WHITE_AT: Box = { x0: WHITE_Q[0] - 32, y0: WHITE_Q[1] - 42, x1: WHITE_Q[0] + 32, y1: WHITE_Q[1] + 42 };
+/** The two that eye each other and the question marks over them. */
+const EYES: Box = union(union(PERCH, SITTER), union(MINT_AT, WHITE_AT));
+/** The low view keeps its push; it moves up, no further than this, to hold the bird's crest. */
+const EYES_FRAME: FrameLimits = { shift: 160, zoom: 1.6, pad: 10, name: 'the bulbul and the dog eye each other' };
+
+/** The bulbul chirping at the dog and the dog eyeing it, and the question marks over the two. */
 export const cast03: CastOf = (k) => [
-  { prop: 'the bulbul', box: { x0: 285, y0: -85, x1: 375, y1: -10 }, from: k.A(3), to: k.A(3) + 1.2 },
-  {
-    prop: 'the dog',
-    box: dogHeadBox(420, 560, { s: 1.25, dir: -1, sit: 1, pitch: -0.75 }),
-    from: k.A(3),
-    to: k.A(4),
-  },
+  { prop: 'the bulbul', box: PERCH, from: k.A(3), to: k.A(4) },
+  { prop: 'the dog', box: SITTER, from: k.A(3), to: k.A(4) },
   // the question marks over the two, the white one from "have", the mint one from "language"
   { text: '?', from: Math.min(k.w(3, 'have'), k.w(3, 'language')) + 0.5, to: k.A(4) },
 ];
@@ -265,7 +274,9 @@ export const s03Question: ShotFactory = ({ k, f, p, cy, d, b }) => {
     const K = keys3(k);
     const ctx = k.ctx;
     const [hx, hy, hr] = k.hand(t, 4);
-    k.cam(1.75 + 0.05 * (t - K.hw), 420 + hx, 180 + hy, -0.03 + hr);
+    // A close view on the two: a taller screen comes as much closer (the push ends near 1.9).
+    const near = closer(k, EYES.x1 - EYES.x0, 1.9, EYES_FRAME.pad);
+    frameCam(k, EYES, near * (1.75 + 0.05 * (t - K.hw)), 420, 180, -0.03, EYES_FRAME, hx, hy, hr);
     cy.courtyard(t, { eve: f.EVE(t), fnt: false });
     ctx.beginPath();
     ctx.moveTo(560, -120);
@@ -301,8 +312,8 @@ export const s03Question: ShotFactory = ({ k, f, p, cy, d, b }) => {
       brow: 0.6,
       t,
     });
-    f.qmark(330, -260, 110, k.P(t, K.lg, 0.5), k.BRAND.mint, 0.3);
-    f.qmark(600, -345, 70, k.P(t, K.hv, 0.5), '#FFFFFF', -0.2, DUSK);
+    f.qmark(MINT_Q[0], MINT_Q[1], 110, k.P(t, K.lg, 0.5), k.BRAND.mint, 0.3);
+    f.qmark(WHITE_Q[0], WHITE_Q[1], 70, k.P(t, K.hv, 0.5), '#FFFFFF', -0.2, DUSK);
     p.fgPlant(t, -260, 640, 1.2);
     k.grade('#FFE6B8', '#4F78CC', 0.16);
     k.vign('#1A1240', 0.4);
