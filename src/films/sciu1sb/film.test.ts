@@ -5,7 +5,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv, pixel } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { checkedCanvas, loadFixture, sizeEngine, WIDE } from '../../../test/harness';
+import {
+  checkedCanvas,
+  loadFixture,
+  PHONE,
+  PHONE_TALL,
+  type ScreenSize,
+  SMALLEST,
+  sizeEngine,
+  TABLET_HOST_UPRIGHT,
+  WIDE,
+} from '../../../test/harness';
 import { reread, unevenPace } from '../../../test/text';
 import { type TextSink, watchText } from '../../../test/text-check';
 import { film } from '../../kit/engine';
@@ -88,5 +98,49 @@ describe('the title and the end on other readings', () => {
       c.forEach((v, i) => {
         expect(Math.abs(v - back[i])).toBeLessThanOrEqual(0.2 * 255);
       });
+  });
+});
+
+describe('the city waking on a tall screen', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+  const own = loadFixture('sciu1sb').scenes;
+
+  /**
+   * The rows of the foot of the clear area, before the camera swings away, in which no lit window
+   * of the near roofs shows: there the picture would be the flat street of their shade alone.
+   */
+  function bare(scenes: typeof own, size: ScreenSize): string[] {
+    const time = timeMembers(scenes, tokenize(scenes));
+    const { canvas, real } = checkedCanvas();
+    const engine = film(canvas, scenes, {}, build);
+    engine.setMuted(true);
+    sizeEngine(engine, size);
+    const out: string[] = [];
+    const a = time.A(17);
+    const foot = (1 - size.bottom) * size.h;
+    for (let t = a + 0.6; t < Math.min(time.w(17, 'field') - 0.3, a + 3); t += 0.6) {
+      engine.draw(t, false);
+      let lit = 0;
+      for (let y = foot - 0.12 * size.h; y < foot; y += 2)
+        for (let x = 0; x < size.w; x += 2) {
+          const [r, g, b] = pixel(real, x * size.dpr, y * size.dpr);
+          if (r > 180 && g > 150 && r > b + 20) lit++;
+        }
+      if (lit === 0) out.push(`${t.toFixed(2)} s`);
+    }
+    return out;
+  }
+
+  it.each([
+    [PHONE_TALL.name, PHONE_TALL, own],
+    [PHONE.name, PHONE, own],
+    [SMALLEST.name, SMALLEST, reread(own, unevenPace)],
+    [TABLET_HOST_UPRIGHT.name, TABLET_HOST_UPRIGHT, own],
+  ] as const)('has the near roofs run on down to the foot of the %s screen', (_n, size, scenes) => {
+    expect(bare(scenes, size)).toEqual([]);
   });
 });
