@@ -7,11 +7,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { type Env, installEnv, pixel } from '../../../test/env';
 import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
+import { type SeenHead, watchFigures } from '../../../test/figure-boxes';
 import {
   LAPTOP_SMALL,
   loadFixture,
+  PHONE,
+  PHONE_TALL,
+  SMALL,
+  SMALLEST,
   type ScreenSize,
   TABLET_HOST_SIDEWAYS,
+  TABLET_HOST_UPRIGHT,
+  TABLET_SMALL,
   WIDE,
 } from '../../../test/harness';
 import { onWindow, spiedFilm } from '../../../test/kit-spy';
@@ -205,5 +212,61 @@ describe('the photo strip coming out of the booth', () => {
     ).map(([size, r, scenes]) => [size.name, r, size, scenes] as const),
   )('shows nothing of it left of the booth at %s on the %s reading', (_n, _r, size, scenes) => {
     expect(outLeft(scenes, size)).toEqual([]);
+  });
+});
+
+describe("the close-up of Sami's sad face", () => {
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  const own = loadFixture('g9u12sb').scenes;
+
+  /**
+   * The frames after the cut to Sami in which the screen shows him wider than face and shoulders:
+   * his face less than 30 % of the clear area's height (the wide screen's 23 % is the frame the
+   * shot is composed for), or his shoes in the window.
+   */
+  function wide(scenes: typeof own, size: ScreenSize): string[] {
+    const sink = { on: false, heads: [] as SeenHead[] };
+    const { engine } = spiedFilm(build, scenes, size, (k) => {
+      watchFigures(k, sink);
+    });
+    const time = timeMembers(scenes, tokenize(scenes));
+    const clear = (1 - size.top - size.bottom) * size.h;
+    const out: string[] = [];
+    for (let t = time.w(6, 'unhappiness') + 0.02; t < time.A(7) - 0.05; t += 0.1) {
+      sink.heads = [];
+      sink.on = true;
+      engine.draw(t, false);
+      sink.on = false;
+      const sami = sink.heads.find((h) => h.cast === 'Sami');
+      if (!sami?.face || !sami.figure) {
+        out.push(`${t.toFixed(2)} s: not drawn`);
+        continue;
+      }
+      const share = (sami.face.y1 - sami.face.y0) / clear;
+      if (share < 0.3) out.push(`${t.toFixed(2)} s: his face ${Math.round(100 * share)} %`);
+      if (sami.figure.y1 < size.h) out.push(`${t.toFixed(2)} s: his shoes in view`);
+    }
+    return out;
+  }
+
+  it.each(
+    (
+      [
+        [PHONE, 'own', own],
+        [SMALL, 'own', own],
+        [PHONE_TALL, 'own', own],
+        [SMALLEST, 'own', own],
+        [TABLET_HOST_UPRIGHT, 'own', own],
+        [TABLET_SMALL, 'uneven', reread(own, unevenPace)],
+        [PHONE, 'uneven', reread(own, unevenPace)],
+      ] as const
+    ).map(([size, r, scenes]) => [size.name, r, size, scenes] as const),
+  )('stays a close-up of face and shoulders at %s on the %s reading', (_n, _r, size, scenes) => {
+    expect(wide(scenes, size)).toEqual([]);
   });
 });
