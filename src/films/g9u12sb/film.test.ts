@@ -3,12 +3,28 @@
  * missing, spans of 0, the sound tables, text kept on screen), and what is particular to this
  * film: the order of its own text's words that its beats need, and its score.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Env, installEnv } from '../../../test/env';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv, pixel } from '../../../test/env';
 import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { type SeenHead, watchFigures } from '../../../test/figure-boxes';
+import {
+  LAPTOP_SMALL,
+  loadFixture,
+  PHONE,
+  PHONE_TALL,
+  SMALL,
+  SMALLEST,
+  type ScreenSize,
+  TABLET_HOST_SIDEWAYS,
+  TABLET_HOST_UPRIGHT,
+  TABLET_SMALL,
+  WIDE,
+} from '../../../test/harness';
+import { onWindow, spiedFilm } from '../../../test/kit-spy';
+import { reread, unevenPace } from '../../../test/text';
 import { timeMembers, tokenize } from '../../kit/time';
+import { build } from './build';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 
 filmSuite('g9u12sb', {
@@ -132,4 +148,125 @@ describe('the film on screen', () => {
     expect(late).toEqual({});
     // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
   }, 240_000);
+});
+
+describe('the photo strip coming out of the booth', () => {
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  const own = loadFixture('g9u12sb').scenes;
+  const WIDER: ScreenSize = { name: '1366x768', w: 1366, h: 768, dpr: 1, top: 0.06, bottom: 0.18 };
+
+  /**
+   * The frames, while the strip's far end is still inside the booth, in which a light pixel of it
+   * (its card, a print) shows on the wall left of the booth's front, at the height of the strip.
+   */
+  function outLeft(scenes: typeof own, size: ScreenSize): string[] {
+    let front: { x: number; y0: number; y1: number } | null = null;
+    const { engine, k } = spiedFilm(build, scenes, size, (kit) => {
+      const ctx = kit.ctx;
+      const fillRect = ctx.fillRect;
+      ctx.fillRect = (x, y, w, h) => {
+        if (x === -1100 && y === -240 && w === 670 && h === 470) {
+          const [x0, y0] = onWindow(kit, x, y);
+          const [, y1] = onWindow(kit, x, y + h);
+          front = { x: x0, y0, y1 };
+        }
+        fillRect.call(ctx, x, y, w, h);
+      };
+    });
+    const time = timeMembers(scenes, tokenize(scenes));
+    const tS = time.w(9, 'are') - 0.05;
+    const dpr = k.ctx.canvas.width / size.w;
+    const out: string[] = [];
+    for (let t = tS + 0.02; t < tS + 0.8; t += 0.06) {
+      front = null;
+      engine.draw(t, false);
+      const f = front as { x: number; y0: number; y1: number } | null;
+      if (!f) continue;
+      for (let y = f.y0 + 4; y < f.y1 - 4; y += 3) {
+        for (let x = 1; x < f.x - 3; x += 2) {
+          const [r, g, b] = pixel(k.ctx.canvas, x * dpr, y * dpr);
+          if (Math.min(r, g, b) > 160) {
+            out.push(`${t.toFixed(2)} s at (${x}, ${Math.round(y)})`);
+            y = f.y1;
+            break;
+          }
+        }
+      }
+    }
+    return out;
+  }
+
+  it.each(
+    (
+      [
+        [WIDE, 'own', own],
+        [WIDER, 'own', own],
+        [TABLET_HOST_SIDEWAYS, 'own', own],
+        [LAPTOP_SMALL, 'uneven', reread(own, unevenPace)],
+      ] as const
+    ).map(([size, r, scenes]) => [size.name, r, size, scenes] as const),
+  )('shows nothing of it left of the booth at %s on the %s reading', (_n, _r, size, scenes) => {
+    expect(outLeft(scenes, size)).toEqual([]);
+  });
+});
+
+describe("the close-up of Sami's sad face", () => {
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  const own = loadFixture('g9u12sb').scenes;
+
+  /**
+   * The frames after the cut to Sami in which the screen shows him wider than face and shoulders:
+   * his face less than 30 % of the clear area's height (the wide screen's 23 % is the frame the
+   * shot is composed for), or his shoes in the window.
+   */
+  function wide(scenes: typeof own, size: ScreenSize): string[] {
+    const sink = { on: false, heads: [] as SeenHead[] };
+    const { engine } = spiedFilm(build, scenes, size, (k) => {
+      watchFigures(k, sink);
+    });
+    const time = timeMembers(scenes, tokenize(scenes));
+    const clear = (1 - size.top - size.bottom) * size.h;
+    const out: string[] = [];
+    for (let t = time.w(6, 'unhappiness') + 0.02; t < time.A(7) - 0.05; t += 0.1) {
+      sink.heads = [];
+      sink.on = true;
+      engine.draw(t, false);
+      sink.on = false;
+      const sami = sink.heads.find((h) => h.cast === 'Sami');
+      if (!sami?.face || !sami.figure) {
+        out.push(`${t.toFixed(2)} s: not drawn`);
+        continue;
+      }
+      const share = (sami.face.y1 - sami.face.y0) / clear;
+      if (share < 0.3) out.push(`${t.toFixed(2)} s: his face ${Math.round(100 * share)} %`);
+      if (sami.figure.y1 < size.h) out.push(`${t.toFixed(2)} s: his shoes in view`);
+    }
+    return out;
+  }
+
+  it.each(
+    (
+      [
+        [PHONE, 'own', own],
+        [SMALL, 'own', own],
+        [PHONE_TALL, 'own', own],
+        [SMALLEST, 'own', own],
+        [TABLET_HOST_UPRIGHT, 'own', own],
+        [TABLET_SMALL, 'uneven', reread(own, unevenPace)],
+        [PHONE, 'uneven', reread(own, unevenPace)],
+      ] as const
+    ).map(([size, r, scenes]) => [size.name, r, size, scenes] as const),
+  )('stays a close-up of face and shoulders at %s on the %s reading', (_n, _r, size, scenes) => {
+    expect(wide(scenes, size)).toEqual([]);
+  });
 });

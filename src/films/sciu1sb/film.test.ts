@@ -4,13 +4,26 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv, pixel } from '../../../test/env';
+import { headBox } from '../../../test/figure-boxes';
 import { filmSuite } from '../../../test/film-suite';
-import { checkedCanvas, loadFixture, sizeEngine, WIDE } from '../../../test/harness';
+import {
+  checkedCanvas,
+  loadFixture,
+  PHONE,
+  PHONE_TALL,
+  type ScreenSize,
+  SMALLEST,
+  sizeEngine,
+  TABLET_HOST_UPRIGHT,
+  WIDE,
+} from '../../../test/harness';
+import { spiedFilm } from '../../../test/kit-spy';
 import { reread, unevenPace } from '../../../test/text';
 import { type TextSink, watchText } from '../../../test/text-check';
 import { film } from '../../kit/engine';
 import { timeMembers, tokenize } from '../../kit/time';
 import { build } from './build';
+import { boardShift } from './shots/s16-s17-home';
 
 const SET = 'set dressing of a room or a street, seen in part: not text the shot asks the viewer to read';
 const PAST = 'a sign the camera moves past on purpose';
@@ -88,5 +101,116 @@ describe('the title and the end on other readings', () => {
       c.forEach((v, i) => {
         expect(Math.abs(v - back[i])).toBeLessThanOrEqual(0.2 * 255);
       });
+  });
+});
+
+describe('the city waking on a tall screen', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+  const own = loadFixture('sciu1sb').scenes;
+
+  /**
+   * The rows of the foot of the clear area, before the camera swings away, in which no lit window
+   * of the near roofs shows: there the picture would be the flat street of their shade alone.
+   */
+  function bare(scenes: typeof own, size: ScreenSize): string[] {
+    const time = timeMembers(scenes, tokenize(scenes));
+    const { canvas, real } = checkedCanvas();
+    const engine = film(canvas, scenes, {}, build);
+    engine.setMuted(true);
+    sizeEngine(engine, size);
+    const out: string[] = [];
+    const a = time.A(17);
+    const foot = (1 - size.bottom) * size.h;
+    for (let t = a + 0.6; t < Math.min(time.w(17, 'field') - 0.3, a + 3); t += 0.6) {
+      engine.draw(t, false);
+      let lit = 0;
+      for (let y = foot - 0.12 * size.h; y < foot; y += 2)
+        for (let x = 0; x < size.w; x += 2) {
+          const [r, g, b] = pixel(real, x * size.dpr, y * size.dpr);
+          if (r > 180 && g > 150 && r > b + 20) lit++;
+        }
+      if (lit === 0) out.push(`${t.toFixed(2)} s`);
+    }
+    return out;
+  }
+
+  it.each([
+    [PHONE_TALL.name, PHONE_TALL, own],
+    [PHONE.name, PHONE, own],
+    [SMALLEST.name, SMALLEST, reread(own, unevenPace)],
+    [TABLET_HOST_UPRIGHT.name, TABLET_HOST_UPRIGHT, own],
+  ] as const)('has the near roofs run on down to the foot of the %s screen', (_n, size, scenes) => {
+    expect(bare(scenes, size)).toEqual([]);
+  });
+});
+
+describe("her father's shadow shaking its head", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+  const own = loadFixture('sciu1sb').scenes;
+
+  /**
+   * The frames of the head shake in which the shadow's head reaches under the open door's dark
+   * edge at the left of the screen, or over the corkboard of sketches.
+   */
+  function hidden(scenes: typeof own, size: ScreenSize): string[] {
+    const time = timeMembers(scenes, tokenize(scenes));
+    let seen: string[] = [];
+    let t = 0;
+    const { engine } = spiedFilm(build, scenes, size, (k) => {
+      const person = k.person;
+      k.person = (x, y, o) => {
+        if ((o as { cast?: string } | undefined)?.cast === "her father's shadow") {
+          const head = headBox(k, x, y, o);
+          const E = k.edges();
+          const door = (230 * size.w) / (E.R - E.L);
+          // The board on the wall, through the transform in force less the shadow's own shear.
+          const m = k.ctx.getTransform();
+          const d = k.ctx.canvas.width / size.w;
+          const at = (u: number, v: number): [number, number] => [
+            (m.a * (u + 0.06 * v) + m.c * v + m.e) / d,
+            (m.b * (u + 0.06 * v) + m.d * v + m.f) / d,
+          ];
+          const bd = boardShift(k);
+          const [bx0, by0] = at(210 - bd, -320);
+          const [bx1, by1] = at(730 - bd, -20);
+          if (head) {
+            if (head.x0 < door)
+              seen.push(
+                `${t.toFixed(2)} s under the door's edge ${(head.x0 - door).toFixed(1)} ${(head.x1 - head.x0).toFixed(1)} ${(bx0 - head.x1).toFixed(1)}`,
+              );
+            if (head.x1 > bx0 + 2 && head.x0 < bx1 - 2 && head.y1 > by0 + 2 && head.y0 < by1 - 2)
+              seen.push(`${t.toFixed(2)} s over the board`);
+          }
+        }
+        person(x, y, o);
+      };
+    });
+    const de = time.w(19, 'demotivation');
+    const ne = time.w(19, 'negative');
+    const out: string[] = [];
+    for (t = Math.max(de - 0.2, time.A(19)) + 0.05; t < ne; t += 0.1) {
+      seen = [];
+      engine.draw(t, false);
+      out.push(...seen);
+    }
+    return out;
+  }
+
+  it.each([
+    [TABLET_HOST_UPRIGHT.name, TABLET_HOST_UPRIGHT, own],
+    [PHONE_TALL.name, PHONE_TALL, own],
+    [SMALLEST.name, SMALLEST, own],
+    [PHONE.name, PHONE, reread(own, unevenPace)],
+    [WIDE.name, WIDE, own],
+  ] as const)('keeps it whole on the bare wall on the %s screen', (_n, size, scenes) => {
+    expect(hidden(scenes, size)).toEqual([]);
   });
 });

@@ -272,10 +272,15 @@ export const s06Vase: ShotFactory = ({ k, f, p, rm }) => {
       else k.cam(zz, cx + hx, cy + hy, hr);
     } else {
       const head = p.headF(60, 452, so)(-7, -60);
-      // His face and shoulders, what the close-up is of, brought as close on a tall screen.
-      const box = around(SAMI_FACE, head, -120, -60, 70, 150);
+      // His face and shoulders, what the close-up is of, from his crown to his chest. A tall
+      // screen, which shows far more below them for the width they fill, comes as close as their
+      // width fills it, so that it too shows his face and shoulders, never him head to foot.
+      const box = around(SAMI_FACE, head, -95, -90, 95, 150);
       const z = 2.5 + 0.1 * k.P(t, K.un, 1.4);
-      frameCam(k, box, z * closer(k, 190, 2.6), head[0] - 40, head[1] + 70, 0, SAMI_FRAME, hx, hy, hr);
+      const e = k.edges();
+      const fill = (e.R - e.L - 2 * (SAMI_FRAME.pad ?? 0)) / (190 * 2.6);
+      const near = Math.max(closer(k, 190, 2.6), 1 + (fill - 1) * tallShape(k, 1, 0.4));
+      frameCam(k, box, z * near, head[0] - 40, head[1] + 70, 0, SAMI_FRAME, hx, hy, hr);
     }
     rm.living(t, { vase: false });
     p.lit(-980, 400, dad, { dx: 1, col: [255, 214, 170], rim: 3, face: 0.2 });

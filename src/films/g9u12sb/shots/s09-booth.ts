@@ -274,7 +274,14 @@ export const s09Booth: ShotFactory = ({ k, f, p, sq }) => {
     k.txt('PHOTO', -560, -330, 60, '#FFE2A0', { wt: 900, sp: 10, a: 0.9 });
     f.glowAt(-560, -330, 200, LAMP, 0.3);
     f.rrF(-470, -200, 60, 380, 20, '#121030');
+    // The strip is longer than the booth is wide: what has not yet reached the booth's front
+    // is still inside the machine, so nothing of it shows left of the booth.
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-1098, v.y0, Math.max(0, v.x1 + 1098), v.y1 - v.y0);
+    ctx.clip();
     photoStrip(k.lerp(-1800, -400, q), -10, 1.3, t, 6, 0, -430);
+    ctx.restore();
     f.rect(-1100, -240, 670, 470, '#2E2C54');
     f.rrF(-450, -190, 24, 360, 10, '#121030');
     f.rect(-1100, -240, 670, 8, '#86E2C6', 0.5);

@@ -22,6 +22,11 @@ export interface RowOptions extends BlockOptions {
   mosques?: number;
   lights?: number;
   v?: ViewRect;
+  /**
+   * How far down the row's buildings reach (its ground when not given): below the ground the
+   * blocks go on down, their tops where they were, and a mosque stands on a block of its own.
+   */
+  foot?: number;
 }
 
 export interface CityOptions {
@@ -184,25 +189,34 @@ export function city(k: Kit, tl: Tools) {
   ): void {
     const v = o.v;
     const mos = o.mosques ?? 1;
+    const deep = Math.max(0, (o.foot ?? gy) - gy);
+    const body = { lit: o.lit, win: o.win, fl: o.fl, detail: o.detail };
     let x = x0;
     let n = 0;
     while (x < x1 && n < MAX_STEPS) {
       const r = k.rnd(seed + 3.7 * n);
       if (mos && r > 0.91) {
         const dr = 40 + 36 * k.rnd(seed + n);
-        if (!v || !(x + 4 * dr < v.x0 || x > v.x1)) mosque(x + 1.7 * dr, gy, dr, col, o.lights ?? 0);
+        if (!v || !(x + 4 * dr < v.x0 || x > v.x1)) {
+          if (deep > 0) block(x + 1.7 * dr, gy + deep, 3.6 * dr, deep, col, { ...body, seed: seed + n });
+          mosque(x + 1.7 * dr, gy, dr, col, o.lights ?? 0);
+        }
         x += 4.2 * dr;
       } else {
         const wd = k.lerp(110, 230, k.rnd(seed + 5.3 * n));
         const ht = k.lerp(hmin, hmax, k.rnd(seed + 7.7 * n) ** 1.3);
         if (!v || !(x + wd < v.x0 || x > v.x1)) {
-          block(x + wd / 2, gy, 0.94 * wd, ht, k.shade(col, 0.14 * (k.rnd(seed + 2.2 * n) - 0.5)), {
-            lit: o.lit,
-            win: o.win,
-            fl: o.fl,
-            detail: o.detail,
-            seed: seed + n,
-          });
+          block(
+            x + wd / 2,
+            gy + deep,
+            0.94 * wd,
+            ht + deep,
+            k.shade(col, 0.14 * (k.rnd(seed + 2.2 * n) - 0.5)),
+            {
+              ...body,
+              seed: seed + n,
+            },
+          );
         }
         x += wd + k.lerp(0, 22, k.rnd(seed + 1.9 * n));
       }

@@ -35,6 +35,30 @@ const FATHER_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'the f
 /** Where the photo of the boy stands on the shelf behind the father. */
 const PHOTO_X = -260;
 
+/** Half the photo's width in its frame, and the room kept between it and the view's edge. */
+const PHOTO_HALF = 87;
+const PHOTO_ROOM = 10;
+
+/**
+ * Where the photo of the boy stands: on its place on the shelf, or, where the view's left edge
+ * comes to rest right of that place (a narrow screen's closer view), that much further right, so
+ * that the whole photo stays in the picture while the view closes in (its edge only comes nearer
+ * as it does).
+ */
+function photoAt(k: Pick<Kit, 'edges' | 'band'>): number {
+  const rest = fitCamera(
+    k,
+    FATHER,
+    1.42 * closer(k, FATHER.x1 - FATHER.x0, 1.42, FATHER_FRAME.pad),
+    60,
+    60,
+    0,
+    FATHER_FRAME,
+  );
+  const edge = rest.x + k.edges().L / rest.z;
+  return Math.max(PHOTO_X, edge + PHOTO_HALF + PHOTO_ROOM);
+}
+
 /** How much larger the signs' boards are drawn on a screen as narrow as a phone's. */
 const boardScale = (k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): number => 1 + 0.2 * narrowness(k);
 
@@ -56,6 +80,15 @@ export const cast04: CastOf = (k) => {
     { who: 'Abu Karim', from: k.A(5) + 0.3, to: K.in - 0.3 },
     { text: 'ABU KARIM', from: k.A(5) + 1.3, to: K.in - 0.3 },
     { text: 'A FATHER', from: k.A(5) + 1.3, to: K.in - 0.3 },
+    {
+      prop: 'the photo of his son',
+      box: () => {
+        const x = photoAt(k);
+        return { x0: x - PHOTO_HALF, y0: -172, x1: x + PHOTO_HALF, y1: -28 };
+      },
+      from: k.A(5) + 0.3,
+      to: K.in - 0.3,
+    },
     { who: 'Abu Karim', from: mem, to: k.A(6) },
     { who: 'Karim', from: mem, to: k.A(6) },
     { text: 'MUSIC', from: mem, to: k.A(6) },
@@ -73,17 +106,7 @@ export const s04Fork: ShotFactory = ({ k, W, f, cx, c, C, fam }) => {
     // Where the view's left edge comes to rest on the face of the boy in the photo on the shelf,
     // the photo hangs a little further right, so that his face stays wholly in the picture while
     // the view closes in (its edge only comes nearer as it does).
-    const rest = fitCamera(
-      k,
-      FATHER,
-      1.42 * closer(k, FATHER.x1 - FATHER.x0, 1.42, FATHER_FRAME.pad),
-      60,
-      60,
-      0,
-      FATHER_FRAME,
-    );
-    const edge = rest.x + k.edges().L / rest.z;
-    const photoX = edge > PHOTO_X - 11 && edge < PHOTO_X + 14 ? edge + 12 : PHOTO_X;
+    const photoX = photoAt(k);
     k.ga(1);
     ctx.fillStyle = k.lin(0, -800, 0, 600, [
       [0, '#2A2238'],

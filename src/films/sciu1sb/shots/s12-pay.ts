@@ -57,6 +57,12 @@ function loafAt(k: Pick<Kit, 'P' | 'eio' | 'lerp'>, K: K, t: number): [number, n
   return [k.lerp(380, DX + 50, k.eio(gv)), k.lerp(CT - 40, FY - 150, k.eio(gv))];
 }
 
+/**
+ * How far his fingers lift the wallet's one note: clear of its pocket and held above the wallet,
+ * still below the top of the clear area on the wide screen, so that it stays in the close-up.
+ */
+const LIFT = 250;
+
 /** The banknote as the kit draws it at scale 1: its box about its middle. */
 const NOTE = [-62, -32, 62, 34] as const;
 
@@ -123,13 +129,13 @@ export const cast12: CastOf = (k) => {
           1,
           -0.05,
           -220 + 40 * take - 100,
-          -40 - 500 * take - 52,
+          -40 - LIFT * take - 52,
           -220 + 40 * take + 100,
-          -40 - 500 * take + 55,
+          -40 - LIFT * take + 55,
         );
       },
       from: close,
-      to: Math.max(close, K.ea + 0.15),
+      to: k.A(16),
     },
     { prop: 'the three coins', box: { x0: 200, y0: 220, x1: 422, y1: 362 }, from: close, to: k.A(16) },
   ];
@@ -309,7 +315,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
     k.fill('#6A4A34', 1);
     k.rr(30, -190, 360, 380, 20);
     k.fill('#6A4A34', 1);
-    k.money(-220 + 40 * take, -40 - 500 * take, 1.6, -0.04, '', '#7DCB8A');
+    k.money(-220 + 40 * take, -40 - LIFT * take, 1.6, -0.04, '', '#7DCB8A');
     k.ga(1);
     ctx.fillStyle = '#3A2414';
     ctx.fillRect(30, -60, 360, 10);
@@ -319,7 +325,7 @@ export const s12Pay: ShotFactory = ({ k, W, f, cx, h, cd, C }) => {
     k.coin(380, 290, 40, '#C9A15A', 1.3);
     k.coin(240, 320, 40, '#C9A15A', 2.3);
     const tx = -180 + 40 * take;
-    const ty = -230 - 500 * take;
+    const ty = -230 - LIFT * take;
     const skin = String(C.AHMAD.skin ?? '#C98B62');
     h.forearm(tx - 120, ty - 300, tx - 40, ty - 90, skin, String(C.AHMAD.top), 86, 0.6);
     h.handG(tx - 40, ty - 90, 1.2, 1.1, skin, 'pinch');

@@ -60,20 +60,23 @@ export const s14Wakes: ShotFactory = ({ k, W, c }) => {
     k.layer(0.15, () => k.rays(t, -520, 250, -0.1 * Math.PI, 2000, 1.6, SUN as unknown as string, 0.1, 8));
     k.layer(0.7, () => {
       const v = k.view(0.7);
+      // A tall screen sees below the near roofs' ground: there their blocks go on down to the
+      // screen's foot, the street in their shade in the alleys between them.
+      const foot = Math.max(760, v.y1 + 8);
+      if (v.y1 > 758) {
+        k.ga(1);
+        k.ctx.fillStyle = k.shade(PAL.dawn.near, -0.2);
+        k.ctx.fillRect(v.x0, 758, v.x1 - v.x0, v.y1 - 758);
+      }
       c.skylineSY(57, -3600, 4200, 760, 300, 520, PAL.dawn.near, {
         lit: pal.lit,
         lights: pal.lights,
         win: PAL.dawn.win,
         fl: 46,
         v,
+        foot,
       });
-      // Below the near roofs, the street in their shade, down to the foot of a tall screen.
-      if (v.y1 > 758) {
-        k.ga(1);
-        k.ctx.fillStyle = k.shade(PAL.dawn.near, -0.2);
-        k.ctx.fillRect(v.x0, 758, v.x1 - v.x0, v.y1 - 758);
-      }
-      extent(k, 'the near roofs', -3600, 460, 4200, Math.max(760, v.y1), 'lrb');
+      extent(k, 'the near roofs', -3600, 460, 4200, foot, 'lrb');
     });
     k.layer(0.5, () => c.birds(t - k.A(17), -900, -120, 9, 3));
     k.grade('#FFC8A0', '#2A1A50', 0.18);

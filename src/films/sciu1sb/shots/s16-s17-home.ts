@@ -68,9 +68,17 @@ const darkening: Box = { ...DARKENING };
 
 /**
  * How far left the corkboard hangs on a screen taller than the frame, whose close view on Lana is
- * narrow: nearer her, so that the view that takes in its string of lights need not come far back.
+ * narrow: nearer her, so that the view that takes in its string of lights need not come far back,
+ * but no further than the shadow's head, so that the head stays on the bare wall.
  */
-const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => 460 * tallShape(k, 1.05, 0.5);
+export const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
+  150 * tallShape(k, 1.05, 0.5);
+/**
+ * How far nearer Lana her father's shadow falls on such a screen: its close view's left edge lies
+ * under the open door's dark edge, which would hide half of the shadow at its place by the window.
+ */
+export const shadowStep = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
+  130 * tallShape(k, 1.05, 0.5);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
 /** Her desk lamp's head, whose light dims on "negative": its shade, turned over the desk, and its glow. */
@@ -153,7 +161,7 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
         () => {
           k.ctx.transform(1, 0, -0.06, 1, 0, 0);
           k.person(
-            -190,
+            -190 + shadowStep(k),
             520,
             named(
               {
