@@ -35,7 +35,7 @@ filmSuite('sciu1wb', {
       ['24@SCIENCE FAIR', "the fair's banner over the hall, seen in part as a tall screen closes on the hug"],
       ['24@SOLAR SYSTEM', "Rama's board's title, left at the edge as a tall screen closes on the hug"],
       ['25@9ST', 'the same ribbon in the outgoing fair shot during the fade'],
-      ['33@TRIALS', "the chalkboard's heading, set dressing left at the edge by the push-in on the bulb"],
+      ['33@TRIALS', "the chalkboard's heading, set dressing once the push-in on the glowing bulb leaves it (its board is cast before)"],
       ['34@No. 9', "the notebook's trial labels, page lettering seen in part"],
     ],
   },
