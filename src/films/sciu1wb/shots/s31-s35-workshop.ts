@@ -11,6 +11,7 @@ import {
   extent,
   type FrameLimits,
   frameBetween,
+  frameCam,
   grownAbout,
   keepIn,
   legible,
@@ -474,10 +475,17 @@ const FOURTH: Box = { x0: 170, y0: -440, x1: 360, y1: -220 };
 /** The new sketch the hand draws, and the ring round it. */
 const NEW_SKETCH: Box = { x0: 170, y0: 50, x1: 440, y1: 380 };
 
-/** The fourth trial crossed out, and the new sketch with its word. */
+/** The crossed-out trials on the left page, with their labels, as the page's turn sets them. */
+const OLD_TRIALS: Box = { x0: -735, y0: -500, x1: -140, y1: 380 };
+/** Everything written on the two pages, from the first trial to the ringed word "carbon". */
+const PAGES: Box = { x0: -735, y0: -500, x1: 590, y1: 380 };
+const PAGES_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 6, name: "the inventor's notebook" };
+
+/** The trials he failed at, the fourth crossed out, and the new sketch with its word. */
 export const cast34: CastOf = (k) => {
   const K = k34(k);
   return [
+    { prop: 'the crossed-out trials', box: OLD_TRIALS, from: K.t0, to: k.A(35) },
     { prop: 'the fourth trial', box: FOURTH, from: K.tf - 0.1, to: K.tl - 0.3 },
     { prop: 'the new sketch', box: NEW_SKETCH, from: K.tso - 0.1, to: k.A(35) },
     { text: 'carbon', from: K.tso + 0.4, to: k.A(35) },
@@ -521,7 +529,9 @@ export const s34Notebook: ShotFactory = ({ k, f, sets, pr }) => {
     const np2 = k.P(t, K.tl + 0.15, 0.2);
     const ip = k.P(t, K.tso - 0.1, 0.4);
     const cp = k.P(t, K.tso + 0.25, 0.25);
-    f.hcam(t, 4, k.lerp(1.0, 1.1, k.P(t, K.t0, 2.6)), 80, -40);
+    // a narrow screen moves along the pages to keep every trial on them whole
+    const [hx, hy, hr] = k.hand(t, 4);
+    frameCam(k, PAGES, k.lerp(1.0, 1.1, k.P(t, K.t0, 2.6)), 80, -40, 0, PAGES_FRAME, hx, hy, hr);
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#5A3E28');
     extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
