@@ -33,6 +33,7 @@ filmSuite('sciu1wb', {
       ['24@9ST', "the ribbon on Lana's board, left at the edge as a tall screen closes on the hug"],
       ['24@9ND', "the ribbon on Rama's board, left at the edge as a tall screen closes on the hug"],
       ['24@SCIENCE FAIR', "the fair's banner over the hall, seen in part as a tall screen closes on the hug"],
+      ['24@WIND POWER', "Lana's board's title, left at the edge as a tall screen closes on the hug"],
       ['24@SOLAR SYSTEM', "Rama's board's title, left at the edge as a tall screen closes on the hug"],
       ['25@9ST', 'the same ribbon in the outgoing fair shot during the fade'],
       ['33@TRIALS', "the chalkboard's heading, set dressing once the push-in on the glowing bulb leaves it (its board is cast before)"],

@@ -1,6 +1,6 @@
 /** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, frameBetween, frameCam, legible } from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, frameCamBy, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -10,8 +10,11 @@ const SILVER = ['#C9CCD6', '#34384A', '2ND'] as const;
 const BUNT = ['#59369B', '#86E2C6', '#1C68B8', '#F2D27A', '#E0414E'];
 const HALL = { col: [255, 248, 230], face: 0.2 };
 /** How wide the two girls' heads and shoulders reach as they step together, across. */
-const HUG_W = 620;
+const HUG_W = 560;
 const HUG_FRAME: FrameLimits = { pad: 6, name: 'the two girls hugging' };
+/** The most a narrow screen grows a board's title and a ribbon by: the title then stays clear of Lana. */
+const TITLE_G = 1.6;
+const RIBBON_G = 2;
 /** Rama's head and Lana's board, its title and its gold ribbon, which Rama looks up at in her pang. */
 const PANG_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 6, name: "Rama and Lana's gold ribbon" };
 
@@ -38,9 +41,8 @@ export const cast24: CastOf = (k) => {
       to: close,
     },
     { prop: 'the silver ribbon', box: ribbonBox(-420), from: K.t0 + 1.4, to: close },
-    // what Rama looks up at in her pang, and the title of the board, read on into the hug
-    { prop: 'the gold ribbon', box: ribbonBox(420), from: close, to: K.te },
-    { text: 'WIND POWER', from: K.t0 + 0.6, to: k.A(25) },
+    // what Rama looks up at in her pang: Lana's board's title and its gold ribbon
+    { prop: "Lana's title and gold ribbon", box: { x0: 320, y0: -126, x1: 592, y1: 90 }, from: close, to: K.te },
   ];
 };
 
@@ -125,7 +127,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
       '#FFFFFF',
     );
     f.rect(x - 160, -150, 320, 320, '#F8F6FA');
-    k.txt(title, x, -110, 28 * legible(k, 28), '#2A2848', { wt: 800 });
+    k.txt(title, x, -110, 28 * Math.min(TITLE_G, legible(k, 28)), '#2A2848', { wt: 800 });
     const ctx = k.ctx;
     ctx.beginPath();
     for (let i = 0; i < 4; i++) ctx.rect(x - 130, -70 + 30 * i - 6, i % 2 ? 200 : 260, 12);
@@ -136,7 +138,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   function ribbon(x: number, rib: readonly [string, string, string], rp: number): void {
     const ctx = k.ctx;
     // a narrow screen shows the rosette larger, so that its word reads
-    const g = legible(k, 24);
+    const g = Math.min(RIBBON_G, legible(k, 24));
     if (rp > 0)
       k.popIn(
         x + 110,
@@ -184,20 +186,22 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     const near = closer(k, HUG_W, 1.5, HUG_FRAME.pad);
     const [hx, hy, hr] = k.hand(t, 4);
     // Lana's board's title and its gold ribbon, which a narrow screen shows larger, stay in view
-    // beside Rama while the camera closes on her; the hug's framing takes over as it pushes in.
+    // beside Rama while the camera closes on her and she looks up at them; the camera eases back
+    // to its own course once she claps.
     k.cam(z, cx, cy);
-    const gt = legible(k, 28);
-    const gr = legible(k, 24);
-    pangBox.x0 = rx - 100;
-    pangBox.x1 = Math.max(420 + 100 * gt, 530 + 30 * gr) + 5;
+    const gt = Math.min(TITLE_G, legible(k, 28));
+    const gr = Math.min(RIBBON_G, legible(k, 24));
+    pangBox.x0 = rx - 62;
+    pangBox.y0 = -112 - 18 * gt;
+    pangBox.x1 = Math.max(420 + 100 * gt, 530 + 62 * gr) + 5;
     if (near > 1 && pz2 > 0) {
       hugBox.x0 = rx - 80;
-      hugBox.x1 = Math.max(lx + 80, 420 + 100 * gt + 5);
-      hugBox.y0 = -110 - 21 * gt;
+      hugBox.x1 = lx + 80;
+      hugBox.y0 = 470 - 460 * 1.1;
       hugBox.y1 = 470 - 250 * 1.1;
       const zz = z * (1 + (near - 1) * pz2);
-      frameBetween(k, pangBox, hugBox, k.clamp(3 * pz2), zz, cx, cy, PANG_FRAME, hx, hy, hr);
-    } else frameCam(k, pangBox, z, cx, cy, 0, PANG_FRAME, hx, hy, hr);
+      frameCam(k, hugBox, zz, cx, cy, 0, HUG_FRAME, hx, hy, hr);
+    } else frameCamBy(k, pangBox, 1 - k.eio(k.P(t, K.te, 0.5)), z, cx, cy, 0, PANG_FRAME, hx, hy, hr);
     fairHall();
     fairTable(420, 'WIND POWER', '#1DBE8D', GOLD, k.P(t, K.t0 + 0.3, 0.5));
     f.poly(
