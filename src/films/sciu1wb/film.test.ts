@@ -48,7 +48,10 @@ filmSuite('sciu1wb', {
       ['24@WIND POWER', "Lana's board's title, left at the edge as a tall screen closes on the hug"],
       ['24@SOLAR SYSTEM', "Rama's board's title, left at the edge as a tall screen closes on the hug"],
       ['25@9ST', 'the same ribbon in the outgoing fair shot during the fade'],
-      ['33@TRIALS', "the chalkboard's heading, set dressing once the push-in on the glowing bulb leaves it (its board is cast before)"],
+      [
+        '33@TRIALS',
+        "the chalkboard's heading, set dressing once the push-in on the glowing bulb leaves it (its board is cast before)",
+      ],
       ['34@No. 9', "the notebook's trial labels, page lettering seen in part"],
     ],
   },
@@ -123,7 +126,9 @@ describe('what the board and the fair show on a narrow screen', () => {
       for (const t of [k.A(15) + 0.5, k.A(15) + 2.5, k.A(16) - 0.4]) {
         heads.length = 0;
         engine.draw(t, false);
-        const seen = heads.filter(([x, y]) => x > 0 && x < sz.w && y > top + 0.5 * (bottom - top) && y < bottom);
+        const seen = heads.filter(
+          ([x, y]) => x > 0 && x < sz.w && y > top + 0.5 * (bottom - top) && y < bottom,
+        );
         expect(seen.length, `heads at ${t.toFixed(2)} s: ${JSON.stringify(heads)}`).toBeGreaterThan(0);
       }
     },

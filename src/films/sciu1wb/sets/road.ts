@@ -134,7 +134,15 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
         left.unshift(on(left));
         right.unshift(on(right));
       }
-      extent(k, 'the road', Math.min(left[0][0], right[0][0]), 70, Math.max(left[0][0], right[0][0]), left[0][1], 'b');
+      extent(
+        k,
+        'the road',
+        Math.min(left[0][0], right[0][0]),
+        70,
+        Math.max(left[0][0], right[0][0]),
+        left[0][1],
+        'b',
+      );
       const g = f.grad(`road${pal.road}`, () =>
         k.lin(0, 70, 0, 1400, [
           [0, f.mixH(pal.road, pal.haze, 0.45)],

@@ -1,5 +1,5 @@
-import { type Box, type CastOf, closer, extent, type FrameLimits, fitText, handCols } from '../../common';
 import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, closer, extent, type FrameLimits, fitText, handCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, RAMA, SKINS } from '../tables';
 import { as } from '../tools';
@@ -38,7 +38,12 @@ function nearer(k: Kit): number {
 export const cast15: CastOf = (k) => [
   { who: 'Rama', from: k.A(15), to: k.A(16) },
   { text: 'OUR SOLAR SYSTEM', from: k.A(15) + 0.6, to: k.A(16) },
-  { prop: 'the sun and its inner orbits', box: { x0: -490, y0: -400, x1: -270, y1: -300 }, from: k.A(15) + 0.3, to: k.A(16) },
+  {
+    prop: 'the sun and its inner orbits',
+    box: { x0: -490, y0: -400, x1: -270, y1: -300 },
+    from: k.A(15) + 0.3,
+    to: k.A(16),
+  },
 ];
 
 export const s15Board: ShotFactory = ({ k, f }) => {

@@ -1,6 +1,15 @@
 /** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, frameCamBy, legible } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  legible,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -42,7 +51,12 @@ export const cast24: CastOf = (k) => {
     },
     { prop: 'the silver ribbon', box: ribbonBox(-420), from: K.t0 + 1.4, to: close },
     // what Rama looks up at in her pang: Lana's board's title and its gold ribbon
-    { prop: "Lana's title and gold ribbon", box: { x0: 320, y0: -126, x1: 592, y1: 90 }, from: close, to: K.te },
+    {
+      prop: "Lana's title and gold ribbon",
+      box: { x0: 320, y0: -126, x1: 592, y1: 90 },
+      from: close,
+      to: K.te,
+    },
   ];
 };
 
