@@ -205,7 +205,8 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     k.cam(z, cx, cy);
     const gt = Math.min(TITLE_G, legible(k, 28));
     const gr = Math.min(RIBBON_G, legible(k, 24));
-    pangBox.x0 = rx - 62;
+    // (clear of the other board's title, which the narrow screen grows as well)
+    pangBox.x0 = Math.max(rx - 62, -420 + 112 * gt + 4);
     pangBox.y0 = -112 - 18 * gt;
     pangBox.x1 = Math.max(420 + 100 * gt, 530 + 62 * gr) + 5;
     if (near > 1 && pz2 > 0) {

@@ -477,8 +477,8 @@ const NEW_SKETCH: Box = { x0: 170, y0: 50, x1: 440, y1: 380 };
 
 /** The crossed-out trials on the left page, with their labels, as the page's turn sets them. */
 const OLD_TRIALS: Box = { x0: -735, y0: -500, x1: -140, y1: 380 };
-/** Everything written on the two pages, from the first trial to the ringed word "carbon". */
-const PAGES: Box = { x0: -735, y0: -500, x1: 590, y1: 380 };
+/** What is written on the two pages, from the first trial to the new sketch, short of the word "carbon". */
+const PAGES: Box = { x0: -735, y0: -500, x1: 400, y1: 380 };
 const PAGES_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 6, name: "the inventor's notebook" };
 
 /** The trials he failed at, the fourth crossed out, and the new sketch with its word. */
