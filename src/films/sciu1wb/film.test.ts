@@ -7,8 +7,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { makeEngine, WIDE } from '../../../test/harness';
+import {
+  loadFixture,
+  makeEngine,
+  PHONE,
+  PHONE_TALL,
+  type ScreenSize,
+  SMALLEST,
+  TABLET_HOST_UPRIGHT,
+  WIDE,
+} from '../../../test/harness';
+import { onWindow, spiedFilm } from '../../../test/kit-spy';
 import { timeMembers, tokenize } from '../../kit/time';
+import type { Kit } from '../../kit/types';
+import { build } from './build';
 
 // The film keeps its fixed hills, olives and towns as the platform's paths, as a browser has them.
 (globalThis as Record<string, unknown>).Path2D ??= NapiPath2D;
@@ -30,13 +42,16 @@ filmSuite('sciu1wb', {
       ['19@A+', "the stamp on the corkboard's test, set dressing seen in part"],
       ['20@9', "the scores on the corkboard's tests in the cold room, set dressing seen in part"],
       ['20@A+', "the stamp on the corkboard's test in the cold room, set dressing seen in part"],
-      ['24@9ST', "the ribbon on Lana's board, left at the edge as the camera closes on Rama"],
+      ['24@9ST', "the ribbon on Lana's board, left at the edge as a tall screen closes on the hug"],
       ['24@9ND', "the ribbon on Rama's board, left at the edge as a tall screen closes on the hug"],
       ['24@SCIENCE FAIR', "the fair's banner over the hall, seen in part as a tall screen closes on the hug"],
+      ['24@WIND POWER', "Lana's board's title, left at the edge as a tall screen closes on the hug"],
       ['24@SOLAR SYSTEM', "Rama's board's title, left at the edge as a tall screen closes on the hug"],
-      ['24@WIND POWER', "Lana's board's title, left at the edge as the camera closes on Rama and on the hug"],
       ['25@9ST', 'the same ribbon in the outgoing fair shot during the fade'],
-      ['33@TRIALS', "the chalkboard's heading, set dressing left at the edge by the push-in on the bulb"],
+      [
+        '33@TRIALS',
+        "the chalkboard's heading, set dressing once the push-in on the glowing bulb leaves it (its board is cast before)",
+      ],
       ['34@No. 9', "the notebook's trial labels, page lettering seen in part"],
     ],
   },
@@ -81,4 +96,62 @@ describe('the film on screen', () => {
     expect(late).toEqual({});
     // A sweep of the whole film: it takes longer beside the other test files on a loaded machine.
   }, 240_000);
+});
+
+describe('what the board and the fair show on a narrow screen', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+  const scenes = loadFixture('sciu1wb').scenes;
+  /** The rows between the host's bands, in layout pixels. */
+  const rows = (sz: ScreenSize): [number, number] => [sz.top * sz.h, (1 - sz.bottom) * sz.h];
+
+  // The classmates seen from behind in the foreground of Rama's presentation: on an upright
+  // screen their heads stood far under the picture's foot.
+  it.each([PHONE, PHONE_TALL, SMALLEST, TABLET_HOST_UPRIGHT])(
+    "shows a classmate's head in the clear area's lower part at the board, at $name",
+    (sz) => {
+      const heads: [number, number][] = [];
+      const { engine, k } = spiedFilm(build, scenes, sz, (kk: Kit) => {
+        const person = kk.person;
+        kk.person = (x, y, o) => {
+          // a figure's head stands about 490 units of its size above its feet
+          if (o?.back && o.shadow === 0) heads.push(onWindow(kk, x, y - 490 * (o.s ?? 1)));
+          person(x, y, o);
+        };
+      });
+      const [top, bottom] = rows(sz);
+      for (const t of [k.A(15) + 0.5, k.A(15) + 2.5, k.A(16) - 0.4]) {
+        heads.length = 0;
+        engine.draw(t, false);
+        const seen = heads.filter(
+          ([x, y]) => x > 0 && x < sz.w && y > top + 0.5 * (bottom - top) && y < bottom,
+        );
+        expect(seen.length, `heads at ${t.toFixed(2)} s: ${JSON.stringify(heads)}`).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  // Lana's board's title and its gold ribbon, which Rama looks up at in her pang, read on the
+  // smallest phone: they stood 5.1 and 4.3 pixels tall there.
+  it('writes the title of the winning board and its ribbon at least 8 pixels tall on the smallest phone', () => {
+    const caps: Record<string, number> = {};
+    const { engine, k } = spiedFilm(build, scenes, SMALLEST, (kk: Kit) => {
+      const txt = kk.txt;
+      kk.txt = (s, x, y, px, ...rest) => {
+        if (s === 'WIND POWER' || s === '1ST') {
+          const m = kk.ctx.getTransform();
+          const d = kk.W > 0 ? kk.ctx.canvas.width / kk.W : 1;
+          const h = (0.7 * px * Math.hypot(m.c, m.d)) / d;
+          caps[s] = Math.min(caps[s] ?? Number.POSITIVE_INFINITY, h);
+        }
+        txt(s, x, y, px, ...rest);
+      };
+    });
+    for (let t = k.w(24, 'heart'); t < k.w(24, 'envy') - 0.1; t += 0.25) engine.draw(t, false);
+    expect(caps['WIND POWER']).toBeGreaterThanOrEqual(8);
+    expect(caps['1ST']).toBeGreaterThanOrEqual(8);
+  });
 });

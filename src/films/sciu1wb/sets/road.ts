@@ -96,7 +96,6 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
             leafs.push([xx, yy, r * (1 + 0.12 * row), 3 * x + seed + row]);
           }
         }
-        void v;
         f.fillKept(
           `dots${seed}`,
           (p) => {
@@ -123,6 +122,27 @@ export function roadSets(k: Kit, f: FilmTools, L: Land) {
         left.push([x - w / 2, y]);
         right.push([x + w / 2, y]);
       }
+      // A screen whose view reaches below the road's foot at the lens runs the road on, along its
+      // edges' own lines, to the view's foot.
+      const yb = v.y1 + 10;
+      if (yb > left[0][1]) {
+        const on = (e: [number, number][]): [number, number] => {
+          const [[x0, y0], [x1, y1]] = e;
+          const dy = y0 - y1;
+          return [dy > 0 ? x0 + ((yb - y0) / dy) * (x0 - x1) : x0, yb];
+        };
+        left.unshift(on(left));
+        right.unshift(on(right));
+      }
+      extent(
+        k,
+        'the road',
+        Math.min(left[0][0], right[0][0]),
+        70,
+        Math.max(left[0][0], right[0][0]),
+        left[0][1],
+        'b',
+      );
       const g = f.grad(`road${pal.road}`, () =>
         k.lin(0, 70, 0, 1400, [
           [0, f.mixH(pal.road, pal.haze, 0.45)],

@@ -24,7 +24,13 @@ const k10 = (k: Kit) => ({
 
 /** The picture in the album's first photograph, of the boy Jiddo was, where the camera pushes in. */
 const PHOTO: Box = { x0: -670, y0: -435, x1: -170, y1: -80 };
-const PHOTO_FRAME: FrameLimits = { shift: 120, zoom: 0.9, pad: 6, name: 'the old photograph' };
+/** The picture in the second photograph, the boy riding, turned with its card. */
+const RIDE: Box = { x0: 225, y0: -465, x1: 640, y1: -165 };
+/**
+ * The first photograph and as much of the second as the wide screen shows at the push's zoom,
+ * written per frame: a narrower screen shows the ride as the push leaves it there.
+ */
+const PHOTOS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 6, name: 'the two old photographs' };
 
 /** Jiddo and Karim on the bench, the old photograph, and the two laughing. */
 export const cast10: CastOf = (k) => {
@@ -35,6 +41,8 @@ export const cast10: CastOf = (k) => {
     { who: 'Jiddo', from: K.t0, to: tc1 },
     { who: 'Karim', from: K.t0, to: tc1 },
     { prop: 'the old photograph', box: PHOTO, from: tc1 + 0.2, to: tc2 },
+    // the ride, whole until the push in on the fall takes it out at the right
+    { prop: 'the ride photograph', box: RIDE, from: tc1 + 0.2, to: tc1 + 0.6 },
     { who: 'Karim', from: tc2 + 0.2, to: k.A(11) },
     { who: 'Jiddo', from: tc2 + 0.2, to: k.A(11) },
   ];
@@ -45,6 +53,7 @@ export const s10Album: ShotFactory = ({ k, f, sets }) => {
   const A = sets.alley;
   const tc1 = K.e - 0.55;
   const tc2 = K.o + 0.25;
+  const both: Box = { ...PHOTO };
   function bench(): void {
     f.rect(-240, 360, 620, 16, '#5A3E30');
     f.rect(-226, 376, 14, 94, '#5A3E30');
@@ -189,19 +198,13 @@ export const s10Album: ShotFactory = ({ k, f, sets }) => {
   function album(t: number): void {
     const [hx, hy, hr] = k.hand(t, 3);
     const pz = k.eio(k.P(t, tc1, 2.1));
-    // the push-in on the first photograph: a narrow screen moves along a little to hold it whole
-    frameCam(
-      k,
-      PHOTO,
-      k.lerp(1.15, 1.6, pz),
-      k.lerp(0, -170, pz),
-      k.lerp(-150, -180, pz),
-      0.03,
-      PHOTO_FRAME,
-      hx,
-      hy,
-      hr,
-    );
+    // the push-in on the first photograph, with the second as far as the wide screen shows it:
+    // a narrow screen moves along, or draws back a little, to hold them so
+    const z = k.lerp(1.15, 1.6, pz);
+    const x = k.lerp(0, -170, pz);
+    both.x1 = Math.max(PHOTO.x1, Math.min(RIDE.x1, x + 880 / z - 10));
+    both.y0 = RIDE.y0;
+    frameCam(k, both, z, x, k.lerp(-150, -180, pz), 0.03, PHOTOS_FRAME, hx, hy, hr);
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#3A2420');
     extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');

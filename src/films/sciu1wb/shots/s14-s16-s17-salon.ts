@@ -188,35 +188,39 @@ function salonTools(k: Kit, f: FilmTools) {
     ctx.restore();
   }
   function iBubbles(t: number, x: number, y: number, list: readonly Bubble[], sc = 1): void {
-    for (const [ta, dx, dy, n] of list) {
-      if (t < ta) continue;
-      const p = k.P(t, ta, 0.35);
-      const fade = 1 - k.P(t, ta + 2.2, 0.5);
-      if (fade <= 0) continue;
-      const bx = x + dx * sc;
-      const by = y + dy * sc;
-      const w = (70 + 40 * n) * sc;
-      // a phone that would show the letters too small to read shows the bubble and its letters
-      // larger, about the bubble's middle
-      const g = legible(k, 56 * sc);
-      const draw = (): void => {
-        k.bubble(bx, by, w, 92 * sc, x + 0.7 * dx * sc, by + 120, p, '#FFFFFF', fade);
-        k.txt(Array(n).fill('I').join(' '), bx, by + 2, 56 * sc, '#59369B', {
-          wt: 900,
-          a: k.clamp(3 * p) * fade,
+    // The bodies first and the letters over them all, so that a bubble that rises over an earlier
+    // one, or its tail, never hides the earlier one's words.
+    for (let pass = 0; pass < 2; pass++)
+      for (const [ta, dx, dy, n] of list) {
+        if (t < ta) continue;
+        const p = k.P(t, ta, 0.35);
+        const fade = 1 - k.P(t, ta + 2.2, 0.5);
+        if (fade <= 0) continue;
+        const bx = x + dx * sc;
+        const by = y + dy * sc;
+        const w = (70 + 40 * n) * sc;
+        // a phone that would show the letters too small to read shows the bubble and its letters
+        // larger, about the bubble's middle
+        const g = legible(k, 56 * sc);
+        const draw = (): void => {
+          if (pass === 0) k.bubble(bx, by, w, 92 * sc, x + 0.7 * dx * sc, by + 120, p, '#FFFFFF', fade);
+          else
+            k.txt(Array(n).fill('I').join(' '), bx, by + 2, 56 * sc, '#59369B', {
+              wt: 900,
+              a: k.clamp(3 * p) * fade,
+            });
+        };
+        // the bubble and its letters move inward together where the screen would cut them
+        keepIn(k, grownAbout(bubbleBox(bx, by, w, 92 * sc), bx, by, g), () => {
+          if (!(g > 1)) draw();
+          else {
+            k.pushT(bx, by, g, 0);
+            k.ctx.translate(-bx, -by);
+            draw();
+            k.pop();
+          }
         });
-      };
-      // the bubble and its letters move inward together where the screen would cut them
-      keepIn(k, grownAbout(bubbleBox(bx, by, w, 92 * sc), bx, by, g), () => {
-        if (!(g > 1)) draw();
-        else {
-          k.pushT(bx, by, g, 0);
-          k.ctx.translate(-bx, -by);
-          draw();
-          k.pop();
-        }
-      });
-    }
+      }
   }
   function fadiTalk(t: number, i: number): Fig {
     const tk = k.talk(t, i);

@@ -1,4 +1,5 @@
-import { type Box, type CastOf, closer, extent, type FrameLimits, fitText } from '../../common';
+import type { Kit } from '../../../kit/types';
+import { type Box, type CastOf, closer, extent, type FrameLimits, fitText, handCols } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, HUDA, RAMA, SKINS } from '../tables';
 import { as } from '../tools';
@@ -10,14 +11,39 @@ const ORB = [
   [370, 16, '#E8744E', 0.6],
 ] as const;
 
-/** How wide Rama and the side of the board she points at reach on a phone, across. */
-const NEAR_W = 560;
-const BOARD_FRAME: FrameLimits = { shift: 200, pad: 8, name: 'the board and Rama' };
+/** The columns from the sun's first orbit to Rama's right shoulder, with her where the frame has her. */
+const X0 = -500;
+const X1 = 340;
+/** How far the board's diagram may move to stay whole, and what the framing is told it holds. */
+const BOARD_FRAME: FrameLimits = { shift: 400, pad: 8, name: 'the board and Rama' };
+/** The kit's figure height at size 1, for placing the classmates' heads. */
+const FIG_H = 553;
 
-/** Rama presenting beside the board, and its heading. */
+/**
+ * How far nearer the board a tall screen stands Rama, so that her face keeps its size there while
+ * the sun and its inner orbits, which her hand points at, stay across the width: 0 where the whole
+ * width already holds them at that size, and on a wide screen.
+ */
+function nearer(k: Kit): number {
+  const b = k.band();
+  const e = k.edges();
+  const tall = (b.B - b.T) / 1000;
+  if (!(tall > 1)) return 0;
+  // the width at which her face keeps four fifths of its share of the composed frame's height
+  const w = (e.R - e.L - 16) / (1.4 * 0.8 * tall);
+  return k.clamp((X1 - X0 - w) / 250) * 250;
+}
+
+/** Rama presenting beside the board, the diagram her hand points at, and its heading. */
 export const cast15: CastOf = (k) => [
   { who: 'Rama', from: k.A(15), to: k.A(16) },
   { text: 'OUR SOLAR SYSTEM', from: k.A(15) + 0.6, to: k.A(16) },
+  {
+    prop: 'the sun and its inner orbits',
+    box: { x0: -490, y0: -400, x1: -270, y1: -300 },
+    from: k.A(15) + 0.3,
+    to: k.A(16),
+  },
 ];
 
 export const s15Board: ShotFactory = ({ k, f }) => {
@@ -25,14 +51,19 @@ export const s15Board: ShotFactory = ({ k, f }) => {
   const span: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   return function s15(t: number): void {
     // The board from its left end to Rama presenting beside it. A tall screen comes closer, as far
-    // as keeps the board and Rama across its width; a phone comes closer still, on Rama and the
-    // side of the board she points at, so that her face stays as close as the frame shows it.
-    const c = closer(k, NEAR_W, 1.4, 8);
-    const phone = c >= 1.5;
-    const z = k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2))) * (phone ? c : closer(k, 900, 1.4, 8));
-    f.hcols(t, 4, span, phone ? -200 : -570, 330, BOARD_FRAME, z, 120, -150);
-    // The classmates near the lens stand up from the clear area's foot on a screen with low rows.
-    const lift = Math.max(0, 1100 - k.band().B) / (1 + 1.3 * (z - 1));
+    // as keeps the sun, its inner orbits and Rama across its width; one too narrow for that at her
+    // size stands her nearer the board, pointing at the same orbits.
+    const b = k.band();
+    const tall = b.B - b.T > 1000.001;
+    const d = nearer(k);
+    const z = k.lerp(1.25, 1.4, k.eio(k.P(t, t0, 2.2))) * closer(k, X1 - d - X0, 1.4, 8);
+    const c = handCols(k, t, 4, span, tall ? X0 : -570, tall ? X1 - d : 330, BOARD_FRAME, z, 120, -150);
+    // The classmates near the lens stand up from the clear area's foot on a screen with low rows;
+    // on a tall one their heads stand at the same share of the clear area's height as there.
+    const zl = 1 + 1.3 * (c.z - 1);
+    const lift = Math.max(0, 1100 - b.B) / (1 + 1.3 * (z - 1));
+    const feet = (s: number): number =>
+      tall ? (b.B - 0.272 * (b.B - b.T)) / zl + 1.3 * c.y + FIG_H * s : 1180 - lift;
     const v = k.view(1);
     const ctx = k.ctx;
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#EFE5D2');
@@ -65,13 +96,13 @@ export const s15Board: ShotFactory = ({ k, f }) => {
     f.rect(v.x0, 410, v.x1 - v.x0, 3000, '#8A6A4C');
     extent(k, 'the floor', v.x0, 410, v.x1, 410 + 3000, 'lrb');
     f.lit(
-      230,
+      230 - d,
       470,
       as<Fig>(RAMA, {
         s: 1.25,
         dir: -1,
         ikArm: 'out',
-        ik: { handL: [-60 + 8 * Math.sin(2 * t), -300] },
+        ik: { handL: [-60 - d + 8 * Math.sin(2 * t), -300] },
         armR: [0.3, 0.6],
         look: [-0.3, 0.1],
         mouth: 'grin',
@@ -93,7 +124,7 @@ export const s15Board: ShotFactory = ({ k, f }) => {
         const base: Fig = girl ? { ...HUDA, hijab: '#2E2A48' } : { skin: SKINS[2], tk: 'shirt', hs: 'short' };
         k.person(
           x,
-          1180 - lift,
+          feet(s),
           as<Fig>(base, {
             s,
             back: true,

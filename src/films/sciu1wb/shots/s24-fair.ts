@@ -1,6 +1,15 @@
 /** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  closer,
+  extent,
+  type FrameLimits,
+  frameCam,
+  frameCamBy,
+  legible,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -12,6 +21,11 @@ const HALL = { col: [255, 248, 230], face: 0.2 };
 /** How wide the two girls' heads and shoulders reach as they step together, across. */
 const HUG_W = 560;
 const HUG_FRAME: FrameLimits = { pad: 6, name: 'the two girls hugging' };
+/** The most a narrow screen grows a board's title and a ribbon by: the title then stays clear of Lana. */
+const TITLE_G = 1.6;
+const RIBBON_G = 2;
+/** Rama's head and Lana's board, its title and its gold ribbon, which Rama looks up at in her pang. */
+const PANG_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 6, name: "Rama and Lana's gold ribbon" };
 
 const k24 = (k: Kit) => ({ t0: k.A(24), th: k.w(24, 'heart'), te: k.w(24, 'envy'), ta: k.w(24, 'anyone') });
 
@@ -36,6 +50,13 @@ export const cast24: CastOf = (k) => {
       to: close,
     },
     { prop: 'the silver ribbon', box: ribbonBox(-420), from: K.t0 + 1.4, to: close },
+    // what Rama looks up at in her pang: Lana's board's title and its gold ribbon
+    {
+      prop: "Lana's title and gold ribbon",
+      box: { x0: 320, y0: -126, x1: 592, y1: 90 },
+      from: close,
+      to: K.te,
+    },
   ];
 };
 
@@ -43,6 +64,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   const K = k24(k);
   const M = sets.model;
   const hugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  const pangBox: Box = { x0: -300, y0: -130, x1: 565, y1: 200 };
   function fairHall(): void {
     const v = k.view(1);
     const ctx = k.ctx;
@@ -119,7 +141,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
       '#FFFFFF',
     );
     f.rect(x - 160, -150, 320, 320, '#F8F6FA');
-    k.txt(title, x, -110, 28, '#2A2848', { wt: 800 });
+    k.txt(title, x, -110, 28 * Math.min(TITLE_G, legible(k, 28)), '#2A2848', { wt: 800 });
     const ctx = k.ctx;
     ctx.beginPath();
     for (let i = 0; i < 4; i++) ctx.rect(x - 130, -70 + 30 * i - 6, i % 2 ? 200 : 260, 12);
@@ -129,12 +151,15 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   /** The ribbon pinned on a table's board at x, popping in on rp. */
   function ribbon(x: number, rib: readonly [string, string, string], rp: number): void {
     const ctx = k.ctx;
+    // a narrow screen shows the rosette larger, so that its word reads
+    const g = Math.min(RIBBON_G, legible(k, 24));
     if (rp > 0)
       k.popIn(
         x + 110,
         -20,
         rp,
         () => {
+          k.pushT(0, 0, g, 0);
           for (const s of [-1, 1])
             f.poly(
               [
@@ -156,6 +181,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
           f.disc(0, 0, 36, '#FFFFFF');
           // Its word comes up as the ribbon settles, so that it is read still and upright.
           k.withA(k.clamp(3 * rp - 2), () => k.txt(rib[2], 0, 2, 24, rib[1], { wt: 900 }));
+          k.pop();
         },
         -0.2,
       );
@@ -172,14 +198,25 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     // A screen taller than the frame comes closer on the hug as the camera closes on it, on the
     // two girls' heads and shoulders, so that their faces stay as close as the frame shows them.
     const near = closer(k, HUG_W, 1.5, HUG_FRAME.pad);
+    const [hx, hy, hr] = k.hand(t, 4);
+    // Lana's board's title and its gold ribbon, which a narrow screen shows larger, stay in view
+    // beside Rama while the camera closes on her and she looks up at them; the camera eases back
+    // to its own course once she claps.
+    k.cam(z, cx, cy);
+    const gt = Math.min(TITLE_G, legible(k, 28));
+    const gr = Math.min(RIBBON_G, legible(k, 24));
+    // (clear of the other board's title, which the narrow screen grows as well)
+    pangBox.x0 = Math.max(rx - 62, -420 + 112 * gt + 4);
+    pangBox.y0 = -112 - 18 * gt;
+    pangBox.x1 = Math.max(420 + 100 * gt, 530 + 62 * gr) + 5;
     if (near > 1 && pz2 > 0) {
-      const [hx, hy, hr] = k.hand(t, 4);
       hugBox.x0 = rx - 80;
       hugBox.x1 = lx + 80;
       hugBox.y0 = 470 - 460 * 1.1;
       hugBox.y1 = 470 - 250 * 1.1;
-      frameCam(k, hugBox, z * (1 + (near - 1) * pz2), cx, cy, 0, HUG_FRAME, hx, hy, hr);
-    } else f.hcam(t, 4, z, cx, cy);
+      const zz = z * (1 + (near - 1) * pz2);
+      frameCam(k, hugBox, zz, cx, cy, 0, HUG_FRAME, hx, hy, hr);
+    } else frameCamBy(k, pangBox, 1 - k.eio(k.P(t, K.te, 0.5)), z, cx, cy, 0, PANG_FRAME, hx, hy, hr);
     fairHall();
     fairTable(420, 'WIND POWER', '#1DBE8D', GOLD, k.P(t, K.t0 + 0.3, 0.5));
     f.poly(

@@ -10,6 +10,8 @@ import {
   closer,
   extent,
   type FrameLimits,
+  frameBetween,
+  frameCam,
   grownAbout,
   keepIn,
   legible,
@@ -241,11 +243,31 @@ export const s32Trials: ShotFactory = ({ k, f, sets }) => {
 
 const k33 = (k: Kit) => ({ t0: k.A(33), tu: k.w(33, 'until'), ts: k.w(33, 'succeeded') });
 
-/** The inventor fitting one more bulb, and the bulb that glows. */
-export const cast33: CastOf = (k) => [
-  { who: 'Kimball', from: k.A(33), to: k.A(34) },
-  { prop: 'the bulb on the stand', box: STAND_BULB, from: k.A(33) + 0.9, to: k.A(34) },
-];
+/**
+ * Where the TRIALS board hangs while the inventor goes on and on trying: its own place, or on a
+ * tall screen whose close view leaves it out, above the bench as the trials shot hangs it.
+ */
+function board33(k: Kit): { dx: number; dy: number; box: Box } {
+  if (!(closer(k, GLOW.x1 - GLOW.x0, 1.95, 10) > 1)) return { dx: 0, dy: 0, box: GLOW };
+  return boardAt(k, 1.55, -20, GLOW);
+}
+
+/**
+ * The inventor fitting one more bulb, the bulb that glows, and the TRIALS board's heading and
+ * tally as he goes on and on trying, until the push in on the bulb leaves the board behind.
+ */
+export const cast33: CastOf = (k) => {
+  const K = k33(k);
+  const trials = (): Box => {
+    const b = board33(k);
+    return { x0: -560 + b.dx, y0: -105 + b.dy, x1: -352 + b.dx, y1: 96 + b.dy };
+  };
+  return [
+    { who: 'Kimball', from: k.A(33), to: k.A(34) },
+    { prop: 'the bulb on the stand', box: STAND_BULB, from: k.A(33) + 0.9, to: k.A(34) },
+    { prop: 'the TRIALS board', box: trials, from: k.A(33), to: K.ts - 0.2 },
+  ];
+};
 
 export const s33Glow: ShotFactory = ({ k, f, sets }) => {
   const K = k33(k);
@@ -254,8 +276,13 @@ export const s33Glow: ShotFactory = ({ k, f, sets }) => {
     const Lt = k.eo(k.P(t, K.ts - 0.05, 0.9));
     const pc = k.P(t, K.ts - 0.2, 1.4);
     const e = k.eio(pc);
-    f.hclose(t, 4, GLOW, GLOW_FRAME, 1.95, k.lerp(1.55, 1.95, e), k.lerp(-20, 0, e), k.lerp(-80, -20, e));
-    W.wsBack(t, { lamp: 1 - 0.6 * Lt, tallyN: 96 });
+    // a tall screen hangs the board above the bench and keeps it in the close view until the
+    // push in on the bulb, which then frames the inventor and the glow alone
+    const b = board33(k);
+    const [hx, hy, hr] = k.hand(t, 4);
+    const zc = k.lerp(1.55, 1.95, e) * closer(k, GLOW.x1 - GLOW.x0, 1.95, GLOW_FRAME.pad);
+    frameBetween(k, b.box, GLOW, e, zc, k.lerp(-20, 0, e), k.lerp(-80, -20, e), GLOW_FRAME, hx, hy, hr);
+    W.wsBack(t, { lamp: 1 - 0.6 * Lt, tallyN: 96, boardDx: b.dx, boardDy: b.dy });
     const press = k.eo(k.P(t, K.tu - 0.15, 0.2));
     const wend: [number, number] = [k.lerp(-26, -46, press), k.lerp(196, 162, press)];
     const carry = k.eio(k.P(t, K.t0 + 0.1, 0.8));
@@ -448,10 +475,17 @@ const FOURTH: Box = { x0: 170, y0: -440, x1: 360, y1: -220 };
 /** The new sketch the hand draws, and the ring round it. */
 const NEW_SKETCH: Box = { x0: 170, y0: 50, x1: 440, y1: 380 };
 
-/** The fourth trial crossed out, and the new sketch with its word. */
+/** The crossed-out trials on the left page, with their labels, as the page's turn sets them. */
+const OLD_TRIALS: Box = { x0: -735, y0: -500, x1: -140, y1: 380 };
+/** What is written on the two pages, from the first trial to the new sketch, short of the word "carbon". */
+const PAGES: Box = { x0: -735, y0: -500, x1: 400, y1: 380 };
+const PAGES_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 6, name: "the inventor's notebook" };
+
+/** The trials he failed at, the fourth crossed out, and the new sketch with its word. */
 export const cast34: CastOf = (k) => {
   const K = k34(k);
   return [
+    { prop: 'the crossed-out trials', box: OLD_TRIALS, from: K.t0, to: k.A(35) },
     { prop: 'the fourth trial', box: FOURTH, from: K.tf - 0.1, to: K.tl - 0.3 },
     { prop: 'the new sketch', box: NEW_SKETCH, from: K.tso - 0.1, to: k.A(35) },
     { text: 'carbon', from: K.tso + 0.4, to: k.A(35) },
@@ -495,7 +529,9 @@ export const s34Notebook: ShotFactory = ({ k, f, sets, pr }) => {
     const np2 = k.P(t, K.tl + 0.15, 0.2);
     const ip = k.P(t, K.tso - 0.1, 0.4);
     const cp = k.P(t, K.tso + 0.25, 0.25);
-    f.hcam(t, 4, k.lerp(1.0, 1.1, k.P(t, K.t0, 2.6)), 80, -40);
+    // a narrow screen moves along the pages to keep every trial on them whole
+    const [hx, hy, hr] = k.hand(t, 4);
+    frameCam(k, PAGES, k.lerp(1.0, 1.1, k.P(t, K.t0, 2.6)), 80, -40, 0, PAGES_FRAME, hx, hy, hr);
     const v = k.view(1);
     f.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0, '#5A3E28');
     extent(k, 'the backdrop', v.x0, v.y0, v.x1, v.y1, 'lrtb');
