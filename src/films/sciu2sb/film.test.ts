@@ -36,8 +36,10 @@ filmSuite('sciu2sb', {
       ['3@/səkˈses/  noun', "the dictionary's printed page, a set the camera drifts across"],
       ['6@$', 'the symbol printed on the banknotes in the case'],
       ['28@DREAM BIG', "the poster on Karim's wall, set dressing of his room"],
-      ['11@JUNE', "the calendar's printed month, which the close view on a phone crops"],
-      ['11@9', "the calendar's printed days, which the close view on a phone crops"],
+    ],
+    cover: [
+      ['29@KNOW IT ALL', "Karim's red strike-through crossing the old line out, as the words say"],
+      ['29@LEARN IT ALL', 'the hand writing the new line, and then its double underline'],
     ],
   },
 });

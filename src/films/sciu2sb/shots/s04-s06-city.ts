@@ -253,8 +253,9 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
           blink: 1,
           mouth: 'flat',
           shadow: 0,
-          armR: [1.4, 1.2],
-          armL: [1.3, 1.3],
+          // Both forearms bent up, the hands (and the camera they hold) at the face.
+          armR: [2.28, -2.0],
+          armL: [2.73, -1.88],
         });
         if (t >= st && k.frac(2.4 * (t - st) + 0.37 * j) < 0.12)
           k.glow(x + 40 * d, 210, 120, [255, 255, 255], 0.9, true);
@@ -323,7 +324,15 @@ function phoneAt(k: Pick<Kit, 'eo' | 'clamp' | 'lerp'>, dr: number): [number, nu
   return [k.lerp(RXS - 105, RXS - 80, dq), k.lerp(130, 215, dq)];
 }
 
-/** Rami at his desk and the golden daydream beside him, in columns. */
+/**
+ * The daydream's bubble at the upper left of the room (its middle, radius and the outer ring's
+ * reach beyond it), and the rows the view holds as it opens: the outer ring's top, and Rami's chin
+ * beside it, so that the whole golden round shows above him.
+ */
+const DREAM_AT = { x: -330, y: -250, r: 330 } as const;
+const DREAM_TOP = DREAM_AT.y - DREAM_AT.r - 22;
+const DREAM_FOOT = 130;
+/** Rami at his desk and the golden daydream beside him. */
 const DREAM_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and his daydream' };
 /** Rami's face over his phone at the desk, the width a tall screen comes closer by. */
 const SCROLL_W = 205;
@@ -334,7 +343,7 @@ const SHOP_FRAME: FrameLimits = { zoom: 1.1, pad: 10, name: 'the rich man, the s
 
 /**
  * Rami at his desk with his phone; the post on it, its tag and its climbing likes; Rami again as
- * the daydream opens beside him, and the middle of the dream once open (him in a suit by the car).
+ * the daydream opens beside him, and the whole golden round once open (him in a suit by the car).
  */
 export const cast05: CastOf = (k) => {
   const c1 = k.w(5, 'many') - 0.15;
@@ -353,7 +362,17 @@ export const cast05: CastOf = (k) => {
     { text: 'SUCCESS', from: c1 + IN, to: c2 },
     { text: /likes$/, from: c1 + IN, to: c2 },
     { who: 'Rami', from: c2 + IN, to: a6 },
-    { prop: 'the daydream', box: { x0: -610, y0: -280, x1: -50, y1: 50 }, from: c2 + 0.85, to: a6 },
+    {
+      prop: 'the daydream',
+      box: {
+        x0: DREAM_AT.x - DREAM_AT.r,
+        y0: DREAM_AT.y - DREAM_AT.r,
+        x1: DREAM_AT.x + DREAM_AT.r,
+        y1: DREAM_AT.y + DREAM_AT.r,
+      },
+      from: c2 + 0.85,
+      to: a6,
+    },
   ];
 };
 
@@ -405,7 +424,8 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
       blink: 0,
       mouth: 'grin',
       look: [0.4, -0.2],
-      armR: [1.2, 0.4],
+      // His right fist raised high in triumph, above his head.
+      armR: [2.9, 0.4],
       armL: [0.3, 0.3],
       s: 0.55,
       dir: 1,
@@ -429,8 +449,9 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     // As the daydream opens, the camera eases over (by fw) to hold the dream beside him and Rami.
     const h = k.hand(t, 3);
     const y = cy + 108 / z;
-    DREAM.y0 = y - 1;
-    DREAM.y1 = y + 1;
+    // The dream's outer ring at its top, and Rami's face at the box's foot (or the camera's row).
+    DREAM.y0 = Math.min(y - 1, DREAM_TOP);
+    DREAM.y1 = Math.max(y + 1, DREAM_FOOT);
     frameCamBy(k, DREAM, fw, z, cx, y, 0, DREAM_FRAME, h[0], h[1], h[2]);
     room.room(t, { pal: NIGHT });
     room.chair(RXS + 30, RM.SY, RM.FL, -1);
@@ -460,7 +481,7 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     k.pop();
     k.glow(px + 30, py - 60, 180, SCR, 0.5 * (1 - dr), true);
     if (Math.sin(3 * t) > 0.7) k.glow(px + 30, py - 60, 120, SCR, 0.15, true);
-    if (dr > 0) dream(t, -330, -250, 330, dr);
+    if (dr > 0) dream(t, DREAM_AT.x, DREAM_AT.y, DREAM_AT.r, dr);
     k.grade('#7C8CFF', '#140C30', 0.22);
     k.vign('#05040F', 0.5);
   }

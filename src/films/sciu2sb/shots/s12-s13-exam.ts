@@ -29,16 +29,15 @@ export function arrival(k: Pick<Kit, 'eo'>, q: number, x: number, y: number): [n
   return [dx, dy, lift];
 }
 
+/** The calendar's sheet on the wall, the month's band at its top and the last row of days at its foot. */
+const CALENDAR: Box = { x0: -632, y0: -32, x1: -118, y1: 418 };
 /**
- * Rami at the calendar: the 14th and the 15th he marks, the marker's way back to his chest, his
- * face and his arms: what a phone comes closer on.
+ * Rami at the calendar: the whole month (its name and every column of days), the 14th and the
+ * 15th he marks, the marker's way back to his chest, his face and his arms: what a phone comes
+ * closer on.
  */
-const WALL_NEAR: Box = { x0: -285, y0: 50, x1: 75, y1: 290 };
+const WALL_NEAR: Box = { x0: CALENDAR.x0, y0: CALENDAR.y0, x1: 5, y1: 290 };
 const WALL_FRAME: FrameLimits = { shift: 200, zoom: 1.5, pad: 10, name: 'Rami at the calendar' };
-/** How much closer a phone's camera comes on him there. */
-const WALL_NEAR_ZOOM = 1.85;
-/** How much closer a screen taller than the frame (an upright tablet) comes on him at the most. */
-const WALL_UPRIGHT_ZOOM = 1.05;
 
 /** The desk the exam things slide onto, from the pencils and the ruler at its top to the PREPARATION caption. */
 const DESK_TOP: Box = { x0: -190, y0: -540, x1: 100, y1: 330 };
@@ -77,8 +76,8 @@ const READY_HALF: readonly [number, number] = [155, 121];
 const DESK_TALL_ZOOM = 1.4;
 
 /**
- * Rami at the calendar and the two days he marks, from his first stroke; on the desk, the READY
- * note once it has landed, and the caption.
+ * Rami at the calendar, its month and the two days he marks, from his first stroke; on the desk,
+ * the READY note once it has landed, and the caption.
  */
 export const cast12: CastOf = (k) => {
   const a = k.A(12);
@@ -86,6 +85,8 @@ export const cast12: CastOf = (k) => {
   const pr = k.w(12, 'preparation');
   return [
     { who: 'Rami', from: a, to: c1 },
+    { prop: 'the calendar', box: CALENDAR, from: a, to: c1 },
+    { text: 'JUNE', from: a, to: c1 },
     { prop: 'the days he marks', box: { x0: -275, y0: 166, x1: -125, y1: 234 }, from: a + 0.25, to: c1 },
     { text: 'READY', from: pr + 0.4, to: k.A(13) },
     { text: 'PREPARATION', from: pr + 0.55, to: k.A(13) },
@@ -196,13 +197,9 @@ export const s12Prepare: ShotFactory = ({ k, f, C, room, hands }) => {
   function wall(t: number): void {
     const ctx = k.ctx;
     const a = k.A(12);
-    // On a phone the camera comes closer on the days he marks and his face, as close on him as
-    // the frame shows him.
-    // An upright tablet comes a little closer too, so that his face keeps its share of the height.
-    const near = Math.max(
-      k.lerp(1, WALL_NEAR_ZOOM, f.phone()),
-      Math.min(WALL_UPRIGHT_ZOOM, closer(k, 360, 1.75)),
-    );
+    // A screen taller than the frame comes closer on the month, the days he marks and his face,
+    // as far as the calendar's width and his face still fill the screen's width.
+    const near = closer(k, WALL_NEAR.x1 - WALL_NEAR.x0, 1.75, 10);
     const z = k.lerp(1.62, 1.75, k.eio(k.P(t, a, c1 - a))) * near;
     f.fcam(t, 4, WALL_NEAR, WALL_FRAME, z, -230, 140);
     const v = k.view();

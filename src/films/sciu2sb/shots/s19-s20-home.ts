@@ -88,11 +88,26 @@ export const cast19: CastOf = (k) => {
     },
     { text: 'TALENTS', from: ta + 0.4, to: c1 },
     { prop: 'the painting on the easel', box: EASEL_SHEET, from: k.w(19, 'help') - 0.3, to: a20 },
-    { prop: 'the pictures framed on the wall', box: GALLERY, from: ne + 0.6, to: a20 },
+    {
+      prop: 'the pictures framed on the wall',
+      box: () => ({ ...GALLERY, x0: GALLERY.x0 - dadIn(k), x1: GALLERY.x1 - dadIn(k) }),
+      from: ne + 0.6,
+      to: a20,
+    },
     { who: 'Maya', from: c1 + IN, to: a20 },
     { who: 'mother', from: c1 + IN, to: a20 },
     { text: 'GROW THEIR GIFT', from: k.w(19, 'grow') + 0.4, to: k.w(19, 'needs') - 0.3 },
     { who: 'father', from: k.w(19, 'care') + 0.7, to: a20 },
+    // his whole body as he stands by the pictures and hangs the last one, not his face alone
+    {
+      prop: 'the father by the pictures',
+      box: (t) => {
+        const x = dadX(k, t, k.w(19, 'care'));
+        return { x0: x - 70, y0: FLOOR - 490, x1: x + 70, y1: FLOOR };
+      },
+      from: k.w(19, 'care') + 0.7,
+      to: a20,
+    },
   ];
 };
 
@@ -109,6 +124,20 @@ function liftedArt(k: Pick<Kit, 'eio' | 'P' | 'lerp' | 'A'>, t: number, ta: numb
 /** The sheet on the easel that the child paints (to the brush's side), and the three pictures that pop up framed on the wall. */
 const EASEL_SHEET: Box = { x0: 30, y0: 0, x1: 232, y1: 260 };
 const GALLERY: Box = { x0: 558, y0: -218, x1: 1122, y1: -82 };
+/** The living room's floor row. */
+const FLOOR = 430;
+/**
+ * How much nearer the easel the father stops, and the pictures he hangs stand, on a screen as tall
+ * as a phone's, whose view at the end of the pull-back is too narrow to hold him whole where the
+ * frame has him (at its right edge); and from how much taller than the frame, over what span.
+ */
+const DAD_NEARER = 170;
+const DAD_FROM = 1.5;
+const DAD_SPAN = 0.3;
+const dadIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => DAD_NEARER * tallShape(k, DAD_FROM, DAD_SPAN);
+/** Where the father stands as he walks in from the right and stops by the pictures. */
+const dadX = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm' | 'eio' | 'lerp'>, t: number, ca: number): number =>
+  k.lerp(1600, 1150 - dadIn(k), k.eio(k.P(t, ca - 0.3, 1)));
 
 export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
   const di = f.W(19, 'discover');
@@ -119,7 +148,7 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
   const ca = f.W(19, 'care');
   const ne = f.W(19, 'needs');
   const c1 = f.W(19, 'and') + 0.1;
-  const FL = 430;
+  const FL = FLOOR;
   const LM = { dx: -1, col: [255, 236, 200] as const, a: 0.5, face: 0.2, rim: 6 };
 
   function kidArt(x: number, y: number, kind: number, sc = 1, rot = 0): void {
@@ -262,7 +291,7 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
     k.fill('#9A8AAA', 1);
     [3, 0, 2].forEach((kind, j) => {
       const q = k.clamp(3 * gallery - j);
-      if (q > 0) k.popIn(640 + 200 * j, -150, q, () => framed(0, 0, kind));
+      if (q > 0) k.popIn(640 + 200 * j - dadIn(k), -150, q, () => framed(0, 0, kind));
     });
   }
 
@@ -457,9 +486,9 @@ export const s19Talents: ShotFactory = ({ k, f, C, city, room }) => {
       k.circle(-210 + 24 * j, 170 + 8 * (j % 2), 8);
       k.fill(c, 1);
     });
-    const DX = k.lerp(1600, 1150, k.eio(k.P(t, ca - 0.3, 1)));
+    const DX = dadX(k, t, ca);
     const up = k.eio(k.P(t, ne + 0.1, 0.5));
-    const fr: [number, number] = [k.lerp(DX - 110, 1040, up), k.lerp(200, -150, up)];
+    const fr: [number, number] = [k.lerp(DX - 110, 1040 - dadIn(k), up), k.lerp(200, -150, up)];
     f.lit(
       DX,
       FL,

@@ -626,7 +626,10 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
     // On a screen tall enough that the close view on the middle floor starts with the top floor's
     // workers in it, their heads under the host's top band, the camera starts the least higher
     // that holds their heads, and comes back down to the shot's own as it pulls back.
-    const y = k.lerp(-230, -435, u) + 108 / z - startLift() * (1 - u);
+    // The camera rises late in the pull-back (by the square of its progress), so that the bottom
+    // floor's faces pass the picture's bottom edge quickly as it draws back rather than lying
+    // across it while the view widens and rises together.
+    const y = k.lerp(-230, -435, u * u) + 108 / z - startLift() * (1 - u);
     if (u >= 1) frameCam(k, TOWER, z, 130 * dr, y, 0, TOWER_FRAME, h[0], h[1], h[2]);
     else {
       const ze = 0.82 - 0.03 * dr;
