@@ -276,9 +276,12 @@ export function props(k: Kit, f: FilmTools) {
       if (kind === 'jobs') {
         f.rbox(-176, -116, 360, 240, 4, '#000000', 0.25);
         f.rbox(-180, -122, 360, 240, 4, '#F1EDE2');
-        f.box(-160, -104, 320, 40 + 6 * deep, '#15123A');
-        // The heading grows where a small phone shows the page small, as far as its bar holds it.
-        k.txt('JOBS', 0, -83, legible(k, 30) > 1 ? JOBS_UP_PX : 30, '#FFFFFF', { wt: 900, sp: 8 });
+        // The heading grows where a small phone shows the page small, and its bar with it.
+        const jp = legible(k, 30) > 1 ? JOBS_UP_PX : 30;
+        const bar = 40 + 6 * deep;
+        const bh = Math.max(bar, 1.1 * jp);
+        f.box(-160, -104, 320, bh, '#15123A');
+        k.txt('JOBS', 0, bh > bar ? -104 + bh / 2 + 1 : -83, jp, '#FFFFFF', { wt: 900, sp: 8 });
         for (let r = 0; r < 2; r++) {
           for (let c = 0; c < 3; c++) {
             const bx = -150 + 104 * c;

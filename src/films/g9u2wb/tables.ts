@@ -261,7 +261,9 @@ export const YR = [1958, 1966, 1974, 1983, 1991, 1999, 2006, 2011];
  * too small to read (a small phone): one size each, so that its face is among those measured.
  */
 export const BANNER_UP_PX = 64;
-export const JOBS_UP_PX = 38;
+export const JOBS_UP_PX = 46;
+/** The larger size the new cup's tag takes where a small phone would show it too small to read. */
+export const TAG_UP_PX = 28;
 
 /**
  * Every text face the frames write or measure in, [weight, size, the letters drawn in it], the
@@ -289,6 +291,7 @@ export const FACES: readonly (readonly [number, number, string])[] = [
   [900, 30, ' +BEIJKLOS'],
   [900, 36, 'AEMSX'],
   [900, JOBS_UP_PX, 'BJOS'],
+  [900, TAG_UP_PX, ' ANORFYE'],
   [900, 40, ' 2CV×'],
   [900, 52, 'BGILMNPU'],
   [900, 58, ' ACDEFNOPSUY'],

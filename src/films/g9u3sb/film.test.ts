@@ -75,6 +75,7 @@ filmSuite('g9u3sb', {
       ['6@SCHOOL', "the school's name, which the pan along the street carries out of the picture"],
       ['6@learn from home', SIGN],
     ],
+    cover: [['3@I think we will have', 'the hand writing the next line under it, as the pencil moves on']],
   },
   calls: {
     steady: 5000,

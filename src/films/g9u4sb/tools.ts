@@ -75,7 +75,9 @@ export function roomyStamp(
 ): void {
   if (!(p > 0)) return;
   const room = 1 + 0.3 * tallness(k);
-  k.pushT(x, y, k.lerp(2.4, 1, k.eo5(p)), rot);
+  // A phone that shows the stamp small lands it larger, so that its word reads.
+  const g = legible(k, px);
+  k.pushT(x, y, k.lerp(2.4, 1, k.eo5(p)) * g, rot);
   k.withA(k.clamp(4 * p), () => {
     const w = k.tw(str, px, 900) + 0.8 * room * px;
     const h = 1.5 * room * px;

@@ -6,10 +6,10 @@
  */
 
 import type { Colour, Kit } from '../../../kit/types';
-import { extent, keepIn, MAX_STEPS, rectBox, seen, tallShape } from '../../common';
+import { extent, keepIn, legible, MAX_STEPS, rectBox, seen, tallShape } from '../../common';
 import type { Light, People } from '../people';
 import type { Props } from '../props';
-import { CHALK, DECLAN, type FigOpts, HC, SCREEN, WARM } from '../tables';
+import { CHALK, DECLAN, type FigOpts, HC, SCREEN, TAG_UP_PX, WARM } from '../tables';
 import type { FilmTools } from '../tools';
 
 /** A chalkboard: its place and size, and what is written on it. */
@@ -288,12 +288,14 @@ export function cafeSets(k: Kit, f: FilmTools, pr: Props) {
 
   /** The new cup's tag, a white card hanging under it, in the cup's own units. */
   function tag(text: string): void {
-    rbox(-110, 130, 220, 40, 8, '#FFFFFF');
+    // A phone that shows the card small hangs it larger about its middle, so that its print reads.
+    const g = legible(k, 22) > 1 ? TAG_UP_PX / 22 : 1;
+    rbox(-110 * g, 150 - 20 * g, 220 * g, 40 * g, 8 * g, '#FFFFFF');
     // On a screen taller than the frame the card reads small: there its print is a deeper
     // purple, so that it still stands off the white.
     const deep = tallShape(k, 1, 0.6);
     const ink = deep > 0 ? k.shade(k.BRAND.purple, -0.4 * deep) : k.BRAND.purple;
-    k.txt(text, 0, 150, 22, ink, { wt: 900, sp: 2 });
+    k.txt(text, 0, 150, 22 * g, ink, { wt: 900, sp: 2 * g });
   }
 
   function cupRail(t: number, r: Rail): void {

@@ -3,7 +3,7 @@
  * then his bedroom on a rainy day, where he solves the lesson's sum on his tablet on "learn".
  */
 import type { Kit } from '../../../kit/types';
-import type { Box, CastOf, FrameLimits } from '../../common';
+import { type Box, type CastOf, type FrameLimits, legible } from '../../common';
 import { robotBox } from '../devices';
 import type { ShotFactory } from '../mods';
 import { KID } from '../tables';
@@ -236,12 +236,15 @@ export const s08Absent: ShotFactory = ({ k, f, p, pr, m, room }) => {
       () => {
         ctx.fillStyle = '#F7F6FD';
         ctx.fillRect(-115, -80, 230, 160);
-        k.txt('2 + 3x = 11', 0, -40, 26, '#15123A', { wt: 800 });
+        // A phone that shows the tablet small writes the sum and its answer larger, as far as the
+        // screen and the answer's box hold them.
+        const px = 26 * Math.min(legible(k, 26), 1.35);
+        k.txt('2 + 3x = 11', 0, -40, px, '#15123A', { wt: 800 });
         const done = t >= K.lr;
         k.rr(-90, 0, 180, 50, 12);
         k.fill(done ? '#1DBE8D' : '#E9E6F7');
         // The answer stays dark on the green box: white would fade into it under the tablet's glow.
-        k.txt('x = 3', 0, 26, 26, '#15123A', { wt: 800 });
+        k.txt('x = 3', 0, 26, px, '#15123A', { wt: 800 });
         if (done) k.check(70, 26, 18, '#FFFFFF', k.P(t, K.lr, 0.3));
       },
       { bz: 12 },

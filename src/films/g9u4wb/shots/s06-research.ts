@@ -202,7 +202,8 @@ export const s06Research: ShotFactory = ({ k, f, land, city, pe, energy }) => {
         );
         // A deep purple, so that the small word reads at a phone's size, a little below the card's
         // top edge, so that the shirt behind the card stays off its strokes.
-        k.txt('RESEARCH', 0, -35, 20, '#2A1452', { wt: 900 });
+        // Where even the grown card shows the word small, the word takes more of the card's width.
+        k.txt('RESEARCH', 0, -35, 20 * Math.min(legible(k, 20), 1.4), '#2A1452', { wt: 900 });
       });
       k.pop();
     }
