@@ -14,6 +14,7 @@ import {
   gradientStore,
   HEAD_K,
   keptGlow,
+  legible,
   MAX_STEPS,
   narrowness,
   seeThrough,
