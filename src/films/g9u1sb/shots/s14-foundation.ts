@@ -32,7 +32,7 @@ const HOUSE_STEP = 100;
 const HOUSE_Y = 292;
 const HOUSE_W = 360;
 const houseX = (k: Kit): number => 160 - HOUSE_STEP * tallShape(k, 1.5, 0.5);
-const PLAN_HOUSE: Box = { x0: -360, y0: -90, x1: 400 - HOUSE_STEP, y1: 300 };
+const PLAN_HOUSE: Box = { x0: -295, y0: -90, x1: 400 - HOUSE_STEP, y1: 300 };
 
 type Keys = WordKeys<typeof keys>;
 type Pt = [number, number];
@@ -48,8 +48,11 @@ const NODES: ReadonlyArray<[number, number]> = [
   [-1100, 1.4],
 ];
 
-/** The workshop: she and the four teachers round her, with their hoops and puppets. */
-const WORKSHOP: Box = { x0: -800, y0: -100, x1: 800, y1: 480 };
+/**
+ * The workshop: she and the four teachers round her, with their hoops and puppets, and the
+ * workshop's name on the board above them (the box's top edge clears its line).
+ */
+const WORKSHOP: Box = { x0: -800, y0: -160, x1: 800, y1: 480 };
 /** Moved and pulled back as it takes; a margin of the drift's size. */
 const WORKSHOP_FRAME: FrameLimits = { zoom: 0.9, pad: 8, name: 'she and the four teachers' };
 

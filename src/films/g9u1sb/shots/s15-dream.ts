@@ -89,10 +89,15 @@ const keys = (k: Kit) => ({
 /** Her heart on her chest: its middle and how far it reaches at its largest beat. */
 const HEART = { x: -20, y: 336, px: 26, r: 26 * 1.08 * 0.9 + 4 };
 
+/** How long the hug takes to give way to the school yard: the hug is seen until it has. */
+const FINALE_XF = 0.6;
+
 export const cast15: CastOf = (k) => {
   const K = keys(k);
   const c1 = K.di - 0.2;
   const c2 = K.co - 0.15;
+  // The hug as it fades out under the school yard.
+  const c3 = c2 + FINALE_XF;
   const end = k.B(15) + 2;
   const hug: ReadonlyArray<[number, number]> = [
     [0, 0],
@@ -103,8 +108,8 @@ export const cast15: CastOf = (k) => {
   return [
     { who: 'teacher', from: k.A(15), to: c1 },
     { who: 'doctor', from: K.dr + 0.5, to: K.fa - 0.1 },
-    { who: 'teacher', from: c1, to: c2 },
-    { who: 'kid1', from: c1, to: c2 },
+    { who: 'teacher', from: c1, to: c3 },
+    { who: 'kid1', from: c1, to: c3 },
     {
       // Her heart, once it glows on its beat under the toy stethoscope, until the cut to the hills.
       prop: 'the glowing heart',
@@ -117,7 +122,7 @@ export const cast15: CastOf = (k) => {
       from: c1 + 0.55,
       to: c2,
     },
-    ...hug.map(([n, dl]) => ({ who: `kid${n}`, from: K.sp - 0.5 + dl, to: c2 })),
+    ...hug.map(([n, dl]) => ({ who: `kid${n}`, from: K.sp - 0.5 + dl, to: c3 })),
     { who: 'teacher', from: c2, to: end },
     ...[0, 1, 3, 4].map((n) => ({ who: `kid${n}`, from: c2, to: end })),
   ];
@@ -537,7 +542,7 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     f.seq(t, [
       [k.A(15), (u) => dreamShot(u, K)],
       [K.di - 0.2, (u) => heartShot(u, K), 0.6],
-      [K.co - 0.15, (u) => finale(u, K), 0.6],
+      [K.co - 0.15, (u) => finale(u, K), FINALE_XF],
     ]);
   };
 };
