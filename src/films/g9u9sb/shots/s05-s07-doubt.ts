@@ -38,11 +38,14 @@ const keys = (k: Kit) => ({
 });
 
 const DOUBT_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 2, name: 'Mariam in doubt' };
-/** Her face and the hand she lays on her heart as she thanks the class, and EXAM on the board. */
-const THANKS: Box = unionOf([{ x0: -100, y0: -270, x1: 200, y1: 50 }, EXAM_BOARD]);
+/**
+ * Her face and the hand she lays on her heart as she thanks the class, and EXAM on the board: on
+ * a phone the view holds the word whole and her head, as close as the two let it.
+ */
+const THANKS: Box = unionOf([{ x0: -100, y0: -270, x1: 110, y1: 50 }, EXAM_BOARD]);
 const THANKS_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam thanking the class' };
 /** Her puzzled face over the papers she holds, and EXAM on the board beside her. */
-const PUZZLED: Box = unionOf([{ x0: -90, y0: -260, x1: 190, y1: 40 }, EXAM_BOARD]);
+const PUZZLED: Box = unionOf([{ x0: -90, y0: -260, x1: 98, y1: 40 }, EXAM_BOARD]);
 const PUZZLED_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 10, name: 'Mariam puzzled' };
 
 /** The marked sheets on her desk, the red pen she taps and where its tip rests, the gift beside them. */

@@ -18,8 +18,11 @@ const READ: Box = unionOf([
   turnedBox(...READ_AT, -150, -86, 150, 86),
 ]);
 const READ_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 18, name: 'Mariam reading the slip' };
-/** Her face and the hand she holds out as she quotes, and EXAM on the board behind her. */
-const QUOTE: Box = unionOf([{ x0: -150, y0: -280, x1: 280, y1: 60 }, EXAM_BOARD]);
+/**
+ * Her face as she quotes, and EXAM on the board behind her: on a phone the view holds the word
+ * whole and her head, as close as the two let it, and the hand she holds out reaches the edge.
+ */
+const QUOTE: Box = unionOf([{ x0: -150, y0: -280, x1: 80, y1: 60 }, EXAM_BOARD]);
 const QUOTE_FRAME: FrameLimits = { shift: 200, zoom: 0.9, pad: 16, name: 'Mariam quoting' };
 
 /** Nada's head at her desk as she smiles through her tears (her desk-mate's is cut by the frame). */

@@ -54,8 +54,14 @@ function coinsOf(k: Kit, K: Keys, t: number, pu: Pt): Array<{ x: number; y: numb
   return out;
 }
 
+/**
+ * How far the screen stages the memory as a phone does, eased: 0 on the wide screen and on an
+ * upright tablet under a phone's bands, 1 on the host's upright tablets (about as wide as tall)
+ * and on a phone.
+ */
+const phoneWise = (k: Kit): number => tallShape(k, 1.4, 0.25);
 /** How far each parent sits nearer the other on this screen (a phone's restaging). */
-const sitIn = (k: Kit): number => SIT_IN * tallShape(k, 1.5, 0.6);
+const sitIn = (k: Kit): number => SIT_IN * phoneWise(k);
 
 /**
  * The worn shoe by the door where the memory opens, until the pull back leaves it; Nada's mother
@@ -223,7 +229,7 @@ export const s13Memory: ShotFactory = ({ k, f, p, st, C }) => {
     // A phone, which cannot hold the two on their stools as close, sees them sit a step nearer each
     // other at the table and comes as close as the frame: from the worn shoe by the door, past her
     // mending, to the two of them.
-    const n = tallShape(k, 1.5, 0.6);
+    const n = phoneWise(k);
     const sit = sitIn(k);
     if (n > 0) {
       // (it pans over to the two of them by "afford", so her father is in view as he tips out his coins)
