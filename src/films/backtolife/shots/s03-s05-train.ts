@@ -324,6 +324,8 @@ export const s05Rescue: ShotFactory = (m) => {
   const RISE_FRAME: FrameLimits = { zoom: 0.85, pad: 10, name: 'the stranger lifting him' };
   /** On a screen much taller than the frame the caption's line stands this far above the clear area's bottom. */
   const LOW_CAPTION = 150;
+  /** How far above the caption's line the man's feet are held there. */
+  const CAPTION_CLEAR = 72;
   /** The right end of the caption's plate, in units of the plain camera. */
   const plateEnd = -760 + k.tw('A STRANGER PULLED HIM OUT', 54, 800) + 90;
   const under = (t: number): void => {
@@ -358,9 +360,10 @@ export const s05Rescue: ShotFactory = (m) => {
     if (w > 0) {
       let c = fitCamera(k, RISE, zr, 0, cy, 0, RISE_FRAME);
       const g = tall * k.eio(k.P(t, K.unk, 1.4));
+      // The row the man's feet are held above, clear of the caption's capitals.
+      const foot = capY - CAPTION_CLEAR - (RISE_FRAME.pad ?? 0);
       if (g > 0) {
         const pad = RISE_FRAME.pad ?? 0;
-        const foot = capY - 60 - pad;
         const ht = RISE.y1 - RISE.y0;
         const wd = RISE.x1 - RISE.x0;
         const across = k.edges().R - k.edges().L - 2 * pad;
@@ -368,7 +371,11 @@ export const s05Rescue: ShotFactory = (m) => {
         const z = k.lerp(c.z, zt, g);
         c = fitCamera(k, RISE, z, c.x, k.lerp(c.y, RISE.y1 - foot / z, g), 0, RISE_FRAME);
       }
-      const low = (1 - g) * k.clamp(((RISE.y1 - c.y) * c.z - 230) / 80);
+      // Where the feet still come down to the caption's rows (a screen only a little taller than
+      // the frame, whose lifted view is partly eased in) the pair moves right of the plate all
+      // the same, so that the caption never reaches into the box.
+      const feet = (RISE.y1 - c.y) * c.z;
+      const low = (1 - g) * k.clamp((feet - 230) / 80) + g * k.clamp((feet - foot) / 80);
       const x =
         low > 0
           ? fitCamera(

@@ -445,8 +445,9 @@ export const s12Truck: ShotFactory = (m) => {
     const [hx, hy, hr] = k.hand(t, 10, 0.9);
     const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
     // A screen taller than the frame comes closer on his face and his hands at the wheel.
-    // It holds the headlamps as well, as far as they have swollen when the glare takes the view.
-    const held = union(DRIVER, lampsBox(k, k.ei((LAMPS_HELD + 0.1) / SWELL)));
+    // It holds the headlamps as well, as far as they have swollen, drawing back with them until
+    // the glare takes the view.
+    const held = union(DRIVER, lampsBox(k, k.ei(Math.min(g, (LAMPS_HELD + 0.1) / SWELL))));
     closeCam(k, held, 1.16, k.lerp(1.02, 1.16, k.sm(g)), -60, -40, DRIVER_FRAME, hx + sx, hy + sy, hr);
     f.fillView('#0D0A14');
     windscreen(g, gg);

@@ -113,6 +113,36 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
         0.12,
         2,
       );
+    if (t >= K.hap - 0.3) {
+      // On a narrow screen the board grows about its middle until its chalk lines read; it lies
+      // under the poster, so that where the grown board reaches it the poster's title stays whole.
+      k.pushT(-560, -330, 1.1, -0.12);
+      const g = legible(k, 34);
+      k.pop();
+      const s = 1.1 * g * k.eo(k.P(t, K.hap - 0.3, 0.5));
+      keepIn(k, grownAbout(rectBox(-760, -480, 400, 330), -560, -330, g), () => {
+        k.pushT(-560, -330, s, -0.12);
+        k.rr(-170, -70, 340, 230, 10);
+        k.fill('#16141C', 1);
+        k.txt('SCENE 7', -150, 0, 34, '#FFFFFF', { wt: 800, al: 'left' });
+        k.txt('TAKE 1', -150, 70, 34, '#FFFFFF', { wt: 800, al: 'left' });
+        k.pushT(-170, -80, 1, -0.5 * (1 - k.P(t, K.hap, 0.12)));
+        k.rr(0, -40, 340, 40, 6);
+        k.fill('#16141C', 1);
+        ctx.beginPath();
+        for (let j = 0; j < 5; j++) {
+          const x = 20 + 68 * j;
+          ctx.moveTo(x + 20, -40);
+          ctx.lineTo(x + 54, -40);
+          ctx.lineTo(x + 34, 0);
+          ctx.lineTo(x, 0);
+          ctx.closePath();
+        }
+        k.fill('#FFFFFF', 1);
+        k.pop();
+        k.pop();
+      });
+    }
     if (t >= K.dra) {
       const pp = k.eo(k.P(t, K.dra, 0.7));
       k.pushT(0, -110 + 500 * (1 - pp), 0.95, 0.2 * (1 - pp));
@@ -174,35 +204,6 @@ export const s17Studio: ShotFactory = ({ k, d, land, ef, Z }) => {
       }
       if (pg > 1) k.pop();
       k.pop();
-    }
-    if (t >= K.hap - 0.3) {
-      // On a narrow screen the board grows about its middle until its chalk lines read.
-      k.pushT(-560, -330, 1.1, -0.12);
-      const g = legible(k, 34);
-      k.pop();
-      const s = 1.1 * g * k.eo(k.P(t, K.hap - 0.3, 0.5));
-      keepIn(k, grownAbout(rectBox(-760, -480, 400, 330), -560, -330, g), () => {
-        k.pushT(-560, -330, s, -0.12);
-        k.rr(-170, -70, 340, 230, 10);
-        k.fill('#16141C', 1);
-        k.txt('SCENE 7', -150, 0, 34, '#FFFFFF', { wt: 800, al: 'left' });
-        k.txt('TAKE 1', -150, 70, 34, '#FFFFFF', { wt: 800, al: 'left' });
-        k.pushT(-170, -80, 1, -0.5 * (1 - k.P(t, K.hap, 0.12)));
-        k.rr(0, -40, 340, 40, 6);
-        k.fill('#16141C', 1);
-        ctx.beginPath();
-        for (let j = 0; j < 5; j++) {
-          const x = 20 + 68 * j;
-          ctx.moveTo(x + 20, -40);
-          ctx.lineTo(x + 54, -40);
-          ctx.lineTo(x + 34, 0);
-          ctx.lineTo(x, 0);
-          ctx.closePath();
-        }
-        k.fill('#FFFFFF', 1);
-        k.pop();
-        k.pop();
-      });
     }
     if (t >= K.hap + 0.2) {
       k.pushT(580, -300, 1.05 * k.eo(k.P(t, K.hap + 0.2, 0.5)), 1.5 * t);

@@ -3,7 +3,7 @@
  * busy three, and in the late afternoon close on the upper floor with the DONE counters.
  */
 import type { Pt } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, keepIn, pillBox } from '../../common';
+import { type Box, type CastOf, type FrameLimits, keepIn, pillBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { alarmBox } from '../props';
 import {
@@ -157,6 +157,9 @@ export const cast07: CastOf = (k) => [
   { text: 'LESS EFFORT', from: k.w(7, 'less') + 0.5, to: k.A(8) },
 ];
 
+/** The least gap between the left counter and LESS EFFORT under it, in units of the plain camera. */
+const PILL_GAP = 12;
+
 export const s07Afternoon: ShotFactory = ({ k, f, sets }) => {
   const A7 = k.A(7);
   const le = k.w(7, 'less');
@@ -167,21 +170,24 @@ export const s07Afternoon: ShotFactory = ({ k, f, sets }) => {
     sets.bld.building(t, 0.7, 1);
     k.cam(1, 0, 0, 0);
     const pc = k.P(t, A7 + 0.2, 0.4);
+    const pl = k.P(t, le, 0.5);
+    const n = doneCount(k, t);
+    const l = `DONE ${n}`;
+    const r = `DONE ${t > ef ? 1 : 0}`;
+    // LESS EFFORT stands under the left counter, and lower still where a small screen draws the
+    // pills larger than the gap between them; the two are kept in the clear area together, so
+    // that where the top band pushes the counter down the line under it moves with it.
+    const done = pillBox(k, l, -420, -420, 44, 900);
+    const less0 = pillBox(k, 'LESS EFFORT', -420, -330, 34, 800);
+    const ly = -330 + Math.max(0, done.y1 + PILL_GAP - less0.y0);
+    const less = ly > -330 ? pillBox(k, 'LESS EFFORT', -420, ly, 34, 800) : less0;
+    keepIn(k, union(done, less), () => {
+      if (pc > 0) k.pill(l, -420, -420, 44, 'rgba(29,190,141,.92)', '#FFFFFF', pc, { wt: 900 });
+      if (pl > 0) k.pill('LESS EFFORT', -420, ly, 34, 'rgba(21,18,58,.8)', MC, pl, { wt: 800 });
+    });
     if (pc > 0) {
-      const n = doneCount(k, t);
-      const l = `DONE ${n}`;
-      const r = `DONE ${t > ef ? 1 : 0}`;
-      keepIn(k, pillBox(k, l, -420, -420, 44, 900), () =>
-        k.pill(l, -420, -420, 44, 'rgba(29,190,141,.92)', '#FFFFFF', pc, { wt: 900 }),
-      );
       keepIn(k, pillBox(k, r, 420, -420, 44, 900), () =>
         k.pill(r, 420, -420, 44, 'rgba(224,64,90,.92)', '#FFFFFF', pc, { wt: 900 }),
-      );
-    }
-    const pl = k.P(t, le, 0.5);
-    if (pl > 0) {
-      keepIn(k, pillBox(k, 'LESS EFFORT', -420, -330, 34, 800), () =>
-        k.pill('LESS EFFORT', -420, -330, 34, 'rgba(21,18,58,.8)', MC, pl, { wt: 800 }),
       );
     }
     f.camBack();
