@@ -66,7 +66,7 @@ const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
 const PAIR_FACES: Box = { x0: -326, y0: -40, x1: 318, y1: 280 };
 const PAIR_LIM: FrameLimits = { zoom: 1.8, pad: 6, name: 'both at the balance' };
 /** A tall screen holds the two heads with no more than a drift's room to spare, as close as they allow. */
-const HEADS_LIM: FrameLimits = { zoom: 1.8, pad: 2, name: 'both at the balance' };
+const HEADS_LIM: FrameLimits = { zoom: 1.8, pad: 4, name: 'both at the balance' };
 /**
  * The mother and Suzan at the table's ends all through: each speaks, lays a card or watches the
  * other lay hers and reacts (Suzan's raised brow between the words, the mother's grin at the
