@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { filmSuite } from '../../../test/film-suite';
 import { loadFixture } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
+import { figures, namesAt } from './shots/s14-board';
 
 filmSuite('g9u9wb', {
   // Frames counted as steady include the shots' own see-through cross-fades, which draw both
@@ -78,5 +79,27 @@ describe('the active-citizen film text', () => {
     expect(time.w(1, 'orphan')).toBeGreaterThan(5.7);
     expect(time.w(1, 'baby') + 0.5).toBeLessThan(9.4);
     expect(time.A(2)).toBeGreaterThan(9.4);
+  });
+});
+
+describe("the whiteboard's names where a phone writes them larger", () => {
+  // A stand-in measure of the kit's heavy type: the names' widths, not their exact glyphs, matter.
+  const k = { tw: (s: string, px: number) => 0.72 * px * s.length };
+  const D = figures(100);
+  const ends = (g: number) =>
+    namesAt(k, D, g).map((c, i) => {
+      const half = (k.tw(D[i].lab, 22) + 2 * D[i].lab.length) / 2;
+      return [c - Math.max(1, g) * half, c + Math.max(1, g) * half] as const;
+    });
+
+  it.each([1, 1.3, 1.8, 2.1])('keeps them apart and her last stand clear at %s times their size', (g) => {
+    const [sk, tal, abil] = ends(g);
+    const [, tal1] = ends(1)[1];
+    const [abil1] = ends(1)[2];
+    expect(sk[1]).toBeLessThan(tal[0]);
+    expect(tal[1]).toBeLessThan(abil[0]);
+    // The gap she stands in between TALENTS and ABILITIES is the wide screen's.
+    expect(tal[1]).toBeCloseTo(tal1, 6);
+    expect(abil[0]).toBeCloseTo(abil1, 6);
   });
 });

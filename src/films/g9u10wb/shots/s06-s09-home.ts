@@ -416,12 +416,18 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
     // Where he is asleep from the shot's start, they come in as its fade-in ends, so that they
     // are read on this room alone.
     const zIn = k.P(t, A8 + 0.3, 0.3);
+    const b = k.band();
+    const shade = b.B - b.T > 1000 + 1e-6;
     k.parts(3, 17, (i) => {
       const q = k.frac(0.45 * t + i / 3);
-      k.txt('z', -300 + 60 * q + 10 * Math.sin(6 * q), 230 - 80 * q, 30 + 24 * q, '#FFFFFF', {
-        wt: 800,
-        a: zIn * Math.min(1, 1.6 * Math.sin(Math.PI * q)),
-      });
+      const zx = -300 + 60 * q + 10 * Math.sin(6 * q);
+      const zy = 230 - 80 * q;
+      const zs = 30 + 24 * q;
+      const za = zIn * Math.min(1, 1.6 * Math.sin(Math.PI * q));
+      // On a screen taller than the frame, whose view shows them small over the teal, a soft shade
+      // of the dado's own dark under each keeps them apart from it.
+      if (shade && za > 0) k.glow(zx, zy, 0.9 * zs, [18, 40, 48], 0.55 * za, false);
+      k.txt('z', zx, zy, zs, '#FFFFFF', { wt: 800, a: za });
     });
     if (run > 0 && run < 1)
       k.glow(NAP_CLOCK[0], NAP_CLOCK[1], 160, [255, 230, 160], 0.3 * Math.sin(Math.PI * run), true);

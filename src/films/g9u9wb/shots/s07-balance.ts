@@ -63,8 +63,10 @@ function panBox(th: number, side: number): Box {
 /** Mother and Suzan at the table ends with the balance between them, heads to the table top. */
 const PAIR: Box = { x0: -400, y0: -120, x1: 400, y1: 280 };
 /** Their two heads either side of the balance, across: the mother's scarf to Suzan's hair. */
-const PAIR_FACES: Box = { x0: -330, y0: -40, x1: 330, y1: 280 };
+const PAIR_FACES: Box = { x0: -326, y0: -40, x1: 318, y1: 280 };
 const PAIR_LIM: FrameLimits = { zoom: 1.8, pad: 6, name: 'both at the balance' };
+/** A tall screen holds the two heads with no more than a drift's room to spare, as close as they allow. */
+const HEADS_LIM: FrameLimits = { zoom: 1.8, pad: 4, name: 'both at the balance' };
 /**
  * The mother and Suzan at the table's ends all through: each speaks, lays a card or watches the
  * other lay hers and reacts (Suzan's raised brow between the words, the mother's grin at the
@@ -250,7 +252,9 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
     // A screen taller than the frame holds their two faces either side of the balance rather than
     // all of both, and comes as much closer as that allows: both act all through, so the camera
     // stays on the balance between them as the frame's own does.
-    const side = k.band().B - k.band().T > 1001 ? PAIR_FACES : PAIR;
+    const tall = k.band().B - k.band().T > 1001;
+    const side = tall ? PAIR_FACES : PAIR;
+    const lim = tall ? HEADS_LIM : PAIR_LIM;
     const [z, x, y] = f.keys(t, [
       [k.A(7) - 0.5, 1.42, 0, 140],
       [K.un, 1.5, 0, 120],
@@ -259,11 +263,11 @@ export const s07Balance: ShotFactory = ({ k, f, pe, pr, c }) => {
       [K.du + 1.6, 1.55, 0, 130],
     ]);
     const [dx, dy, dr] = k.hand(t, 4);
-    const near = closer(k, PAIR_FACES.x1 - PAIR_FACES.x0, z, PAIR_LIM.pad);
+    const near = closer(k, PAIR_FACES.x1 - PAIR_FACES.x0, z, lim.pad);
     // How far the mother leans in to lay RIGHTS in her pan: less on a screen as wide as a cinema's,
     // whose large picture would show her scarf's edge behind the card as it lands beside her face.
     const layLean = k.lerp(0.12, 0.04, wideShape(k, 2.95, 0.15));
-    frameCam(k, side, z * near, x, y, 0, PAIR_LIM, dx, dy, dr);
+    frameCam(k, side, z * near, x, y, 0, lim, dx, dy, dr);
     kitchen();
     chair(-300, 326, 1);
     chair(300, 296, -1);

@@ -210,11 +210,14 @@ export const s4: ShotFactory = (m: Mods) => {
     if (py > 0) {
       const [sx, sy] = m.fit('SAME OLD', 0, 330, 70, { wt: 900 });
       const ps = py * (1 - k.P(t, tSpice - 0.5, 0.3));
-      // A dark plate under the stamp, landing with it, so that it reads over the light photos.
+      // A dark plate under the stamp, landing with it, so that it reads over the light photos; a
+      // screen taller than the frame, whose wall stands more photos about it, has it opaque.
       const w = k.tw('SAME OLD', 70, 900) + 56;
+      const b = k.band();
+      const plate = b.B - b.T > 1000 + 1e-6 ? 1 : 0.92;
       k.pushT(sx, sy, k.lerp(2.4, 1, k.eo5(ps)), -0.1);
       k.rr(-w / 2, -52, w, 105, 17);
-      k.fill(k.BRAND.ink, 0.92 * k.clamp(4 * ps));
+      k.fill(k.BRAND.ink, plate * k.clamp(4 * ps));
       k.pop();
       k.stamp('SAME OLD', sx, sy, 70, '#FF5C6C', ps, -0.1);
     }
