@@ -23,6 +23,14 @@ import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { arcQ, EVE, faceAt, flapAt, ramp } from './tools';
 
 filmSuite('g9u12wb', {
+  exempt: {
+    cover: [
+      [
+        '10@B',
+        'the red stroke that crosses out the letters of "Bad dog!" from "words" until "tone" is the picture: the words do not count, the tone does',
+      ],
+    ],
+  },
   calls: {
     steady: 4300,
     transition: 5650,
