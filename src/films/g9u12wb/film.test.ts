@@ -8,18 +8,29 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, PHONE } from '../../../test/harness';
+import { loadFixture, makeEngine, PHONE, SMALLEST } from '../../../test/harness';
+import { reread, retell, unevenPace } from '../../../test/text';
+import { screenSweep } from '../../../test/text-check';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { chickUp, flight, songNotes } from './animals/bird';
 import { catPose } from './animals/cat';
 import { dogPose, dogs, dogX, GAITS, ik2, step } from './animals/dog';
+import { build } from './build';
 import { ballAt } from './shots/s08-fetch';
 import { letterLift } from './shots/s12-words';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 import { arcQ, EVE, faceAt, flapAt, ramp } from './tools';
 
 filmSuite('g9u12wb', {
+  exempt: {
+    cover: [
+      [
+        '10@B',
+        'the red stroke that crosses out the letters of "Bad dog!" from "words" until "tone" is the picture: the words do not count, the tone does',
+      ],
+    ],
+  },
   calls: {
     steady: 4300,
     transition: 5650,
@@ -240,4 +251,34 @@ describe('the birds and the others', () => {
     expect(letterLift(0.1, 0)).toBeGreaterThan(letterLift(0.1, 3));
     expect(letterLift(1, 13)).toBe(1);
   });
+});
+
+describe("the human's words on the lab board, on the smallest phone", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  const fixture = loadFixture('g9u12wb');
+  it.each([
+    ['its own', fixture.scenes],
+    ['an uneven', reread(fixture.scenes, unevenPace)],
+    ['a retold', retell(fixture.scenes)],
+  ])(
+    "draws the speech bubble's capitals at least 6 pixels tall on %s reading",
+    (_r, scenes) => {
+      const short = new Map<string, number>();
+      let seen = 0;
+      for (const x of screenSweep(build, scenes, SMALLEST).texts) {
+        if (x.pass !== 5 || (x.key !== 'I want' && x.key !== 'some water.') || x.a < 0.6) continue;
+        seen++;
+        const caps = x.box.y1 - x.box.y0;
+        if (caps < 6) short.set(x.key, Math.min(short.get(x.key) ?? Infinity, Math.round(10 * caps) / 10));
+      }
+      expect(seen).toBeGreaterThan(0);
+      expect(Object.fromEntries(short)).toEqual({});
+    },
+    60_000,
+  );
 });

@@ -104,6 +104,9 @@ const MARS7: Pt = [600, -590];
  * The year stamped over the print shop, Mars in its window and the pressman at his press; the newsboy from where he
  * halts to cry the news with the paper held high; the front page's headline as it types itself.
  */
+/** The typed paper's width on the desk, with a little room. */
+const PAPER_W = 660;
+
 export const cast07: CastOf = (k) => {
   const K = keys(k);
   const C = cast(k.SKIN);
@@ -421,7 +424,9 @@ export const s07Press: ShotFactory = ({ k, f, pp, sky, pr, C }) => {
   function s7c(t: number): void {
     const ctx = k.ctx;
     const p = k.eio(k.P(t, K.ma, 2));
-    k.cam(k.lerp(1, 1.22, p), 0, k.lerp(0, -160, p));
+    // A close view on the paper: a taller screen comes as much closer, no further than its width.
+    const near = closer(k, PAPER_W, 1.22, 8);
+    k.cam(near * k.lerp(1, 1.22, p), 0, k.lerp(0, -160, p));
     f.fillView('#1A1210', 0);
     k.ga(1);
     ctx.fillStyle = k.rad(0, -100, 100, 1400, [

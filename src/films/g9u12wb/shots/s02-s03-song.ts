@@ -259,7 +259,12 @@ const WHITE_AT: Box = { x0: WHITE_Q[0] - 32, y0: WHITE_Q[1] - 42, x1: WHITE_Q[0]
 /** The two that eye each other and the question marks over them. */
 const EYES: Box = union(union(PERCH, SITTER), union(MINT_AT, WHITE_AT));
 /** The low view keeps its push; it moves up, no further than this, to hold the bird's crest. */
-const EYES_FRAME: FrameLimits = { shift: 160, zoom: 1.6, pad: 10, name: 'the bulbul and the dog eye each other' };
+const EYES_FRAME: FrameLimits = {
+  shift: 160,
+  zoom: 1.6,
+  pad: 10,
+  name: 'the bulbul and the dog eye each other',
+};
 
 /** The bulbul chirping at the dog and the dog eyeing it, and the question marks over the two. */
 export const cast03: CastOf = (k) => [

@@ -52,6 +52,10 @@ export function womPen(cp: number): [number, number] {
 const HUMAN_INK = '#124C8E';
 const ANIMAL_INK = '#963417';
 
+/** The speech bubble's words: the capitals' least height on the screen, and the point it grows about. */
+const SAY_CAPS = 6.6;
+const SAY_AT = [-470, -232] as const;
+
 /** Its margin holds the drift of the hand. */
 const BOARD_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the board between the woman and the man' };
 
@@ -173,13 +177,19 @@ export const s05Board: ShotFactory = ({ k, f, C }) => {
     k.fill('#E46B4A');
     k.circle(46, -250, 4);
     k.fill('#1C68B8');
-    k.rr(-470, -320, 270, 120, 30);
-    ctx.moveTo(-470, -240);
-    ctx.lineTo(-505, -232);
-    ctx.lineTo(-470, -222);
+    // The human's speech bubble, drawn larger about its pointer where a narrow phone would show its
+    // words too small to read: it grows away from the face it points to, into the board's middle.
+    const gb = legible(k, 30, 0, SAY_CAPS);
+    if (gb > 1) k.pushT(SAY_AT[0], SAY_AT[1], gb);
+    const [sx, sy] = gb > 1 ? [-SAY_AT[0], -SAY_AT[1]] : [0, 0];
+    k.rr(-470 + sx, -320 + sy, 270, 120, 30);
+    ctx.moveTo(-470 + sx, -240 + sy);
+    ctx.lineTo(-505 + sx, -232 + sy);
+    ctx.lineTo(-470 + sx, -222 + sy);
     k.stroke('#1C68B8', 5);
-    k.txt('I want', -335, -284, 30, HUMAN_INK, { wt: 700 });
-    k.txt('some water.', -335, -244, 30, HUMAN_INK, { wt: 700 });
+    k.txt('I want', -335 + sx, -284 + sy, 30, HUMAN_INK, { wt: 700 });
+    k.txt('some water.', -335 + sx, -244 + sy, 30, HUMAN_INK, { wt: 700 });
+    if (gb > 1) k.pop();
     k.txt('Woof!', 220, -250, 36, ANIMAL_INK, { wt: 800 });
     k.txt('Tweet!', 260, -120, 30, ANIMAL_INK, { wt: 800 });
     // On a tall screen, where the board shows small, its words in a deeper purple.
