@@ -119,7 +119,7 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     // As the door closes the camera eases up to take in the string of lights over her sketches
     // too, so that a screen whose top band would hide them shows them going out.
     // Once the last bulb is out, it comes back down on her.
-    const up = k.eio(k.P(t, K.re - 1.6, 1.8)) * (1 - k.eio(k.P(t, K.id + 0.3, 0.8)));
+    const up = k.eio(k.P(t, K.re - 1.6, 1.8)) * (1 - k.eio(k.P(t, K.id + 0.3, 1.5)));
     const bd = boardShift(k);
     // By then the shadow has done acting: the view need only hold Lana's face with the lights.
     darkening.x0 = Math.min(LANA_X0, LIGHTS.x0 - bd);
