@@ -23,8 +23,10 @@ import {
 } from '../../../test/harness';
 import { onWindow, spiedFilm } from '../../../test/kit-spy';
 import { reread, unevenPace } from '../../../test/text';
+import { type TextSink, watchText } from '../../../test/text-check';
 import { timeMembers, tokenize } from '../../kit/time';
 import { build } from './build';
+import { BOARD } from './sets/school';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS, soundTables } from './sound';
 
 filmSuite('g9u12sb', {
@@ -268,5 +270,81 @@ describe("the close-up of Sami's sad face", () => {
     ).map(([size, r, scenes]) => [size.name, r, size, scenes] as const),
   )('stays a close-up of face and shoulders at %s on the %s reading', (_n, _r, size, scenes) => {
     expect(wide(scenes, size)).toEqual([]);
+  });
+});
+
+describe("the call's names and hellos on a phone", () => {
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  const own = loadFixture('g9u12sb').scenes;
+  const NAMES = ['LIMA', 'TOKYO', 'NAIROBI', 'OSLO'];
+  const HELLOS = ['Hola!', 'Konnichiwa!', 'Jambo!', 'Hei!'];
+
+  /**
+   * The frames, once every caller has greeted, in which a name's plate or a hello reaches out of
+   * the board's screen (its clip cuts it) or over another of them.
+   */
+  function crowded(scenes: typeof own, size: ScreenSize): string[] {
+    const sink: TextSink = { on: false, seen: [] };
+    let screen: { x0: number; y0: number; x1: number; y1: number } | null = null;
+    const { engine } = spiedFilm(build, scenes, size, (k) => {
+      watchText(k, sink);
+      const rr = k.rr;
+      k.rr = (x, y, w, h, r) => {
+        const [bx, by, bw, bh] = BOARD;
+        if (sink.on && x === bx && y === by && w === bw && h === bh) {
+          const [x0, y0] = onWindow(k, x, y);
+          const [x1, y1] = onWindow(k, x + w, y + h);
+          screen = { x0, y0, x1, y1 };
+        }
+        rr(x, y, w, h, r);
+      };
+    });
+    const time = timeMembers(scenes, tokenize(scenes));
+    const out: string[] = [];
+    for (let t = time.w(11, 'universal') + 1.4; t < time.A(12) - 0.05; t += 0.3) {
+      sink.seen = [];
+      screen = null;
+      sink.on = true;
+      engine.draw(t, false);
+      sink.on = false;
+      const b = screen as { x0: number; y0: number; x1: number; y1: number } | null;
+      if (!b) continue;
+      const boxes = sink.seen.filter(
+        (x) => NAMES.some((n) => x.key === `pill:${n}`) || HELLOS.includes(x.key),
+      );
+      for (const x of boxes)
+        if (x.x0 < b.x0 - 1 || x.x1 > b.x1 + 1 || x.y0 < b.y0 - 1 || x.y1 > b.y1 + 1)
+          out.push(`${t.toFixed(2)} s: ${x.key} cut by the screen's edge`);
+      for (let i = 0; i < boxes.length; i++)
+        for (let j = i + 1; j < boxes.length; j++) {
+          const p = boxes[i];
+          const q = boxes[j];
+          if (
+            Math.min(p.x1, q.x1) - Math.max(p.x0, q.x0) > 1 &&
+            Math.min(p.y1, q.y1) - Math.max(p.y0, q.y0) > 1
+          )
+            out.push(`${t.toFixed(2)} s: ${p.key} over ${q.key}`);
+        }
+    }
+    return out;
+  }
+
+  it.each(
+    (
+      [
+        [SMALLEST, 'own', own],
+        [SMALLEST, 'uneven', reread(own, unevenPace)],
+        [SMALL, 'own', own],
+        [PHONE, 'own', own],
+        [PHONE_TALL, 'uneven', reread(own, unevenPace)],
+      ] as const
+    ).map(([size, r, scenes]) => [size.name, r, size, scenes] as const),
+  )('reads every one whole at %s on the %s reading', (_n, _r, size, scenes) => {
+    expect(crowded(scenes, size)).toEqual([]);
   });
 });

@@ -240,7 +240,8 @@ export function school(k: Kit, f: Tools, _p: People) {
   }
 
   /** The three pupils from behind at the bottom of the frame; o[n] draws pupil n instead of the rig. */
-  function classBacks(t: number, o: Partial<Record<0 | 1 | 2, PupilFn>> = {}): void {
+  /** The three pupils from behind, dy lower than their seats' place (0). */
+  function classBacks(t: number, dy = 0, o: Partial<Record<0 | 1 | 2, PupilFn>> = {}): void {
     const rows: [number, Fig, number][] = [
       [-760, VEDA, -1],
       [-120, { ...RAMA, cast: 'pupil', hijab: '#8E3B5A', top: '#E46B4A' }, -1],
@@ -257,8 +258,8 @@ export function school(k: Kit, f: Tools, _p: People) {
         ...k.breathe(t, n),
       };
       const fn = o[n as 0 | 1 | 2];
-      if (fn) fn(x, 1240, fig);
-      else k.person(x, 1240, fig);
+      if (fn) fn(x, 1240 + dy, fig);
+      else k.person(x, 1240 + dy, fig);
     });
   }
 

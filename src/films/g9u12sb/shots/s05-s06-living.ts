@@ -142,7 +142,8 @@ export const s05Drawing: ShotFactory = ({ k, p, rm }) => {
 const DAD_HEAD: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const SAMI_FACE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const DAD_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Dad's frown" };
-const SAMI_FRAME: FrameLimits = { shift: 200, pad: 4, name: "Sami's wet eyes" };
+// Its margin holds the drift of the hand at the closest zoom a tall screen comes to (about 8).
+const SAMI_FRAME: FrameLimits = { shift: 200, pad: 40, name: "Sami's wet eyes" };
 
 /** Writes into b the box round the head point h, from dx0..dx1 and dy0..dy1 about it. */
 function around(b: Box, h: readonly number[], dx0: number, dy0: number, dx1: number, dy1: number): Box {

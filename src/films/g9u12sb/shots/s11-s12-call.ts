@@ -14,6 +14,7 @@ import {
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
+import { BOARD } from '../sets/school';
 import { BOOTH, type Fig, LANDS, MINT, MINTC, RAMA, SCR, WORLD } from '../tables';
 import { clipKept, fillKept, grownPx } from '../tools';
 
@@ -53,6 +54,8 @@ export interface CallTileOptions {
   hiP?: number;
   /** How far below its place the caller stands in the tile (0). */
   dy?: number;
+  /** The name, where a phone grows it, in the tile's bottom-left corner, wherever `ntop` puts it. */
+  nfoot?: boolean;
 }
 
 /** The last of the list whose time has passed, or -1 before the first. */
@@ -309,7 +312,13 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
       const ey = Math.max(0, 1.8 * px * (g - 1) - 0.8 * px);
       let nx: number;
       let ny: number;
-      if (o.ncenter) {
+      if (o.nfoot) {
+        // Grown where a phone would show it too small: in the tile's bottom-left corner, its
+        // plate wholly inside the tile, below the caller's face and clear of the tiles round it.
+        const gg = Math.max(1, g);
+        nx = cx - wd / 2 + gg * (f.tw(o.name, px, 800) / 2 + 0.7 * px) + 0.4 * px;
+        ny = cy + ht / 2 - (0.9 * gg + 0.3) * px;
+      } else if (o.ncenter) {
         nx = cx;
         // Up against the top, clear of the caller's hair below it.
         ny = o.ntop ? cy - ht / 2 + 1.2 * px : cy + ht / 2 - 1.5 * px - ey;
@@ -323,12 +332,19 @@ function callKit({ k, f, p }: Parameters<ShotFactory>[0]) {
       }
       f.pillIn(o.name, nx, ny, px, 'rgba(21,18,58,.82)', '#FFFFFF', o.nameP ?? 1, 800, false);
     }
-    if (o.hi)
-      f.say(o.hi, cx + 0.2 * wd, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
+    if (o.hi) {
+      // Where a phone draws the bubble larger, it keeps its right end inside the tile.
+      const [bw] = f.sayBox(o.hi, { px: 26 });
+      const hx = Math.min(cx + 0.2 * wd, cx + wd / 2 - bw / 2 - 6);
+      f.say(o.hi, hx, cy - 0.34 * ht, cx + 0.03 * wd * d, cy - 0.08 * ht, o.hiP ?? 0, { px: 26 });
+    }
   }
 
   return { globe, cityBG, callTile };
 }
+
+/** How much lower the class sits where the names stand at the foot of the tiles. */
+const CLASS_DROP = 160;
 
 const CALL: readonly (readonly [string, string, string])[] = [
   ['lima', 'LIMA', 'Hola!'],
@@ -346,8 +362,9 @@ export const cast11: CastOf = (k) => {
   const end = k.A(12);
   return [
     { text: 'CALLING...', from: k.A(11), to: K.un - 0.35 },
-    ...CALL.flatMap(([key, , hi], n) => [
+    ...CALL.flatMap(([key, name, hi], n) => [
       { who: `${key} child`, from: K.un + 0.1 + 0.16 * n, to: end },
+      { text: name, from: K.un + 0.1 + 0.16 * n, to: end },
       { text: hi, from: K.un + 0.7 + 0.16 * n, to: end },
     ]),
     { who: 'pupil', from: K.bd - 0.3, to: end },
@@ -362,7 +379,19 @@ export const s11Call: ShotFactory = (m) => {
   const A11 = k.A(11);
   const ck = callKit(m);
 
-  function board(t: number, bx: number, by: number, bw: number, bh: number): void {
+  /**
+   * Whether the screen grows the callers' names much larger than the frame draws them (a phone,
+   * which shows the board small): there each name stands at the foot of its tile, and the class
+   * and Rama sit lower, so that the foot of the lower row shows above their heads. Fixed by the
+   * screen's width at the shot's first zoom, never by the push.
+   */
+  function phoneNames(): boolean {
+    const e = k.edges();
+    const h = e.R > e.L ? (0.7 * 20 * 1.1 * k.W) / (e.R - e.L) : 0;
+    return h > 0 && h < 8.4 / 1.15;
+  }
+
+  function board(t: number, bx: number, by: number, bw: number, bh: number, foot: boolean): void {
     f.rect(bx, by, bw, bh, '#121A3E');
     const ca = 1 - k.P(t, K.un - 0.35, 0.3);
     if (ca > 0) {
@@ -389,8 +418,11 @@ export const s11Call: ShotFactory = (m) => {
           s: 0.85,
           wave: k.P(t, K.un + 0.1 + 0.16 * n, 0.45),
           name,
-          // The lower row's names at the top of their tiles, above the heads of the class.
+          // The lower row's names at the top of their tiles, above the heads of the class; on a
+          // phone, which grows them and has no room for them there, at the foot of every tile,
+          // the class seated lower to leave the foot of the lower row in view.
           ntop: n >= 2,
+          nfoot: foot,
           hi,
           hiP: k.P(t, K.un + 0.3 + 0.16 * n, 0.4),
         });
@@ -403,9 +435,11 @@ export const s11Call: ShotFactory = (m) => {
     const [hx, hy, hr] = k.hand(t, 4);
     const u = k.eio(k.P(t, A11, 4.5));
     k.cam(k.lerp(1.1, 1.2, u), 200 + hx, k.lerp(-60, -100, u) + hy, hr);
-    sc.classroom(t, { board: (bx, by, bw, bh) => board(t, bx, by, bw, bh) });
+    const foot = phoneNames();
+    const low = foot ? CLASS_DROP : 0;
+    sc.classroom(t, { board: (bx, by, bw, bh) => board(t, bx, by, bw, bh, foot) });
     const b = k.eo(k.P(t, K.bd - 0.3, 0.45));
-    sc.classBacks(t, {
+    sc.classBacks(t, low, {
       // The pupil who waves back sits a little higher, her head clear of the subtitles' band.
       1: (x, y0, o) => {
         const y = y0 - 24;
@@ -434,7 +468,7 @@ export const s11Call: ShotFactory = (m) => {
     const near = 1 + (Math.max(1, (0.85 * (k.band().B - k.band().T)) / 1000) - 1) * tallShape(k, 1, 0.4);
     const rx = 560 - 200 * (near - 1);
     // (high enough that her chin clears the subtitles' band)
-    const ry = 1234 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
+    const ry0 = 1234 + 980 * (near - 1) + 880 * Math.max(0, near - 1.5);
     const base: Fig = {
       ...RAMA,
       s: 2.5 * near,
@@ -445,6 +479,9 @@ export const s11Call: ShotFactory = (m) => {
       mouth: after ? 'grin' : 'smile',
       blush: after ? 0.4 : 0,
     };
+    // Where the names stand at the foot of the tiles, her crown comes down below the board.
+    const crown = p.headF(rx, ry0, base)(0, -140)[1];
+    const ry = ry0 + (foot ? Math.max(0, BOARD[1] + BOARD[3] + 30 - crown) : 0);
     let ro = base;
     if (r > 0) {
       const B = p.bodyW(rx, ry, base);

@@ -60,6 +60,8 @@ export function bulbsOn(
 
 /** Lana's face at her desk and the face of the shadow that turns her ideas down. */
 const REJECTED: Box = { x0: -235, y0: -200, x1: 262, y1: 190 };
+/** The left of Lana's head at her desk, as she sinks onto her arms too. */
+const LANA_X0 = 100;
 /** The string of lights over her pinned sketches, bulbs and all. */
 const LIGHTS: Box = { x0: 190, y0: -320, x1: 750, y1: -255 };
 /** Lana, the shadow's place and the string of lights as it goes out. */
@@ -116,9 +118,11 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const z = k.lerp(1.35, 1.7, e) * closer(k, REJECTED.x1 - REJECTED.x0, 1.7, REJECTED_FRAME.pad);
     // As the door closes the camera eases up to take in the string of lights over her sketches
     // too, so that a screen whose top band would hide them shows them going out.
-    const up = k.eio(k.P(t, K.re - 1.6, 1.8));
+    // Once the last bulb is out, it comes back down on her.
+    const up = k.eio(k.P(t, K.re - 1.6, 1.8)) * (1 - k.eio(k.P(t, K.id + 0.3, 1.5)));
     const bd = boardShift(k);
-    darkening.x0 = Math.min(REJECTED.x0, LIGHTS.x0 - bd);
+    // By then the shadow has done acting: the view need only hold Lana's face with the lights.
+    darkening.x0 = Math.min(LANA_X0, LIGHTS.x0 - bd);
     darkening.x1 = Math.max(REJECTED.x1, DARKENING.x1 - bd);
     frameBetween(
       k,
