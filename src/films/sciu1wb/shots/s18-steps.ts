@@ -123,7 +123,7 @@ export const s18Steps: ShotFactory = ({ k, f, L }) => {
     // On a phone the two on the lower step sit in close on either side of Rama, a step in front of
     // her, their feet drawn in, as a film shot for a tall screen would stage them: the three heads
     // take less width, so the camera comes as close on them as the frame does.
-    const tall = tallShape(k, 1.5, 0.6);
+    const tall = tallShape(k, 1.4, 0.6);
     const q = 1 - 0.53 * tall;
     const sx = 330 * q;
     friends.x0 = FRIENDS.x0 + 330 - sx;

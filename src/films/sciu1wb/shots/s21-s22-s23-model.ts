@@ -367,8 +367,9 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
     k.ctx.scale(Math.max(0.02, Math.abs(face)), 1);
     f.rect(-46, -34, 92, 64, '#F4F0E6');
     if (face > 0) {
-      // A deep red ink, so that the small word reads on the card across the courtyard.
-      k.txt('SORRY', 0, -10, 22, '#5E0A14', { wt: 900 });
+      // A deep red ink, so that the small word reads on the card across the courtyard; on a
+      // narrow screen it stands a little higher on the card, clear of the thumb that holds it.
+      k.txt('SORRY', 0, -10 - 5 * narrowness(k), 22, '#5E0A14', { wt: 900 });
       k.heart(0, 14, 10, '#8E1622');
     }
     k.pop();
