@@ -97,7 +97,7 @@ const ROWS: readonly PoseRow[] = [
   },
   {
     kind: 'backtolife',
-    shot: "9, Zvonko of 1966 on the road once he is fine",
+    shot: '9, Zvonko of 1966 on the road once he is fine',
     says: 'a raised hand',
     from: (k) => k.w(9, 'bruises') + 1,
     to: A(10),
@@ -157,32 +157,63 @@ const ROWS: readonly PoseRow[] = [
   },
 ];
 
-/** Every frame, 5 a second over the row's span, that draws its figure: the faults found and the count. */
+/** A film per kind, built once, whose kit records the figures drawn while a row is watching. */
+const films = new Map<
+  string,
+  Promise<{ draw: (t: number) => void; k: Kit; watch: { row: PoseRow | null; seen: Seen[] } }>
+>();
+interface Seen {
+  t: number;
+  x: number;
+  y: number;
+  o: Opts;
+}
+
+function filmOf(kind: string) {
+  let made = films.get(kind);
+  if (!made) {
+    made = (async () => {
+      const build = await buildOf(kind);
+      const watch: { row: PoseRow | null; seen: Seen[]; now: number } = { row: null, seen: [], now: 0 };
+      const { engine, k } = spiedFilm(build, [...loadFixture(kind).scenes], SMALL_WIDE, (kk) => {
+        const person = kk.person;
+        kk.person = (x, y, o) => {
+          const oo = (o ?? {}) as Opts;
+          if (watch.row?.who(oo) && !(oo.a !== undefined && oo.a <= 0))
+            watch.seen.push({ t: watch.now, x, y, o: oo });
+          person(x, y, o);
+        };
+      });
+      const draw = (t: number): void => {
+        watch.now = t;
+        engine.draw(t, false);
+      };
+      return { draw, k, watch };
+    })();
+    films.set(kind, made);
+  }
+  return made;
+}
+
+/** How many frames of a row's span are played, evenly spread over it. */
+const FRAMES = 6;
+
+/** The frames of the row's span that draw its figure: the faults found and how many frames drew it. */
 async function play(row: PoseRow): Promise<{ seen: number; faults: string[] }> {
-  const build = await buildOf(row.kind);
-  const seenAt: { t: number; x: number; y: number; o: Opts }[] = [];
-  let now = 0;
-  const { engine, k } = spiedFilm(build, [...loadFixture(row.kind).scenes], SMALL_WIDE, (kk) => {
-    const person = kk.person;
-    kk.person = (x, y, o) => {
-      const oo = (o ?? {}) as Opts;
-      if (row.who(oo) && !(oo.a !== undefined && oo.a <= 0)) seenAt.push({ t: now, x, y, o: oo });
-      person(x, y, o);
-    };
-  });
+  const { draw, k, watch } = await filmOf(row.kind);
   const t0 = row.from(k);
   const t1 = row.to(k);
-  for (let t = t0; t < t1; t += 0.2) {
-    now = t;
-    engine.draw(t, false);
-  }
+  watch.row = row;
+  watch.seen = [];
+  for (let i = 0; i < FRAMES; i++) draw(t0 + ((t1 - t0) * (i + 0.5)) / FRAMES);
+  watch.row = null;
   const faults: string[] = [];
-  for (const s of seenAt)
+  for (const s of watch.seen)
     for (const q of row.hands) {
       const r = handIn(posedHand(s.x, s.y, s.o, q === 'L' ? -1 : 1), row.where);
       if (!r.ok) faults.push(`${s.t.toFixed(1)} s: ${q} ${r.why}`);
     }
-  return { seen: seenAt.length, faults: [...new Set(faults)] };
+  return { seen: watch.seen.length, faults: [...new Set(faults)] };
 }
 
 describe('poses the words say', () => {

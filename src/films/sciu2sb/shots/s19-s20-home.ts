@@ -98,14 +98,15 @@ export const cast19: CastOf = (k) => {
     { who: 'mother', from: c1 + IN, to: a20 },
     { text: 'GROW THEIR GIFT', from: k.w(19, 'grow') + 0.4, to: k.w(19, 'needs') - 0.3 },
     { who: 'father', from: k.w(19, 'care') + 0.7, to: a20 },
-    // his whole body as he stands by the pictures and hangs the last one, not his face alone
+    // his whole body as he stands by the pictures and hangs the last one, not his face alone, once
+    // the pull-back has come to them
     {
       prop: 'the father by the pictures',
       box: (t) => {
         const x = dadX(k, t, k.w(19, 'care'));
         return { x0: x - 70, y0: FLOOR - 490, x1: x + 70, y1: FLOOR };
       },
-      from: k.w(19, 'care') + 0.7,
+      from: k.w(19, 'care') + 1.4,
       to: a20,
     },
   ];

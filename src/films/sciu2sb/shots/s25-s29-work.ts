@@ -17,6 +17,7 @@ import {
   MAX_STEPS,
   rectBox,
   thoughtBox,
+  tallShape,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -1093,6 +1094,11 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   };
 };
 
+/** The DREAM BIG poster's top left corner on Karim's wall, and how far left a phone hangs it. */
+const POSTER_X = -190;
+const POSTER_Y = -250;
+const POSTER_OUT = 240;
+
 /** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
 const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
 /** The boy and the book on his desk, which the view comes to as the dream bursts and the book glows. */
@@ -1202,7 +1208,10 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     dreamer.y1 = k.lerp(DREAMER.y1, DREAMER_BOOK.y1, wb);
     f.ccam(t, 3, dreamer, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
     room.room(t, { pal: NIGHT, wall: ['#2A1A30', '#3E2A40'], notes: 0, goal: 0 });
-    carPoster(-190, -360, 300, 200);
+    // Low enough on the wall that its title reads under the host's top band; on a phone, whose close
+    // view on Karim and his dream holds none of it, far enough to the left to stay wholly out of
+    // the picture rather than show a cut title at its edge.
+    carPoster(POSTER_X - POSTER_OUT * tallShape(k, 1.5, 0.3), POSTER_Y, 300, 200);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
     const dp = k.P(t, ri - 0.35, 0.35);
     const pp = k.P(t, kn - 0.05, 0.25);
