@@ -246,4 +246,3 @@ describe('poses the words say', () => {
       expect(faults.slice(0, 4)).toEqual([]);
     });
 });
-});
