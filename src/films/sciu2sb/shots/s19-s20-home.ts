@@ -135,7 +135,8 @@ const FLOOR = 430;
 const DAD_NEARER = 170;
 const DAD_FROM = 1.5;
 const DAD_SPAN = 0.3;
-const dadIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => DAD_NEARER * tallShape(k, DAD_FROM, DAD_SPAN);
+const dadIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
+  DAD_NEARER * tallShape(k, DAD_FROM, DAD_SPAN);
 /** Where the father stands as he walks in from the right and stops by the pictures. */
 const dadX = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm' | 'eio' | 'lerp'>, t: number, ca: number): number =>
   k.lerp(1600, 1150 - dadIn(k), k.eio(k.P(t, ca - 0.3, 1)));

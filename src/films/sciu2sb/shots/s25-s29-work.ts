@@ -16,8 +16,9 @@ import {
   legible,
   MAX_STEPS,
   rectBox,
-  thoughtBox,
+  seen,
   tallShape,
+  thoughtBox,
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
@@ -1154,7 +1155,9 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     f.box(x - 8, y - 8, wd + 16, ht + 16, '#F4F0E8');
     f.vgrad(x, y, wd, y + ht, '#2A1C5E', '#C9617A');
     carSide(k, x + wd / 2, y + 0.78 * ht, wd / 300, '#E8384F');
-    k.txt('DREAM BIG', x + wd / 2, y + 36, 28, '#FFFFFF', { wt: 900, sp: 6 });
+    // The title is set only where it can show: a poster hung past the view's edge reads nothing.
+    if (seen(k, x + wd / 2 - 110, y + 16, x + wd / 2 + 110, y + 56))
+      k.txt('DREAM BIG', x + wd / 2, y + 36, 28, '#FFFFFF', { wt: 900, sp: 6 });
   }
 
   function contents(t: number, w: number, al: number): void {
@@ -1211,7 +1214,8 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     // Low enough on the wall that its title reads under the host's top band; on a phone, whose close
     // view on Karim and his dream holds none of it, far enough to the left to stay wholly out of
     // the picture rather than show a cut title at its edge.
-    carPoster(POSTER_X - POSTER_OUT * tallShape(k, 1.5, 0.3), POSTER_Y, 300, 200);
+    const postX = POSTER_X - POSTER_OUT * tallShape(k, 1.5, 0.3);
+    if (seen(k, postX - 8, POSTER_Y - 8, postX + 308, POSTER_Y + 208)) carPoster(postX, POSTER_Y, 300, 200);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
     const dp = k.P(t, ri - 0.35, 0.35);
     const pp = k.P(t, kn - 0.05, 0.25);
