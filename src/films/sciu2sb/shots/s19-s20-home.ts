@@ -130,11 +130,11 @@ const FLOOR = 430;
 /**
  * How much nearer the easel the father stops, and the pictures he hangs stand, on a screen as tall
  * as a phone's, whose view at the end of the pull-back is too narrow to hold him whole where the
- * frame has him (at its right edge); and from how much taller than the frame, over what span.
+ * frame has him (at its right edge); and from how much taller than the frame (a step there).
  */
 const DAD_NEARER = 170;
 const DAD_FROM = 1.5;
-const DAD_SPAN = 0.3;
+const DAD_SPAN = 0;
 const dadIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
   DAD_NEARER * tallShape(k, DAD_FROM, DAD_SPAN);
 /** Where the father stands as he walks in from the right and stops by the pictures. */

@@ -1214,7 +1214,7 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     // Low enough on the wall that its title reads under the host's top band; on a phone, whose close
     // view on Karim and his dream holds none of it, far enough to the left to stay wholly out of
     // the picture rather than show a cut title at its edge.
-    const postX = POSTER_X - POSTER_OUT * tallShape(k, 1.5, 0.3);
+    const postX = POSTER_X - POSTER_OUT * tallShape(k, 1.5, 0);
     if (seen(k, postX - 8, POSTER_Y - 8, postX + 308, POSTER_Y + 208)) carPoster(postX, POSTER_Y, 300, 200);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
     const dp = k.P(t, ri - 0.35, 0.35);
