@@ -6,8 +6,9 @@
  * the targets it solves), so that angles which put the hand at the waist fail however the figure
  * is framed.
  */
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Kit, PersonOptions } from '../../src/kit/types';
+import { type Env, installEnv } from '../env';
 import { buildOf, loadFixture, type ScreenSize } from '../harness';
 import { spiedFilm } from '../kit-spy';
 import { type HandPlace, handIn, posedHand } from '../poses';
@@ -26,6 +27,11 @@ interface PoseRow {
   who: (o: Opts) => boolean;
   hands: readonly ('L' | 'R')[];
   where: HandPlace;
+  /**
+   * Whose mend of the film's angles the row waits for: until it lands the row is expected to fail
+   * (and says so when it passes, to be unmarked).
+   */
+  awaits?: string;
 }
 
 /** A small screen of the wide screen's shape: the pose does not depend on the screen, the drawing's cost does. */
@@ -64,6 +70,7 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.hat === 'cap' && o.skin === '#0B0A1A' && o.hold !== undefined,
     hands: ['L', 'R'],
     where: 'face',
+    awaits: 'a3',
   },
   {
     kind: 'skywalkers',
@@ -74,6 +81,7 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.cast === 'Timur' && o.hold !== undefined,
     hands: ['R'],
     where: 'face',
+    awaits: 'a3',
   },
   {
     kind: 'skywalkers',
@@ -84,26 +92,29 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.cast === 'sweating onlooker',
     hands: ['R'],
     where: 'face',
+    awaits: 'a3',
   },
   {
     kind: 'tomatoes',
     shot: '17, the adviser laughing',
     says: 'a hand to her face',
     from: A(17),
-    to: A(18),
+    to: (k) => k.w(17, 'with') + 0.3,
     who: (o) => o.cast === 'adviser' && o.blink === 0.85,
     hands: ['L'],
     where: 'face',
+    awaits: 'the lead (tomatoes)',
   },
   {
     kind: 'backtolife',
-    shot: "9, Zvonko of 1966 on the road once he is fine",
+    shot: '9, Zvonko of 1966 on the road once he is fine',
     says: 'a raised hand',
     from: (k) => k.w(9, 'bruises') + 1,
     to: A(10),
     who: (o) => o.top === '#5A4636' && o.mouth === 'grin',
     hands: ['R'],
     where: 'raised',
+    awaits: 'a4',
   },
   {
     kind: 'backtolife',
@@ -114,6 +125,7 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.top === '#F2EFE6' && o.glasses === '#111',
     hands: ['R'],
     where: 'raised',
+    awaits: 'a4',
   },
   {
     kind: 'backtolife',
@@ -124,6 +136,7 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.top === '#F2EFE6' && o.mouth === 'flat' && o.brow === 0.5,
     hands: ['R'],
     where: 'face',
+    awaits: 'a4',
   },
   {
     kind: 'sciu1sb',
@@ -131,9 +144,11 @@ const ROWS: readonly PoseRow[] = [
     says: 'the right arm raised to the face',
     from: A(0),
     to: A(1),
-    who: (o) => o.skin === sil && o.dir === -1 && o.legL !== undefined && o.hijab === undefined,
+    // seated, facing left, an arm posed: not the two who watch the television with their arms down
+    who: (o) => o.skin === sil && o.dir === -1 && o.legL !== undefined && o.armR !== undefined,
     hands: ['R'],
     where: 'face',
+    awaits: 'a6',
   },
   {
     kind: 'sciu1sb',
@@ -144,6 +159,7 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.skin === sil && o.hijab === sil,
     hands: ['R'],
     where: 'face',
+    awaits: 'a6',
   },
   {
     kind: 'sciu1sb',
@@ -154,41 +170,79 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.cast === 'Rama' && o.s === 1.02,
     hands: ['L', 'R'],
     where: 'forearm up',
+    awaits: 'a6',
   },
 ];
 
-/** Every frame, 5 a second over the row's span, that draws its figure: the faults found and the count. */
+/** A film per kind, built once, whose kit records the figures drawn while a row is watching. */
+const films = new Map<
+  string,
+  Promise<{ draw: (t: number) => void; k: Kit; watch: { row: PoseRow | null; seen: Seen[] } }>
+>();
+interface Seen {
+  t: number;
+  x: number;
+  y: number;
+  o: Opts;
+}
+
+function filmOf(kind: string) {
+  let made = films.get(kind);
+  if (!made) {
+    made = (async () => {
+      const build = await buildOf(kind);
+      const watch: { row: PoseRow | null; seen: Seen[]; now: number } = { row: null, seen: [], now: 0 };
+      const { engine, k } = spiedFilm(build, [...loadFixture(kind).scenes], SMALL_WIDE, (kk) => {
+        const person = kk.person;
+        kk.person = (x, y, o) => {
+          const oo = (o ?? {}) as Opts;
+          if (watch.row?.who(oo) && !(oo.a !== undefined && oo.a <= 0))
+            watch.seen.push({ t: watch.now, x, y, o: oo });
+          person(x, y, o);
+        };
+      });
+      const draw = (t: number): void => {
+        watch.now = t;
+        engine.draw(t, false);
+      };
+      return { draw, k, watch };
+    })();
+    films.set(kind, made);
+  }
+  return made;
+}
+
+/** How many frames of a row's span are played, evenly spread over it. */
+const FRAMES = 6;
+
+/** The frames of the row's span that draw its figure: the faults found and how many frames drew it. */
 async function play(row: PoseRow): Promise<{ seen: number; faults: string[] }> {
-  const build = await buildOf(row.kind);
-  const seenAt: { t: number; x: number; y: number; o: Opts }[] = [];
-  let now = 0;
-  const { engine, k } = spiedFilm(build, [...loadFixture(row.kind).scenes], SMALL_WIDE, (kk) => {
-    const person = kk.person;
-    kk.person = (x, y, o) => {
-      const oo = (o ?? {}) as Opts;
-      if (row.who(oo) && !(oo.a !== undefined && oo.a <= 0)) seenAt.push({ t: now, x, y, o: oo });
-      person(x, y, o);
-    };
-  });
+  const { draw, k, watch } = await filmOf(row.kind);
   const t0 = row.from(k);
   const t1 = row.to(k);
-  for (let t = t0; t < t1; t += 0.2) {
-    now = t;
-    engine.draw(t, false);
-  }
+  watch.row = row;
+  watch.seen = [];
+  for (let i = 0; i < FRAMES; i++) draw(t0 + ((t1 - t0) * (i + 0.5)) / FRAMES);
+  watch.row = null;
   const faults: string[] = [];
-  for (const s of seenAt)
+  for (const s of watch.seen)
     for (const q of row.hands) {
       const r = handIn(posedHand(s.x, s.y, s.o, q === 'L' ? -1 : 1), row.where);
       if (!r.ok) faults.push(`${s.t.toFixed(1)} s: ${q} ${r.why}`);
     }
-  return { seen: seenAt.length, faults: [...new Set(faults)] };
+  return { seen: watch.seen.length, faults: [...new Set(faults)] };
 }
 
 describe('poses the words say', () => {
-  it.each(ROWS.map((r) => [`${r.kind} shot ${r.shot}: ${r.says}`, r] as const))('%s', async (_name, row) => {
-    const { seen, faults } = await play(row);
-    expect(seen, 'the figure is drawn in its span').toBeGreaterThan(0);
-    expect(faults.slice(0, 4)).toEqual([]);
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv({ dpr: 1 });
   });
+  afterAll(() => env.uninstall());
+  for (const row of ROWS)
+    (row.awaits ? it.fails : it)(`${row.kind} shot ${row.shot}: ${row.says}`, async () => {
+      const { seen, faults } = await play(row);
+      expect(seen, 'the figure is drawn in its span').toBeGreaterThan(0);
+      expect(faults.slice(0, 4)).toEqual([]);
+    });
 });

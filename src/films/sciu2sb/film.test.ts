@@ -35,7 +35,6 @@ filmSuite('sciu2sb', {
       ['3@successful', "the dictionary's printed page, a set the camera drifts across"],
       ['3@/səkˈses/  noun', "the dictionary's printed page, a set the camera drifts across"],
       ['6@$', 'the symbol printed on the banknotes in the case'],
-      ['28@DREAM BIG', "the poster on Karim's wall, set dressing of his room"],
     ],
     cover: [
       ['29@KNOW IT ALL', "Karim's red strike-through crossing the old line out, as the words say"],

@@ -9,6 +9,8 @@ import type { FilmTools } from '../tools';
 
 export const CL = { BX0: -600, BX1: 400, BY0: -260, BY1: 80, FL: 320 } as const;
 export const CF = { DT: 250, DT2: 70 } as const;
+/** The row of the middle of the clock over the board (its face 50 units round). */
+export const CLOCK_Y = -480;
 
 /** The elbow of a two-bone reach from the shoulder s to the target g, elbow down. */
 export function elbowDown(s: Pair, g: Pair, a = 78, b = 80): [number, number] {
@@ -97,18 +99,21 @@ export function classSet(k: Kit, f: FilmTools) {
       o.board();
       ctx.restore();
     }
-    k.circle(-100, -400, 50);
+    // The clock hangs high over the board: wholly in the picture on a screen taller than the frame,
+    // and wholly above it (under the host's bar or past the window's top) on the others, rather
+    // than half under the bar's edge.
+    k.circle(-100, CLOCK_Y, 50);
     k.fill('#F4F0E6', 1);
     ctx.beginPath();
-    ctx.arc(-100, -400, 50, 0, 7);
+    ctx.arc(-100, CLOCK_Y, 50, 0, 7);
     k.stroke('#3A3050', 6, 1);
     const h1 = 0.02 * t + 1;
     const h2 = 0.3 * t;
     ctx.beginPath();
-    ctx.moveTo(-100, -400);
-    ctx.lineTo(-100 + 26 * Math.sin(h1), -400 - 26 * Math.cos(h1));
-    ctx.moveTo(-100, -400);
-    ctx.lineTo(-100 + 38 * Math.sin(h2), -400 - 38 * Math.cos(h2));
+    ctx.moveTo(-100, CLOCK_Y);
+    ctx.lineTo(-100 + 26 * Math.sin(h1), CLOCK_Y - 26 * Math.cos(h1));
+    ctx.moveTo(-100, CLOCK_Y);
+    ctx.lineTo(-100 + 38 * Math.sin(h2), CLOCK_Y - 38 * Math.cos(h2));
     k.stroke('#3A3050', 5, 1);
     f.box(-1100, 150, 360, 22, '#5A3E30');
     f.box(-1090, 172, 340, 148, '#48322A');

@@ -98,14 +98,15 @@ export const cast19: CastOf = (k) => {
     { who: 'mother', from: c1 + IN, to: a20 },
     { text: 'GROW THEIR GIFT', from: k.w(19, 'grow') + 0.4, to: k.w(19, 'needs') - 0.3 },
     { who: 'father', from: k.w(19, 'care') + 0.7, to: a20 },
-    // his whole body as he stands by the pictures and hangs the last one, not his face alone
+    // his whole body as he stands by the pictures and hangs the last one, not his face alone, once
+    // the pull-back has come to them
     {
       prop: 'the father by the pictures',
       box: (t) => {
         const x = dadX(k, t, k.w(19, 'care'));
         return { x0: x - 70, y0: FLOOR - 490, x1: x + 70, y1: FLOOR };
       },
-      from: k.w(19, 'care') + 0.7,
+      from: k.w(19, 'care') + 1.4,
       to: a20,
     },
   ];
@@ -129,12 +130,13 @@ const FLOOR = 430;
 /**
  * How much nearer the easel the father stops, and the pictures he hangs stand, on a screen as tall
  * as a phone's, whose view at the end of the pull-back is too narrow to hold him whole where the
- * frame has him (at its right edge); and from how much taller than the frame, over what span.
+ * frame has him (at its right edge); and from how much taller than the frame (a step there).
  */
 const DAD_NEARER = 170;
 const DAD_FROM = 1.5;
-const DAD_SPAN = 0.3;
-const dadIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number => DAD_NEARER * tallShape(k, DAD_FROM, DAD_SPAN);
+const DAD_SPAN = 0;
+const dadIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
+  DAD_NEARER * tallShape(k, DAD_FROM, DAD_SPAN);
 /** Where the father stands as he walks in from the right and stops by the pictures. */
 const dadX = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm' | 'eio' | 'lerp'>, t: number, ca: number): number =>
   k.lerp(1600, 1150 - dadIn(k), k.eio(k.P(t, ca - 0.3, 1)));

@@ -16,6 +16,8 @@ import {
   legible,
   MAX_STEPS,
   rectBox,
+  seen,
+  tallShape,
   thoughtBox,
   wideShape,
 } from '../../common';
@@ -1093,6 +1095,11 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   };
 };
 
+/** The DREAM BIG poster's top left corner on Karim's wall, and how far left a phone hangs it. */
+const POSTER_X = -190;
+const POSTER_Y = -250;
+const POSTER_OUT = 240;
+
 /** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
 const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
 /** The boy and the book on his desk, which the view comes to as the dream bursts and the book glows. */
@@ -1148,7 +1155,9 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     f.box(x - 8, y - 8, wd + 16, ht + 16, '#F4F0E8');
     f.vgrad(x, y, wd, y + ht, '#2A1C5E', '#C9617A');
     carSide(k, x + wd / 2, y + 0.78 * ht, wd / 300, '#E8384F');
-    k.txt('DREAM BIG', x + wd / 2, y + 36, 28, '#FFFFFF', { wt: 900, sp: 6 });
+    // The title is set only where it can show: a poster hung past the view's edge reads nothing.
+    if (seen(k, x + wd / 2 - 110, y + 16, x + wd / 2 + 110, y + 56))
+      k.txt('DREAM BIG', x + wd / 2, y + 36, 28, '#FFFFFF', { wt: 900, sp: 6 });
   }
 
   function contents(t: number, w: number, al: number): void {
@@ -1202,7 +1211,11 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
     dreamer.y1 = k.lerp(DREAMER.y1, DREAMER_BOOK.y1, wb);
     f.ccam(t, 3, dreamer, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
     room.room(t, { pal: NIGHT, wall: ['#2A1A30', '#3E2A40'], notes: 0, goal: 0 });
-    carPoster(-190, -360, 300, 200);
+    // Low enough on the wall that its title reads under the host's top band; on a phone, whose close
+    // view on Karim and his dream holds none of it, far enough to the left to stay wholly out of
+    // the picture rather than show a cut title at its edge.
+    const postX = POSTER_X - POSTER_OUT * tallShape(k, 1.5, 0);
+    if (seen(k, postX - 8, POSTER_Y - 8, postX + 308, POSTER_Y + 208)) carPoster(postX, POSTER_Y, 300, 200);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
     const dp = k.P(t, ri - 0.35, 0.35);
     const pp = k.P(t, kn - 0.05, 0.25);
