@@ -70,7 +70,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.hat === 'cap' && o.skin === '#0B0A1A' && o.hold !== undefined,
     hands: ['L', 'R'],
     where: 'face',
-    awaits: 'a3',
   },
   {
     kind: 'skywalkers',
@@ -81,7 +80,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.cast === 'Timur' && o.hold !== undefined,
     hands: ['R'],
     where: 'face',
-    awaits: 'a3',
   },
   {
     kind: 'skywalkers',
@@ -92,7 +90,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.cast === 'sweating onlooker',
     hands: ['R'],
     where: 'face',
-    awaits: 'a3',
   },
   {
     kind: 'tomatoes',
@@ -103,7 +100,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.cast === 'adviser' && o.blink === 0.85,
     hands: ['L'],
     where: 'face',
-    awaits: 'the lead (tomatoes)',
   },
   {
     kind: 'backtolife',
@@ -114,7 +110,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.top === '#5A4636' && o.mouth === 'grin',
     hands: ['R'],
     where: 'raised',
-    awaits: 'a4',
   },
   {
     kind: 'backtolife',
@@ -125,7 +120,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.top === '#F2EFE6' && o.glasses === '#111',
     hands: ['R'],
     where: 'raised',
-    awaits: 'a4',
   },
   {
     kind: 'backtolife',
@@ -136,7 +130,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.top === '#F2EFE6' && o.mouth === 'flat' && o.brow === 0.5,
     hands: ['R'],
     where: 'face',
-    awaits: 'a4',
   },
   {
     kind: 'sciu1sb',
@@ -148,7 +141,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.skin === sil && o.dir === -1 && o.legL !== undefined && o.armR !== undefined,
     hands: ['R'],
     where: 'face',
-    awaits: 'a6',
   },
   {
     kind: 'sciu1sb',
@@ -159,7 +151,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.skin === sil && o.hijab === sil,
     hands: ['R'],
     where: 'face',
-    awaits: 'a6',
   },
   {
     kind: 'sciu1sb',
@@ -170,7 +161,6 @@ const ROWS: readonly PoseRow[] = [
     who: (o) => o.cast === 'Rama' && o.s === 1.02,
     hands: ['L', 'R'],
     where: 'forearm up',
-    awaits: 'a6',
   },
 ];
 

@@ -269,7 +269,7 @@ export const s09River: ShotFactory = (m) => {
         armL: [0.4, 0.5],
         shadow: 0.2,
         look: [-0.5, 0],
-        ...(ok > 0 ? { mouth: 'grin', armR: [2.0, 1.6] } : { mouth: 'flat', armR: [0.3, 0.6] }),
+        ...(ok > 0 ? { mouth: 'grin', armR: [2.0, -0.4] } : { mouth: 'flat', armR: [0.3, 0.6] }),
       }),
     );
     k.parts(8, 51, (_i, u) => {

@@ -299,7 +299,7 @@ export const s15Villa: ShotFactory = (m) => {
         tk: 'shirt',
         tie: '',
         blink: k.blinkAt(t, 1),
-        armR: [1.3, 1.5],
+        armR: [2.3, -0.3],
         armL: [0.3, 0.3],
         bob: k.breathe(t).bob,
       }),
@@ -353,7 +353,7 @@ export const s16Humble: ShotFactory = (m) => {
         look: [-0.6, -0.6],
         blink: k.blinkAt(t, 2),
         ...(ch
-          ? { mouth: 'flat', brow: 0.5, armR: [0.9, 2.1] }
+          ? { mouth: 'flat', brow: 0.5, armR: [2.5, -2.42] }
           : { mouth: 'grin', brow: 0, armR: [1.3, 1.5] }),
       }),
     );

@@ -186,14 +186,14 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
         k.person(
           x0 + 0.45 * w.w,
           fy + 6,
-          sil({ s: S, dir: -1, armR: [0.6, 2.2], armL: [0.3, 0.4], ...SEATL }),
+          sil({ s: S, dir: -1, armR: [2.94, -1.68], armL: [0.3, 0.4], ...SEATL }),
         );
         k.glow(x0 + 0.4 * w.w, fy - 44, 26, SCR, 0.9, true);
       } else if (kind === 'stare') {
         k.person(
           x0 + 0.5 * w.w,
           fy + 2,
-          sil({ s: S, dir: 1, hijab: SIL, armR: [0.5, 2.4], armL: [0.2, 0.3], tilt: -0.1 }),
+          sil({ s: S, dir: 1, hijab: SIL, armR: [2.5, -2.42], armL: [0.2, 0.3], tilt: -0.1 }),
         );
       } else if (kind === 'tv') {
         k.ga(0.6 + 0.4 * k.noise(6 * t));

@@ -260,8 +260,8 @@ export const s18Stars: ShotFactory = ({ k, W, f, c, C }) => {
       blink: k.blinkAt(t, 3),
       look: [0.5, -1],
       mouth: 'grin',
-      armR: [0.4, 1.2],
-      armL: [0.3, 1.1],
+      armR: [0.4, 2.4],
+      armL: [0.3, 2.4],
     });
     const hp = k.eo(k.P(t, K.jo - 0.3, 0.6)) * (1 - k.eo(k.P(t, K.no + 0.2, 0.6)));
     f.lit(
@@ -275,8 +275,8 @@ export const s18Stars: ShotFactory = ({ k, W, f, c, C }) => {
         look: [0.4, -1],
         mouth: 'grin',
         brow: 0.2,
-        armR: [0.4, 1.2],
-        armL: [0.3, 1.1],
+        armR: [0.4, 2.4],
+        armL: [0.3, 2.4],
         ikArm: 'out',
         ik: hp > 0 ? { handR: [-260 + k.lerp(70, 130, hp), k.lerp(300, 80, hp)] } : undefined,
       },

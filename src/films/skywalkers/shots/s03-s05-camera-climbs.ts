@@ -57,8 +57,8 @@ export const s3: ShotFactory = (m: Mods) => {
     k.cam(c.z * f.dz(t, 3, 0.004), hx + c.x, hy + c.y, hr);
     S.landscape(t);
     const up = k.eo(k.P(t, tDecided, 0.7));
-    const armR: Pair = [k.lerp(0.2, 1.35, up), k.lerp(0.5, 1.9, up)];
-    const armL: Pair = [k.lerp(0.15, 1.1, up), k.lerp(0.4, 2.0, up)];
+    const armR: Pair = [k.lerp(0.2, 3.2, up), k.lerp(0.5, -1.37, up)];
+    const armL: Pair = [k.lerp(0.15, 2.46, up), k.lerp(0.4, -2.02, up)];
     d.lit(
       430,
       760,

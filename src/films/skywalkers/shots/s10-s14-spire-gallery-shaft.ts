@@ -349,7 +349,7 @@ export const s11: ShotFactory = (m: Mods) => {
             armR: [0.2, 0.3] as Pair,
           };
           if (n === 0) o.armL = [k.lerp(0.2, 2.6, k.P(t, tIts, 0.3)), 0.4];
-          if (n === 1) o.armR = [0.6, 2.2];
+          if (n === 1) o.armR = [2.32, -2.06];
           // the onlookers as a shot's cast knows them: the one who points, the one who sweats
           // and the one who cries out
           const who = { cast: ONLOOKERS[n] };
@@ -453,7 +453,7 @@ export const PHOTOGRAPHER = {
   mouth: 'flat',
   shadow: 0,
   armR: [-1.7, 1.3] as Pair,
-  armL: [1.62, -1.74] as Pair,
+  armL: [2.46, -2.02] as Pair,
 } as const;
 
 /** His camera and both hands, in his own units (feet at the origin, up negative). */

@@ -93,7 +93,7 @@ export const s17: ShotFactory = ({ k, f, pr, fg, c, FAR, MID, office, adviser: s
           blink: 0.85,
           look: [-0.8, 0],
           glasses: '#2A2140',
-          armL: [1.1, -1.9],
+          armL: [2.24, -2.12],
           tilt: 0.08,
         });
         k.person(340, 410 - lg, adv);
