@@ -33,9 +33,9 @@ filmSuite('g9u12sb', {
   // The film's people are drawn side-lit, each with the flat rim copy of itself behind it (a second
   // rig), and several shots hold many of them: nine video faces and Noor in the lab, four lit
   // sitters at the bus stop, six printed faces and two lit girls at the fair, four call tiles, three
-  // pupils and Rama in the classroom, six lit call tiles round the globe.
+  // pupils and Rama in the classroom, six lit call tiles round the globe; the call's grid writes each name on its own plate.
   calls: {
-    steady: 5450,
+    steady: 5460,
     transition: 10250,
     why: 'rim-light copies of its side-lit figures, and the shots of many faces (video wall, photo strip, call tiles)',
   },

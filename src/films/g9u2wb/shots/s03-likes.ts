@@ -184,7 +184,12 @@ export const s03Likes: ShotFactory = ({ k, f, p, pr, cs }) => {
       pr.thumb(0, -58, 34);
       k.count(0, 20000, pn, 0, 80, 64, '#FFFFFF', { wt: 900 });
       // A phone that shows the handset small writes the line larger, so that it reads.
-      if (lk > 0) k.txt('+ LIKES', 0, 150, 30 * legible(k, 30), '#86E2C6', { wt: 900, sp: 6, a: lk });
+      // grown about its middle by the transform, so that it keeps the face the film sets up
+      if (lk > 0) {
+        k.pushT(0, 150, legible(k, 30), 0);
+        k.txt('+ LIKES', 0, 0, 30, '#86E2C6', { wt: 900, sp: 6, a: lk });
+        k.pop();
+      }
       const wd = [220, 180, 140];
       for (let j = 0; j < 3; j++) f.rbox(-110, 200 + 30 * j, wd[j], 12, 6, '#FFFFFF', 0.25);
     });

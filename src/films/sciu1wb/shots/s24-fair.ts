@@ -141,7 +141,10 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
       '#FFFFFF',
     );
     f.rect(x - 160, -150, 320, 320, '#F8F6FA');
-    k.txt(title, x, -110, 28 * Math.min(TITLE_G, legible(k, 28)), '#2A2848', { wt: 800 });
+    // grown about its middle by the transform, so that it keeps the face the film sets up
+    k.pushT(x, -110, Math.min(TITLE_G, legible(k, 28)), 0);
+    k.txt(title, 0, 0, 28, '#2A2848', { wt: 800 });
+    k.pop();
     const ctx = k.ctx;
     ctx.beginPath();
     for (let i = 0; i < 4; i++) ctx.rect(x - 130, -70 + 30 * i - 6, i % 2 ? 200 : 260, 12);
