@@ -179,7 +179,7 @@ export const cast02: CastOf = (k) => {
 
 /**
  * The signpost's three boards, still lit as the crane sets off, over the three at the crossroads
- * down to their faces. The Part's close view of the crossroads leaves the boards above the
+ * down to their faces. The shot's own close view of the crossroads leaves the boards above the
  * picture, under the host's top band on a landscape screen; the camera holds them from the start.
  */
 const SIGNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the boards over the three at the crossroads' };

@@ -926,7 +926,7 @@ export function studentHands(
 
 /**
  * The signpost's three boards over the newcomer's face, while she looks up at them and points at
- * one: the Part's camera close on her leaves the top board under the host's top band on a
+ * one: the shot's own camera close on her leaves the top board under the host's top band on a
  * landscape screen.
  */
 const SIGNS_FRAME: FrameLimits = { zoom: 0.9, pad: 6, name: 'the boards over the newcomer' };

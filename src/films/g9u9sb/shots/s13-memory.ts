@@ -30,7 +30,7 @@ type Keys = ReturnType<typeof keys>;
 const DOOR_SHOE: readonly [number, number, number, number] = [-610, 380, 0.75, 0.05];
 /** The shoe her mother mends in her hands: place, size, turn. */
 const MENDED: readonly [number, number, number, number] = [-140, 310, 0.55, -0.3];
-/** How far the pull back has come when the Part's own view leaves the shoe by the door behind (its eased share). */
+/** How far the pull back has come when the shot's own view leaves the shoe by the door behind (its eased share). */
 const DOOR_LEFT = 0.5;
 
 /** The father's purse as he tips it on "afford": its place and turn. */
