@@ -965,28 +965,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['fixture'],
     what: '5@camera:Rami and his daydream: shot 5 framing "Rami and his daydream" changes its zoom by 2.2 % (own 1.1 %) and moves its centre by 2.3 % of the screen (own 0.3 %) in one frame at 27.28 s, in 1 frames from 27.3 s to 27.3 s',
   },
-  {
-    film: 'tomatoes',
-    shot: 2,
-    check: 'cast',
-    sizes: ['360x800', '320x568'],
-    readings: ['fixture'],
-    what: '2@cast text "JOB FORM": shot 2\'s text "JOB FORM" is too small to read [84, 186, 152, 198] at 18.7 s, inside its span 18.6 to 21.1 s from 18.7 s to 21.1 s',
-  },
-  {
-    film: 'tomatoes',
-    shot: 2,
-    check: 'cast',
-    sizes: ['360x800', '320x568'],
-    readings: ['uneven'],
-    what: '2@cast text "JOB FORM": shot 2\'s text "JOB FORM" is too small to read [84, 186, 152, 198] at 20.0 s, inside its span 20.0 to 22.0 s from 20.0 s to 22.0 s',
-  },
-  {
-    film: 'tomatoes',
-    shot: 2,
-    check: 'cast',
-    sizes: ['360x800', '320x568'],
-    readings: ['retold'],
-    what: '2@cast text "JOB FORM": shot 2\'s text "JOB FORM" is too small to read [84, 186, 152, 198] at 19.1 s, inside its span 19.1 to 21.3 s from 19.1 s to 21.2 s',
-  },
 ];

@@ -6,7 +6,7 @@
  * its parts; most work in their own frame at (x, y) scaled by sc.
  */
 import type { Kit, Pt } from '../../kit/types';
-import { type Box, box, seg } from '../common';
+import { type Box, box, legible, seg } from '../common';
 import { LEAF, RED, SK } from './tables';
 
 /** How many tomatoes each row of a heap holds, bottom row first: n of radius r on a base wd wide. */
@@ -255,7 +255,10 @@ export function filmProps(k: Kit) {
       k.rr(-122, -152, 244, 52, 14);
       k.fill(B.purple);
       k.ctx.fillRect(-122, -120, 244, 20);
-      k.txt('JOB FORM', 0, -126, 26, '#FFFFFF', { wt: 800, sp: 3 });
+      // A phone that shows the form small writes its heading larger, as far as the bar holds it.
+      k.pushT(0, -126, Math.min(legible(k, 26), 1.3), 0);
+      k.txt('JOB FORM', 0, 0, 26, '#FFFFFF', { wt: 800, sp: 3 });
+      k.pop();
       for (let r = 0; r < 4; r++) {
         const yr = -70 + 54 * r;
         k.rr(-96, yr - 8, 130, 16, 8);
