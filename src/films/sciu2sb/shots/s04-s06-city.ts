@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCamBy,
+  grow,
   inset,
   keepIn,
   legible,
@@ -364,12 +365,7 @@ export const cast05: CastOf = (k) => {
     { who: 'Rami', from: c2 + IN, to: a6 },
     {
       prop: 'the daydream',
-      box: {
-        x0: DREAM_AT.x - DREAM_AT.r,
-        y0: DREAM_AT.y - DREAM_AT.r,
-        x1: DREAM_AT.x + DREAM_AT.r,
-        y1: DREAM_AT.y + DREAM_AT.r,
-      },
+      box: grow({ x0: DREAM_AT.x, y0: DREAM_AT.y, x1: DREAM_AT.x, y1: DREAM_AT.y }, DREAM_AT.r),
       from: c2 + 0.85,
       to: a6,
     },
