@@ -424,14 +424,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u9sb',
-    shot: 15,
-    check: 'framing',
-    sizes: ['600x960'],
-    readings: ['uneven'],
-    what: '15@frame:his gesture and the tissue: shot 15 frames "his gesture and the tissue" out of the clear area [6, 215, 602, 765] from 105.9 s to 106.0 s',
-  },
-  {
-    film: 'g9u9sb',
     shot: 5,
     check: 'scale',
     sizes: ['412x915'],

@@ -15,6 +15,11 @@ import { drawIn, dz, unionOf } from '../tools';
 /** Shot 15: the two faces, his palm and the tissue in her lap (its sides follow the two). */
 const LAP: Box = { x0: -300, y0: 20, x1: 300, y1: 380 };
 const LAP_FRAME: FrameLimits = { shift: 250, zoom: 1.8, pad: 6, name: 'his gesture and the tissue' };
+/**
+ * On a tall screen the box fills the width while the push-in goes on, and the drift, grown with the
+ * zoom, would carry its edge past the screen's: a wider margin there.
+ */
+const LAP_TALL: FrameLimits = { ...LAP_FRAME, pad: 8 };
 /** Mariam walking home with the box, head to the box's foot (it walks with her). */
 const WALK: Box = { x0: 0, y0: -110, x1: 0, y1: 0 };
 const WALK_FRAME: FrameLimits = { shift: 300, zoom: 1.1, pad: 10, name: 'Mariam walking home with the box' };
@@ -484,7 +489,7 @@ export const s15Surprise: ShotFactory = (m) => {
     // There the camera also aims at the box's middle, so that the handheld drift has as much room
     // on either side and never carries the box's near side past the edge.
     const z = 2.05 * dz(t, K.A15, 0.015);
-    f.zcam(t, 3, z, z, k.lerp(30, (LAP.x0 + LAP.x1) / 2, d), -40, LAP, LAP_FRAME);
+    f.zcam(t, 3, z, z, k.lerp(30, (LAP.x0 + LAP.x1) / 2, d), -40, LAP, d > 0 ? LAP_TALL : LAP_FRAME);
     hs.livingRoom();
     const tp = lapOf(k, t);
     const mo: Fig = {
