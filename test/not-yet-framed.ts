@@ -423,14 +423,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '13@PAID: shot 13 "PAID" [16, 280, 58, 299] stands 3.4 : 1 from what lies behind it at 101.0 s, under 3 : 1 on 19 % of it from 101.0 s to 101.8 s',
   },
   {
-    film: 'g9u9sb',
-    shot: 5,
-    check: 'scale',
-    sizes: ['412x915'],
-    readings: ['uneven'],
-    what: "5@face 0: shot 5 shows a face [19, 352, 123, 487] 23 % of the clear area's height, where the frame it is composed for shows it 30 %, and its cast would let a view come 1.01 times closer from 44.6 s to 45.1 s",
-  },
-  {
     film: 'g9u9wb',
     shot: 2,
     check: 'headless',

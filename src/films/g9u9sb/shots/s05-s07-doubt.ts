@@ -64,7 +64,7 @@ const PEN_BOX: Box = {
   y1: PEN5[1] + PEN_W / 2,
 };
 /** Her head in its headscarf at the desk, and where the question marks pop up over it. */
-const HEAD5: Box = { x0: 712, y0: -240, x1: 880, y1: 0 };
+const HEAD5: Box = { x0: 720, y0: -240, x1: 880, y1: 0 };
 const QUERY: Box = { x0: 860, y0: -320, x1: 1010, y1: -160 };
 const SHEETS_VIEW = unionOf([HEAD5, PEN_BOX, stackBounds(...SHEETS5)]);
 const GIFT_VIEW = unionOf([HEAD5, QUERY, PEN_BOX, giftBounds(GIFT5[0], GIFT5[1], GIFT5[2])]);
