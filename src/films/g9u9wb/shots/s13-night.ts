@@ -6,7 +6,7 @@
  * she stretches.
  */
 import type { Kit, Pt } from '../../../kit/types';
-import { type CastOf, fitText, keepIn, legible, rectBox, tallShape } from '../../common';
+import { type CastOf, fitText, grownAbout, keepIn, legible, rectBox, tallShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { ikx, SUZ, seat } from '../people';
 import { LAMP_SHADE, WIN_BAR } from '../props';
@@ -26,6 +26,14 @@ const keys = (k: Kit) => ({
   mo: k.w(13, 'morning'),
 });
 type K13 = ReturnType<typeof keys>;
+
+/** The desk calendar, about the middle of its stand: its rings, its pages and its foot. */
+const CAL = rectBox(-160, -190, 320, 370);
+/** The middle of its shadow on the desk, (590, 130), in the calendar's frame at (560, -60) turned 0.06. */
+const CAL_SHADOW: Pt = [
+  30 * Math.cos(0.06) + 190 * Math.sin(0.06),
+  -30 * Math.sin(0.06) + 190 * Math.cos(0.06),
+];
 
 /** The big window at dawn: its middle, width and height. */
 const WIN = { x: -40, y: -200, w: 640, h: 560 } as const;
@@ -235,45 +243,57 @@ export const s13Night: ShotFactory = ({ k, f, pe, pr, c }) => {
     const lift = draw <= 0 ? 1 : draw < 1 ? 0 : k.eo(k.P(t, K.ea + 0.5, 0.4));
     const on = toDesk(tipAt(pts, draw));
     const tip: Pt = [on[0] + 10 * lift, on[1] - 26 * lift];
-    k.ell(590, 130, 190, 30);
-    k.fill('#1A0E08', 0.35);
+    // (a phone that shows the calendar's words under a readable size shows the whole calendar
+    // larger, its shadow with it)
+    const cg = legible(k, 40);
+    if (!(cg > 1)) {
+      k.ell(590, 130, 190, 30);
+      k.fill('#1A0E08', 0.35);
+    }
     k.pushT(560, -60, 1, 0.06);
-    keepIn(k, rectBox(-160, -190, 320, 370), () => {
-      const c2 = k.ctx;
-      k.poly([
-        [-160, 180],
-        [160, 180],
-        [130, 120],
-        [-130, 120],
-      ]);
-      k.fill('#3A3046');
-      k.rr(-150, -170, 300, 300, 14);
-      k.fill('#C8C0D8');
-      k.rr(-150, -170, 300, 80, 14);
-      k.fill('#E8505B');
-      k.rr(-136, -80, 272, 196, 8);
-      k.fill('#FFFFFF');
-      const fl = k.P(t, K.to - 0.1, 0.45);
-      // the next day's word is written only once today's page starts to turn up over it
-      if (fl > 0) k.txt('TOMORROW', 0, 30, 40, k.shade(PUR, -0.3), { wt: 900, sp: 1 });
-      if (fl < 1) {
-        c2.save();
-        c2.translate(0, -80);
-        c2.scale(1, Math.max(1e-3, 1 - k.eio(fl)));
-        c2.translate(0, 80);
+    keepIn(k, grownAbout(CAL, 0, 0, cg), () =>
+      grownAt(k, cg, 0, 0, () => {
+        const c2 = k.ctx;
+        if (cg > 1) {
+          // the same shadow, in the calendar's own turned frame
+          k.ell(CAL_SHADOW[0], CAL_SHADOW[1], 190, 30, -0.06);
+          k.fill('#1A0E08', 0.35);
+        }
+        k.poly([
+          [-160, 180],
+          [160, 180],
+          [130, 120],
+          [-130, 120],
+        ]);
+        k.fill('#3A3046');
+        k.rr(-150, -170, 300, 300, 14);
+        k.fill('#C8C0D8');
+        k.rr(-150, -170, 300, 80, 14);
+        k.fill('#E8505B');
         k.rr(-136, -80, 272, 196, 8);
         k.fill('#FFFFFF');
-        c2.beginPath();
-        c2.rect(-136, 108, 272, 8);
-        k.fill('#000000', 0.12);
-        k.txt('TODAY', 0, 20, 48, k.shade('#E8505B', -0.6), { wt: 900, sp: 2 });
-        c2.restore();
-      }
-      for (const x of [-80, 0, 80]) {
-        k.rr(x - 8, -190, 16, 44, 8);
-        k.fill('#4A4458');
-      }
-    });
+        const fl = k.P(t, K.to - 0.1, 0.45);
+        // the next day's word is written only once today's page starts to turn up over it
+        if (fl > 0) k.txt('TOMORROW', 0, 30, 40, k.shade(PUR, -0.3), { wt: 900, sp: 1 });
+        if (fl < 1) {
+          c2.save();
+          c2.translate(0, -80);
+          c2.scale(1, Math.max(1e-3, 1 - k.eio(fl)));
+          c2.translate(0, 80);
+          k.rr(-136, -80, 272, 196, 8);
+          k.fill('#FFFFFF');
+          c2.beginPath();
+          c2.rect(-136, 108, 272, 8);
+          k.fill('#000000', 0.12);
+          k.txt('TODAY', 0, 20, 48, k.shade('#E8505B', -0.6), { wt: 900, sp: 2 });
+          c2.restore();
+        }
+        for (const x of [-80, 0, 80]) {
+          k.rr(x - 8, -190, 16, 44, 8);
+          k.fill('#4A4458');
+        }
+      }),
+    );
     k.pop();
     const d: Pt = [-0.74, 0.67];
     const H: Pt = [tip[0] + 92 * d[0], tip[1] + 92 * d[1]];
