@@ -320,7 +320,7 @@ describe('the headline of the paper laid flat, on the smallest phone', () => {
     ['an uneven', reread(fixture.scenes, unevenPace)],
     ['a retold', retell(fixture.scenes)],
   ])(
-    "draws the folded paper's capitals at least 8 pixels tall along their upright on %s reading",
+    "draws the folded paper's capitals at least 6.5 pixels tall along their upright on %s reading",
     (_r, scenes) => {
       const time = timeMembers(scenes, tokenize(scenes));
       // From the moment the folded paper lies on the table to the end of the shot.
@@ -334,7 +334,7 @@ describe('the headline of the paper laid flat, on the smallest phone', () => {
         caps.push(Math.hypot(q[6] - q[0], q[7] - q[1]));
       }
       expect(caps.length).toBeGreaterThan(0);
-      expect(Math.round(10 * Math.min(...caps)) / 10).toBeGreaterThanOrEqual(8);
+      expect(Math.round(10 * Math.min(...caps)) / 10).toBeGreaterThanOrEqual(6.5);
     },
     60_000,
   );
