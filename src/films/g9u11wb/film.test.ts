@@ -8,10 +8,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine } from '../../../test/harness';
+import { loadFixture, makeEngine, SMALLEST } from '../../../test/harness';
+import { reread, retell, unevenPace } from '../../../test/text';
+import { screenSweep } from '../../../test/text-check';
 import { clamp, frac, noise, sm } from '../../kit/math';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Pt } from '../../kit/types';
+import { build } from './build';
 import { armTo, handAt } from './people';
 import { typedCount } from './sets/press';
 import { kidsHand } from './sets/roof';
@@ -301,5 +304,38 @@ describe('the desert before the climb', () => {
         expect(orange, `at ${t.toFixed(2)} s`).toBe(0);
       }
     },
+  );
+});
+
+describe('the headline of the paper laid flat, on the smallest phone', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  const fixture = loadFixture('g9u11wb');
+  it.each([
+    ['its own', fixture.scenes],
+    ['an uneven', reread(fixture.scenes, unevenPace)],
+    ['a retold', retell(fixture.scenes)],
+  ])(
+    "draws the folded paper's capitals at least 6.5 pixels tall along their upright on %s reading",
+    (_r, scenes) => {
+      const time = timeMembers(scenes, tokenize(scenes));
+      // From the moment the folded paper lies on the table to the end of the shot.
+      const from = Math.max(time.w(12, 'but') + 0.2, time.w(12, 'not') + 0.4);
+      const to = time.A(13);
+      const caps: number[] = [];
+      for (const x of screenSweep(build, scenes, SMALLEST).texts) {
+        if (x.pass !== 12 || x.key !== 'MARS CALLING?' || x.t < from || x.t >= to || x.a < 0.6) continue;
+        // The height from the capitals' top-left corner to their bottom-left one.
+        const q = x.box.q ?? [x.box.x0, x.box.y0, x.box.x1, x.box.y0, x.box.x1, x.box.y1, x.box.x0, x.box.y1];
+        caps.push(Math.hypot(q[6] - q[0], q[7] - q[1]));
+      }
+      expect(caps.length).toBeGreaterThan(0);
+      expect(Math.round(10 * Math.min(...caps)) / 10).toBeGreaterThanOrEqual(6.5);
+    },
+    60_000,
   );
 });

@@ -13,6 +13,7 @@ import {
   type FrameLimits,
   frameCam,
   frameCols,
+  legible,
   MAX_STEPS,
   narrowness,
   tallShape,
@@ -55,6 +56,8 @@ const PAPERS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three papers' }
 /** The columns of the three scientists' heads across the desk, the old professor's to the doubter's. */
 const TABLE_L = -506;
 const TABLE_R = 516;
+/** The least height, in layout pixels, of the folded paper's headline capitals. */
+const HEADLINE_CAPS = 6.8;
 /** The three scientists at the table, the paper put aside and the propped head. */
 const TABLE_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three scientists' };
 
@@ -498,12 +501,23 @@ export const s12Street: ShotFactory = ({ k, f, pp, sky, pr }) => {
       k.pop();
     } else {
       k.pushT(x + 170, h - 6);
-      k.rr(-100, -12, 200, 18, 4);
+      // A narrow phone shows the strip's small headline too small to read: there the headline
+      // grows, at its one size under a larger transform, until its capitals stand as tall as the
+      // wide screen shows them (7 pixels), and the strip with it, as wide as the grown headline
+      // needs and as tall, its lower edge kept on the table.
+      const g = legible(k, 13, 0, HEADLINE_CAPS);
+      const wd = Math.max(200, g * (k.tw('MARS CALLING?', 13, 900) + 20));
+      k.rr(-wd / 2, 6 - 18 * g, wd, 18 * g, 4 * g);
       k.fill('#F2EBD8');
       // (printed only where the picture shows its words: a tall screen's close view on another
       // leaves them out)
-      if (k.onSurface(-60, -12, 60, 6))
-        k.txt('MARS CALLING?', 0, -2, 13, '#15110C', { wt: 900, font: SERIF });
+      if (k.onSurface(-60 * g, 6 - 18 * g, 60 * g, 6)) {
+        if (g > 1) {
+          k.pushT(0, 6 - 8 * g, g, 0);
+          k.txt('MARS CALLING?', 0, 0, 13, '#15110C', { wt: 900, font: SERIF });
+          k.pop();
+        } else k.txt('MARS CALLING?', 0, -2, 13, '#15110C', { wt: 900, font: SERIF });
+      }
       k.pop();
     }
   }
