@@ -751,14 +751,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 25,
-    check: 'on a framed box',
-    sizes: ['820x1180'],
-    readings: ['fixture'],
-    what: '25@9% INSPIRATION on frame:Yara at her bench: "9% INSPIRATION" [17, 160, 369, 189] over the edge of "Yara at her bench" [2, 171, 679, 820] from 127.0 s to 127.8 s',
-  },
-  {
-    film: 'sciu2sb',
     shot: 4,
     check: 'on a head',
     sizes: ['320x568'],
@@ -767,27 +759,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 25,
-    check: 'on a framed box',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['uneven'],
-    what: '25@9% INSPIRATION on frame:Yara at her bench: "9% INSPIRATION" [6, 82, 144, 93] over the edge of "Yara at her bench" [1, 90, 295, 372] from 133.2 s to 133.9 s',
-  },
-  {
-    film: 'sciu2sb',
     shot: 4,
     check: 'on a head',
     sizes: ['320x568', '820x1180'],
     readings: ['retold'],
     what: '4@pill:POSITION on a head: pill:POSITION [57, 111, 131, 132] over a head [65, 130, 70, 136] from 27.3 s to 28.1 s',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 25,
-    check: 'on a framed box',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['retold'],
-    what: '25@9% INSPIRATION on frame:Yara at her bench: "9% INSPIRATION" [6, 82, 144, 93] over the edge of "Yara at her bench" [2, 91, 296, 373] from 144.9 s to 145.4 s',
   },
   {
     film: 'sciu2sb',

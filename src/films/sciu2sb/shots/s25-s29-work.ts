@@ -699,8 +699,11 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   };
 };
 
-/** Yara at her bench, her face and her hands at the work, under the board's two bars. */
-const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
+/**
+ * Yara at her bench, her face and her hands at the work, under the board's two bars: its top lies
+ * below the board's first label, so that the label never stands across the framed box's edge.
+ */
+const BENCH: Box = { x0: -200, y0: -220, x1: 440, y1: 210 };
 /**
  * The sheet of the lamp's sketch on the wall beside her, which draws itself and lights, and the
  * column that a view of her and the sketch reaches to, her face and her hand at the sketch.
