@@ -751,22 +751,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu2sb',
-    shot: 4,
-    check: 'on a head',
-    sizes: ['320x568'],
-    readings: ['uneven'],
-    what: '4@pill:POSITION on a head: pill:POSITION [57, 111, 131, 132] over a head [65, 130, 70, 136] from 23.9 s to 25.8 s',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 4,
-    check: 'on a head',
-    sizes: ['320x568', '820x1180'],
-    readings: ['retold'],
-    what: '4@pill:POSITION on a head: pill:POSITION [57, 111, 131, 132] over a head [65, 130, 70, 136] from 27.3 s to 28.1 s',
-  },
-  {
-    film: 'sciu2sb',
     shot: 24,
     check: 'headless',
     sizes: ['320x568', '600x960'],

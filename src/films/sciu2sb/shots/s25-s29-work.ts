@@ -699,11 +699,10 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   };
 };
 
-/**
- * Yara at her bench, her face and her hands at the work, under the board's two bars: its top lies
- * below the board's first label, so that the label never stands across the framed box's edge.
- */
-const BENCH: Box = { x0: -200, y0: -220, x1: 440, y1: 210 };
+/** Yara at her bench, her face and her hands at the work, under the board's two bars. */
+const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
+/** How far below the board's top, as the view shows it, the bench's framed box may begin. */
+const BOARD_IN = 20;
 /**
  * The sheet of the lamp's sketch on the wall beside her, which draws itself and lights, and the
  * column that a view of her and the sketch reaches to, her face and her hand at the sketch.
@@ -762,11 +761,18 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     const x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
     bench.x0 = k.lerp(x0, Math.min(x0, SKETCH.x0), ws);
     bench.x1 = k.lerp(BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs, SKETCH_SIDE, ws);
-    // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
-    f.ccam(t, 4, bench, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
-    shop.workshop(t, { warm: 1, ouds: 0 });
     const bx = BOARD_MID[0] + (-200 - BOARD_MID[0]) * bs;
     const by = BOARD_MID[1] + (-390 - BOARD_MID[1]) * bs;
+    // The board is held below the host's top band; the framed box reaches up over it as it shows
+    // there, so that its labels stand inside the box, never across its top edge.
+    const zb = k.lerp(1.62, 1.75, u);
+    bench.y0 = BENCH.y0;
+    const zc = zb * closer(k, bench.x1 - bench.x0, 1.75, BENCH_FRAME.pad ?? 0);
+    const c = fitCamera(k, bench, zc, 50, -40 + 108 / zc, 0, BENCH_FRAME);
+    bench.y0 = Math.min(BENCH.y0, Math.max(by, c.y + k.band().T / c.z) + BOARD_IN);
+    // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
+    f.ccam(t, 4, bench, BENCH_FRAME, 1.75, zb, 50, -40);
+    shop.workshop(t, { warm: 1, ouds: 0 });
     keepIn(k, rectBox(bx, by, 640 * bs, 220 * bs), () => {
       // Scaled about its middle only where it hangs smaller, so the other screens draw it as before.
       const small = bs !== 1;
