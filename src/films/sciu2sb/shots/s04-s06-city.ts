@@ -56,6 +56,9 @@ const CRANE_PHONE = 170;
  */
 const TOWER_H = 780;
 const TOP_FLOOR: Box = { x0: -660, y0: -450, x1: -380, y1: -360 };
+/** The depth of the tower's layer, and the room a phone keeps between the lit floor and its label under it. */
+const FLOOR_DEPTH = 0.62;
+const FLOOR_GAP = 24;
 /** How far right a phone stands the tower, that its narrow view holds the lit floor beside the strip. */
 const TOWER_PHONE = 220;
 
@@ -102,7 +105,7 @@ export const cast04: CastOf = (k) => {
         const dx = TOWER_PHONE * tallShape(k, 1.5, 0.6);
         return { ...TOP_FLOOR, x0: TOP_FLOOR.x0 + dx, x1: TOP_FLOOR.x1 + dx };
       },
-      depth: 0.62,
+      depth: FLOOR_DEPTH,
       from: k.w(4, 'position'),
       to: a5,
     },
@@ -139,6 +142,10 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     ['STATUS', 470, 80, st, -190, 60],
     ['CAPABILITIES', 430, -380, on, -210, -250],
   ];
+
+  /** The labels from the top of an upright screen down, and the rows they take there (written in place, frame by frame). */
+  const LABEL_ROWS = [1, 3, 2, 0] as const;
+  const rows = [0, 0, 0, 0];
 
   const a = k.A(4);
   /** The steady camera's zoom and point at t, and how far it has eased onto the framing of the strip. */
@@ -178,6 +185,16 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     return leftOf ? sl - hw : x;
   };
 
+  /** The lit top floor's bottom row in the plain screen space, under the camera in force. */
+  const floorFootAt = (): number => {
+    const v = k.view(FLOOR_DEPTH);
+    const e = k.edges();
+    const wd = v.x1 - v.x0 - 80;
+    if (!(wd > 0)) return TOP_FLOOR.y1;
+    const zl = (e.R - e.L) / wd;
+    return (TOP_FLOOR.y1 - (v.y0 + 40 - e.T / zl)) * zl;
+  };
+
   return function s4(t: number): void {
     const ctx = k.ctx;
     // As the camera tilts down the avenue it keeps the lit top floor and the crane's beam over the car;
@@ -185,6 +202,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     const [z, cx, cy, u] = steady(t);
     const h = k.hand(t, 5);
     frameCamBy(k, AVENUE, u, z, cx, cy, 0, AVENUE_FRAME, h[0], h[1], h[2]);
+    const floorFoot = floorFootAt();
     k.sky('#151040', '#55307E', '#E8875E');
     k.layer(0.08, () => f.sunDisc(-200, 220, 90, 0.8, '#FFD0A0'));
     k.layer(0.3, () =>
@@ -197,7 +215,7 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     );
     f.haze([230, 150, 160], 0.35, -300, 200, 0.3);
     const pp = k.sm(k.P(t, po, 0.3));
-    k.layer(0.62, () => {
+    k.layer(FLOOR_DEPTH, () => {
       const fy = TOP_FLOOR.y0;
       k.pushT(TOWER_PHONE * f.phone(), 0);
       k.tower(-520, 300, 330, TOWER_H, '#2C2458', { lit: 0.5, win: '#FFD58A', seed: 4, rows: 14, cols: 5 });
@@ -305,15 +323,27 @@ export const s04Avenue: ShotFactory = ({ k, f, C, city, pr }) => {
     f.ov();
     // The pan ends 6 s in, the strip then at its furthest left.
     const end = a + 6;
-    for (const [s, x0, y0, wt, x1, y1] of LABELS) {
-      const p = k.P(t, wt, 0.4);
+    // On an upright screen the lit floor climbs up through the top label's row as the camera tilts
+    // down: the label it names rides just under it until it reaches its own row, and the floor, its
+    // man at his desk, rises on out of the picture above it rather than behind it; each label below
+    // keeps its gap under the one above.
+    const half = 0.9 * 40 * legible(k, 40);
+    let above = n > 0 ? floorFoot + FLOOR_GAP - LABEL_GAP : Number.NEGATIVE_INFINITY;
+    for (const i of LABEL_ROWS) {
+      const [, , y0, , , y1] = LABELS[i];
       const y = k.lerp(y0, y1, n);
+      rows[i] = n > 0 ? Math.max(y, above + LABEL_GAP + half) : y;
+      above = rows[i] + half;
+    }
+    LABELS.forEach(([s, x0, , wt, x1], i) => {
+      const p = k.P(t, wt, 0.4);
+      const y = rows[i];
       const x = clearOfStrip(pillBox(k, s, k.lerp(x0, x1, n), y, 40, 800), wt, end);
       if (p > 0)
         keepIn(k, pillBox(k, s, x, y, 40, 800), () =>
           k.pill(s, x, y, 40, 'rgba(21,18,58,.82)', '#FFE2A8', p, { wt: 800 }),
         );
-    }
+    });
     k.grade('#FF9A80', '#1A1040', 0.25);
     k.vign('#05040F', 0.45);
   };

@@ -8,6 +8,7 @@ import type { Kit } from '../../../kit/types';
 import {
   type Box,
   type CastOf,
+  closer,
   type FrameLimits,
   fitCamera,
   frameCam,
@@ -17,7 +18,6 @@ import {
   MAX_STEPS,
   rectBox,
   seen,
-  tallShape,
   thoughtBox,
   wideShape,
 } from '../../common';
@@ -701,6 +701,8 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
 
 /** Yara at her bench, her face and her hands at the work, under the board's two bars. */
 const BENCH: Box = { x0: -200, y0: -250, x1: 440, y1: 210 };
+/** How far below the board's top, as the view shows it, the bench's framed box may begin. */
+const BOARD_IN = 20;
 /**
  * The sheet of the lamp's sketch on the wall beside her, which draws itself and lights, and the
  * column that a view of her and the sketch reaches to, her face and her hand at the sketch.
@@ -759,11 +761,18 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
     const x0 = BOARD_MID[0] + (BENCH.x0 - BOARD_MID[0]) * bs;
     bench.x0 = k.lerp(x0, Math.min(x0, SKETCH.x0), ws);
     bench.x1 = k.lerp(BOARD_MID[0] + (BENCH.x1 - BOARD_MID[0]) * bs, SKETCH_SIDE, ws);
-    // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
-    f.ccam(t, 4, bench, BENCH_FRAME, 1.75, k.lerp(1.62, 1.75, u), 50, -40);
-    shop.workshop(t, { warm: 1, ouds: 0 });
     const bx = BOARD_MID[0] + (-200 - BOARD_MID[0]) * bs;
     const by = BOARD_MID[1] + (-390 - BOARD_MID[1]) * bs;
+    // The board is held below the host's top band; the framed box reaches up over it as it shows
+    // there, so that its labels stand inside the box, never across its top edge.
+    const zb = k.lerp(1.62, 1.75, u);
+    bench.y0 = BENCH.y0;
+    const zc = zb * closer(k, bench.x1 - bench.x0, 1.75, BENCH_FRAME.pad ?? 0);
+    const c = fitCamera(k, bench, zc, 50, -40 + 108 / zc, 0, BENCH_FRAME);
+    bench.y0 = Math.min(BENCH.y0, Math.max(by, c.y + k.band().T / c.z) + BOARD_IN);
+    // A close view on every screen: a tall one comes closer, to Yara at her bench under the board.
+    f.ccam(t, 4, bench, BENCH_FRAME, 1.75, zb, 50, -40);
+    shop.workshop(t, { warm: 1, ouds: 0 });
     keepIn(k, rectBox(bx, by, 640 * bs, 220 * bs), () => {
       // Scaled about its middle only where it hangs smaller, so the other screens draw it as before.
       const small = bs !== 1;
@@ -1095,10 +1104,16 @@ export const s27Library: ShotFactory = ({ k, f, C, room }) => {
   };
 };
 
-/** The DREAM BIG poster's top left corner on Karim's wall, and how far left a phone hangs it. */
+/** The DREAM BIG poster's top left corner on Karim's wall, its size, and the room it keeps from the view's edges. */
 const POSTER_X = -190;
 const POSTER_Y = -250;
-const POSTER_OUT = 240;
+const POSTER_W = 300;
+const POSTER_H = 200;
+const POSTER_ROOM = 14;
+/** How far below the poster's top its title's letters begin. */
+const POSTER_TITLE = 16;
+/** The moments of the shot, as fractions of it, at which the view decides where the poster hangs. */
+const POSTER_LOOKS = [0, 0.125, 0.25, 0.375, 0.5, 0.625, 0.75, 0.875, 1];
 
 /** The boy at his desk with his phone, under the cloud of his dream (which the width takes in). */
 const DREAMER: Box = { x0: 160, y0: 2, x1: 650, y1: 140 };
@@ -1200,22 +1215,53 @@ export const s29Dream: ShotFactory = ({ k, f, C, room }) => {
   /** The view's box as this screen frames it (written in place, frame by frame). */
   const dreamer: Box = { ...DREAMER };
 
-  return function s29(t: number): void {
+  /** The steady camera's zoom at t: a close view on every screen, a tall one coming closer. */
+  function dreamerAt(t: number): number {
     const a = k.A(29);
     const u = k.P(t, a, k.A(30) - a);
-    // A close view on every screen: a tall one comes closer, to the boy and his dream across its
-    // width.
     const wb = k.sm(k.P(t, kn - 0.6, 1.2));
     dreamer.x0 = k.lerp(DREAMER.x0, DREAMER_BOOK.x0, wb);
     dreamer.x1 = k.lerp(DREAMER.x1, DREAMER_BOOK.x1, wb);
     dreamer.y1 = k.lerp(DREAMER.y1, DREAMER_BOOK.y1, wb);
-    f.ccam(t, 3, dreamer, DREAMER_FRAME, 1.62, k.lerp(1.5, 1.62, k.eio(u)), 120, -20);
+    return k.lerp(1.5, 1.62, k.eio(u));
+  }
+
+  /**
+   * Where the poster hangs on this screen: where it is, when the view holds it across and its title
+   * under the host's top band from the shot's start to its end; otherwise far enough left that the view never reaches it, rather than show a
+   * title cut at the edge or under a band as the camera moves. Fixed for the screen, not the moment.
+   */
+  function posterX(): number {
+    const a = k.A(29);
+    const span = k.A(30) - a;
+    const e = k.edges();
+    const b = k.band();
+    let left = POSTER_X;
+    let whole = true;
+    for (const s of POSTER_LOOKS) {
+      const tt = a + s * Math.max(span, 0);
+      const z0 = dreamerAt(tt);
+      const z = z0 * closer(k, dreamer.x1 - dreamer.x0, 1.62, DREAMER_FRAME.pad ?? 0);
+      const c = fitCamera(k, dreamer, z, 120, -20 + 108 / z, 0, DREAMER_FRAME);
+      const x0 = c.x + e.L / c.z;
+      left = Math.min(left, x0);
+      if (
+        POSTER_X - 8 < x0 + POSTER_ROOM ||
+        POSTER_X + POSTER_W + 8 > c.x + e.R / c.z - POSTER_ROOM ||
+        POSTER_Y + POSTER_TITLE < c.y + b.T / c.z + POSTER_ROOM
+      )
+        whole = false;
+    }
+    return whole ? POSTER_X : Math.min(POSTER_X, left - POSTER_W - 8 - POSTER_ROOM);
+  }
+
+  return function s29(t: number): void {
+    const postX = posterX();
+    f.ccam(t, 3, dreamer, DREAMER_FRAME, 1.62, dreamerAt(t), 120, -20);
     room.room(t, { pal: NIGHT, wall: ['#2A1A30', '#3E2A40'], notes: 0, goal: 0 });
-    // Low enough on the wall that its title reads under the host's top band; on a phone, whose close
-    // view on Karim and his dream holds none of it, far enough to the left to stay wholly out of
-    // the picture rather than show a cut title at its edge.
-    const postX = POSTER_X - POSTER_OUT * tallShape(k, 1.5, 0);
-    if (seen(k, postX - 8, POSTER_Y - 8, postX + 308, POSTER_Y + 208)) carPoster(postX, POSTER_Y, 300, 200);
+    // Low enough on the wall that its title reads under the host's top band.
+    if (seen(k, postX - 8, POSTER_Y - 8, postX + POSTER_W + 8, POSTER_Y + POSTER_H + 8))
+      carPoster(postX, POSTER_Y, POSTER_W, POSTER_H);
     room.roomDesk(t, { lampA: 1, books: 0, tea: 0 });
     const dp = k.P(t, ri - 0.35, 0.35);
     const pp = k.P(t, kn - 0.05, 0.25);
