@@ -400,14 +400,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u8wb',
-    shot: 1,
-    check: 'framing',
-    sizes: ['600x960'],
-    readings: ['fixture'],
-    what: '1@frame:the son and his mother: shot 1 frames "the son and his mother" out of the clear area [-2, 280, 593, 566] from 11.2 s to 11.4 s',
-  },
-  {
-    film: 'g9u8wb',
     shot: 13,
     check: 'contrast',
     sizes: ['320x568'],
