@@ -159,14 +159,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: "11@face 0: shot 11 shows a face [367, 516, 466, 655] 16 % of the clear area's height, where the frame it is composed for shows it 23 % from 98.6 s to 105.1 s",
   },
   {
-    film: 'g9u10wb',
-    shot: 8,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['retold'],
-    what: '8@z: shot 8 "z" [109, 273, 116, 284] stands 3.3 : 1 from what lies behind it at 63.4 s, under 3 : 1 on 24 % of it from 61.3 s to 65.4 s',
-  },
-  {
     film: 'g9u12sb',
     shot: 3,
     check: 'framing',
@@ -405,14 +397,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['768x1115'],
     readings: ['fixture'],
     what: '2@camera:her face and the count: shot 2 framing "her face and the count" changes its zoom by 3.4 % (own 3.4 %) and moves its centre by 2.7 % of the screen (own 0.4 %) in one frame at 12.72 s, in 2 frames from 12.7 s to 12.7 s',
-  },
-  {
-    film: 'g9u8wb',
-    shot: 1,
-    check: 'framing',
-    sizes: ['600x960'],
-    readings: ['fixture'],
-    what: '1@frame:the son and his mother: shot 1 frames "the son and his mother" out of the clear area [-2, 280, 593, 566] from 11.2 s to 11.4 s',
   },
   {
     film: 'g9u8wb',

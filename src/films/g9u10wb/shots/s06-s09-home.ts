@@ -303,6 +303,8 @@ export const s07Lunch: ShotFactory = ({ k, f, p, pr, home, cast }) => {
 
 const keys8 = (k: Kit) => ({ lunch: k.w(8, 'lunch'), nap: k.w(8, 'nap'), for: k.w(8, 'for') });
 
+/** Where the room's dado ends at the top, under its dark top edge (the floor line less 186). */
+const DADO_TOP = 144;
 /** The wall clock's place in the nap. */
 const NAP_CLOCK: Pt = [-420, -120];
 
@@ -423,9 +425,12 @@ export const s08Nap: ShotFactory = ({ k, f, p, pr, home, cast }) => {
       const zx = -300 + 60 * q + 10 * Math.sin(6 * q);
       const zy = 230 - 80 * q;
       const zs = 30 + 24 * q;
-      const za = zIn * Math.min(1, 1.6 * Math.sin(Math.PI * q));
       // On a screen taller than the frame, whose view shows them small over the teal, a soft shade
-      // of the dado's own dark under each keeps them apart from it.
+      // of the dado's own dark under each keeps them apart from it, and each is gone before its
+      // top comes near the dado's top edge, which is only a pixel or two there: past it the pale
+      // wall would stand behind a half-faded z.
+      const fade = shade ? k.clamp((zy - 0.27 * zs - DADO_TOP - 6) / 12) : 1;
+      const za = zIn * Math.min(1, 1.6 * Math.sin(Math.PI * q)) * fade;
       if (shade && za > 0) k.glow(zx, zy, 0.9 * zs, [18, 40, 48], 0.55 * za, false);
       k.txt('z', zx, zy, zs, '#FFFFFF', { wt: 800, a: za });
     });

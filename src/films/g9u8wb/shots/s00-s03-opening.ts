@@ -192,7 +192,7 @@ const PAIR_W = PAIR.x1 - PAIR.x0;
  * father's face, which its left edge would otherwise fall across as the camera pins in.
  */
 const FATHER_X0 = -505;
-const FAMILY_FRAME: FrameLimits = { shift: 300, zoom: 1.4, pad: 8, name: 'the son and his mother' };
+const FAMILY_FRAME: FrameLimits = { shift: 300, zoom: 1.4, pad: 10, name: 'the son and his mother' };
 
 /** The family laughing on the divan; from "son" the son who falls ill and the mother he slumps onto. */
 export const cast01: CastOf = (k) => {
