@@ -462,14 +462,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '2@head 0 over the top: shot 2 holds a head [96, -61, 148, 10] 100 % above the clear area while its body stands in it from 23.7 s to 24.6 s',
   },
   {
-    film: 'g9u9wb',
-    shot: 15,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['retold'],
-    what: '15@WORLD: shot 15 "WORLD" [105, 194, 215, 213] stands 3.1 : 1 from what lies behind it at 119.4 s, under 3 : 1 on 12 % of it from 119.1 s to 122.8 s',
-  },
-  {
     film: 'sciu1wb',
     shot: 4,
     check: 'contrast',
