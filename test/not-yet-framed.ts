@@ -88,14 +88,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['fixture'],
-    what: "21@face 0: shot 21 shows a face [18, 250, 58, 302] 14 % of the clear area's height, where the frame it is composed for shows it 20 %, and its cast would let a view come 1.34 times closer from 143.0 s to 144.7 s",
-  },
-  {
-    film: 'g9u10sb',
     shot: 13,
     check: 'scale',
     sizes: ['320x568', '600x960', '820x1180'],
@@ -104,27 +96,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['uneven'],
-    what: "21@face 0: shot 21 shows a face [18, 251, 60, 305] 15 % of the clear area's height, where the frame it is composed for shows it 20 %, and its cast would let a view come 1.31 times closer from 151.8 s to 153.1 s",
-  },
-  {
-    film: 'g9u10sb',
     shot: 13,
     check: 'scale',
     sizes: ['320x568', '600x960', '820x1180'],
     readings: ['retold'],
     what: "13@face 1: shot 13 shows a face [70, 190, 101, 230] 11 % of the clear area's height, where the frame it is composed for shows it 18 %, and its cast would let a view come 1.27 times closer from 89.8 s to 90.3 s",
-  },
-  {
-    film: 'g9u10sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['retold'],
-    what: "21@face 0: shot 21 shows a face [17, 252, 56, 303] 14 % of the clear area's height, where the frame it is composed for shows it 20 %, and its cast would let a view come 1.33 times closer from 138.9 s to 140.6 s",
   },
   {
     film: 'g9u10sb',
