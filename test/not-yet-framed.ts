@@ -88,14 +88,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['fixture'],
-    what: "21@face 0: shot 21 shows a face [18, 250, 58, 302] 14 % of the clear area's height, where the frame it is composed for shows it 20 %, and its cast would let a view come 1.34 times closer from 143.0 s to 144.7 s",
-  },
-  {
-    film: 'g9u10sb',
     shot: 13,
     check: 'scale',
     sizes: ['320x568', '600x960', '820x1180'],
@@ -104,27 +96,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u10sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['uneven'],
-    what: "21@face 0: shot 21 shows a face [18, 251, 60, 305] 15 % of the clear area's height, where the frame it is composed for shows it 20 %, and its cast would let a view come 1.31 times closer from 151.8 s to 153.1 s",
-  },
-  {
-    film: 'g9u10sb',
     shot: 13,
     check: 'scale',
     sizes: ['320x568', '600x960', '820x1180'],
     readings: ['retold'],
     what: "13@face 1: shot 13 shows a face [70, 190, 101, 230] 11 % of the clear area's height, where the frame it is composed for shows it 18 %, and its cast would let a view come 1.27 times closer from 89.8 s to 90.3 s",
-  },
-  {
-    film: 'g9u10sb',
-    shot: 21,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['retold'],
-    what: "21@face 0: shot 21 shows a face [17, 252, 56, 303] 14 % of the clear area's height, where the frame it is composed for shows it 20 %, and its cast would let a view come 1.33 times closer from 138.9 s to 140.6 s",
   },
   {
     film: 'g9u10sb',
@@ -444,14 +420,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     ],
     readings: ['retold'],
     what: '2@head 0 over the top: shot 2 holds a head [96, -61, 148, 10] 100 % above the clear area while its body stands in it from 23.7 s to 24.6 s',
-  },
-  {
-    film: 'g9u9wb',
-    shot: 15,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['retold'],
-    what: '15@WORLD: shot 15 "WORLD" [105, 194, 215, 213] stands 3.1 : 1 from what lies behind it at 119.4 s, under 3 : 1 on 12 % of it from 119.1 s to 122.8 s',
   },
   {
     film: 'sciu1wb',

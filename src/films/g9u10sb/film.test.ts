@@ -5,9 +5,20 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { exemptTexts } from '../../../test/exemptions';
 import { lateFonts, TINY } from '../../../test/faces';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, WIDE } from '../../../test/harness';
+import {
+  buildOf,
+  castsOf,
+  loadFixture,
+  makeEngine,
+  REFERENCE,
+  type ScreenSize,
+  WIDE,
+} from '../../../test/harness';
+import { referenceSweep, screenFaults } from '../../../test/screen-faults';
+import { faultLine } from '../../../test/text-check';
 import type { KitAuditReport } from '../../contract';
 import { timeMembers, tokenize } from '../../kit/time';
 import { CUE_ROWS, soundTables } from './sound';
@@ -141,4 +152,34 @@ describe('the time film on screen', () => {
     const colour = chroma(await row(bu + 1.3, 40, -400, 400));
     expect(grey * 2.5).toBeLessThan(colour);
   });
+});
+
+describe('the time thieves on a tall phone', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({});
+  });
+  afterEach(() => env.uninstall());
+
+  it('draws back to the thieves only while the beam holds them, and back to Karim as close as the frame once they flee', async () => {
+    // A 19.5:9 phone, between the suite's shapes.
+    const size: ScreenSize = { name: '393x852', w: 393, h: 852, dpr: 3, top: 0.1, bottom: 0.25 };
+    const build = await buildOf('g9u10sb');
+    const scenes = loadFixture('g9u10sb').scenes;
+    const casts = (await castsOf('g9u10sb')) ?? undefined;
+    const exempt = exemptTexts('g9u10sb');
+    const faults = screenFaults(
+      build,
+      scenes,
+      size,
+      exempt,
+      referenceSweep(build, scenes, REFERENCE, exempt),
+      {
+        casts,
+        contrast: false,
+        cover: false,
+      },
+    );
+    expect(faults.filter((f) => f.shot === 21).map(faultLine)).toEqual([]);
+  }, 240_000);
 });

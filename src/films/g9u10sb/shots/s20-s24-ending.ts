@@ -329,7 +329,7 @@ export const cast21: CastOf = (k) => {
           y1: DESK,
         };
       },
-      from: Math.max(wa + 0.5, st - 0.15),
+      from: wa + 0.5,
       to: st + 0.7,
     },
     { text: '!', from: st + 0.2, to: st + 0.7 },
@@ -361,7 +361,7 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
     // A taller screen holds Karim and the hourglass, draws back with the beam to the thieves beside
     // them, and holds them again as the thieves flee; eased gently enough that the zoom changes no
     // faster than a frame's share.
-    const on = k.sm(k.P(t, wa, 0.9)) * (1 - k.sm(k.P(t, st + 0.7, 1)));
+    const on = k.sm(k.P(t, wa, 0.9)) * (1 - k.sm(k.P(t, st + 0.7, 0.85)));
     if (w > 0) {
       // Much taller: close on Karim, then on him and the thieves, then close on him again.
       const near = closer(k, KARIM_NEAR.x1 - nearX0, 1.85, THIEVES_FRAME.pad);

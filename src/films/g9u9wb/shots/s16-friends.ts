@@ -6,7 +6,7 @@
  * lifts above the old city's roofs, and A BETTER WORLD fades in after "welfare".
  */
 import type { Kit, PersonOptions } from '../../../kit/types';
-import { type CastOf, extent, keepIn, rectBox, textBox, union } from '../../common';
+import { type CastOf, extent, keepIn, narrowness, rectBox, textBox, union } from '../../common';
 import type { ShotFactory } from '../mods';
 import { BOY, type Fig, named, OLD, SUZ } from '../people';
 import { squareKit } from '../sets/square';
@@ -362,9 +362,10 @@ export const s16Friends: ShotFactory = (m) => {
       );
       keepIn(k, b, () =>
         k.withA(ti, () => {
-          // A soft plate behind the title, so that it reads against the bright evening.
+          // A soft plate behind the title, so that it reads against the bright evening; darker on a
+          // phone, whose narrow view sets the mint word over the brightest of the sky.
           k.rr(-420, -365, 840, 285, 36);
-          k.fill('#1A1430', 0.65);
+          k.fill('#1A1430', 0.65 + 0.15 * narrowness(k));
           k.txt('A BETTER', 0, -300 + 30 * (1 - e), 70, '#FFFFFF', TITLE_A);
           k.txt('WORLD', 0, -190 + 40 * (1 - e), 130, MINT, TITLE_W);
           k.ctx.beginPath();
