@@ -380,15 +380,17 @@ export const s11Call: ShotFactory = (m) => {
   const ck = callKit(m);
 
   /**
-   * Whether the screen grows the callers' names much larger than the frame draws them (a phone,
-   * which shows the board small): there each name stands at the foot of its tile, and the class
-   * and Rama sit lower, so that the foot of the lower row shows above their heads. Fixed by the
-   * screen's width at the shot's first zoom, never by the push.
+   * Whether the screen grows the callers' names by more than a quarter of the size the frame
+   * draws them at (a phone, which shows the board small): there each name stands at the foot of
+   * its tile, and the class and Rama sit lower, so that the foot of the lower row shows above
+   * their heads. A small laptop, which grows them less and has no height to spare under the
+   * board, keeps the frame's seating. Fixed by the screen's width at the shot's first zoom, never
+   * by the push.
    */
   function phoneNames(): boolean {
     const e = k.edges();
     const h = e.R > e.L ? (0.7 * 20 * 1.1 * k.W) / (e.R - e.L) : 0;
-    return h > 0 && h < 8.4 / 1.15;
+    return h > 0 && h < 8.4 / 1.25;
   }
 
   function board(t: number, bx: number, by: number, bw: number, bh: number, foot: boolean): void {

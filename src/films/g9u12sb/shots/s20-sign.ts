@@ -7,6 +7,7 @@
 import type { Kit, Pt } from '../../../kit/types';
 import {
   type Box,
+  type Camera,
   type CastOf,
   closeCam,
   closer,
@@ -245,9 +246,9 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   }
 
   /** The camera on both at the table, as close on a tall screen as on the wide one. */
-  function tableCam(t: number, zTop: number, z: number, x: number, y: number): void {
+  function tableCam(t: number, zTop: number, z: number, x: number, y: number): Camera {
     const [hx, hy, hr] = k.hand(t, 4);
-    closeCam(k, TABLE, zTop, z, x, y, TABLE_FRAME, hx, hy, hr);
+    return closeCam(k, TABLE, zTop, z, x, y, TABLE_FRAME, hx, hy, hr);
   }
 
   /** Hala's eyes, and her head with her signing hands, written each frame. */
@@ -262,7 +263,7 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
   }
 
   function greeting(t: number): void {
-    tableCam(t, 1.38, 1.3 + 0.08 * k.P(t, A20, 3.7), 0, 110);
+    const cam = tableCam(t, 1.38, 1.3 + 0.08 * k.P(t, A20, 3.7), 0, 110);
     const hello = A20 + 0.1;
     const question = K.de - 0.45;
     const pointing = K.de + 0.45;
@@ -315,9 +316,14 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
     // ends stay where they were.
     const px = grownPx(k, 34);
     const onRight = (s: string): number => -260 + (f.tw(s, px, 900) - f.tw(s, 34, 900) + 1.4 * (px - 34)) / 2;
-    f.pillIn('HELLO!', onRight('HELLO!'), -500, px, PLATE, MINT, inout(hello + 0.1, question));
-    f.pillIn('HOW ARE YOU?', onRight('HOW ARE YOU?'), -500, px, PLATE, MINT, inout(question + 0.05, good));
-    f.pillIn('GOOD!', 270, -500, 34, PLATE, MINT, k.P(t, good + 0.1, 0.3));
+    // The lines stand over the two at the top of the frame; a tall screen, which shows more above
+    // them, raises them to midway between the host's top band and the top of the two's framing,
+    // clear of its edge.
+    const top = (TABLE.y0 - cam.y) * cam.z;
+    const ly = Math.min(-500, (top + k.band().T) / 2);
+    f.pillIn('HELLO!', onRight('HELLO!'), ly, px, PLATE, MINT, inout(hello + 0.1, question));
+    f.pillIn('HOW ARE YOU?', onRight('HOW ARE YOU?'), ly, px, PLATE, MINT, inout(question + 0.05, good));
+    f.pillIn('GOOD!', 270, ly, 34, PLATE, MINT, k.P(t, good + 0.1, 0.3));
   }
 
   function eyes(t: number): void {

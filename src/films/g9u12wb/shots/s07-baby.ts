@@ -29,6 +29,9 @@ interface Stage {
   age: string;
 }
 
+/** The top of Mama's head as she stands marking the door frame (her feet at 560, scale 1.08). */
+const MAMA_TOP = 560 - 480 * 1.08;
+
 const STAGES: readonly Stage[] = [
   { s: 0.46, top: '#FFC83D', say: 'Ma-ma!', age: '1' },
   { s: 0.6, top: '#86E2C6', say: 'Ball!', age: '3' },
@@ -377,7 +380,12 @@ export const s07Baby: ShotFactory = ({ k, f, p, pp, C }) => {
         armR: [0.1, 0.3],
       });
       const next = si < 2 ? starts[si + 1] - 0.1 : 1e9;
-      f.say(st.say, 470, headY - 120, si === 2 ? 38 : 48, 310, headY - 20, f.inOut(t, t0 + 0.2, next), {
+      // A narrow phone grows his bubble and keeps it on the screen, which brings it left over
+      // Mama's head: there it rises until its foot clears the top of her head.
+      const spx = si === 2 ? 38 : 48;
+      const gb = legible(k, spx);
+      const by = gb > 1 ? Math.min(headY - 120, MAMA_TOP - 0.95 * spx * gb - 12) : headY - 120;
+      f.say(st.say, 470, by, spx, 310, headY - 20, f.inOut(t, t0 + 0.2, next), {
         fg: '#59369B',
       });
       if (si === 2) f.say('Yes!', -70, -10, 48, 105, 115, k.P(t, K.cm - 0.1, 0.3), { fg: '#1C68B8' });
