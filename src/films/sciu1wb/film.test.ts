@@ -42,10 +42,8 @@ filmSuite('sciu1wb', {
       ['19@A+', "the stamp on the corkboard's test, set dressing seen in part"],
       ['20@9', "the scores on the corkboard's tests in the cold room, set dressing seen in part"],
       ['20@A+', "the stamp on the corkboard's test in the cold room, set dressing seen in part"],
-      ['24@9ST', "the ribbon on Lana's board, left at the edge as a tall screen closes on the hug"],
       ['24@9ND', "the ribbon on Rama's board, left at the edge as a tall screen closes on the hug"],
       ['24@SCIENCE FAIR', "the fair's banner over the hall, seen in part as a tall screen closes on the hug"],
-      ['24@WIND POWER', "Lana's board's title, left at the edge as a tall screen closes on the hug"],
       ['24@SOLAR SYSTEM', "Rama's board's title, left at the edge as a tall screen closes on the hug"],
       ['25@9ST', 'the same ribbon in the outgoing fair shot during the fade'],
       [

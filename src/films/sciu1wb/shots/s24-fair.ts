@@ -1,15 +1,6 @@
 /** The science fair: the gold and silver ribbons, a pang, a clap and a hug (shot 24). */
 import type { Kit } from '../../../kit/types';
-import {
-  type Box,
-  type CastOf,
-  closer,
-  extent,
-  type FrameLimits,
-  frameCam,
-  frameCamBy,
-  legible,
-} from '../../common';
+import { type Box, type CastOf, closer, extent, type FrameLimits, frameCam, legible } from '../../common';
 import type { ShotFactory } from '../mods';
 import { type Fig, LANA, RAMA } from '../tables';
 import { as } from '../tools';
@@ -18,14 +9,21 @@ const GOLD = ['#E8B83A', '#6A4208', '1ST'] as const;
 const SILVER = ['#C9CCD6', '#34384A', '2ND'] as const;
 const BUNT = ['#59369B', '#86E2C6', '#1C68B8', '#F2D27A', '#E0414E'];
 const HALL = { col: [255, 248, 230], face: 0.2 };
-/** How wide the two girls' heads and shoulders reach as they step together, across. */
-const HUG_W = 560;
-const HUG_FRAME: FrameLimits = { pad: 6, name: 'the two girls hugging' };
 /** The most a narrow screen grows a board's title and a ribbon by: the title then stays clear of Lana. */
 const TITLE_G = 1.6;
 const RIBBON_G = 2;
-/** Rama's head and Lana's board, its title and its gold ribbon, which Rama looks up at in her pang. */
-const PANG_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 6, name: "Rama and Lana's gold ribbon" };
+/** How far a ribbon's rosette reaches from its middle: the outer edge of its scallops. */
+const ROSETTE_R = 62;
+/**
+ * The point, from the rosette's middle, about which a narrow screen grows it: its top, and for the
+ * gold ribbon beside the turbine its face's left.
+ */
+const GROW_AT = [-46, -ROSETTE_R] as const;
+/**
+ * Rama's head and Lana's board, its title and its gold ribbon, which Rama looks up at in her pang
+ * and which stay beside the two girls as they clap and hug.
+ */
+const PANG_FRAME: FrameLimits = { shift: 420, zoom: 0.9, pad: 6, name: "Rama and Lana's gold ribbon" };
 
 const k24 = (k: Kit) => ({ t0: k.A(24), th: k.w(24, 'heart'), te: k.w(24, 'envy'), ta: k.w(24, 'anyone') });
 
@@ -50,20 +48,22 @@ export const cast24: CastOf = (k) => {
       to: close,
     },
     { prop: 'the silver ribbon', box: ribbonBox(-420), from: K.t0 + 1.4, to: close },
-    // what Rama looks up at in her pang: Lana's board's title and its gold ribbon
+    // what Rama looks up at in her pang, and what she claps: Lana's board's title and its gold
+    // ribbon, beside the girls to the shot's end
     {
       prop: "Lana's title and gold ribbon",
       box: { x0: 320, y0: -126, x1: 592, y1: 90 },
       from: close,
-      to: K.te,
+      to: k.A(25),
     },
+    { text: 'WIND POWER', from: close, to: k.A(25) },
+    { text: '9ST', from: close, to: k.A(25) },
   ];
 };
 
 export const s24Fair: ShotFactory = ({ k, f, sets }) => {
   const K = k24(k);
   const M = sets.model;
-  const hugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   const pangBox: Box = { x0: -300, y0: -130, x1: 565, y1: 200 };
   function fairHall(): void {
     const v = k.view(1);
@@ -149,12 +149,14 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     ctx.beginPath();
     for (let i = 0; i < 4; i++) ctx.rect(x - 130, -70 + 30 * i - 6, i % 2 ? 200 : 260, 12);
     k.fill('#C9C3E6', 1);
-    if (rib) ribbon(x, rib, rp);
+    if (rib) ribbon(x, rib, rp, GROW_AT[0]);
   }
-  /** The ribbon pinned on a table's board at x, popping in on rp. */
-  function ribbon(x: number, rib: readonly [string, string, string], rp: number): void {
+  /** The ribbon pinned on a table's board at x, popping in on rp; a narrow screen grows it about its top, gx across from its middle. */
+  function ribbon(x: number, rib: readonly [string, string, string], rp: number, gx = 0): void {
     const ctx = k.ctx;
-    // a narrow screen shows the rosette larger, so that its word reads
+    // a narrow screen shows the rosette larger, so that its word reads, grown down and out from
+    // the top of its left side, so that it stays under the board's title, which grows as well, and
+    // its word beyond the reach of the turbine's blades
     const g = Math.min(RIBBON_G, legible(k, 24));
     if (rp > 0)
       k.popIn(
@@ -162,7 +164,7 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
         -20,
         rp,
         () => {
-          k.pushT(0, 0, g, 0);
+          k.pushT(-gx * (g - 1), -GROW_AT[1] * (g - 1), g, 0);
           for (const s of [-1, 1])
             f.poly(
               [
@@ -198,28 +200,22 @@ export const s24Fair: ShotFactory = ({ k, f, sets }) => {
     const z = k.lerp(k.lerp(0.98, 1.4, pz), 1.5, pz2);
     const cx = k.lerp(k.lerp(0, -60, pz), -20, pz2);
     const cy = k.lerp(k.lerp(-120, -40, pz), -20, pz2);
-    // A screen taller than the frame comes closer on the hug as the camera closes on it, on the
-    // two girls' heads and shoulders, so that their faces stay as close as the frame shows them.
-    const near = closer(k, HUG_W, 1.5, HUG_FRAME.pad);
     const [hx, hy, hr] = k.hand(t, 4);
     // Lana's board's title and its gold ribbon, which a narrow screen shows larger, stay in view
-    // beside Rama while the camera closes on her and she looks up at them; the camera eases back
-    // to its own course once she claps.
+    // beside Rama from the start: she looks up at them in her pang, claps them and hugs their
+    // winner under them.
     k.cam(z, cx, cy);
     const gt = Math.min(TITLE_G, legible(k, 28));
     const gr = Math.min(RIBBON_G, legible(k, 24));
     // (clear of the other board's title, which the narrow screen grows as well)
     pangBox.x0 = Math.max(rx - 62, -420 + 112 * gt + 4);
     pangBox.y0 = -112 - 18 * gt;
-    pangBox.x1 = Math.max(420 + 100 * gt, 530 + 62 * gr) + 5;
-    if (near > 1 && pz2 > 0) {
-      hugBox.x0 = rx - 80;
-      hugBox.x1 = lx + 80;
-      hugBox.y0 = 470 - 460 * 1.1;
-      hugBox.y1 = 470 - 250 * 1.1;
-      const zz = z * (1 + (near - 1) * pz2);
-      frameCam(k, hugBox, zz, cx, cy, 0, HUG_FRAME, hx, hy, hr);
-    } else frameCamBy(k, pangBox, 1 - k.eio(k.P(t, K.te, 0.5)), z, cx, cy, 0, PANG_FRAME, hx, hy, hr);
+    pangBox.x1 = Math.max(420 + 100 * gt, 530 + ROSETTE_R * gr - GROW_AT[0] * (gr - 1)) + 5;
+    // A screen taller than the frame comes closer on the hug as the camera closes on it, as near
+    // as the girls' heads and shoulders with the title and the ribbon beside them let it, so that
+    // their faces stay close.
+    const near = closer(k, pangBox.x1 - pangBox.x0, 1.5, PANG_FRAME.pad);
+    frameCam(k, pangBox, z * (1 + (near - 1) * pz2), cx, cy, 0, PANG_FRAME, hx, hy, hr);
     fairHall();
     fairTable(420, 'WIND POWER', '#1DBE8D', GOLD, k.P(t, K.t0 + 0.3, 0.5));
     f.poly(
