@@ -948,7 +948,7 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
 };
 
 /** The grandfather's face at the desk and Rami's where he comes to sit beside him, with the book between. */
-const STUDY: Box = { x0: -250, y0: 0, x1: 495, y1: 200 };
+const STUDY: Box = { x0: -222, y0: 0, x1: 490, y1: 200 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the grandfather and Rami' };
 /**
  * On a phone, where the two at the desk cannot both be as close as the frame shows them, the camera
