@@ -773,12 +773,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['retold'],
     what: '29@KNOW IT ALL: shot 29 "KNOW IT ALL" [62, 165, 178, 184] stands 3.0 : 1 from what lies behind it at 170.0 s, under 3 : 1 on 94 % of it from 169.7 s to 174.1 s',
   },
-  {
-    film: 'sciu2sb',
-    shot: 5,
-    check: 'smooth',
-    sizes: ['768x879'],
-    readings: ['fixture'],
-    what: '5@camera:Rami and his daydream: shot 5 framing "Rami and his daydream" changes its zoom by 2.2 % (own 1.1 %) and moves its centre by 2.3 % of the screen (own 0.3 %) in one frame at 27.28 s, in 1 frames from 27.3 s to 27.3 s',
-  },
 ];

@@ -369,6 +369,12 @@ const TAG_IN = 24;
 const TAG_FOOT = 190;
 /** Rami at his desk and the golden daydream beside him. */
 const DREAM_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and his daydream' };
+/**
+ * How much longer, at most, a tall screen's way back from that close view lasts, in seconds, and
+ * how much closer than the wide screen's view a screen comes for it to last all of that.
+ */
+const EASE_BACK = 0.8;
+const EASE_NEAR = 0.6;
 /** Rami's face over his phone at the desk, the width a tall screen comes closer by. */
 const SCROLL_W = 205;
 /** The column of that view's middle, where a tall screen's camera moves as it comes closer. */
@@ -639,7 +645,7 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     const near = closer(k, SCROLL_W, 1.75, 10);
     // The way back from the close view is the longer the closer a screen came, so that its camera
     // eases as gently as the wide screen's (which eases over with the dream itself).
-    const w = near > 1 ? k.eio(k.P(t, c2 + 0.1, 0.7 + 0.8 * k.clamp((near - 1) / 1.25))) : dr;
+    const w = near > 1 ? k.eio(k.P(t, c2 + 0.1, 0.7 + EASE_BACK * k.clamp((near - 1) / EASE_NEAR))) : dr;
     const z = k.lerp(1.75, 1.6, k.P(t, c2, 2)) * k.lerp(near, 1, w);
     const cx = k.lerp(k.lerp(60, SCROLL_X, k.clamp((near - 1) / 1.25)), 60, w);
     atDesk(t, z, cx, -60, dr, w);
