@@ -432,6 +432,9 @@ interface LearnTimes {
 }
 
 const OLD = 'KNOW IT ALL';
+/** The old line's grey, and the deeper one a phone gives it. */
+const OLD_INK = '#5A6A8A';
+const OLD_INK_PHONE = '#46557A';
 const NEW = 'LEARN IT ALL';
 
 /** How much of the new line is written at t, 0 to 1. */
@@ -528,7 +531,8 @@ export const s30Learn: ShotFactory = ({ k, f, C, hands }) => {
       ctx.arc(-363 + 66 * j, -330, 11, 0, 7);
     }
     k.stroke('#4A4458', 4, 1);
-    k.txt(OLD, -300, -200, 62, '#5A6A8A', { wt: 'italic 800', al: 'left' });
+    // A deeper grey where a phone's vignette darkens the page round it, that the old line still reads.
+    k.txt(OLD, -300, -200, 62, k.mix(OLD_INK, OLD_INK_PHONE, f.phone()), { wt: 'italic 800', al: 'left' });
     const pw = learnWritten(k, t, K);
     // a deep violet ink, so that the new words hold apart from the hand and pen that pass over them
     k.typed(NEW, pw, -300, -40, 78, INK, { wt: 'italic 800' });

@@ -363,8 +363,18 @@ function phoneAt(k: Pick<Kit, 'eo' | 'clamp' | 'lerp'>, dr: number): [number, nu
 const DREAM_AT = { x: -330, y: -250, r: 330 } as const;
 const DREAM_TOP = DREAM_AT.y - DREAM_AT.r - 22;
 const DREAM_FOOT = 130;
+/** How far in from the post's right edge, and below the caption's bar, a phone sets the SUCCESS tag. */
+const TAG_IN = 24;
+/** How far below the likes row's middle a phone's tag row ends, its grown tag included. */
+const TAG_FOOT = 190;
 /** Rami at his desk and the golden daydream beside him. */
 const DREAM_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and his daydream' };
+/**
+ * How much longer, at most, a tall screen's way back from that close view lasts, in seconds, and
+ * how much closer than the wide screen's view a screen comes for it to last all of that.
+ */
+const EASE_BACK = 0.8;
+const EASE_NEAR = 0.6;
 /** Rami's face over his phone at the desk, the width a tall screen comes closer by. */
 const SCROLL_W = 205;
 /** The column of that view's middle, where a tall screen's camera moves as it comes closer. */
@@ -563,12 +573,22 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     ctx.restore();
     const y2 = -h2 / 2 + 90 + 1.05 * w2;
     k.heart(-w2 / 2 + 50, y2 + 50, 22, '#FF5C6C');
-    k.count(0, likes, k.P(t, ma - 0.2, 1.4), -w2 / 2 + 90, y2 + 50, 34, '#F4F1FF', {
+    // The count grows from its left end on a narrow phone, that it still reads there; a phone sets
+    // the tag on a row of its own under the caption's bar instead, clear of the longer count.
+    const g = legible(k, 34);
+    k.pushT(-w2 / 2 + 90, y2 + 50, g);
+    k.count(0, likes, k.P(t, ma - 0.2, 1.4), 0, 0, 34, '#F4F1FF', {
       al: 'left',
       wt: 800,
       suf: ' likes',
     });
-    k.pill('SUCCESS', w2 / 2 - 120, y2 + 50, 26, '#59369B', '#FFFFFF', 1, { wt: 800 });
+    k.pop();
+    if (f.phone() > 0.5) {
+      const tag = pillBox(k, 'SUCCESS', 0, 0, 26, 800);
+      const x = w2 / 2 - TAG_IN - (tag.x1 - tag.x0) / 2;
+      const y = y2 + 110 + TAG_IN - tag.y0;
+      k.pill('SUCCESS', x, y, 26, '#59369B', '#FFFFFF', 1, { wt: 800 });
+    } else k.pill('SUCCESS', w2 / 2 - 120, y2 + 50, 26, '#59369B', '#FFFFFF', 1, { wt: 800 });
     f.rbox(-w2 / 2 + 30, y2 + 96, 0.7 * w2, 14, 7, '#3A3856');
   }
 
@@ -589,7 +609,9 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     });
     k.glow(10, -100, 900, [200, 190, 255], 0.2, true);
     const rowY = -230 - 110 * k.eio(k.P(t, c1 + 0.3, 1.2)) - 520 + 90 + 1.05 * 660 + 50;
-    const [ix, iy] = inset(k, { x0: 10 - 330, y0: 380 + rowY - 40, x1: 10 + 330, y1: 380 + rowY + 70 }, 10);
+    // The likes row, and on a phone the tag's row under it, held inside the clear area.
+    const foot = f.phone() > 0.5 ? TAG_FOOT : 70;
+    const [ix, iy] = inset(k, { x0: 10 - 330, y0: 380 + rowY - 40, x1: 10 + 330, y1: 380 + rowY + foot }, 10);
     k.pushT(10 + ix, 380 + iy, 1, -0.05);
     f.rbox(-350, -770, 700, 1540, 60, '#121019');
     f.box(-350, -770, 700, 10, '#2A2840');
@@ -623,7 +645,7 @@ export const s05Feed: ShotFactory = ({ k, f, C, room, pr }) => {
     const near = closer(k, SCROLL_W, 1.75, 10);
     // The way back from the close view is the longer the closer a screen came, so that its camera
     // eases as gently as the wide screen's (which eases over with the dream itself).
-    const w = near > 1 ? k.eio(k.P(t, c2 + 0.1, 0.7 + 0.8 * k.clamp((near - 1) / 1.25))) : dr;
+    const w = near > 1 ? k.eio(k.P(t, c2 + 0.1, 0.7 + EASE_BACK * k.clamp((near - 1) / EASE_NEAR))) : dr;
     const z = k.lerp(1.75, 1.6, k.P(t, c2, 2)) * k.lerp(near, 1, w);
     const cx = k.lerp(k.lerp(60, SCROLL_X, k.clamp((near - 1) / 1.25)), 60, w);
     atDesk(t, z, cx, -60, dr, w);

@@ -9,7 +9,9 @@ import {
   type CastOf,
   closer,
   type FrameLimits,
+  grownAbout,
   inset,
+  legible,
   MAX_STEPS,
   tallShape,
   textBox,
@@ -748,12 +750,17 @@ export const s13Exam: ShotFactory = ({ k, f, C, room, hands }) => {
       [1, '#5A4030'],
     ]);
     ctx.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
-    // the whole sheet moves in so that its title stays inside the clear area
-    const [sx, sy] = inset(k, textBox(k, 'ANSWER SHEET', -330 + 0, -480, 34, { al: 'left', sp: 3 }), 10);
+    // The title grows from its left end on a narrow phone, that its capitals still read there; the
+    // whole sheet moves in so that the title stays inside the clear area.
+    const g = legible(k, 34);
+    const tb = grownAbout(textBox(k, 'ANSWER SHEET', -330, -480, 34, { al: 'left', sp: 3 }), -330, -480, g);
+    const [sx, sy] = inset(k, tb, 10);
     k.pushT(sx, sy - 60, 1, 0.03);
     k.shadow(16, 420, 440, 0.35);
     f.box(-380, -470, 760, 1100, '#FBFAF6');
-    k.txt('ANSWER SHEET', -330, -420, 34, INK, { wt: 900, al: 'left', sp: 3 });
+    k.pushT(-330, -420, g);
+    k.txt('ANSWER SHEET', 0, 0, 34, INK, { wt: 900, al: 'left', sp: 3 });
+    k.pop();
     f.box(-330, -390, 660, 4, '#D8D4E4');
     ctx.beginPath();
     for (let r = 0; r < 7; r++)

@@ -109,6 +109,8 @@ const START_HAIR = 16;
  */
 const TOP_HEADS = -870;
 const TOP_BODIES = -650;
+/** The row of the top floor's workers' feet, on the floor of their rooms. */
+const TOP_FEET = -460;
 
 /** The whole building at work once the camera has pulled back to it, and the caption. */
 export const cast25: CastOf = (k) => {
@@ -169,21 +171,28 @@ export const s25Building: ShotFactory = ({ k, f, city, shop }) => {
   }
 
   /** The screen `startLift` last worked its answer out for, and that answer. */
-  const liftFor = { T: Number.NaN, B: Number.NaN, up: 0 };
+  const liftFor = { T: Number.NaN, B: Number.NaN, W: Number.NaN, up: 0 };
 
   /**
    * How much higher the close view starts on this screen: where the clear area's top cuts across
    * the top floor's workers below their heads (their bodies in the picture), or across the hair of
-   * a face the view holds, as far up as holds their heads; 0 where it cuts no head.
+   * a face the view holds, as far up as holds their heads; where it shows only their legs but the
+   * host's top band over it still shows their bodies, as far down (a negative lift) as takes their
+   * bodies past the window's top; 0 where it cuts no head.
    */
   function startLift(): number {
     const b = k.band();
-    if (b.T === liftFor.T && b.B === liftFor.B) return liftFor.up;
+    const e = k.edges();
+    if (b.T === liftFor.T && b.B === liftFor.B && e.T === liftFor.W) return liftFor.up;
     liftFor.T = b.T;
     liftFor.B = b.B;
+    liftFor.W = e.T;
     const z = START_Z * startCloser();
     const top = START_Y - (b.B - b.T) / (2 * z);
+    const win = START_Y + e.T / z;
     let up = top > TOP_HEADS && top < TOP_BODIES ? top - TOP_HEADS : 0;
+    if (top >= TOP_BODIES && top < TOP_FEET && win < TOP_BODIES + START_DRIFT)
+      up = win - TOP_BODIES - START_DRIFT;
     // A face in the picture whose hair the top edge would cut: up to its head's top, the drift's
     // room kept.
     for (const [, , y0, y1] of START_FACES) {
@@ -939,7 +948,7 @@ export const s26Lamp: ShotFactory = ({ k, f, C, shop }) => {
 };
 
 /** The grandfather's face at the desk and Rami's where he comes to sit beside him, with the book between. */
-const STUDY: Box = { x0: -250, y0: 0, x1: 495, y1: 200 };
+const STUDY: Box = { x0: -222, y0: 0, x1: 490, y1: 200 };
 const STUDY_FRAME: FrameLimits = { zoom: 1, pad: 8, name: 'the grandfather and Rami' };
 /**
  * On a phone, where the two at the desk cannot both be as close as the frame shows them, the camera
