@@ -31,30 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'backtolife',
-    shot: 12,
-    check: 'scale',
-    sizes: ['600x960', '820x1180'],
-    readings: ['fixture'],
-    what: "12@face 0: shot 12 shows a face [111, 432, 171, 515] 12 % of the clear area's height, where the frame it is composed for shows it 19 %, and its cast would let a view come 1.23 times closer from 90.5 s to 91.0 s",
-  },
-  {
-    film: 'backtolife',
-    shot: 12,
-    check: 'scale',
-    sizes: ['600x960', '820x1180'],
-    readings: ['uneven'],
-    what: "12@largest face: shot 12's largest face is 12 % of the clear area's height, where the frame it is composed for shows one 19 % from 96.0 s to 96.5 s",
-  },
-  {
-    film: 'backtolife',
-    shot: 12,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['retold'],
-    what: "12@largest face: shot 12's largest face is 12 % of the clear area's height, where the frame it is composed for shows one 19 % from 86.9 s to 87.4 s",
-  },
-  {
     film: 'g9u10sb',
     shot: 21,
     check: 'on a framed box',
