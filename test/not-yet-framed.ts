@@ -239,14 +239,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: '7@bubble on a head: bubble [170, 207, 320, 230] over a head [155, 205, 181, 241] from 64.1 s to 67.8 s',
   },
   {
-    film: 'g9u2sb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['412x915'],
-    readings: ['uneven'],
-    what: "3@face 0: shot 3 shows a face [232, 304, 282, 371] 11 % of the clear area's height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.02 times closer from 32.6 s to 33.1 s",
-  },
-  {
     film: 'g9u1sb',
     shot: 11,
     check: 'framing',
