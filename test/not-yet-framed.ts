@@ -31,30 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'backtolife',
-    shot: 12,
-    check: 'scale',
-    sizes: ['600x960', '820x1180'],
-    readings: ['fixture'],
-    what: "12@face 0: shot 12 shows a face [111, 432, 171, 515] 12 % of the clear area's height, where the frame it is composed for shows it 19 %, and its cast would let a view come 1.23 times closer from 90.5 s to 91.0 s",
-  },
-  {
-    film: 'backtolife',
-    shot: 12,
-    check: 'scale',
-    sizes: ['600x960', '820x1180'],
-    readings: ['uneven'],
-    what: "12@largest face: shot 12's largest face is 12 % of the clear area's height, where the frame it is composed for shows one 19 % from 96.0 s to 96.5 s",
-  },
-  {
-    film: 'backtolife',
-    shot: 12,
-    check: 'scale',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['retold'],
-    what: "12@largest face: shot 12's largest face is 12 % of the clear area's height, where the frame it is composed for shows one 19 % from 86.9 s to 87.4 s",
-  },
-  {
     film: 'g9u10sb',
     shot: 21,
     check: 'on a framed box',
@@ -149,14 +125,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['1180x820'],
     readings: ['retold'],
     what: '7@y = 9x + 9: shot 7 "y = 9x + 9" [626, -36, 891, 5] stands 2.6 : 1 from what lies behind it at 44.5 s, under 3 : 1 on 100 % of it from 44.2 s to 52.9 s',
-  },
-  {
-    film: 'g9u2sb',
-    shot: 3,
-    check: 'scale',
-    sizes: ['412x915'],
-    readings: ['uneven'],
-    what: "3@face 0: shot 3 shows a face [232, 304, 282, 371] 11 % of the clear area's height, where the frame it is composed for shows it 15 %, and its cast would let a view come 1.02 times closer from 32.6 s to 33.1 s",
   },
   {
     film: 'g9u1sb',

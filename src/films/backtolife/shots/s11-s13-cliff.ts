@@ -23,12 +23,32 @@ import { carX, roadSets } from '../sets/road';
 import { placedBox } from '../tools';
 import { VEHICLE_BOX } from '../vehicles';
 
+/** What the cabin's framing reads of the kit: its eases and the screen's shape. */
+type CabinKit = Pick<Kit, 'lerp' | 'edges' | 'band' | 'P' | 'sm'>;
+
+/**
+ * How far the road ahead, and the truck on it, lies nearer the windscreen's pillar on a screen
+ * taller than the frame (0 on the frame's own shape): there the close view of his face is held
+ * by its width, and the lamps swelling out on the far side of the glass would keep it far off.
+ */
+const ROAD_IN = 400;
+/** How far left of his face the close view reaches, on the frame's shape and on a tall screen. */
+const DRIVER_X0 = -530;
+const DRIVER_X0_TALL = -500;
+/** How far a screen is as tall as one on which the cabin's view is held by its width, 0 to 1. */
+const cabinTall = (k: CabinKit): number => tallShape(k, 1.2, 0.35);
+
 /**
  * The truck's headlamps through the windscreen as they swell by gg (0 to 1): their middle and row,
  * how far apart they spread, and the size their glows and discs are drawn by (a disc 0.55 of it).
  */
-function lamps(k: Pick<Kit, 'lerp'>, gg: number) {
-  return { x: 570, y: k.lerp(36, -30, gg), d: k.lerp(16, 250, gg), r: k.lerp(8, 100, gg) };
+function lamps(k: CabinKit, gg: number) {
+  return {
+    x: 570 - ROAD_IN * cabinTall(k),
+    y: k.lerp(36, -30, gg),
+    d: k.lerp(16, 250, gg),
+    r: k.lerp(8, 100, gg),
+  };
 }
 
 /** The radius of the glare about the headlamps at the swell gg. */
@@ -40,7 +60,7 @@ function glareR(k: Pick<Kit, 'lerp'>, gg: number): number {
  * The two headlamps' discs at the swell gg, in the glare about them as far as it shines at half
  * its brightness or more (a glow's first 0.35 of its radius).
  */
-function lampsBox(k: Pick<Kit, 'lerp'>, gg: number): Box {
+function lampsBox(k: CabinKit, gg: number): Box {
   const L = lamps(k, gg);
   const r = 0.55 * L.r;
   const g = 0.35 * glareR(k, gg);
@@ -175,7 +195,7 @@ export const s11Escape: ShotFactory = (m) => {
 };
 
 /** His face and his hands on the wheel, with the near edge of the windscreen. */
-const DRIVER: Box = { x0: -530, y0: -60, x1: 200, y1: 240 };
+const DRIVER: Box = { x0: DRIVER_X0, y0: -60, x1: 200, y1: 240 };
 // The margin holds the hand's drift and the shake (24 units).
 const DRIVER_FRAME: FrameLimits = { zoom: 1, pad: 24, name: 'him at the wheel' };
 /** His car, as far as a narrow screen moves along the road to hold it whole. */
@@ -283,14 +303,16 @@ export const s12Truck: ShotFactory = (m) => {
     ]);
     ctx.fillRect(-200, -800, 3500, 1100);
     land.range(-200, 3300, 70, 170, 5.2, '#2A2142');
+    // the road runs to the lamps, wherever the screen places them
+    const L = lamps(k, gg);
+    const rx = L.x - 570;
     k.poly([
-      [240, 240],
-      [1000, 240],
-      [600, 40],
-      [520, 40],
+      [240 + rx, 240],
+      [1000 + rx, 240],
+      [600 + rx, 40],
+      [520 + rx, 40],
     ]);
     k.fill('#3A3346', 1);
-    const L = lamps(k, gg);
     const ly = L.y;
     k.glow(L.x, ly, glareR(k, gg), [255, 244, 205], 0.45 + 0.55 * g, true);
     const r = L.r;
@@ -439,6 +461,8 @@ export const s12Truck: ShotFactory = (m) => {
     }
     k.glow(-260, 120, 380, [255, 240, 200], 0.35 * gg, true);
   };
+  /** What the close view holds of him on this screen, kept here rather than made per frame. */
+  const driver: Box = { ...DRIVER };
   const cabin = (t: number): void => {
     const g = k.P(t, K.car - 0.1, SWELL);
     const gg = k.ei(g);
@@ -446,8 +470,10 @@ export const s12Truck: ShotFactory = (m) => {
     const [sx, sy] = k.shake(t, K.car + 0.3, 2.2, 10 * gg + 4);
     // A screen taller than the frame comes closer on his face and his hands at the wheel.
     // It holds the headlamps as well, as far as they have swollen, drawing back with them until
-    // the glare takes the view.
-    const held = union(DRIVER, lampsBox(k, k.ei(Math.min(g, (LAMPS_HELD + 0.1) / SWELL))));
+    // the glare takes the view; there the road and the truck lie nearer the pillar, and the view
+    // reaches less far behind his head, so that it still comes as close on his face.
+    driver.x0 = k.lerp(DRIVER_X0, DRIVER_X0_TALL, cabinTall(k));
+    const held = union(driver, lampsBox(k, k.ei(Math.min(g, (LAMPS_HELD + 0.1) / SWELL))));
     closeCam(k, held, 1.16, k.lerp(1.02, 1.16, k.sm(g)), -60, -40, DRIVER_FRAME, hx + sx, hy + sy, hr);
     f.fillView('#0D0A14');
     windscreen(g, gg);

@@ -32,6 +32,12 @@ const LIGHT: number[] = [255, 236, 200];
  * filling the view as the pan rests on it.
  */
 const HOLD = 0.8;
+/**
+ * How much larger Hala stands on her stool on a screen that holds the pan close: the view draws
+ * back there to hold the university's shelves across its width, which would leave her face a
+ * little smaller than the frame shows it.
+ */
+const HALA_GROW = 0.05;
 /** How long the view takes to draw back for a section, and to come in again after it. */
 const EASE = 0.4;
 
@@ -45,7 +51,7 @@ const HALA_HEAD: Cols = [1545, 1675];
  * her stool at 1620, 1.35 tall, the law book held out to her left) can reach, light copies included.
  */
 const RAMI_BOX = [-640, -420, -40, 720] as const;
-const HALA_BOX = [1340, -420, 1760, 720] as const;
+const HALA_BOX = [1330, -470, 1770, 720] as const;
 /** The GRADE 12 plate's columns. */
 const PLATE12: Cols = [560, 880];
 
@@ -299,6 +305,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
     f.box(1530, 446, 18, 140, '#8A6A3A');
     f.box(1692, 446, 18, 140, '#8A6A3A');
     const hp = k.eo(k.P(t, K.un - 0.3, 0.9));
+    const halaS = 1.35 * (1 + HALA_GROW * k.clamp((zHold / z0 - 1) / 0.25));
     const ubx = k.lerp(1500, 1440, hp);
     const uby = k.lerp(-170, -40, hp);
     if (f.shows(...HALA_BOX))
@@ -307,7 +314,7 @@ export const s04Library: ShotFactory = ({ k, f, p, pr }) => {
         420,
         {
           ...HALA,
-          s: 1.35,
+          s: halaS,
           dir: -1,
           blink: k.blinkAt(t, 4),
           mouth: 'smile',
