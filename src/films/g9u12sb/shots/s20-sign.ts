@@ -317,10 +317,11 @@ export const s20Sign: ShotFactory = ({ k, f, p, sq }) => {
     const px = grownPx(k, 34);
     const onRight = (s: string): number => -260 + (f.tw(s, px, 900) - f.tw(s, 34, 900) + 1.4 * (px - 34)) / 2;
     // The lines stand over the two at the top of the frame; a tall screen, which shows more above
-    // them, raises them to midway between the host's top band and the top of the two's framing,
-    // clear of its edge.
+    // them, raises them just clear of the top of the two's framing (and no higher than the host's
+    // top band lets them).
     const top = (TABLE.y0 - cam.y) * cam.z;
-    const ly = Math.min(-500, (top + k.band().T) / 2);
+    const half = 1.4 * px + 8;
+    const ly = Math.min(-500, Math.max(k.band().T + half, top - half));
     f.pillIn('HELLO!', onRight('HELLO!'), ly, px, PLATE, MINT, inout(hello + 0.1, question));
     f.pillIn('HOW ARE YOU?', onRight('HOW ARE YOU?'), ly, px, PLATE, MINT, inout(question + 0.05, good));
     f.pillIn('GOOD!', 270, ly, 34, PLATE, MINT, k.P(t, good + 0.1, 0.3));
