@@ -303,14 +303,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['fixture'],
-    what: '4@A+: shot 4 "A+" [262, 283, 293, 304] stands 3.1 : 1 from what lies behind it at 27.2 s, under 3 : 1 on 28 % of it from 26.4 s to 28.1 s',
-  },
-  {
-    film: 'sciu1wb',
     shot: 37,
     check: 'contrast',
     sizes: ['820x1180'],
@@ -319,27 +311,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['uneven'],
-    what: '4@A+: shot 4 "A+" [262, 284, 294, 304] stands 2.8 : 1 from what lies behind it at 29.0 s, under 3 : 1 on 74 % of it from 28.7 s to 30.8 s',
-  },
-  {
-    film: 'sciu1wb',
     shot: 37,
     check: 'contrast',
     sizes: ['820x1180'],
     readings: ['uneven'],
     what: '37@IS A GOOD LESSON: shot 37 "IS A GOOD LESSON" [194, 349, 626, 373] stands 3.2 : 1 from what lies behind it at 248.2 s, under 3 : 1 on 33 % of it from 248.1 s to 250.9 s',
-  },
-  {
-    film: 'sciu1wb',
-    shot: 4,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['retold'],
-    what: '4@A+: shot 4 "A+" [262, 283, 293, 304] stands 3.3 : 1 from what lies behind it at 24.0 s, under 3 : 1 on 11 % of it from 23.1 s to 24.8 s',
   },
   {
     film: 'sciu1wb',

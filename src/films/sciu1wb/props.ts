@@ -200,12 +200,12 @@ export function props(k: Kit, f: FilmTools) {
     k.pop();
   }
 
-  /** The pale card under the landed "A+" stamp, that the stamp's green stands off the cork. */
-  function stampCard(x: number, y: number, C: Filter, a: number): void {
+  /** The pale card under the landed "A+" stamp, that the stamp's green stands off the cork (op its opacity). */
+  function stampCard(x: number, y: number, C: Filter, a: number, op = 0.7): void {
     const w = STAMP_W + 8;
     k.pushT(x, y, 1, -0.2);
     k.rr(-w / 2, -0.75 * 46 - 4, w, 1.5 * 46 + 8, 0.25 * 46);
-    k.fill(C('#FBF8F0'), 0.7 * a);
+    k.fill(C('#FBF8F0'), op * a);
     k.pop();
   }
 
@@ -237,7 +237,7 @@ export function props(k: Kit, f: FilmTools) {
     };
   }
 
-  return { testPaper, writingHand, boardTests, capsule };
+  return { testPaper, writingHand, boardTests, capsule, stampCard };
 }
 
 export type Props = ReturnType<typeof props>;

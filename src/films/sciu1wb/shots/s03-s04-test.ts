@@ -3,7 +3,7 @@
  * writing the corrections) and the three tests pinned on the corkboard (shot 4).
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent, type FrameLimits } from '../../common';
+import { type Box, type CastOf, extent, type FrameLimits, narrowness } from '../../common';
 import type { ShotFactory } from '../mods';
 import { alongPts, FIX1, FIX2, PINS } from '../props';
 import { ROOM } from '../sets/room';
@@ -146,6 +146,10 @@ export const s04Board: ShotFactory = ({ k, f, sets, pr }) => {
           f.disc(x, y - 6, 9, PINS[n]);
           if (n === 2 && pg > 0) {
             k.glow(x + 40, y + 40, 160, [134, 226, 198], 0.5 * pg, true);
+            // An upright screen shows the stamp small, where its thin green strokes wash into the
+            // glow: it lands on a pale card there, as the board of the later nights shows it.
+            const card = k.clamp(2 * pg - 1);
+            if (card > 0 && narrowness(k) > 0) pr.stampCard(x + 120, y + 60, C, card, narrowness(k));
             k.stamp('A+', x + 120, y + 60, 46, '#06503A', pg, -0.2);
           }
         });
