@@ -6,8 +6,12 @@
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { exemptTexts } from '../../../test/exemptions';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { buildOf, loadFixture, makeEngine, REFERENCE, type ScreenSize, SIZES } from '../../../test/harness';
+import { referenceSweep, screenFaults } from '../../../test/screen-faults';
+import { reread, unevenPace } from '../../../test/text';
+import { faultLine } from '../../../test/text-check';
 import { limbEnds, mergeOptions } from '../../kit/rig';
 import { timeMembers, tokenize } from '../../kit/time';
 import { PHOTOGRAPHER } from './shots/s10-s14-spire-gallery-shaft';
@@ -178,4 +182,30 @@ describe("the gallery's photographer", () => {
       expect(Math.abs(x / o.s), `${name} hand's reach from his face`).toBeLessThan(FACE_HALF + 80);
     }
   });
+});
+
+describe("the sky walker's neon name", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  // A 19.5:9 phone, taller than the suite's own: as the camera draws back at an uneven pace, the
+  // name's last letters stand over the pale moon there.
+  const TALL_PHONE: ScreenSize = { name: '393x852', w: 393, h: 852, dpr: 3, top: 0.1, bottom: 0.25 };
+
+  it('stands apart from the moon behind it on a tall phone, at an uneven pace', async () => {
+    const build = await buildOf('skywalkers');
+    const scenes = reread(fixture.scenes, unevenPace);
+    const exempt = exemptTexts('skywalkers');
+    const faults = screenFaults(
+      build,
+      scenes,
+      TALL_PHONE,
+      exempt,
+      referenceSweep(build, scenes, REFERENCE, exempt),
+    );
+    expect(faults.filter((f) => f.check === 'contrast').map(faultLine)).toEqual([]);
+  }, 240_000);
 });
