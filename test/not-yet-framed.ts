@@ -523,7 +523,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['320x568'],
     readings: ['fixture'],
-    what: '29@KNOW IT ALL: shot 29 "KNOW IT ALL" [63, 165, 179, 184] stands 2.9 : 1 from what lies behind it at 150.5 s, under 3 : 1 on 100 % of it from 150.2 s to 155.6 s',
+    what: '29@LEARN IT ALL: shot 29 "LEARN IT ALL" [59, 206, 220, 232] stands 6.4 : 1 from what lies behind it at 152.9 s, under 3 : 1 on 12 % of it from 152.6 s to 155.6 s',
   },
   {
     film: 'sciu2sb',
@@ -531,14 +531,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     check: 'contrast',
     sizes: ['320x568'],
     readings: ['uneven'],
-    what: '29@KNOW IT ALL: shot 29 "KNOW IT ALL" [63, 165, 179, 184] stands 2.8 : 1 from what lies behind it at 156.6 s, under 3 : 1 on 100 % of it from 156.3 s to 163.3 s',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 29,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['retold'],
-    what: '29@KNOW IT ALL: shot 29 "KNOW IT ALL" [62, 165, 178, 184] stands 3.0 : 1 from what lies behind it at 170.0 s, under 3 : 1 on 94 % of it from 169.7 s to 174.1 s',
+    what: '29@LEARN IT ALL: shot 29 "LEARN IT ALL" [61, 207, 221, 233] stands 6.8 : 1 from what lies behind it at 159.8 s, under 3 : 1 on 11 % of it from 159.4 s to 163.3 s',
   },
 ];

@@ -6,11 +6,17 @@
 import { Path2D as NapiPath2D } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
+import { exemptTexts } from '../../../test/exemptions';
+import { headBox } from '../../../test/figure-boxes';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture, makeEngine, SIZES } from '../../../test/harness';
+import { buildOf, loadFixture, makeEngine, REFERENCE, type ScreenSize, SIZES } from '../../../test/harness';
+import { spiedFilm } from '../../../test/kit-spy';
+import { referenceSweep, screenFaults } from '../../../test/screen-faults';
+import { reread, unevenPace } from '../../../test/text';
+import { faultLine } from '../../../test/text-check';
 import { limbEnds, mergeOptions } from '../../kit/rig';
 import { timeMembers, tokenize } from '../../kit/time';
-import { PHOTOGRAPHER } from './shots/s10-s14-spire-gallery-shaft';
+import { PHOTOGRAPHER, PICTURE_DROP } from './shots/s10-s14-spire-gallery-shaft';
 import { BED_ROWS, CUE_ROWS, PAD_ROWS } from './sound';
 
 // The skylines are kept as the platform's paths, as a browser draws them; tools.test.ts holds the
@@ -177,5 +183,73 @@ describe("the gallery's photographer", () => {
       expect(y / o.s, `${name} hand's height`).toBeLessThan(CHIN);
       expect(Math.abs(x / o.s), `${name} hand's reach from his face`).toBeLessThan(FACE_HALF + 80);
     }
+  });
+});
+
+describe("the sky walker's neon name", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  // A 19.5:9 phone, taller than the suite's own: as the camera draws back at an uneven pace, the
+  // name's last letters stand over the pale moon there.
+  const TALL_PHONE: ScreenSize = { name: '393x852', w: 393, h: 852, dpr: 3, top: 0.1, bottom: 0.25 };
+
+  it('stands apart from the moon behind it on a tall phone, at an uneven pace', async () => {
+    const build = await buildOf('skywalkers');
+    const scenes = reread(fixture.scenes, unevenPace);
+    const exempt = exemptTexts('skywalkers');
+    const faults = screenFaults(
+      build,
+      scenes,
+      TALL_PHONE,
+      exempt,
+      referenceSweep(build, scenes, REFERENCE, exempt),
+    );
+    expect(faults.filter((f) => f.check === 'contrast').map(faultLine)).toEqual([]);
+  }, 240_000);
+});
+
+describe("Olga's post", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  // The picture's window on the card, in the card's units: its top edge, and the row the picture's
+  // own frame has its origin at (the window's middle less the drop).
+  const WINDOW_TOP = -320;
+  const PICTURE_Y = -40 + PICTURE_DROP;
+
+  it("shows the woman on the needle with her head whole under the picture's top edge", async () => {
+    const build = await buildOf('skywalkers');
+    const time = timeMembers(fixture.scenes, tokenize(fixture.scenes));
+    // How far below the window's top each corner of her head lies, in the picture's units.
+    const below: number[] = [];
+    const { engine } = spiedFilm(build, fixture.scenes, SIZES[1], (k) => {
+      const person = k.person;
+      k.person = (x, y, o) => {
+        const b = (o as { cast?: string } | undefined)?.cast === 'Olga' ? headBox(k, x, y, o) : null;
+        if (b) {
+          const m = k.ctx.getTransform();
+          const dpx = k.W > 0 ? k.ctx.canvas.width / k.W : 1;
+          const det = m.a * m.d - m.b * m.c;
+          const q = b.q ?? [b.x0, b.y0, b.x1, b.y0, b.x1, b.y1, b.x0, b.y1];
+          for (let i = 0; i < q.length; i += 2) {
+            const X = q[i] * dpx - m.e;
+            const Y = q[i + 1] * dpx - m.f;
+            below.push((-m.b * X + m.a * Y) / det - (WINDOW_TOP - PICTURE_Y));
+          }
+        }
+        return person(x, y, o);
+      };
+    });
+    const t0 = time.w(10, 'shot') + 1.1;
+    for (let t = t0; t < time.A(11); t += 0.5) engine.draw(t, false);
+    expect(below.length).toBeGreaterThan(0);
+    expect(Math.min(...below)).toBeGreaterThan(0);
   });
 });

@@ -20,6 +20,8 @@ export const cast10: CastOf = (k) => {
   ];
 };
 
+/** How much lower than the window's middle the post's picture has its origin, in the card's units. */
+export const PICTURE_DROP = 60;
 /** How much a tall screen holds across as it comes closer on the post: the post and the names beside it. */
 const POST_W = 1200;
 
@@ -124,7 +126,12 @@ export const s10: ShotFactory = (m: Mods) => {
         k.rr(-280, -320, 560, 560, 6);
         ctx.clip();
         ctx.translate(0, -40);
+        // The picture hangs a little lower in its window than its frame, so that the woman on the
+        // needle shows whole, her head and her hair's bun under the window's top edge.
+        ctx.save();
+        ctx.translate(0, PICTURE_DROP);
         spireView(t);
+        ctx.restore();
         const dv = k.P(t, tShot, 1.1);
         if (dv < 1) {
           k.rr(-300, -300, 600, 600, 0);
