@@ -79,14 +79,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: "13@face 1: shot 13 shows a face [70, 190, 101, 230] 11 % of the clear area's height, where the frame it is composed for shows it 18 %, and its cast would let a view come 1.27 times closer from 89.8 s to 90.3 s",
   },
   {
-    film: 'g9u10sb',
-    shot: 18,
-    check: 'contrast',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['retold'],
-    what: '18@NOW: shot 18 "NOW" [132, 78, 274, 116] stands 3.2 : 1 from what lies behind it at 118.4 s, under 3 : 1 on 15 % of it from 118.1 s to 123.1 s',
-  },
-  {
     film: 'g9u11wb',
     shot: 11,
     check: 'scale',
