@@ -32,30 +32,6 @@ export interface NotYetFramed {
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
     film: 'g9u10sb',
-    shot: 21,
-    check: 'on a framed box',
-    sizes: ['320x568', '600x960'],
-    readings: ['fixture'],
-    what: '21@W on frame:Karim, the hourglass and the thieves in the beam: "W" [36, 73, 60, 92] over the edge of "Karim, the hourglass and the thieves in the beam" [2, 87, 317, 426] from 140.1 s to 142.5 s',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 21,
-    check: 'on a framed box',
-    sizes: ['320x568', '600x960'],
-    readings: ['uneven'],
-    what: '21@WATCH OUT on frame:Karim, the hourglass and the thieves in the beam: "WATCH OUT" [73, 78, 161, 87] over the edge of "Karim, the hourglass and the thieves in the beam" [4, 84, 320, 424] from 149.7 s to 151.3 s',
-  },
-  {
-    film: 'g9u10sb',
-    shot: 21,
-    check: 'on a framed box',
-    sizes: ['320x568', '600x960'],
-    readings: ['retold'],
-    what: '21@WATCH OUT on frame:Karim, the hourglass and the thieves in the beam: "WATCH OUT" [73, 77, 161, 87] over the edge of "Karim, the hourglass and the thieves in the beam" [2, 83, 319, 423] from 135.3 s to 138.3 s',
-  },
-  {
-    film: 'g9u10sb',
     shot: 13,
     check: 'scale',
     sizes: ['320x568', '600x960', '820x1180'],
@@ -77,14 +53,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     sizes: ['320x568', '600x960', '820x1180'],
     readings: ['retold'],
     what: "13@face 1: shot 13 shows a face [70, 190, 101, 230] 11 % of the clear area's height, where the frame it is composed for shows it 18 %, and its cast would let a view come 1.27 times closer from 89.8 s to 90.3 s",
-  },
-  {
-    film: 'g9u10sb',
-    shot: 18,
-    check: 'contrast',
-    sizes: ['320x568', '600x960', '820x1180'],
-    readings: ['retold'],
-    what: '18@NOW: shot 18 "NOW" [132, 78, 274, 116] stands 3.2 : 1 from what lies behind it at 118.4 s, under 3 : 1 on 15 % of it from 118.1 s to 123.1 s',
   },
   {
     film: 'g9u11wb',

@@ -13,6 +13,7 @@ import {
   closer,
   type FrameLimits,
   keepIn,
+  narrowness,
   pillBox,
   tallShape,
 } from '../../common';
@@ -765,9 +766,10 @@ export const s18Now: ShotFactory = ({ k, f, sets }) => {
     sets.room.kRoom(t, { day: 0.3, deskItems: true, clockA: 0, hourglassP: -1, alarmRing: -1, lampOn: 1 });
     const n = signLevel(k, t, nw);
     if (n > 0) k.glow(SIGN[0], SIGN[1], 320, MINT, 0.45 * n, true);
-    // The sign's dark board, so that the lit letters stand out from their own glow.
+    // The sign's dark board, so that the lit letters stand out from their own glow: darker on an
+    // upright screen, whose closer view sets the sign over the brightest of the blinds.
     k.rr(SIGN[0] - SIGN_HALF[0], SIGN[1] - SIGN_HALF[1], 2 * SIGN_HALF[0], 2 * SIGN_HALF[1], 30);
-    if (n > 0) k.fill('#15123A', 0.4 * n);
+    if (n > 0) k.fill('#15123A', (0.4 + 0.25 * narrowness(k)) * n);
     k.stroke(n > 0 ? MC : '#4A428E', 6, n > 0 ? 0.9 : 0.3);
     k.txt('NOW', SIGN[0], SIGN[1], 110, n > 0 ? '#E8FFF6' : '#4A428E', {
       wt: 900,

@@ -68,6 +68,8 @@ const GLASS21_SC = 0.5;
  */
 const KARIM_NEAR: Box = { x0: 0, y0: -200, x1: 1180 + 112 * GLASS21_SC + 5, y1: 320 };
 const THIEVES_NEAR: Box = { x0: 0, y0: -200, x1: THIEVES_X1 + 5, y1: 320 };
+/** The top of what a taller screen holds in shot 21: the lamp's shade, over his head and the "!". */
+const HELD_TOP = -80;
 
 /** Shot 20: Karim's size and place, and the point where he catches the plane. */
 const FLY_S = 1.25;
@@ -340,8 +342,12 @@ export const s21Thieves: ShotFactory = ({ k, f, pr, sets }) => {
   const A21 = k.A(21);
   const wa = k.w(21, 'watch');
   const st = k.w(21, 'stealers');
-  /** Shot 21's framed box on a taller screen: a record rewritten every frame. */
-  const held: Box = { ...THIEVES };
+  /**
+   * Shot 21's framed box on a taller screen: a record rewritten every frame. Its top holds the
+   * lamp's head he swings, his head and the "!" over the thieves, and no more, so that the letter
+   * tile in the corner lies above it.
+   */
+  const held: Box = { ...THIEVES, y0: HELD_TOP };
   // The close view's left edge on a much taller screen: his head at the desk (its box).
   const nearX0 = f.headAt(CHX, f.sitY(SEATK, SK), { s: SK, lean: 0.14 })[0] - 60 * SK;
   /** Karim and the hourglass, and as the beam comes on (on 0 to 1) the thieves beside them. */
