@@ -5,10 +5,21 @@
  * photos of Lana growing up, which light one after the other.
  */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent, type FrameLimits, frameBetween, frameCols } from '../../common';
+import {
+  type Box,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  frameBetween,
+  frameCols,
+  legible,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import { INK, LAMP } from '../tables';
 import { castWords, type Lookup } from '../tools';
+
+/** The most a small phone grows the highlighted heading by: it then still fits the paper. */
+const HEADING_G = 1.12;
 
 /** The family at the table, Lana on her chair at the right (columns kept in view). */
 const tableSpan: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -152,12 +163,16 @@ export const s01Studies: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     for (let j = 0; j < 4; j++) ctx.rect(-300, -290 + 34 * j, j === 3 ? 380 : 600, 12);
     for (let j = 0; j < 7; j++) ctx.rect(-300, -40 + 34 * j, j === 3 ? 340 : 600, 12);
     k.fill('#8A86A0', 0.5);
+    // The highlighted heading, a little larger where a small phone would show it too small to
+    // read, as far as the paper's width allows; its highlight grows with it.
+    k.pushT(0, -110, Math.min(HEADING_G, legible(k, 46)), 0);
     if (hl > 0) {
       k.ga(0.75);
       ctx.fillStyle = '#FFE45C';
-      ctx.fillRect(-310, -136, 620 * hl, 52);
+      ctx.fillRect(-310, -26, 620 * hl, 52);
     }
-    k.txt('THE ROLE OF PARENTS', 0, -110, 46, INK, { wt: 900, sp: 2, a: ta });
+    k.txt('THE ROLE OF PARENTS', 0, 0, 46, INK, { wt: 900, sp: 2, a: ta });
+    k.pop();
     ctx.beginPath();
     ctx.moveTo(-280, 380);
     ctx.lineTo(280, 380);

@@ -59,11 +59,17 @@ function photoAt(k: Pick<Kit, 'edges' | 'band'>): number {
   return Math.max(PHOTO_X, edge + PHOTO_HALF + PHOTO_ROOM);
 }
 
-/** How much larger the signs' boards are drawn on a screen as narrow as a phone's. */
-const boardScale = (k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): number => 1 + 0.2 * narrowness(k);
+/** The layout width under which a phone draws the boards larger still. */
+const SMALL_W = 390;
+/**
+ * How much larger the signs' boards are drawn on a screen as narrow as a phone's, and a little
+ * larger again on a phone narrower than most, whose few pixels would blur the boards' words.
+ */
+const boardScale = (k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp' | 'W'>): number =>
+  (1 + 0.2 * narrowness(k)) * (k.W > 0 ? k.clamp(SMALL_W / k.W, 1, 1.25) : 1);
 
 /** The MUSIC board on its post at the fork, turned up the path, as large as it is drawn. */
-const musicBoard = (k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp'>): Box =>
+const musicBoard = (k: Pick<Kit, 'edges' | 'band' | 'sm' | 'clamp' | 'W'>): Box =>
   turnedBox(-360, 260, boardScale(k), 0.28, -250, -34, 0, 34);
 
 /** The MUSIC path where it climbs from the road at the fork towards the sun. */

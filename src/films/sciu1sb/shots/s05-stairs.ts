@@ -18,6 +18,8 @@ const keys = (W: Lookup) => ({
 });
 type K = ReturnType<typeof keys>;
 
+/** The most a small phone grows the bag's tags by: 74 units apart and 64 tall, they then still hang apart. */
+const TAG_G = 1.1;
 const TAGS = [
   ['DOCTOR', '#FF8C98'],
   ['TOP MARKS', '#FFC83D'],
@@ -203,6 +205,8 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     const b = k.band();
     const e = k.edges();
     const g = k.clamp((1.6 - (e.R - e.L) / Math.max(1, b.B - b.T)) / 1.1);
+    // A small phone shows them a little larger, as far as they hang clear of each other.
+    const gs = Math.min(TAG_G, legible(k, 44));
     TAGS.forEach(([label, tone], j) => {
       const col = k.shade(tone, 0.25 * g);
       const p = k.P(t, times[j] - 0.05, 0.45);
@@ -222,7 +226,7 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
       ctx.quadraticCurveTo((ax + lx + ww / 2) / 2, ly - 6, lx + ww / 2 - 10, ly);
       k.stroke('#2A2238', 3, al);
       k.withA(al, () => {
-        k.pushT(lx, ly, 1, sw);
+        k.pushT(lx, ly, gs, sw);
         k.poly([
           [-ww / 2 - 24, 0],
           [-ww / 2, -32],

@@ -50,6 +50,8 @@ const RESULTS_FRAME: FrameLimits = { shift: 100, zoom: 0.7, pad: 8, name: 'the p
 /** The report's header, BEST FIT and its three careers, on the slightly turned paper. */
 const REPORT_BOX: Box = { x0: -680, y0: -700, x1: 680, y1: -30 };
 const REPORT_FRAME: FrameLimits = { shift: 300, zoom: 0.8, pad: 10, name: 'the aptitude report' };
+/** The most a small phone grows the report's heading by: it then still stands in its blue band. */
+const TITLE_G = 1.6;
 
 /** The test hall's push-in at t, from 0.4 s before the sentence over 2.8 s. */
 const hallPush = (k: Pick<Kit, 'A' | 'P' | 'eio'>, t: number): number => k.eio(k.P(t, k.A(9) - 0.4, 2.8));
@@ -401,7 +403,10 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     k.ga(1);
     ctx.fillStyle = '#1C68B8';
     ctx.fillRect(-660, -600, 1300, 120);
-    k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
+    // The report's heading grows from its left end where a small phone would show it too small.
+    k.pushT(-580, -540, Math.min(TITLE_G, legible(k, 50)), 0);
+    k.txt('APTITUDE REPORT', 0, 0, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
+    k.pop();
     // On a screen narrower than the frame the page is drawn small: the slate and blue inks go a
     // little deeper there, so the small words stay apart from the paper.
     const b = k.band();
