@@ -253,3 +253,26 @@ describe("Olga's post", () => {
     expect(Math.min(...below)).toBeGreaterThan(0);
   });
 });
+
+describe("the heart's city", () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 1 });
+  });
+  afterEach(() => env.uninstall());
+
+  it('stands on its ground down to the subtitles on a phone, no sky under it', async () => {
+    const size = SIZES[0];
+    const m = await makeEngine('skywalkers', { ...size, dpr: 1 });
+    const time = timeMembers(m.fixture.scenes, tokenize(m.fixture.scenes));
+    const ctx = m.real.getContext('2d') as CanvasRenderingContext2D;
+    m.engine.draw(time.w(19, 'precious') + 0.5, false);
+    // The row just above the host's subtitles, across the middle half of the picture: the towers'
+    // dark ground, not the violet of the sky's foot.
+    const y = Math.floor((1 - size.bottom) * m.real.height) - 4;
+    const row = ctx.getImageData(Math.floor(m.real.width / 4), y, Math.floor(m.real.width / 2), 1).data;
+    let brightest = 0;
+    for (let i = 0; i < row.length; i += 4) brightest = Math.max(brightest, row[i] + row[i + 1] + row[i + 2]);
+    expect(brightest).toBeLessThan(100);
+  });
+});

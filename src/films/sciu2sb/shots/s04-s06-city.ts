@@ -370,11 +370,12 @@ const TAG_FOOT = 190;
 /** Rami at his desk and the golden daydream beside him. */
 const DREAM_FRAME: FrameLimits = { zoom: 1.3, pad: 10, name: 'Rami and his daydream' };
 /**
- * How much longer, at most, a tall screen's way back from that close view lasts, in seconds, and
- * how much closer than the wide screen's view a screen comes for it to last all of that.
+ * How much longer a tall screen's way back from that close view lasts, in seconds, and how much
+ * closer than the wide screen's view a screen comes for it to last all of that: every screen that
+ * comes closer at all, whose framing then draws back as far as a phone's.
  */
 const EASE_BACK = 0.8;
-const EASE_NEAR = 0.6;
+const EASE_NEAR = 0.02;
 /** Rami's face over his phone at the desk, the width a tall screen comes closer by. */
 const SCROLL_W = 205;
 /** The column of that view's middle, where a tall screen's camera moves as it comes closer. */

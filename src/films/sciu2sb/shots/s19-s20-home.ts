@@ -128,12 +128,12 @@ const GALLERY: Box = { x0: 558, y0: -218, x1: 1122, y1: -82 };
 /** The living room's floor row. */
 const FLOOR = 430;
 /**
- * How much nearer the easel the father stops, and the pictures he hangs stand, on a screen taller
- * for its width than the frame, whose view at the end of the pull-back is too narrow to hold him
- * whole where the frame has him (at its right edge); and from how much taller (a step there).
+ * How much nearer the easel the father stops, and the pictures he hangs stand, on a screen whose
+ * view at the end of the pull-back is too narrow to hold him whole where the frame has him (at its
+ * right edge): from a clear area all but as tall for its width as the frame (a step there).
  */
 const DAD_NEARER = 170;
-const DAD_FROM = 1;
+const DAD_FROM = 0.93;
 const DAD_SPAN = 0;
 const dadIn = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
   DAD_NEARER * tallShape(k, DAD_FROM, DAD_SPAN);

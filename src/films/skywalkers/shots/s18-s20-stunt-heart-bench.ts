@@ -203,7 +203,14 @@ export const s19: ShotFactory = (m: Mods) => {
     const [hx, hy] = k.hand(t, 4);
     k.cam(k.lerp(1, 1.1, k.P(t, A19, 3)) * f.dz(t, 19, 0.01), hx, hy, 0);
     k.sky('#05051A', '#140F3A', '#2A1A4A');
-    k.layer(0.3, () => city(t));
+    k.layer(0.3, () => {
+      city(t);
+      // The towers' dark feet run on below their ground line, down past the bottom of a tall
+      // screen, which would otherwise show the sky under the city.
+      k.ctx.fillStyle = '#120E2A';
+      k.ga(1);
+      k.ctx.fillRect(-2600, 899, 5200, 4000);
+    });
     // The gathering never runs backwards: a span of 0 or less is a step at "lives".
     const form = span > 0 ? k.eo(k.P(t, tLives, span)) : t < tLives ? 0 : 1;
     const ctx = k.ctx;
