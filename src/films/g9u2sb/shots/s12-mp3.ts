@@ -1,6 +1,6 @@
 /** A recording's waveform gathers into an MP3 file that drops into Sami's phone; he taps the first lesson. */
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, type FrameLimits, frameCamBy, narrowness } from '../../common';
+import { type Box, type CastOf, type FrameLimits, frameCamBy, narrowness, wideShape } from '../../common';
 import type { ShotFactory } from '../mods';
 import { LAMP, SAMI } from '../tables';
 
@@ -40,6 +40,8 @@ const BAR_MAX = 260;
 /** A box to be written into. */
 const NONE: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const WAVE_FRAME: FrameLimits = { shift: 160, zoom: 0.9, pad: 8, name: 'the waveform' };
+/** How much longer the camera takes to ease back from the waveform on a screen that moved further for it. */
+const SLOWER = 0.6;
 /** The first lesson on the phone's list where his finger taps it, and the ring that spreads from it. */
 const TAP_AT = [260, -28] as const;
 const TAPPED: Box = { x0: TAP_AT[0] - 110, y0: TAP_AT[1] - 110, x1: TAP_AT[0] + 110, y1: TAP_AT[1] + 110 };
@@ -93,11 +95,15 @@ export const s12Mp3: ShotFactory = ({ k, f, p, pr, rooms }) => {
     else {
       // While the waveform rises its tallest bars reach above the frame's top, and a narrow screen
       // cuts its ends: the camera eases over to keep it whole, and back as it gathers into the file,
-      // before the list comes in.
-      const ww = k.eio(k.P(t, K.rc - 0.4, 0.5)) * (1 - k.eio(k.P(t, Math.min(K.sv, K.fm - 0.75), 0.55)));
+      // before the list comes in. A screen no wider than a sideways tablet has moved further to
+      // keep it whole, and eases back over longer, the box it holds gathering as slowly, so that
+      // the camera never lurches back as the bars fly together.
+      const back = 0.55 * (1 + SLOWER * (1 - wideShape(k, 1.75, 0.4)));
+      const ww = k.eio(k.P(t, K.rc - 0.4, 0.5)) * (1 - k.eio(k.P(t, Math.min(K.sv, K.fm - 0.75), back)));
+      const held = k.eio(k.P(t, K.sv, back));
       frameCamBy(
         k,
-        waveSpan(k, fold, BAR_MAX * k.lerp(1, 0.3, fold) * wv, wave),
+        waveSpan(k, held, BAR_MAX * k.lerp(1, 0.3, held) * wv, wave),
         ww,
         z,
         120,
