@@ -6,17 +6,19 @@ import {
   loadFixture,
   makeEngine,
   PHONE,
+  REFERENCE,
   type ScreenSize,
   SIZES,
   sizeEngine,
 } from '../../../test/harness';
 import { spiedFilm } from '../../../test/kit-spy';
+import { referenceSweep, screenFaults } from '../../../test/screen-faults';
 import { useSurfaces } from '../../../test/surfaces';
 import { reread, unevenPace } from '../../../test/text';
 import { type TextSink, textKey, watchText } from '../../../test/text-check';
 import { film } from '../../kit/engine';
 import type { Kit, SceneRecord, ShotEntry, ShotTiming } from '../../kit/types';
-import { build, dipRewrite } from './build';
+import { build, CASTS, dipRewrite } from './build';
 import { ribbonSpan, timerText } from './props';
 import { volunteerRule } from './shots/s02-table';
 import { panX, sectionAt } from './shots/s04-library';
@@ -416,5 +418,29 @@ describe('light-initiative film at another pace', () => {
     });
     engine.draw(k.wEnd(18, 'recording') - 0.05, false);
     expect(shown).toBeGreaterThan(0.95);
+  });
+});
+
+describe('light-initiative film on near-square screens', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv();
+  });
+  afterEach(() => env.uninstall());
+
+  // The camera moves further there to keep the rising waveform whole, and eases back as its bars
+  // fly together into the file: over the same time as on a wide screen it lurched back.
+  it.each([
+    { name: '944x800', w: 944, h: 800, dpr: 1, top: 0.06, bottom: 0.18 },
+    { name: '768x879', w: 768, h: 879, dpr: 2, top: 0.1, bottom: 0.25 },
+  ] as ScreenSize[])('eases back from the waveform without a lurch at $name', (size) => {
+    const scenes = [...fixture.scenes];
+    const reference = referenceSweep(build, scenes, REFERENCE, []);
+    const faults = screenFaults(build, scenes, size, [], reference, {
+      casts: CASTS,
+      contrast: false,
+      cover: false,
+    });
+    expect(faults.filter((f) => f.check === 'smooth' && f.key.includes('the waveform'))).toEqual([]);
   });
 });
