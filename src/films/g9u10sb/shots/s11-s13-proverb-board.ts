@@ -688,6 +688,11 @@ export function boardLine(k: Pick<Kit, 'tw'>): BoardLine {
 const BOARD_NEAR = 0.78;
 /** How far behind the marker's nib the ink of the line comes, as she writes. */
 const INK_LAG = 16;
+/**
+ * How far behind the nib the far side of her body stands as she writes (225 from the nib to her
+ * middle, 110 from her middle to her back and sleeve), in the line's units.
+ */
+const WRITER_BEHIND = 335;
 const BOARD_STEP_X = -740;
 /** How far right of where she stands the view holds her, as she steps back beside the line. */
 const STEP_ROOM = 150;
@@ -719,15 +724,29 @@ export const cast13: CastOf = (k) => {
   const t0 = A13 + 0.7;
   const t1 = Math.min(k.w(13, 'do') - 0.12, t0 + 2.4);
   const end = k.A(14);
+  // She writes walking along the line, her body in front of what she has just written: a word
+  // reads once she has walked on past its last letter, or, where she does so only as she steps
+  // back, 0.3 s after the line is done.
+  const L = boardLine(k);
+  const past = (i: number): number => {
+    const l = L.letters[i];
+    const u = (l.a + l.b + WRITER_BEHIND - L.x0 + 6) / (L.W + 14);
+    return u < 1 && t1 > t0 ? t0 + u * (t1 - t0) + 0.1 : t1 + 0.3;
+  };
   return [
     { who: 'Lama', from: t0, to: end },
     { who: 'Karim', from: A13, to: end },
     // Each letter, or the word it is written in where the line shows small.
-    ...[/^(D|DO)$/, /^(O|DO|NOW)$/, /^(I|IT)$/, /^(T|IT)$/, /^(N|NOW)$/, /^(W|NOW)$/].map((text) => ({
-      text,
-      from: t1 + 0.3,
-      to: end,
-    })),
+    ...(
+      [
+        [/^(D|DO)$/, 1],
+        [/^(O|DO|NOW)$/, 6],
+        [/^(I|IT)$/, 3],
+        [/^(T|IT)$/, 3],
+        [/^(N|NOW)$/, 6],
+        [/^(W|NOW)$/, 6],
+      ] as const
+    ).map(([text, last]) => ({ text, from: Math.min(past(last), t1 + 0.3), to: end })),
   ];
 };
 
