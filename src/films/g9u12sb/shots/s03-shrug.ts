@@ -49,7 +49,8 @@ const eyes: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const shrugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** As wide as the rings that spread beside it. */
 const SHRUG_W = 2 * (150 + 1.6 * 60 + 4);
-const SHRUG_FRAME: FrameLimits = { shift: 240, pad: 4, name: 'his eyes and his shrug' };
+/** (its pad holds the hand's drift and its roll, which turns the box's corners out where it fills a phone across) */
+const SHRUG_FRAME: FrameLimits = { shift: 240, pad: 8, name: 'his eyes and his shrug' };
 
 /** The two rings that spread beside his shrug on "movements": their middles and radius. */
 const RINGS: readonly (readonly [number, number])[] = [
