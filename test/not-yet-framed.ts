@@ -80,14 +80,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u12sb',
-    shot: 3,
-    check: 'framing',
-    sizes: ['412x915'],
-    readings: ['retold'],
-    what: '3@frame:his eyes and his shrug: shot 3 frames "his eyes and his shrug" out of the clear area [-2, 186, 408, 457] from 20.4 s to 20.5 s',
-  },
-  {
-    film: 'g9u12sb',
     shot: 7,
     check: 'contrast',
     sizes: ['1180x820'],

@@ -50,6 +50,11 @@ const shrugBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 /** As wide as the rings that spread beside it. */
 const SHRUG_W = 2 * (150 + 1.6 * 60 + 4);
 const SHRUG_FRAME: FrameLimits = { shift: 240, pad: 4, name: 'his eyes and his shrug' };
+/**
+ * Room round the shrug for the hand's roll, which turns the box's corners out on a phone that
+ * comes closer until the box fills it across; none where the screen comes no closer.
+ */
+const ROLL_ROOM = 4;
 
 /** The two rings that spread beside his shrug on "movements": their middles and radius. */
 const RINGS: readonly (readonly [number, number])[] = [
@@ -163,10 +168,11 @@ export const s03Shrug: ShotFactory = ({ k, f, p, sq, sc, pl }) => {
     const cx = k.lerp(H[0], 0, u);
     const cy = k.lerp(H[1], 225, u);
     // (the rings spread about his feet's line, x 0)
-    shrugBox.x0 = Math.min(H[0], 0) - SHRUG_W / 2;
-    shrugBox.x1 = Math.max(H[0], 0) + SHRUG_W / 2;
-    shrugBox.y0 = H[1] - 80;
-    shrugBox.y1 = H[1] + 260;
+    const room = ROLL_ROOM * k.clamp(near - 1);
+    shrugBox.x0 = Math.min(H[0], 0) - SHRUG_W / 2 - room;
+    shrugBox.x1 = Math.max(H[0], 0) + SHRUG_W / 2 + room;
+    shrugBox.y0 = H[1] - 80 - room;
+    shrugBox.y1 = H[1] + 260 + room;
     frameBetween(k, faceBox(eyes, H, 1), shrugBox, u, z, cx, cy, SHRUG_FRAME, u * hx, u * hy, u * hr);
     sc.yard(t);
     p.lit(0, 470, o, { dx: -1, col: SUN, face: 0.2, rim: k.lerp(1.5, 5, u) });
