@@ -404,9 +404,12 @@ export const s08Test: ShotFactory = ({ k, W, f, cx, h, r, C, fam }) => {
     ctx.fillStyle = '#1C68B8';
     ctx.fillRect(-660, -600, 1300, 120);
     // The report's heading grows from its left end where a small phone would show it too small.
-    k.pushT(-580, -540, Math.min(TITLE_G, legible(k, 50)), 0);
-    k.txt('APTITUDE REPORT', 0, 0, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
-    k.pop();
+    const tg = Math.min(TITLE_G, legible(k, 50));
+    if (tg > 1) {
+      k.pushT(-580, -540, tg, 0);
+      k.txt('APTITUDE REPORT', 0, 0, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
+      k.pop();
+    } else k.txt('APTITUDE REPORT', -580, -540, 50, '#FFFFFF', { wt: 900, sp: 3, al: 'left' });
     // On a screen narrower than the frame the page is drawn small: the slate and blue inks go a
     // little deeper there, so the small words stay apart from the paper.
     const b = k.band();
