@@ -749,20 +749,4 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['retold'],
     what: '8@cast text "APTITUDE REPORT": shot 8\'s text "APTITUDE REPORT" is too small to read [45, 124, 148, 132] at 78.5 s, inside its span 78.5 to 82.4 s from 78.5 s to 82.3 s',
   },
-  {
-    film: 'sciu2sb',
-    shot: 29,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['fixture'],
-    what: '29@LEARN IT ALL: shot 29 "LEARN IT ALL" [59, 206, 220, 232] stands 6.4 : 1 from what lies behind it at 152.9 s, under 3 : 1 on 12 % of it from 152.6 s to 155.6 s',
-  },
-  {
-    film: 'sciu2sb',
-    shot: 29,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['uneven'],
-    what: '29@LEARN IT ALL: shot 29 "LEARN IT ALL" [61, 207, 221, 233] stands 6.8 : 1 from what lies behind it at 159.8 s, under 3 : 1 on 11 % of it from 159.4 s to 163.3 s',
-  },
 ];
