@@ -435,6 +435,8 @@ const OLD = 'KNOW IT ALL';
 /** The old line's grey, and the deeper one a phone gives it. */
 const OLD_INK = '#5A6A8A';
 const OLD_INK_PHONE = '#46557A';
+/** The new line's violet on a phone. */
+const NEW_INK_PHONE = '#2A1458';
 const NEW = 'LEARN IT ALL';
 
 /** How much of the new line is written at t, 0 to 1. */
@@ -534,8 +536,10 @@ export const s30Learn: ShotFactory = ({ k, f, C, hands }) => {
     // A deeper grey where a phone's vignette darkens the page round it, that the old line still reads.
     k.txt(OLD, -300, -200, 62, k.mix(OLD_INK, OLD_INK_PHONE, f.phone()), { wt: 'italic 800', al: 'left' });
     const pw = learnWritten(k, t, K);
-    // a deep violet ink, so that the new words hold apart from the hand and pen that pass over them
-    k.typed(NEW, pw, -300, -40, 78, INK, { wt: 'italic 800' });
+    // A deep violet ink, so that the new words hold apart from the hand and pen that pass over them,
+    // and deeper still on a phone, where the resting hand beside its last letters fills more of
+    // the few pixels round them.
+    k.typed(NEW, pw, -300, -40, 78, k.mix(INK, NEW_INK_PHONE, f.phone()), { wt: 'italic 800' });
     const wO = k.tw(OLD, 62, 800);
     const wN = k.tw(NEW, 78, 800);
     const sp = k.P(t, K.kn - 0.1, K.al2 - K.kn + 0.3);
