@@ -3,10 +3,22 @@
  * that depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
  * tables), and the order of the words in its own text that its shots rely on.
  */
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import {
+  loadFixture,
+  PHONE,
+  REFERENCE,
+  type ScreenSize,
+  TABLET_HOST_SIDEWAYS,
+  TABLET_SIDEWAYS,
+  WIDE,
+} from '../../../test/harness';
+import { onWindow, spiedFilm } from '../../../test/kit-spy';
 import { timeMembers, tokenize } from '../../kit/time';
+import type { Kit } from '../../kit/types';
+import { build } from './build';
 
 filmSuite('g9u1sb', {
   // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
@@ -53,6 +65,69 @@ describe('the teacher film text', () => {
     'says, in sentence %i, "%s" (%i) before "%s" (%i), more than %d s apart, as its shots rely on',
     (i, a, na, b, nb, gap) => {
       expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThan(gap);
+    },
+  );
+});
+
+describe('the teacher film on screens of every shape', () => {
+  const fx = loadFixture('g9u1sb');
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  /** The colour of the window's pixel at a point in layout pixels, after a frame. */
+  const pixel = (k: Kit, size: ScreenSize, [x, y]: [number, number]): number[] => {
+    const c = k.ctx.canvas;
+    const d = c.width / size.w;
+    return Array.from(k.ctx.getImageData(Math.round(x * d), Math.round(y * d), 1, 1).data);
+  };
+
+  const SIDEWAYS_TABLET: ScreenSize = { name: '1194x834', w: 1194, h: 834, dpr: 2, top: 0.08, bottom: 0.2 };
+  const LAPTOP: ScreenSize = { name: '1280x800', w: 1280, h: 800, dpr: 1, top: 0.06, bottom: 0.18 };
+
+  it.each(
+    [SIDEWAYS_TABLET, LAPTOP, WIDE, TABLET_SIDEWAYS, TABLET_HOST_SIDEWAYS, REFERENCE, PHONE].map(
+      (s) => [s.name, s] as const,
+    ),
+  )(
+    'the TV camera passing the lens of shot 3 leaves the judges who nod and clap in sight (%s)',
+    (_n, size) => {
+      // Where each judge's face and, while they clap, hands fall on the window this frame.
+      let seen: Array<{ who: string; at: [number, number] }> = [];
+      const { engine, k } = spiedFilm(build, fx.scenes, size, (kk: Kit) => {
+        const person = kk.person;
+        kk.person = (x, y, o) => {
+          const who = String((o as { cast?: string } | undefined)?.cast ?? '');
+          // The judges themselves, not their flat rim-light copies.
+          if (who.startsWith('judge') && o?.mouth !== 'flat') {
+            const S = o?.s ?? 1;
+            const d = o?.dir || 1;
+            seen.push({ who, at: onWindow(kk, x + 6.72 * d * S, y - 419 * S) });
+            const h = o?.ik;
+            if (h?.handL && h.handR && h.handL[1] < 380)
+              seen.push({ who: `${who}'s hand`, at: onWindow(kk, h.handR[0], h.handR[1]) });
+          }
+          person(x, y, o);
+        };
+      });
+      const from = k.w(3, 'praised');
+      const to = k.w(3, 'play') - 0.3;
+      expect(to).toBeGreaterThan(from);
+      for (let t = from + 0.05; t < to; t += 0.1) {
+        seen = [];
+        engine.draw(t, false);
+        expect(seen.filter((s) => !s.who.includes('hand')).length, `judges drawn at ${t.toFixed(2)} s`).toBe(
+          4,
+        );
+        for (const s of seen) {
+          const [r, g, b] = pixel(k, size, s.at);
+          // The camera is drawn flat in near-black (no channel over 30 under the shot's grade): a face
+          // or a hand under it reads as that ink; the darkest skin in its light is over 50.
+          expect(Math.max(r, g, b), `${s.who} at ${t.toFixed(2)} s`).toBeGreaterThan(40);
+        }
+      }
     },
   );
 });
