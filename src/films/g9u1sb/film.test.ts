@@ -11,6 +11,7 @@ import {
   PHONE,
   REFERENCE,
   type ScreenSize,
+  SMALLEST,
   TABLET_HOST_SIDEWAYS,
   TABLET_SIDEWAYS,
   WIDE,
@@ -19,6 +20,7 @@ import { onWindow, spiedFilm } from '../../../test/kit-spy';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { build } from './build';
+import { CLOUD_EXTENT } from './shots/s15-dream';
 
 filmSuite('g9u1sb', {
   // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
@@ -130,4 +132,56 @@ describe('the teacher film on screens of every shape', () => {
       }
     },
   );
+});
+
+describe('the dream cloud of shot 15', () => {
+  const fx = loadFixture('g9u1sb');
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  it.each(
+    [
+      PHONE,
+      SMALLEST,
+      { name: '393x852', w: 393, h: 852, dpr: 2, top: 0.1, bottom: 0.25 },
+      WIDE,
+      REFERENCE,
+    ].map((s) => [s.name, s] as const),
+  )('stays whole inside the clear area while it pops in and overshoots (%s)', (_n, size: ScreenSize) => {
+    let cloud: [number, number, number, number] | null = null;
+    const { engine, k } = spiedFilm(build, fx.scenes, size, (kk: Kit) => {
+      const pushT = kk.pushT;
+      kk.pushT = (x, y, sc, rot) => {
+        pushT(x, y, sc, rot);
+        // The cloud is the one frame the dream pushes, unturned, right of her desk.
+        if (rot === undefined && x > 100 && y < 0) {
+          const e = CLOUD_EXTENT;
+          const [x0, y0] = onWindow(kk, e.x0, e.y0);
+          const [x1, y1] = onWindow(kk, e.x1, e.y1);
+          cloud = [x0, y0, x1, y1];
+        }
+      };
+    });
+    const from = k.w(15, 'dream') - 0.05;
+    const to = k.w(15, 'failing') - 0.15;
+    const top = size.h * size.top;
+    const bottom = size.h * (1 - size.bottom);
+    let seen = 0;
+    for (let t = from; t < to; t += 1 / 30) {
+      cloud = null;
+      engine.draw(t, false);
+      const c = cloud as [number, number, number, number] | null;
+      if (!c) continue;
+      seen++;
+      const at = `the cloud [${c.map(Math.round)}] at ${t.toFixed(2)} s`;
+      expect(c[0], at).toBeGreaterThanOrEqual(-0.5);
+      expect(c[2], at).toBeLessThanOrEqual(size.w + 0.5);
+      expect(c[1], at).toBeGreaterThanOrEqual(top - 0.5);
+      expect(c[3], at).toBeLessThanOrEqual(bottom + 0.5);
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
 });
