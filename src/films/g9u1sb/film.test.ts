@@ -3,10 +3,24 @@
  * that depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
  * tables), and the order of the words in its own text that its shots rely on.
  */
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import {
+  loadFixture,
+  PHONE,
+  REFERENCE,
+  type ScreenSize,
+  SMALLEST,
+  TABLET_HOST_SIDEWAYS,
+  TABLET_SIDEWAYS,
+  WIDE,
+} from '../../../test/harness';
+import { onWindow, spiedFilm } from '../../../test/kit-spy';
 import { timeMembers, tokenize } from '../../kit/time';
+import type { Kit } from '../../kit/types';
+import { build } from './build';
+import { CLOUD_EXTENT } from './shots/s15-dream';
 
 filmSuite('g9u1sb', {
   // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
@@ -55,4 +69,119 @@ describe('the teacher film text', () => {
       expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThan(gap);
     },
   );
+});
+
+describe('the teacher film on screens of every shape', () => {
+  const fx = loadFixture('g9u1sb');
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  /** The colour of the window's pixel at a point in layout pixels, after a frame. */
+  const pixel = (k: Kit, size: ScreenSize, [x, y]: [number, number]): number[] => {
+    const c = k.ctx.canvas;
+    const d = c.width / size.w;
+    return Array.from(k.ctx.getImageData(Math.round(x * d), Math.round(y * d), 1, 1).data);
+  };
+
+  const SIDEWAYS_TABLET: ScreenSize = { name: '1194x834', w: 1194, h: 834, dpr: 2, top: 0.08, bottom: 0.2 };
+  const LAPTOP: ScreenSize = { name: '1280x800', w: 1280, h: 800, dpr: 1, top: 0.06, bottom: 0.18 };
+
+  it.each(
+    [SIDEWAYS_TABLET, LAPTOP, WIDE, TABLET_SIDEWAYS, TABLET_HOST_SIDEWAYS, REFERENCE, PHONE].map(
+      (s) => [s.name, s] as const,
+    ),
+  )(
+    'the TV camera passing the lens of shot 3 leaves the judges who nod and clap in sight (%s)',
+    (_n, size) => {
+      // Where each judge's face and, while they clap, hands fall on the window this frame.
+      let seen: Array<{ who: string; at: [number, number] }> = [];
+      const { engine, k } = spiedFilm(build, fx.scenes, size, (kk: Kit) => {
+        const person = kk.person;
+        kk.person = (x, y, o) => {
+          const who = String((o as { cast?: string } | undefined)?.cast ?? '');
+          // The judges themselves, not their flat rim-light copies.
+          if (who.startsWith('judge') && o?.mouth !== 'flat') {
+            const S = o?.s ?? 1;
+            const d = o?.dir || 1;
+            seen.push({ who, at: onWindow(kk, x + 6.72 * d * S, y - 419 * S) });
+            const h = o?.ik;
+            if (h?.handL && h.handR && h.handL[1] < 380)
+              seen.push({ who: `${who}'s hand`, at: onWindow(kk, h.handR[0], h.handR[1]) });
+          }
+          person(x, y, o);
+        };
+      });
+      const from = k.w(3, 'praised');
+      const to = k.w(3, 'play') - 0.3;
+      expect(to).toBeGreaterThan(from);
+      for (let t = from + 0.05; t < to; t += 0.1) {
+        seen = [];
+        engine.draw(t, false);
+        expect(seen.filter((s) => !s.who.includes('hand')).length, `judges drawn at ${t.toFixed(2)} s`).toBe(
+          4,
+        );
+        for (const s of seen) {
+          const [r, g, b] = pixel(k, size, s.at);
+          // The camera is drawn flat in near-black (no channel over 30 under the shot's grade): a face
+          // or a hand under it reads as that ink; the darkest skin in its light is over 50.
+          expect(Math.max(r, g, b), `${s.who} at ${t.toFixed(2)} s`).toBeGreaterThan(40);
+        }
+      }
+    },
+  );
+});
+
+describe('the dream cloud of shot 15', () => {
+  const fx = loadFixture('g9u1sb');
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  it.each(
+    [
+      PHONE,
+      SMALLEST,
+      { name: '393x852', w: 393, h: 852, dpr: 2, top: 0.1, bottom: 0.25 },
+      WIDE,
+      REFERENCE,
+    ].map((s) => [s.name, s] as const),
+  )('stays whole inside the clear area while it pops in and overshoots (%s)', (_n, size: ScreenSize) => {
+    let cloud: [number, number, number, number] | null = null;
+    const { engine, k } = spiedFilm(build, fx.scenes, size, (kk: Kit) => {
+      const pushT = kk.pushT;
+      kk.pushT = (x, y, sc, rot) => {
+        pushT(x, y, sc, rot);
+        // The cloud is the one frame the dream pushes, unturned, right of her desk.
+        if (rot === undefined && x > 100 && y < 0) {
+          const e = CLOUD_EXTENT;
+          const [x0, y0] = onWindow(kk, e.x0, e.y0);
+          const [x1, y1] = onWindow(kk, e.x1, e.y1);
+          cloud = [x0, y0, x1, y1];
+        }
+      };
+    });
+    const from = k.w(15, 'dream') - 0.05;
+    const to = k.w(15, 'failing') - 0.15;
+    const top = size.h * size.top;
+    const bottom = size.h * (1 - size.bottom);
+    let seen = 0;
+    for (let t = from; t < to; t += 1 / 30) {
+      cloud = null;
+      engine.draw(t, false);
+      const c = cloud as [number, number, number, number] | null;
+      if (!c) continue;
+      seen++;
+      const at = `the cloud [${c.map(Math.round)}] at ${t.toFixed(2)} s`;
+      expect(c[0], at).toBeGreaterThanOrEqual(-0.5);
+      expect(c[2], at).toBeLessThanOrEqual(size.w + 0.5);
+      expect(c[1], at).toBeGreaterThanOrEqual(top - 0.5);
+      expect(c[3], at).toBeLessThanOrEqual(bottom + 0.5);
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
 });

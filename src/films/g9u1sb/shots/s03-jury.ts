@@ -6,12 +6,28 @@
  */
 
 import type { Kit } from '../../../kit/types';
-import { type Box, type CastOf, extent, type FrameLimits, inset, rectBox, type WordKeys } from '../../common';
+import {
+  type Box,
+  type Camera,
+  type CastOf,
+  extent,
+  type FrameLimits,
+  inset,
+  rectBox,
+  type WordKeys,
+} from '../../common';
 import type { ShotFactory } from '../mods';
 import type { People } from '../people';
 import { type FigOpts, JUDGES, NISREEN } from '../tables';
 
 type Keys = WordKeys<typeof keys>;
+
+/**
+ * The TV camera passing the lens: its depth, the world row (at the judges' depth) its top keeps
+ * under, just below their clapping hands, and how far its top (the carrying handle) stands above
+ * its reference point.
+ */
+const TV = { depth: 1.6, clear: 350, top: 226 };
 
 /** The jury: the four judges at the table, from their heads to the table's top. */
 const JURY: Box = { x0: -560, y0: 40, x1: 560, y1: 440 };
@@ -182,7 +198,15 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
   const room = sets.room;
 
   function juryShot(t: number, K: Keys): void {
-    f.fcam(t, 4, 1.6 * f.dz(t, 3, 0.01), k.lerp(-50, 50, k.P(t, k.A(3), 2.4)), 170, JURY, JURY_FRAME);
+    const cam = f.fcam(
+      t,
+      4,
+      1.6 * f.dz(t, 3, 0.01),
+      k.lerp(-50, 50, k.P(t, k.A(3), 2.4)),
+      170,
+      JURY,
+      JURY_FRAME,
+    );
     k.sky('#221E52', '#2C2866', '#383278');
 
     k.layer(0.8, () => {
@@ -296,16 +320,25 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       k.fill('#E8E4F4');
     }
 
-    k.layer(1.6, () => tvCamera(t));
+    k.layer(TV.depth, () => tvCamera(t, cam));
     k.vign('#05040F', 0.32);
     k.grade('#9DB3E6', '#141235', 0.12);
   }
 
-  /** A TV camera on its tripod, drawn flat close to the lens, drifting left. */
-  function tvCamera(t: number): void {
-    const v = k.view(1.6);
+  /**
+   * A TV camera on its tripod, drawn flat close to the lens, drifting left. It stands on the view's
+   * lower edge, and on a screen where that would raise it over the judges (the squarer the screen,
+   * the higher the view's edge comes against the table) it sinks until its top passes under their
+   * clapping hands, so their nods and claps stay in sight; cam is the shot's steady camera.
+   */
+  function tvCamera(t: number, cam: Camera): void {
+    const v = k.view(TV.depth);
+    const [, hy] = k.hand(t, 4);
+    const cy = cam.y + hy;
+    const zl = k.lerp(1, cam.z, TV.depth);
+    const under = cy * TV.depth + ((TV.clear - cy) * cam.z) / zl + TV.top;
     const X = v.x0 + 150 - 18 * (t - k.A(3));
-    const Y = v.y1 - 330;
+    const Y = Math.max(v.y1 - 330, under);
     const ink = '#07061A';
     for (const lx of [X + 60, X + 330, X + 200]) {
       k.line(

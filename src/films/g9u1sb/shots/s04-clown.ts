@@ -8,6 +8,7 @@
 import type { Kit } from '../../../kit/types';
 import {
   type Box,
+  type Camera,
   type CastOf,
   closer,
   extent,
@@ -47,6 +48,49 @@ const puppetRise = (k: Kit, K: { pp: number }, t: number): number => k.eo(k.P(t,
 /** How far the puppet bobs while it talks. */
 const PUPPET_BOB = 6;
 
+/**
+ * The three children in front of her, seen from behind: their depth, places, line and size, and
+ * how far above their feet their heads end at size 1 (the child's big head) and reach beside
+ * their places.
+ */
+const FRONT = { depth: 1.25, xs: [-380, -120, 260], y: 920, s: 0.9, bottom: 381, side: 66, pad: 14 };
+
+/**
+ * Where the children in front stand under the steady camera cam: their own places while their heads
+ * show whole between the host's bands; on a screen that would put them under the bottom band they
+ * come up until the heads clear it, and on one too narrow for the row it draws together about the
+ * middle of the view and, less, the children grow smaller, so all three heads show side by side.
+ */
+function frontRow(k: Kit, cam: Camera): { x: number[]; y: number; s: number } {
+  const e = k.edges();
+  const b = k.band();
+  const f = FRONT.depth;
+  const zl = k.lerp(1, cam.z, f);
+  // The clear area in the layer's own units.
+  const vx0 = cam.x * f + e.L / zl + FRONT.pad;
+  const vx1 = cam.x * f + e.R / zl - FRONT.pad;
+  const vb = cam.y * f + b.B / zl - FRONT.pad;
+  const x0 = FRONT.xs[0];
+  const x1 = FRONT.xs[FRONT.xs.length - 1];
+  const room = Math.max(0, vx1 - vx0);
+  const need = x1 - x0 + 2 * FRONT.side * FRONT.s;
+  const g = Math.min(1, room / need);
+  const gs = Math.sqrt(g);
+  const s = FRONT.s * gs;
+  const side = FRONT.side * s;
+  const gp = x1 > x0 ? Math.min(1, Math.max(0, room - 2 * side) / (x1 - x0)) : 1;
+  const mid = (x0 + x1) / 2;
+  const half = ((x1 - x0) / 2) * gp;
+  const lo = vx0 + side + half;
+  const hi = vx1 - side - half;
+  const c = lo <= hi ? Math.min(hi, Math.max(lo, mid)) : (vx0 + vx1) / 2;
+  return {
+    x: FRONT.xs.map((x) => c + (x - mid) * gp),
+    y: Math.min(FRONT.y, vb + FRONT.bottom * s),
+    s,
+  };
+}
+
 type Pt = { x: number; y: number };
 type Keys = WordKeys<typeof keys>;
 
@@ -66,10 +110,9 @@ const keys = (k: Kit) => ({
 });
 
 /**
- * The teacher in her clown's outfit (the three children who laugh in front are the tops of heads at
- * the lens's lower edge, seen from behind, a frame for her rather than faces the shot shows); the
- * toy car on the chalk road while it crosses; then her puppet, the child who watches it, and the
- * sum on the board.
+ * The teacher in her clown's outfit and the three children in front who laugh at her, seen from
+ * behind; the toy car on the chalk road while it crosses; then her puppet, the child who watches
+ * it, and the sum on the board.
  */
 export const cast04: CastOf = (k) => {
   const K = keys(k);
@@ -77,6 +120,7 @@ export const cast04: CastOf = (k) => {
   const carX = (t: number): number => k.lerp(-300, 1800, k.eio(k.P(t, K.toy - 0.1, 1.0)));
   return [
     { who: 'teacher', from: k.A(4), to: K.toy - 0.2 },
+    ...['kid0', 'kid1', 'kid3'].map((who) => ({ who, from: k.A(4), to: K.toy - 0.2 })),
     {
       prop: 'the toy car',
       box: (t: number) => ({ x0: carX(t) - 100, y0: 350, x1: carX(t) + 100, y1: 446 }),
@@ -137,7 +181,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     const wig = t > K.mrs && t < K.us ? Math.sin(10 * (t - K.mrs)) : 0;
 
     // Close on her on every screen: a tall one comes closer, to her face and the board's numbers.
-    f.ccam(t, 5, CLOWN, CLOWN_FRAME, 1.95, 1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4), 130);
+    const cam = f.ccam(t, 5, CLOWN, CLOWN_FRAME, 1.95, 1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4), 130);
     room.classroom(t, {});
 
     const X = -90;
@@ -281,11 +325,11 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
     if (nose > 0 && nose < 1) k.glow(H.x + 8, H.y + 10, 80, '#FFFFFF', 0.5 * (1 - nose), true);
 
     // Three children in front, seen from behind, laughing once the nose is on.
-    k.layer(1.25, () => {
-      const XS = [-380, -120, 260];
+    const row = frontRow(k, cam);
+    k.layer(FRONT.depth, () => {
       [0, 1, 3].forEach((n, j) => {
         const bob = t > K.cl ? 10 * Math.abs(Math.sin(9 * t + j)) : 0;
-        p.who(XS[j], 920, f.kid(n, { s: 0.9, back: true, shadow: 0, bob }));
+        p.who(row.x[j], row.y, f.kid(n, { s: row.s, back: true, shadow: 0, bob }));
       });
     });
     room.classLight(t);

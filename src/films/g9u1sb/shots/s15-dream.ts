@@ -37,6 +37,14 @@ const CLOUD: ReadonlyArray<[number, number, number]> = [
   [0.4, 0.32, 0.38],
 ];
 
+/** How far the cloud's puffs reach about its centre, at full size. */
+export const CLOUD_EXTENT: Box = {
+  x0: Math.min(...CLOUD.map(([u, , rr]) => 300 * u - 220 * rr)),
+  x1: Math.max(...CLOUD.map(([u, , rr]) => 300 * u + 220 * rr)),
+  y0: Math.min(...CLOUD.map(([, w, rr]) => 220 * (w - rr))),
+  y1: Math.max(...CLOUD.map(([, w, rr]) => 220 * (w + rr))),
+};
+
 /**
  * The young student at her desk and, as wide as it reaches, the thought cloud beside her (the cloud
  * comes down inside the clear area of a low screen on its own, its dots leading to it).
@@ -291,12 +299,14 @@ export const s15Dream: ShotFactory = ({ k, f, p, sets }) => {
     if (th > 0) {
       const H = p.headAt(-330, 490, her);
       const g = Math.max(0, k.bo(th));
-      // The cloud at full size (its puffs' extent) comes inside the clear area; the dots lead to it.
+      // The cloud (its puffs' extent) comes inside the clear area at full size and, while its pop
+      // overshoots, at the size it has; the dots lead to it.
+      const gs = Math.max(1, g);
       const [cx, cy] = inset(k, {
-        x0: 220 + Math.min(...CLOUD.map(([u, , rr]) => 300 * u - 220 * rr)),
-        x1: 220 + Math.max(...CLOUD.map(([u, , rr]) => 300 * u + 220 * rr)),
-        y0: -220 + Math.min(...CLOUD.map(([, w, rr]) => 220 * (w - rr))),
-        y1: -220 + Math.max(...CLOUD.map(([, w, rr]) => 220 * (w + rr))),
+        x0: 220 + gs * CLOUD_EXTENT.x0,
+        x1: 220 + gs * CLOUD_EXTENT.x1,
+        y0: -220 + gs * CLOUD_EXTENT.y0,
+        y1: -220 + gs * CLOUD_EXTENT.y1,
       });
       for (const [fr, r] of [
         [0.25, 12],
