@@ -150,3 +150,101 @@ describe('the shot fade surface', () => {
     }
   });
 });
+
+describe('rimLit', () => {
+  const RIM = [255, 200, 120] as const;
+  /**
+   * The picture that is lit: a disc, with a bar across it when opaque (a see-through picture's
+   * copy takes the coverage of all its parts together, which one part alone shows plainly).
+   */
+  const figure = (k: TestKit['k'], bar: boolean) => () => {
+    k.circle(0, 0, 150);
+    k.fill('#3050A0');
+    if (!bar) return;
+    k.ga(1);
+    k.ctx.fillStyle = '#F0E0D0';
+    k.ctx.fillRect(-100, -20, 200, 40);
+  };
+  const under = (k: TestKit['k']) => () => {
+    k.rr(-300, 120, 600, 60, 20);
+    k.fill('#102030', 0.5);
+  };
+  const pixels = (T: TestKit) => Array.from(T.real.getContext('2d')!.getImageData(0, 0, W, H).data);
+
+  it.each([
+    ['in place', 1, 0, 0],
+    ['see-through', 0.6, 0.3, -0.2],
+  ])('lays the picture over its copy in one colour, moved by whole pixels (%s)', (_n, ga, cx, cy) => {
+    const T = makeTestKit({ w: W, h: H });
+    try {
+      const k = T.k;
+      // The reference: the copy drawn as a shape in the light's colour, whole pixels off.
+      T.clear('#204030');
+      k.cam(1, cx, cy, 0);
+      const m = k.ctx.getTransform();
+      const ox = Math.round(m.a * -12 + m.c * -6);
+      const oy = Math.round(m.b * -12 + m.d * -6);
+      k.GA = ga;
+      under(k)();
+      k.ctx.setTransform(m.a, m.b, m.c, m.d, m.e + ox, m.f + oy);
+      k.circle(0, 0, 150);
+      k.fill(k.rgb(RIM as unknown as number[]), 0.7);
+      k.ctx.setTransform(m);
+      figure(k, ga === 1)();
+      const want = pixels(T);
+      T.clear('#204030');
+      k.cam(1, cx, cy, 0);
+      k.GA = ga;
+      const done = k.rimLit(figure(k, ga === 1), RIM, 0.7, -12, -6, [-160, -160, 160, 160], under(k));
+      k.GA = 1;
+      expect(done).toBe(true);
+      const got = pixels(T);
+      const off = got.filter((v, i) => Math.abs(v - want[i]) > 2).length;
+      expect(off, 'bytes more than 2 levels apart').toBe(0);
+      expect(k.ctx).toBe(T.ctx);
+    } finally {
+      T.uninstall();
+    }
+  });
+
+  it('gives each lit picture of a frame a surface of its own, and the same ones again in the next frame', () => {
+    const seen: unknown[] = [];
+    const T = makeTestKit({
+      w: W,
+      h: H,
+      def: (k) => ({
+        shots: [
+          {
+            from: 0,
+            draw: () => {
+              for (let j = 0; j < 3; j++)
+                k.rimLit(() => seen.push(k.ctx), '#FFFFFF', 0.5, 4, 0, [-50, -50, 50, 50]);
+            },
+          },
+        ],
+      }),
+    });
+    try {
+      T.engine.draw(0.5, false);
+      T.engine.draw(0.6, false);
+      expect(new Set(seen.slice(0, 3)).size).toBe(3);
+      expect(seen.slice(3)).toEqual(seen.slice(0, 3));
+      expect(seen).not.toContain(T.ctx);
+    } finally {
+      T.uninstall();
+    }
+  });
+
+  it('leaves to its caller a picture wider or taller than half the screen, and draws nothing of it', () => {
+    const T = makeTestKit({ w: W, h: H });
+    try {
+      let drawn = 0;
+      T.k.cam(1, 0, 0, 0);
+      expect(T.k.rimLit(() => drawn++, '#FFFFFF', 0.5, 4, 0, [-2000, -2000, 2000, 2000])).toBe(false);
+      expect(T.k.rimLit(() => drawn++, '#FFFFFF', 0.5, 4, 0)).toBe(false);
+      expect(drawn).toBe(0);
+    } finally {
+      T.uninstall();
+    }
+  });
+});

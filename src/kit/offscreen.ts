@@ -63,9 +63,7 @@ export interface Offscreen {
 }
 
 /** The most pictures `rimLit` holds in one frame; past them a caller draws its own way. */
-const MAX_RIMS = 24;
-/** The largest share of the screen a picture of `rimLit` may cover. */
-const RIM_AREA = 0.25;
+const MAX_RIMS = 16;
 
 /** A box in the units of the current transform: [x0, y0, x1, y1]. */
 export type RimBox = readonly [number, number, number, number];
@@ -171,6 +169,7 @@ export function offscreen(st: KitState): Offscreen {
     } finally {
       depth = saved;
     }
+    prepareRims();
   }
 
   function offstage(fn: () => void): boolean {
@@ -195,11 +194,30 @@ export function offscreen(st: KitState): Offscreen {
 
   // The see-through surfaces of `rimLit`, one for each lit picture of a frame in the order they
   // are drawn: a surface laid on the page is not drawn into again in the same frame, where the
-  // browser would first copy the whole of it for the picture already laid. Each grows, in steps,
-  // to the largest picture it has held and keeps that size.
+  // browser would first copy the whole of it for the picture already laid. They are made, a
+  // quarter of the screen each (half its width and half its height), and filled when the screen
+  // is sized, so that no frame pays for a new surface.
   const rims: CanvasRenderingContext2D[] = [];
   let rimNext = 0;
-  const STEP = 64;
+
+  function prepareRims(): void {
+    const w = Math.ceil(st.canvas.width / 2);
+    const h = Math.ceil(st.canvas.height / 2);
+    for (let j = 0; j < MAX_RIMS; j++) {
+      let b = rims[j];
+      if (!b) {
+        b = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+        rims[j] = b;
+      }
+      const c = b.canvas;
+      if (c.width !== w) c.width = w;
+      if (c.height !== h) c.height = h;
+      b.setTransform(1, 0, 0, 1, 0, 0);
+      b.fillStyle = BACKDROP;
+      b.fillRect(0, 0, 1, 1);
+      b.clearRect(0, 0, w, h);
+    }
+  }
 
   /**
    * The device pixels, whole, that the box covers under the transform m, with two pixels over for
@@ -237,18 +255,12 @@ export function offscreen(st: KitState): Offscreen {
     const r = deviceBox(m, box);
     if (!r) return true;
     const [bx, by, bw, bh] = r;
-    // A picture larger than a quarter of the screen is drawn the caller's way: the surface's
-    // clearing and raster would cost more than the copy they spare.
-    if (bw * bh > RIM_AREA * st.canvas.width * st.canvas.height) return false;
-    let b = rims[rimNext];
-    if (!b) {
-      b = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
-      rims[rimNext] = b;
-    }
-    rimNext++;
+    if (!rims.length) prepareRims();
+    const b = rims[rimNext];
     const c = b.canvas;
-    if (c.width < bw) c.width = Math.ceil(bw / STEP) * STEP;
-    if (c.height < bh) c.height = Math.ceil(bh / STEP) * STEP;
+    // A picture wider or taller than the surface is drawn the caller's way.
+    if (bw > c.width || bh > c.height) return false;
+    rimNext++;
     b.setTransform(1, 0, 0, 1, 0, 0);
     b.globalAlpha = 1;
     b.globalCompositeOperation = 'source-over';
@@ -273,9 +285,10 @@ export function offscreen(st: KitState): Offscreen {
     try {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
-      // The copy in the light's colour is the picture's own shadow: its coverage in that colour,
-      // unblurred, moved by whole device pixels, laid under it in the same call.
-      const ga = clamp(st.GA * a);
+      // The copy in the light's colour is the picture's own shadow: its coverage (which holds the
+      // alpha multiplier already) in that colour at alpha a, unblurred, moved by whole device
+      // pixels, laid under it in the same call.
+      const ga = clamp(a);
       if (ga > 0) {
         ctx.shadowColor = rgb(col, ga);
         ctx.shadowBlur = 0;
