@@ -3,9 +3,10 @@
  * that depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
  * tables), and the order of the words in its own text that its shots rely on.
  */
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
-import { loadFixture } from '../../../test/harness';
+import { loadFixture, makeEngine, PHONE, type ScreenSize, WIDE } from '../../../test/harness';
 import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u1sb', {
@@ -54,5 +55,39 @@ describe('the teacher film text', () => {
     (i, a, na, b, nb, gap) => {
       expect(time.w(i, b, nb) - time.w(i, a, na)).toBeGreaterThan(gap);
     },
+  );
+});
+
+describe('the teacher film, its lit figures laid from surfaces of their own', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 2 });
+  });
+  afterEach(() => env.uninstall());
+
+  // Frames full of lit figures: the class at work and the fade into it, the clown, the parents'
+  // evening, the hug and the cross-fades in them, a fade on its last frames.
+  const TIMES = [36, 38.6, 30, 84, 121.3, 108, 112.5];
+
+  it.each([PHONE, WIDE] as ScreenSize[])(
+    'draws every frame at $name the same cold as after other frames',
+    async (size) => {
+      const pic = (m: Awaited<ReturnType<typeof makeEngine>>, t: number) => {
+        m.engine.draw(t, false);
+        const c = m.real.getContext('2d') as CanvasRenderingContext2D;
+        return c.getImageData(0, 0, m.real.width, m.real.height).data.slice();
+      };
+      const seq = await makeEngine('g9u1sb', size);
+      for (const t of TIMES) {
+        const cold = pic(await makeEngine('g9u1sb', size), t);
+        pic(seq, t + 0.7);
+        pic(seq, t - 3);
+        const after = pic(seq, t);
+        let differ = 0;
+        for (let j = 0; j < after.length; j++) if (after[j] !== cold[j]) differ++;
+        expect(differ, `bytes that differ at ${t}`).toBe(0);
+      }
+    },
+    60000,
   );
 });
