@@ -34,8 +34,14 @@ export interface HeadPlace {
   S2: number;
 }
 
-/** How far from the hip point, in figure units at size 1, any part of a figure can reach, with room over. */
-const REACH = 560;
+// How far, in figure units at size 1, a figure's parts reach: across from its middle (an arm
+// stretched out from the shoulder, at width 1), up from the ground (a hand raised over the head),
+// a head's top with its scarf or hat above the neck at head factor 1, and down past the ground
+// (the shoes and a knee on it).
+const REACH_SIDE = 340;
+const REACH_UP = 640;
+const HEAD_UP = 260;
+const REACH_DOWN = 60;
 /** The contact shadow the rig gives a figure whose options name none. */
 const RIG_SHADOW = 0.3;
 
@@ -201,16 +207,20 @@ export function people(k: Kit, f: FilmTools) {
   }
 
   /**
-   * A box round the figure at (x, y) that holds everything `who` draws of it: its reach about the
-   * hip point, grown by the head factor, with room over; null for a figure holding a thing, whose
-   * size is not known.
+   * A box round the figure at (x, y) that holds everything `who` draws of it: its arms' reach
+   * about the shoulders and its head (grown by the head factor, with a headscarf or a hat over it)
+   * above the neck, turned by its lean about the hip point, with room over; null for a figure
+   * holding a thing, whose size is not known.
    */
   function figureBox(x: number, y: number, o: FigOpts): [number, number, number, number] | null {
     if (o.hold || o.holdL) return null;
     const S = Math.abs(o.s ?? 1);
-    const R = REACH * S * (Math.max(1, Math.abs(o.w ?? 1)) + Math.abs(o.belly ?? 0)) * Math.max(1, headK(o));
-    const hy = y - (o.bob ?? 0) * (o.s ?? 1) - HIP_H * (o.s ?? 1);
-    return [x - R, hy - R, x + R, hy + R];
+    const ext = Math.max(1, Math.abs(o.w ?? 1)) + Math.abs(o.belly ?? 0);
+    const up = Math.max(NECK_H + HEAD_UP * headK(o), REACH_UP);
+    const lean = Math.min(1, Math.abs(Math.sin(o.lean ?? 0)));
+    const half = S * (REACH_SIDE * ext + lean * (up - HIP_H)) + 4;
+    const gy = y - (o.bob ?? 0) * (o.s ?? 1);
+    return [x - half, gy - S * up - 4, x + half, y + S * REACH_DOWN + 4];
   }
 
   /**
