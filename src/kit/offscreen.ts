@@ -169,7 +169,14 @@ export function offscreen(st: KitState): Offscreen {
     } finally {
       depth = saved;
     }
-    prepareRims();
+    // The surfaces of lit pictures are laid once on the first level's surface, which is then
+    // filled again: what a surface's first laying costs the browser is then paid here.
+    const b = pool[0];
+    prepareRims(b);
+    b.setTransform(1, 0, 0, 1, 0, 0);
+    b.globalAlpha = 1;
+    b.fillStyle = BACKDROP;
+    b.fillRect(0, 0, b.canvas.width, b.canvas.height);
   }
 
   function offstage(fn: () => void): boolean {
@@ -195,12 +202,12 @@ export function offscreen(st: KitState): Offscreen {
   // The see-through surfaces of `rimLit`, one for each lit picture of a frame in the order they
   // are drawn: a surface laid on the page is not drawn into again in the same frame, where the
   // browser would first copy the whole of it for the picture already laid. They are made, a
-  // quarter of the screen each (half its width and half its height), and filled when the screen
-  // is sized, so that no frame pays for a new surface.
+  // quarter of the screen each (half its width and half its height), filled and laid once when the
+  // screen is sized, so that no frame pays for a new surface.
   const rims: CanvasRenderingContext2D[] = [];
   let rimNext = 0;
 
-  function prepareRims(): void {
+  function prepareRims(on?: CanvasRenderingContext2D): void {
     const w = Math.ceil(st.canvas.width / 2);
     const h = Math.ceil(st.canvas.height / 2);
     for (let j = 0; j < MAX_RIMS; j++) {
@@ -213,8 +220,17 @@ export function offscreen(st: KitState): Offscreen {
       if (c.width !== w) c.width = w;
       if (c.height !== h) c.height = h;
       b.setTransform(1, 0, 0, 1, 0, 0);
+      b.globalAlpha = 1;
       b.fillStyle = BACKDROP;
-      b.fillRect(0, 0, 1, 1);
+      b.fillRect(0, 0, w, h);
+      if (on) {
+        on.save();
+        on.setTransform(1, 0, 0, 1, 0, 0);
+        on.shadowColor = 'rgba(255,255,255,0.5)';
+        on.shadowOffsetX = 1;
+        on.drawImage(c, 0, 0, w, h, 0, 0, w, h);
+        on.restore();
+      }
       b.clearRect(0, 0, w, h);
     }
   }
