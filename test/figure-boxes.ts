@@ -194,15 +194,9 @@ export interface SeenHead extends WindowBox {
   cast?: string;
 }
 
-/**
- * Wraps k.person in place so that every figure drawn while sink.on records its head into sink. A
- * picture that `rimLit` would draw on a surface of its own, under that surface's transform, is
- * drawn in place instead (the caller's own way, the same shapes where the page shows them), so
- * that every head is read where it stands on the page.
- */
+/** Wraps k.person in place so that every figure drawn while sink.on records its head into sink. */
 export function watchFigures(k: Kit, sink: { on: boolean; heads: SeenHead[]; pass?: number }): Kit {
   const person = k.person;
-  k.rimLit = () => false;
   k.person = (x, y, o) => {
     if (sink.on) {
       const b = headBox(k, x, y, o);

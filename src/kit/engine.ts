@@ -81,7 +81,7 @@ export function film(
   Object.assign(k, propMembers(st, k));
   const sfx: Kit['sfx'] = (name, v) => snd?.sfx(name, v);
   const off = offscreen(st);
-  Object.assign(k, { sfx, probe, xfade: off.xfade, rimLit: off.rimLit });
+  Object.assign(k, { sfx, probe, xfade: off.xfade });
 
   const def = build(k);
   if (!def || !Array.isArray(def.shots)) throw new Error('a film needs a list of shots');
@@ -157,7 +157,6 @@ export function film(
     const cam = { CZ: st.CZ, CX: st.CX, CY: st.CY, CR: st.CR };
     off.offstage(() => {
       for (const { tr, i, xf, dir } of rehearsals) {
-        off.newFrame();
         try {
           clearToBackdrop();
           transition(tr, i, shotStart(i) + xf / 2, 0.5, dir);
@@ -190,7 +189,6 @@ export function film(
     draw(tIn: number, playing: boolean): void {
       if (!st.W) return;
       const t = frameTime(tIn);
-      off.newFrame();
       clearToBackdrop();
       const i = shotAt(t);
       const shot = shots[i];

@@ -685,23 +685,4 @@ export interface Kit extends KitMath, KitTime, KitDraw, KitScreen, KitRig, KitPr
    * screen. At e <= 0 out alone is drawn, at e >= 1 inc alone; each in a saved drawing state.
    */
   xfade(e: number, out: () => void, inc: () => void): void;
-  /**
-   * A picture lit from behind at one side: fn is drawn once, under the current transform, into a
-   * see-through surface of its own (with that surface as `ctx` meanwhile); under (if given) is
-   * drawn next, in place; then the picture is laid, over a copy of itself in the colour col at
-   * alpha a (of the picture's own coverage, which the alpha multiplier is in) moved by (dx, dy) in the current units to the nearest
-   * device pixel. box, [x0, y0, x1, y1] in the current units, holds everything fn draws: only its
-   * pixels are drawn and laid (the whole screen without it). False, and nothing drawn, where no
-   * surface can be made (no document, a screen of no size, or too many such pictures in one
-   * frame): the caller draws its picture its own way.
-   */
-  rimLit(
-    fn: () => void,
-    col: Colour,
-    a: number,
-    dx: number,
-    dy: number,
-    box?: readonly [number, number, number, number],
-    under?: () => void,
-  ): boolean;
 }

@@ -11,8 +11,8 @@ import { timeMembers, tokenize } from '../../kit/time';
 
 filmSuite('g9u1sb', {
   // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
-  // to the head) keep it over the common ceiling. A lit figure is drawn once, its rim laid from it.
-  calls: { steady: 6000, transition: 9800, why: "big-head redraws of its children's heads" },
+  // to the head) and the rim-light copies of its figures keep it over the common ceiling.
+  calls: { steady: 8700, transition: 14200, why: 'big-head and rim-light redraws of its figures' },
   exempt: {
     text: [
       ['A', "the toy shelf's alphabet blocks, and the letters flying out of the book"],
@@ -58,7 +58,7 @@ describe('the teacher film text', () => {
   );
 });
 
-describe('the teacher film, its lit figures laid from surfaces of their own', () => {
+describe('the teacher film, its pictures', () => {
   let env: Env;
   beforeEach(() => {
     env = installEnv({ dpr: 2 });

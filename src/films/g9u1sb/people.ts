@@ -6,7 +6,7 @@
  */
 
 import type { Colour, Kit } from '../../kit/types';
-import { flatCopy, HEAD_K, HIP_H, NECK_H, shiftIk } from '../common';
+import { flatCopy, HEAD_K, HIP_H, NECK_H } from '../common';
 import type { FigOpts } from './tables';
 import type { FilmTools } from './tools';
 
@@ -33,17 +33,6 @@ export interface HeadPlace {
   ny: number;
   S2: number;
 }
-
-// How far, in figure units at size 1, a figure's parts reach: across from its middle (an arm
-// stretched out from the shoulder, at width 1), up from the ground (a hand raised over the head),
-// a head's top with its scarf or hat above the neck at head factor 1, and down past the ground
-// (the shoes and a knee on it).
-const REACH_SIDE = 340;
-const REACH_UP = 640;
-const HEAD_UP = 260;
-const REACH_DOWN = 60;
-/** The contact shadow the rig gives a figure whose options name none. */
-const RIG_SHADOW = 0.3;
 
 /** How far the top of the neck lies above the hip point. */
 const NECK = NECK_H - HIP_H;
@@ -206,28 +195,7 @@ export function people(k: Kit, f: FilmTools) {
     });
   }
 
-  /**
-   * A box round the figure at (x, y) that holds everything `who` draws of it: its arms' reach
-   * about the shoulders and its head (grown by the head factor, with a headscarf or a hat over it)
-   * above the neck, turned by its lean about the hip point, with room over; null for a figure
-   * holding a thing, whose size is not known.
-   */
-  function figureBox(x: number, y: number, o: FigOpts): [number, number, number, number] | null {
-    if (o.hold || o.holdL) return null;
-    const S = Math.abs(o.s ?? 1);
-    const ext = Math.max(1, Math.abs(o.w ?? 1)) + Math.abs(o.belly ?? 0);
-    const up = Math.max(NECK_H + HEAD_UP * headK(o), REACH_UP);
-    const lean = Math.min(1, Math.abs(Math.sin(o.lean ?? 0)));
-    const half = S * (REACH_SIDE * ext + lean * (up - HIP_H)) + 4;
-    const gy = y - (o.bob ?? 0) * (o.s ?? 1);
-    return [x - half, gy - S * up - 4, x + half, y + S * REACH_DOWN + 4];
-  }
-
-  /**
-   * A figure lit from one side: its contact shadow on the ground, then the figure drawn once and
-   * laid over a copy of itself in the light's colour that peeks out a little off towards the light
-   * as a rim; then a warm face glow.
-   */
+  /** A figure lit from one side: a flat copy in the light's colour peeks out as a rim, then a warm face glow. */
   function lit(x: number, y: number, o: FigOpts, L: LightRec = {}): void {
     const dx = L.dx ?? -1;
     const col = L.col ?? [255, 214, 160];
@@ -239,47 +207,29 @@ export function people(k: Kit, f: FilmTools) {
     const oa = o.a ?? 1;
     const ox = dx * rim * S;
     const oy = -0.5 * rim * S;
-    const shown = o.light === undefined ? { ...o, light: dx } : o;
-    const rimmed =
-      a > 0 &&
-      oa > 0 &&
-      k.rimLit(
-        () => who(x, y, { ...shown, shadow: 0 }),
-        col,
-        a,
-        ox,
-        oy,
-        figureBox(x, y, o) ?? undefined,
-        () => shadowOf(x, y, o),
-      );
-    if (!rimmed) {
-      if (a > 0) who(x + ox, y + oy, rimCopy(o, c, a, ox, oy));
-      who(x, y, shown);
+    if (a > 0) {
+      const flat: FigOpts = flatCopy(o, c);
+      flat.blush = 0;
+      flat.a = oa * a;
+      if (o.ik) {
+        const ik: NonNullable<FigOpts['ik']> = {};
+        for (const key of ['handL', 'handR', 'footL', 'footR'] as const) {
+          const p = o.ik[key];
+          if (p) ik[key] = [p[0] + ox, p[1] + oy];
+        }
+        flat.ik = ik;
+      }
+      // Fields left undefined count as absent, to the kit and to `who` alike.
+      flat.hijab = o.hijab ? c : undefined;
+      flat.headFx = undefined;
+      flat.bodyFx = undefined;
+      who(x + ox, y + oy, flat);
     }
+    who(x, y, o.light === undefined ? { ...o, light: dx } : o);
     if (face > 0) {
       const H = headAt(x, y, o);
       k.glow(H.x + 0.5 * dx * H.r, H.y, 2.6 * H.r, col, face * oa, true);
     }
-  }
-
-  /** The contact shadow the rig gives the figure at (x, y), at the figure's alpha. */
-  function shadowOf(x: number, y: number, o: FigOpts): void {
-    const sh = o.shadow ?? RIG_SHADOW;
-    if (!(sh > 0) || o.bust) return;
-    k.withA(o.a ?? 1, () => k.shadow(x, y + 2, 120 * (o.s ?? 1) * (o.w ?? 1), sh));
-  }
-
-  /** The rim's flat copy of a figure, drawn whole where no surface can hold the figure. */
-  function rimCopy(o: FigOpts, c: string, a: number, ox: number, oy: number): FigOpts {
-    const flat: FigOpts = flatCopy(o, c);
-    flat.blush = 0;
-    flat.a = (o.a ?? 1) * a;
-    if (o.ik) flat.ik = shiftIk(o.ik, ox, oy);
-    // Fields left undefined count as absent, to the kit and to `who` alike.
-    flat.hijab = o.hijab ? c : undefined;
-    flat.headFx = undefined;
-    flat.bodyFx = undefined;
-    return flat;
   }
 
   /** Options of a figure kneeling on its far knee on the ground line g (draw it at (x, g + 92 S)). */
