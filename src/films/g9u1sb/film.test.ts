@@ -12,7 +12,7 @@ import { timeMembers, tokenize } from '../../kit/time';
 filmSuite('g9u1sb', {
   // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
   // to the head) and the rim-light copies of its figures keep it over the common ceiling.
-  calls: { steady: 8700, transition: 14200, why: 'big-head and rim-light redraws of its figures' },
+  calls: { steady: 6300, transition: 11300, why: 'big-head and rim-light redraws of its figures' },
   exempt: {
     text: [
       ['A', "the toy shelf's alphabet blocks, and the letters flying out of the book"],
