@@ -3,11 +3,12 @@
  * that depend on the time alone, each looked-up word missing, spans of 0, a shorter text, the sound
  * tables), and the order of the words in its own text that its shots rely on.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv } from '../../../test/env';
 import { filmSuite } from '../../../test/film-suite';
 import {
   loadFixture,
+  makeEngine,
   PHONE,
   REFERENCE,
   type ScreenSize,
@@ -25,7 +26,7 @@ import { CLOUD_EXTENT } from './shots/s15-dream';
 filmSuite('g9u1sb', {
   // Held at today's counts so the film cannot grow; the children's big heads (a second rig clipped
   // to the head) and the rim-light copies of its figures keep it over the common ceiling.
-  calls: { steady: 8700, transition: 14200, why: 'big-head and rim-light redraws of its figures' },
+  calls: { steady: 6300, transition: 11300, why: 'big-head and rim-light redraws of its figures' },
   exempt: {
     text: [
       ['A', "the toy shelf's alphabet blocks, and the letters flying out of the book"],
@@ -184,4 +185,38 @@ describe('the dream cloud of shot 15', () => {
     }
     expect(seen).toBeGreaterThan(10);
   });
+});
+
+describe('the teacher film, its pictures', () => {
+  let env: Env;
+  beforeEach(() => {
+    env = installEnv({ dpr: 2 });
+  });
+  afterEach(() => env.uninstall());
+
+  // Frames full of lit figures: the class at work and the fade into it, the clown, the parents'
+  // evening, the hug and the cross-fades in them, a fade on its last frames.
+  const TIMES = [36, 38.6, 30, 84, 121.3, 108, 112.5];
+
+  it.each([PHONE, WIDE] as ScreenSize[])(
+    'draws every frame at $name the same cold as after other frames',
+    async (size) => {
+      const pic = (m: Awaited<ReturnType<typeof makeEngine>>, t: number) => {
+        m.engine.draw(t, false);
+        const c = m.real.getContext('2d') as CanvasRenderingContext2D;
+        return c.getImageData(0, 0, m.real.width, m.real.height).data.slice();
+      };
+      const seq = await makeEngine('g9u1sb', size);
+      for (const t of TIMES) {
+        const cold = pic(await makeEngine('g9u1sb', size), t);
+        pic(seq, t + 0.7);
+        pic(seq, t - 3);
+        const after = pic(seq, t);
+        let differ = 0;
+        for (let j = 0; j < after.length; j++) if (after[j] !== cold[j]) differ++;
+        expect(differ, `bytes that differ at ${t}`).toBe(0);
+      }
+    },
+    60000,
+  );
 });

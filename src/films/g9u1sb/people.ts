@@ -133,8 +133,9 @@ export function people(k: Kit, f: FilmTools) {
     const hk = headK(o);
     // A child's head is drawn again, larger, over the one the figure has: where the figure is
     // opaque only that one's outline shows; a see-through figure shows the whole of it under the
-    // larger one.
-    person(x, y, hk !== 1 && a * k.GA >= 1 ? { ...o, head: 'plain' } : o);
+    // larger one. A copy drawn a little off under an opaque figure needs only that outline too: the
+    // figure's own larger head covers the rest.
+    person(x, y, hk !== 1 && (a * k.GA >= 1 || o.under) ? { ...o, head: 'plain' } : o);
     k.withA(a, () => {
       let headSpace = (): void => headM(x, y, o);
       if (hk !== 1) {
@@ -223,6 +224,7 @@ export function people(k: Kit, f: FilmTools) {
       flat.hijab = o.hijab ? c : undefined;
       flat.headFx = undefined;
       flat.bodyFx = undefined;
+      flat.under = oa * k.GA >= 1;
       who(x + ox, y + oy, flat);
     }
     who(x, y, o.light === undefined ? { ...o, light: dx } : o);

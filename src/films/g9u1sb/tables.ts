@@ -101,7 +101,7 @@ export const CH = 'rgba(246,244,236,.9)';
 /**
  * A figure's options: the rig's own fields (merged by the kit over its defaults) and the film's extras,
  * which the kit ignores: `hk` the child head factor, `headFx` and `bodyFx` decorations drawn in head
- * space and body space (given the facing d).
+ * space and body space (given the facing d), `under` for a copy drawn under the figure itself.
  */
 export type FigOpts = FigureOptions<{
   /** Child head factor: the head is drawn hk times larger than the size calls for. */
@@ -110,6 +110,11 @@ export type FigOpts = FigureOptions<{
   headFx?: (d: number) => void;
   /** Decoration in body space, given the facing. */
   bodyFx?: (d: number) => void;
+  /**
+   * A copy of a figure with a child's head, drawn a little off under the figure itself while that
+   * is opaque: the head under its larger one is covered but for its edge, as the figure's own is.
+   */
+  under?: boolean;
 }>;
 
 /** Skin tones of the kit, light to dark (the kit's SKIN, copied so the cast records are plain data). */
