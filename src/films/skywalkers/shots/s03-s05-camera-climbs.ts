@@ -519,7 +519,7 @@ export const s5: ShotFactory = (m: Mods) => {
       const t0 = letterT[n];
       if (ch !== ' ' && t > t0) {
         const fl = t - t0 < 0.35 ? (k.rnd(Math.floor(30 * t) + n) > 0.4 ? 1 : 0.3) : 1;
-        if (dusk > 0) f.glowAt(x + wd / 2, -360, 150, [22, 10, 48], dusk * fl);
+        if (dusk > 0) f.glowAt(x + wd / 2, -360, 130, [22, 10, 48], dusk * fl);
         f.glowAt(x + wd / 2, -360, 90, [255, 120, 200], 0.35 * fl * fade, true);
         k.txt(ch, x, -360, 92, '#FFE4F4', { wt: 900, al: 'left', a: fl * fade });
       }
