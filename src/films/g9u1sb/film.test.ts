@@ -18,6 +18,7 @@ import {
   WIDE,
 } from '../../../test/harness';
 import { onWindow, spiedFilm } from '../../../test/kit-spy';
+import { type TextSink, watchText } from '../../../test/text-check';
 import { timeMembers, tokenize } from '../../kit/time';
 import type { Kit } from '../../kit/types';
 import { build } from './build';
@@ -218,5 +219,40 @@ describe('the teacher film, its pictures', () => {
       }
     },
     60000,
+  );
+});
+
+describe('the plan giving way to the workshop in shot 14', () => {
+  const fx = loadFixture('g9u1sb');
+  let env: Env;
+  beforeAll(() => {
+    env = installEnv();
+  });
+  afterAll(() => env.uninstall());
+
+  const LAPTOP: ScreenSize = { name: '1280x800', w: 1280, h: 800, dpr: 1, top: 0.06, bottom: 0.18 };
+
+  it.each([LAPTOP, WIDE, TABLET_SIDEWAYS, PHONE, REFERENCE].map((s) => [s.name, s] as const))(
+    'shows the sign over the house, its plate, and the board words never one through the other (%s)',
+    (_n, size: ScreenSize) => {
+      const sink: TextSink = { on: false, seen: [] };
+      const { engine, k } = spiedFilm(build, fx.scenes, size, (kk: Kit) => watchText(kk, sink));
+      const c1 = k.w(14, 'train') - 0.3;
+      for (let t = c1 - 0.5; t < c1 + 0.5; t += 1 / 60) {
+        sink.seen = [];
+        sink.on = true;
+        engine.draw(t, false);
+        sink.on = false;
+        // Both faint is no overlap a viewer reads; either at a tenth or more, over the other, is.
+        const shown = sink.seen.filter((s) => (s.a ?? 1) >= 0.1);
+        const sign = shown.filter((s) => s.key === 'FOUNDATION' || s.key === 'pill:FOUNDATION');
+        const board = shown.filter((s) => s.key === 'PLAY & LEARN' || s.key === 'Teacher Training');
+        for (const a of sign)
+          for (const b of board) {
+            const over = a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+            expect(over, `"${b.key}" over the sign at ${t.toFixed(3)} s`).toBe(false);
+          }
+      }
+    },
   );
 });

@@ -35,6 +35,13 @@ const houseX = (k: Kit): number => 160 - HOUSE_STEP * tallShape(k, 1.5, 0.5);
 const PLAN_HOUSE: Box = { x0: -295, y0: -90, x1: 400 - HOUSE_STEP, y1: 300 };
 
 type Keys = WordKeys<typeof keys>;
+
+/**
+ * The sign over the plan's house fades out over SIGN_OUT seconds from a little before the workshop
+ * starts to cross in (at "train" - 0.3), and is gone before the board's words show through.
+ */
+const SIGN_OUT = 0.2;
+const signOut = (K: { tr: number }): number => K.tr - 0.3 - 0.15;
 type Pt = [number, number];
 
 /** The seven light nodes on the middle ridge: x, and the delay of its line. */
@@ -154,7 +161,7 @@ export const cast14: CastOf = (k) => {
       from: k.A(14),
       to: c1,
     },
-    { text: 'FOUNDATION', from: K.fd + 0.3, to: c1 },
+    { text: 'FOUNDATION', from: K.fd + 0.3, to: signOut(K) },
     ...['teacher', 'trainee0', 'trainee1', 'trainee2', 'trainee3'].map((who) => ({ who, from: c1, to: c2 })),
     { text: 'Teacher Training', from: c1, to: c2 },
     {
@@ -316,7 +323,9 @@ export const s14Foundation: ShotFactory = ({ k, f, p, pr, sets }) => {
       k.fill('#2E8A6A');
       k.glow(bx, by - bh / 2, 300, [255, 220, 150], 0.25 * up, true);
     }
-    if (sg > 0) k.pill('FOUNDATION', bx, by - bh - 120, 42, '#59369B', '#FFFFFF', sg, { wt: 900 });
+    // The sign fades as the workshop comes in, so that it never shows through the board's words.
+    const sa = sg * (1 - k.sm(k.P(t, signOut(K), SIGN_OUT)));
+    if (sa > 0) k.pill('FOUNDATION', bx, by - bh - 120, 42, '#59369B', '#FFFFFF', sa, { wt: 900 });
 
     // Her prize twinkles and its coins hop into the building.
     pr.trophy(-30, 300, 0.62, f.inOut(t, K.wi - 0.2, 0.4, K.wi + 0.3, 0.4));
