@@ -214,14 +214,7 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     readings: ['fixture'],
     what: '2@camera:her face and the count: shot 2 framing "her face and the count" changes its zoom by 3.4 % (own 3.4 %) and moves its centre by 2.7 % of the screen (own 0.4 %) in one frame at 12.72 s, in 2 frames from 12.7 s to 12.7 s',
   },
-  {
-    film: 'g9u8wb',
-    shot: 13,
-    check: 'contrast',
-    sizes: ['320x568'],
-    readings: ['fixture'],
-    what: '13@PAID: shot 13 "PAID" [16, 280, 58, 299] stands 3.4 : 1 from what lies behind it at 101.0 s, under 3 : 1 on 19 % of it from 101.0 s to 101.8 s',
-  },
+
   {
     film: 'g9u9wb',
     shot: 2,

@@ -26,6 +26,8 @@ import { phoneShape } from '../tools';
 
 /** The plaque's engraved ink. */
 const INK_CUT = '#1E1206';
+/** The bill's paper. */
+const PAPER = '#FBF8F0';
 
 export interface FrameOpts {
   coin?: number;
@@ -689,13 +691,38 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
     // its print a size larger on a phone, where the bill is drawn small
     const print = 1 + 0.2 * tallShape(k, 1.5, 0.6);
     const low = tallShape(k, 1.4, 0.4);
+    // The stamp's face as it lands (the kit's stamp shrinks from 2.4 times its size onto its
+    // place), in the paper's colour, drawn under the paper: it shows only where the stamp reaches
+    // past the paper's edge.
+    const landingPaper = (x: number, y: number, px: number, sp: number, rot: number) => {
+      k.pushT(x, y, k.lerp(2.4, 1, k.eo5(sp)), rot);
+      const w = k.tw('PAID', px, 900) + 0.8 * px;
+      k.rr(-w / 2, -0.75 * px, w, 1.5 * px, 0.25 * px);
+      k.fill(PAPER, k.clamp(8 * sp));
+      k.pop();
+    };
+    const sp = k.P(t, K.it - 0.1, 0.4);
+    // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it;
+    // on screens taller than an upright tablet, where the bill is drawn small, a little lower and
+    // less askew, its rim still inside the paper; on a phone a size larger with the rest of the
+    // print (and a little to the right, its rim still on the paper and clear of the sum),
+    // so that its letters stand apart from its rim and not only from the paper
+    const big = print - 1;
+    const sx = -60 - 8 * low + 60 * big;
+    const sy = 205 + 10 * low;
+    const spx = 64 * print;
+    const srot = -0.12 + 0.04 * low;
     const drawBill = () => {
       k.rr(-210, -280, 440, 600, 16);
       k.fill('rgba(0,0,0,.3)', 1);
       k.rr(-220, -300, 440, 600, 18);
       k.fill('#5A4A3A', 1);
+      // On a phone, while the stamp comes down larger than its place, reaching past the paper's
+      // left edge, it carries paper under it there, so that its letters still stand dark on light
+      // over the clipboard's brown rim and the wall
+      if (sp > 0 && big > 0) landingPaper(sx, sy, spx, sp, srot);
       k.rr(-196, -260, 392, 540, 6);
-      k.fill('#FBF8F0', 1);
+      k.fill(PAPER, 1);
       k.rr(-60, -320, 120, 50, 10);
       k.fill('#B8B4C0', 1);
       k.txt('INVOICE', 0, -210, 48 * print, '#1C1C28', { wt: 900, sp: 6 });
@@ -710,23 +737,7 @@ export const s13Surgeon: ShotFactory = ({ k, f, C, p, h }) => {
       ctx.fillRect(-160, 40, 320, 4);
       k.txt('TOTAL', -160, 100, 46 * print, '#1C1C28', { al: 'left', wt: 800 });
       const pa = k.P(t, K.po - 0.1, 0.4);
-      const sp = k.P(t, K.it - 0.1, 0.4);
-      // the stamp lands left of the sum, so that its rim, rising to its right end, stays clear of it;
-      // on screens taller than an upright tablet, where the bill is drawn small, a little lower and
-      // less askew, its rim still inside the paper; on a phone a size larger with the rest of the
-      // print (and a little to the right, its rim still on the paper and clear of the sum),
-      // so that its letters stand apart from its rim and not only from the paper
-      const big = print - 1;
-      if (sp > 0)
-        k.stamp(
-          'PAID',
-          -60 - 8 * low + 60 * big,
-          205 + 10 * low,
-          64 * print,
-          '#04583E',
-          sp,
-          -0.12 + 0.04 * low,
-        );
+      if (sp > 0) k.stamp('PAID', sx, sy, spx, '#04583E', sp, srot);
       // over the stamp as it comes down, so that the sum stays clear of its rim while it lands; in a
       // deep red, so that its strokes still stand dark on the paper where the bill is drawn small
       if (pa > 0) k.txt('£1', 160, 100, 76, '#7A1408', { al: 'right', wt: 900, a: pa });
