@@ -217,8 +217,9 @@ export const s37Return: ShotFactory = ({ k, f, sets }) => {
     const p1 = k.P(t, K.forget - 0.7, 0.9);
     // On a phone-narrow screen, where the line is drawn small, the second line comes in quicker and
     // a little sooner, so that it stands whole beside the first rather than half faded over the road;
-    // a screen a little less narrow than a phone's takes the phone's quicker fade too.
-    const nw = k.clamp(1.5 * narrowness(k));
+    // a screen a little less narrow than a phone's takes the phone's quicker fade too, and so does an
+    // upright tablet, where the town's dome and minaret rise behind the line's right half.
+    const nw = k.clamp(3 * narrowness(k));
     const p2 = k.P(t, K.forget - 0.3 - 0.25 * nw, 0.9 - 0.45 * nw);
     // The shade behind the title reaches up to the window's top on a tall screen, so that no edge of it shows.
     const top = Math.min(-720, k.edges().T - 10);

@@ -367,9 +367,12 @@ export const s23Sorry: ShotFactory = ({ k, f, sets }) => {
     k.ctx.scale(Math.max(0.02, Math.abs(face)), 1);
     f.rect(-46, -34, 92, 64, '#F4F0E6');
     if (face > 0) {
-      // A deep red ink, so that the small word reads on the card across the courtyard; on a
-      // narrow screen it stands a little higher on the card, clear of the thumb that holds it.
-      k.txt('SORRY', 0, -10 - 5 * narrowness(k), 22, '#5E0A14', { wt: 900 });
+      // A deep red ink, so that the small word reads on the card across the courtyard; deeper
+      // still on a screen less wide than the wide one, where the card he carries in is read while
+      // the shot fades in, the last shot's figures showing through it. On a narrow screen the word
+      // stands a little higher on the card, clear of the thumb that holds it.
+      const ink = k.mix('#3A040C', '#5E0A14', wideShape(k, 2.1, 0.2));
+      k.txt('SORRY', 0, -10 - 5 * narrowness(k), 22, ink, { wt: 900 });
       k.heart(0, 14, 10, '#8E1622');
     }
     k.pop();
