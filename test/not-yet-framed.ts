@@ -79,14 +79,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: "11@face 0: shot 11 shows a face [367, 516, 466, 655] 16 % of the clear area's height, where the frame it is composed for shows it 23 % from 98.6 s to 105.1 s",
   },
   {
-    film: 'g9u12sb',
-    shot: 7,
-    check: 'contrast',
-    sizes: ['1180x820'],
-    readings: ['retold'],
-    what: '7@y = 9x + 9: shot 7 "y = 9x + 9" [626, -36, 891, 5] stands 2.6 : 1 from what lies behind it at 44.5 s, under 3 : 1 on 100 % of it from 44.2 s to 52.9 s',
-  },
-  {
     film: 'g9u1sb',
     shot: 11,
     check: 'framing',

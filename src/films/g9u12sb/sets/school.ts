@@ -3,7 +3,7 @@
  * pupils seen from behind at the bottom of the classroom's frame.
  */
 import type { Kit } from '../../../kit/types';
-import { extent, seen, tallShape } from '../../common';
+import { extent, seen } from '../../common';
 import type { People } from '../people';
 import { type Fig, RAMA, SAMI, VEDA } from '../tables';
 import type { Tools } from '../tools';
@@ -183,9 +183,10 @@ export function school(k: Kit, f: Tools, _p: People) {
           [1, '#18204A'],
         ]),
       );
-      // Chalk at full strength on a tall screen, where the board's top shows small and the
-      // picture fades in over the last one, so that it reads against the dark board there too.
-      k.txt('y = 2x + 3', 200, -300, 70, '#C9D6FF', { wt: 700, a: 0.7 + 0.3 * tallShape(k, 1.1, 0.3) });
+      // Chalk at full strength, so that it reads against the dark board wherever the board's top
+      // shows: small on a tall screen, cut by the picture's top on a sideways tablet, and as the
+      // picture fades in over the last one (the wide screen's view leaves it above the picture).
+      k.txt('y = 2x + 3', 200, -300, 70, '#C9D6FF', { wt: 700 });
       k.line(
         [
           [-40, 20],
