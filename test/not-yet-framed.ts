@@ -350,14 +350,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
     what: "0@face 0: shot 0 shows a face [41, 181, 95, 249] 19 % of the clear area's height, where the frame it is composed for shows it 26 %, and its cast would let a view come 2.22 times closer from 8.5 s to 12.3 s",
   },
   {
-    film: 'sciu1sb',
-    shot: 10,
-    check: 'contrast',
-    sizes: ['820x1180', '1024x600'],
-    readings: ['retold'],
-    what: '10@FOUNDATION: shot 10 "FOUNDATION" [115, 398, 259, 414] stands 7.1 : 1 from what lies behind it at 91.2 s, under 3 : 1 on 14 % of it from 90.9 s to 94.6 s',
-  },
-  {
     film: 'sciu1wb',
     shot: 37,
     check: 'contrast',
