@@ -287,14 +287,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['320x568', '600x960'],
-    readings: ['fixture'],
-    what: "0@face 0: shot 0 shows a face [41, 179, 96, 249] 19 % of the clear area's height, where the frame it is composed for shows it 26 %, and its cast would let a view come 2.19 times closer from 7.3 s to 10.1 s",
-  },
-  {
-    film: 'sciu1sb',
     shot: 16,
     check: 'scale',
     sizes: ['360x800', 'phone', '412x915'],
@@ -303,27 +295,11 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'sciu1sb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['320x568', '600x960'],
-    readings: ['uneven'],
-    what: "0@face 0: shot 0 shows a face [41, 179, 96, 248] 19 % of the clear area's height, where the frame it is composed for shows it 26 %, and its cast would let a view come 2.23 times closer from 8.9 s to 12.2 s",
-  },
-  {
-    film: 'sciu1sb',
     shot: 16,
     check: 'scale',
     sizes: ['360x800', '412x915'],
     readings: ['retold'],
     what: "16@face 1: shot 16 shows a face [103, 327, 174, 407] 15 % of the clear area's height, where the frame it is composed for shows it 21 %, and its cast would let a view come 3.84 times closer from 152.5 s to 153.1 s",
-  },
-  {
-    film: 'sciu1sb',
-    shot: 0,
-    check: 'scale',
-    sizes: ['320x568', '600x960'],
-    readings: ['retold'],
-    what: "0@face 0: shot 0 shows a face [41, 181, 95, 249] 19 % of the clear area's height, where the frame it is composed for shows it 26 %, and its cast would let a view come 2.22 times closer from 8.5 s to 12.3 s",
   },
   {
     film: 'sciu1wb',
