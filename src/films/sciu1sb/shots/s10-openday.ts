@@ -147,10 +147,17 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       k.circle(p[0], p[1], last ? 14 : 10);
       k.fill('#FFFFFF', 1);
       const up = dy < 0;
-      k.txt(lab, p[0] + (up && j > 0 ? off : 0), p[1] + dy + (up ? lift : 0), 42 * big, on ? INK : '#37324C', {
-        wt: 900,
-        a: ta,
-      });
+      k.txt(
+        lab,
+        p[0] + (up && j > 0 ? off : 0),
+        p[1] + dy + (up ? lift : 0),
+        42 * big,
+        on ? INK : '#37324C',
+        {
+          wt: 900,
+          a: ta,
+        },
+      );
     });
     const pin = k.eo5(k.P(t, K.ca - 0.1, 0.5));
     if (pin > 0) {
