@@ -54,7 +54,10 @@ export function bulbsOn(
   re: number,
   id: number,
 ): number {
-  const off = k.clamp((t - re + 0.1) / (id - re + 0.3));
+  // The interval runs from 0.1 s before "rejecting" to 0.2 s after "ideas": where the words come
+  // so that it has no length, the lights go out at once.
+  const span = id - re + 0.3;
+  const off = span > 0 ? k.clamp((t - re + 0.1) / span) : t >= re - 0.1 ? 1 : 0;
   return 12 * (1 - off);
 }
 
@@ -78,8 +81,8 @@ export function litRight(
   re: number,
   id: number,
 ): number {
-  const q = k.clamp((t - re + 0.1) / Math.max(id - re + 0.3, 1.2));
-  return LIGHTS.x0 + BULB_STEP * Math.min(12 * (1 - q), 11) + 14;
+  const slow = 12 * (1 - k.clamp((t - re + 0.1) / Math.max(id - re + 0.3, 1.2)));
+  return LIGHTS.x0 + BULB_STEP * Math.min(Math.max(bulbsOn(k, t, re, id), slow), 11) + 14;
 }
 /** Lana's face with the string of lights as it goes out: its columns set per frame. */
 const darkening: Box = { x0: REJECTED.x0, y0: LIGHTS.y0 - 10, x1: LIGHTS.x1, y1: REJECTED.y1 };
