@@ -23,7 +23,7 @@ import { type TextSink, watchText } from '../../../test/text-check';
 import { film } from '../../kit/engine';
 import { timeMembers, tokenize } from '../../kit/time';
 import { build } from './build';
-import { boardShift } from './shots/s16-s17-home';
+import { boardShift, bulbsOn, litRight } from './shots/s16-s17-home';
 
 const SET = 'set dressing of a room or a street, seen in part: not text the shot asks the viewer to read';
 const PAST = 'a sign the camera moves past on purpose';
@@ -212,5 +212,31 @@ describe("her father's shadow shaking its head", () => {
     [WIDE.name, WIDE, own],
   ] as const)('keeps it whole on the bare wall on the %s screen', (_n, size, scenes) => {
     expect(hidden(scenes, size)).toEqual([]);
+  });
+});
+
+describe('the lights going out over her sketches', () => {
+  const k = { clamp: (x: number, a = 0, b = 1) => Math.min(b, Math.max(a, x)) };
+  /** The times at which a bulb still alight, or flickering out, lies past the lit part's right end. */
+  function outside(re: number, id: number): string[] {
+    const out: string[] = [];
+    for (let t = re - 0.5; t < Math.max(re, id) + 1; t += 0.01) {
+      const on = bulbsOn(k, t, re, id);
+      const right = litRight(k, t, re, id);
+      // Bulb j hangs 560 / 12 units apart from the string's left end at 190, 7 units across.
+      for (let j = 0; j < 13; j++)
+        if (k.clamp(on - j) > 0 && 190 + (560 / 12) * j + 7 > right) out.push(`${t.toFixed(2)} s bulb ${j}`);
+    }
+    return out;
+  }
+
+  it.each([
+    ["the text's own pace", 117.34, 118.72],
+    ['a slower one', 152.9, 154.86],
+    ['the two words together', 117.34, 117.34],
+    ['the words the wrong way round', 118.72, 117.34],
+    ['an interval of no length', 118.72, 118.42],
+  ])('holds every bulb still alight in the part the view keeps: %s', (_n, re, id) => {
+    expect(outside(re, id)).toEqual([]);
   });
 });

@@ -341,17 +341,28 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
 
   /**
    * Lana's head over the booklet and the tower she moves: what the close view in the room is of;
-   * from "build", as the camera closes in on the model, it reaches across the model too.
+   * from "build", as the camera closes in on the model, it reaches across the model too, and its
+   * left edge comes to her head as it leans over the desk, so that a narrow screen need not draw
+   * back further than the two ask.
    */
   const DESK: Box = { x0: 60, y0: 40, x1: 340, y1: 300 };
   const desk: Box = { ...DESK };
   const DESK_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana at her desk' };
 
+  /** Her lean at her desk: in to place the tower, back from "confidence", further as the model lights. */
+  const leanAt = (t: number, K: K, litM: number): number =>
+    0.08 + 0.14 * k.clamp(k.P(t, K.bu - 0.4, 0.4) * (1 - k.P(t, K.co, 0.6))) - 0.05 * litM;
+  /** The left of her head (her hair's back) seated at the desk, leaning by lean about her hip. */
+  const headLeft = (lean: number): number => 120 + 1.1 * (170 * Math.sin(lean) - 45 * Math.cos(lean));
+
   function s0in(t: number, K: K): void {
     const [hx, hy, hr] = k.hand(t, 4);
     const pz = k.eio(k.P(t, K.ex - 0.2, k.A(2) - K.ex));
     const pb = k.eio(k.P(t, K.bu - 1, 1.3));
-    desk.x1 = k.lerp(DESK.x1, 560, pb);
+    const litM = k.eo(k.P(t, K.co, 0.9));
+    const lean = leanAt(t, K, litM);
+    desk.x0 = k.lerp(DESK.x0, headLeft(lean) - 10, pb);
+    desk.x1 = k.lerp(DESK.x1, 554, pb);
     closeCam(
       k,
       desk,
@@ -364,7 +375,6 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
       0.5 * hy,
       0.4 * hr,
     );
-    const litM = k.eo(k.P(t, K.co, 0.9));
     const clar = k.eo(k.P(t, K.cl, 0.8));
     r.lanaRoom(t, { pal: PAL.blue, on: k.lerp(7, 12, clar), lampA: 1 });
     r.chair(120, 355, 520, 1);
@@ -405,7 +415,6 @@ export const s00Title: ShotFactory = ({ k, W, f, cx, c, r, C }) => {
     }
     const lq = k.P(t, K.bu - 0.3, 0.4);
     const handL: [number, number] = [k.lerp(B.x - 40, 240, lq), k.lerp(B.y + 6, 257, lq)];
-    const lean = 0.08 + 0.14 * k.clamp(k.P(t, K.bu - 0.4, 0.4) * (1 - k.P(t, K.co, 0.6))) - 0.05 * litM;
     let look: [number, number] = [0.7, 0.7];
     if (down < 1) look = [0.5, 0.6];
     else if (carried) look = [0.9, 0.55];

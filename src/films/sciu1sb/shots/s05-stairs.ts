@@ -272,18 +272,26 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
     // whose body would stand in the picture with its head above the clear area's top, at the start
     // of the climb or at its end, stands a few steps lower, its head wholly in from the start; or,
     // where that is the shorter way, a few steps higher, its body out above the top to the end.
+    // A screen taller than the frame shows more of the far flight above: there a climber also
+    // stands in the picture on its legs while its torso lies in the top band, and it is always
+    // brought lower, wholly in, as the frame shows the others.
     const s2 = 0.45 * 1.02;
     const rise = 0.45 * 44;
     const uEnd = k.A(7) + 0.5 - k.A(6) + 0.3;
+    const T = k.band().T;
+    const taller = T < -500 - 1e-6;
     const topAt = (u: number): number =>
-      0.5 * (stairFeet(k, stepsAt(u), -600, 600, 92, 44, LS).by - 250) + k.band().T / lerpZ(0.5);
+      0.5 * (stairFeet(k, stepsAt(u), -600, 600, 92, 44, LS).by - 250) + T / lerpZ(0.5);
     const top0 = topAt(0);
     const top1 = topAt(uEnd);
-    /** Her head's top and her torso's middle, for a far climber n' steps up. */
+    /**
+     * Her head's top and the middle of what shows her standing, for a far climber n' steps up:
+     * her torso, or on a taller screen her body from the neck to the feet.
+     */
     const climber = (n2: number): [number, number] => {
       const g = stairFeet(k, n2, -671, 50, 0.45 * 92, rise, s2);
       const hd = f.headAt(g.bx, g.by, s2, 1);
-      return [hd.y - hd.r, g.by - 262 * s2];
+      return [hd.y - hd.r, g.by - (taller ? 167 : 262) * s2];
     };
     k.layer(0.5, () => {
       stairs(-671, 50, 0.45 * 92, rise, -40, 70, '#A898C8', 200);
@@ -299,7 +307,7 @@ export const s05Stairs: ShotFactory = ({ k, W, f, c, C }) => {
         if (cut(h0, b0, top0) || cut(h1, b1, top1)) {
           const down = (top0 + 8 - h0) / rise;
           const up = (b1 - top1 + 8) / rise;
-          lower = down <= up ? down : -up;
+          lower = taller || down <= up ? down : -up;
         }
         const n2 = 0.9 * n + off - lower;
         const g = stairFeet(k, n2, -671, 50, 0.45 * 92, 0.45 * 44, s2);

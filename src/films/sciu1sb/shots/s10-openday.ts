@@ -132,7 +132,8 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     if (mint.length > 1) k.line(mint, k.BRAND.mint, 22);
     // On screens taller than the frame the print is few pixels high, and the knuckles of the hand
     // passing a label above the line past the first would lie in its light: such a label sits a
-    // little higher and to the left there.
+    // little higher and to the left there. The first station's label sits higher too, clear of the
+    // knuckles of the finger that rests on its station.
     const tall = tallShape(k, 1.0, 0.8);
     const off = -30 * tall;
     const lift = -40 * tall;
@@ -145,11 +146,18 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
       k.fill(on ? '#59369B' : '#B8B0C8', 1);
       k.circle(p[0], p[1], last ? 14 : 10);
       k.fill('#FFFFFF', 1);
-      const up = j > 0 && dy < 0;
-      k.txt(lab, p[0] + (up ? off : 0), p[1] + dy + (up ? lift : 0), 42 * big, on ? INK : '#37324C', {
-        wt: 900,
-        a: ta,
-      });
+      const up = dy < 0;
+      k.txt(
+        lab,
+        p[0] + (up && j > 0 ? off : 0),
+        p[1] + dy + (up ? lift : 0),
+        42 * big,
+        on ? INK : '#37324C',
+        {
+          wt: 900,
+          a: ta,
+        },
+      );
     });
     const pin = k.eo5(k.P(t, K.ca - 0.1, 0.5));
     if (pin > 0) {
@@ -169,8 +177,9 @@ export const s10OpenDay: ShotFactory = ({ k, W, f, cx, h, r, C }) => {
     // while the line sets off from the first station (under the next label up, over the last
     // label down) and level from the second on, so that it never lies over a station's label;
     // the finger's tip rides on the line's head, on the sheet as it lies turned on the table.
-    // On a screen taller than the frame it comes in a little flatter, clear of the last label.
-    const a = (0.24 - 0.1 * tall) * (1 - k.clamp(reach));
+    // While the finger rests on the first station the sleeve passes clear above the last label;
+    // on a screen taller than the frame it comes in a little flatter still.
+    const a = (0.2 - 0.06 * tall) * (1 - k.clamp(reach));
     const tx = head[0] * Math.cos(-0.03) + (head[1] - 24) * Math.sin(0.03) + 14;
     const ty = head[0] * Math.sin(-0.03) + (head[1] - 24) * Math.cos(0.03) - 120;
     const wx = tx + 1.1 * (134 * Math.cos(a) + 20 * Math.sin(a));

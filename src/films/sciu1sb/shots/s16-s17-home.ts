@@ -54,7 +54,10 @@ export function bulbsOn(
   re: number,
   id: number,
 ): number {
-  const off = k.clamp((t - re + 0.1) / (id - re + 0.3));
+  // The interval runs from 0.1 s before "rejecting" to 0.2 s after "ideas": where the words come
+  // so that it has no length, the lights go out at once.
+  const span = id - re + 0.3;
+  const off = span > 0 ? k.clamp((t - re + 0.1) / span) : t >= re - 0.1 ? 1 : 0;
   return 12 * (1 - off);
 }
 
@@ -64,9 +67,25 @@ const REJECTED: Box = { x0: -235, y0: -200, x1: 262, y1: 190 };
 const LANA_X0 = 100;
 /** The string of lights over her pinned sketches, bulbs and all. */
 const LIGHTS: Box = { x0: 190, y0: -320, x1: 750, y1: -255 };
-/** Lana, the shadow's place and the string of lights as it goes out. */
-const DARKENING: Box = { x0: REJECTED.x0, y0: LIGHTS.y0 - 10, x1: LIGHTS.x1, y1: REJECTED.y1 };
-const darkening: Box = { ...DARKENING };
+/** How far apart the string's thirteen bulbs hang, from its left end to its right. */
+const BULB_STEP = (LIGHTS.x1 - LIGHTS.x0) / 12;
+
+/**
+ * The right end of the string's lit part at t, as its bulbs go out from the right: a little past
+ * the last bulb still alight (the thirteenth, at the right end, is never lit), going left no faster
+ * than over 1.2 s, so that a camera that keeps it in view moves as gently however quick the words.
+ */
+export function litRight(
+  k: { clamp: (x: number, a?: number, b?: number) => number },
+  t: number,
+  re: number,
+  id: number,
+): number {
+  const slow = 12 * (1 - k.clamp((t - re + 0.1) / Math.max(id - re + 0.3, 1.2)));
+  return LIGHTS.x0 + BULB_STEP * Math.min(Math.max(bulbsOn(k, t, re, id), slow), 11) + 14;
+}
+/** Lana's face with the string of lights as it goes out: its columns set per frame. */
+const darkening: Box = { x0: REJECTED.x0, y0: LIGHTS.y0 - 10, x1: LIGHTS.x1, y1: REJECTED.y1 };
 
 /**
  * How far left the corkboard hangs on a screen taller than the frame, whose close view on Lana is
@@ -81,6 +100,11 @@ export const boardShift = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number 
  */
 export const shadowStep = (k: Pick<Kit, 'edges' | 'band' | 'P' | 'sm'>): number =>
   130 * tallShape(k, 1.05, 0.5);
+/**
+ * The left (side 0) or the right (side 1) of her father's face in his shadow on the wall, the
+ * shadow standing nearer Lana by step: the face of a figure 1.55 tall, sheared with the wall.
+ */
+const shadowFace = (step: number, side: 0 | 1): number => -190 + step + (side ? 70 : -53);
 const REJECTED_FRAME: FrameLimits = { shift: 300, zoom: 0.9, pad: 10, name: 'Lana and the rejecting shadow' };
 
 /** Her desk lamp's head, whose light dims on "negative": its shade, turned over the desk, and its glow. */
@@ -88,7 +112,7 @@ const DESK_LAMP: Box = { x0: 190, y0: 35, x1: 290, y1: 128 };
 
 /**
  * Lana at her desk and the desk lamp that dims; her father's shadow while it shakes its head; the
- * string of lights over her sketches while it goes out bulb by bulb.
+ * string of lights over her sketches while it goes out bulb by bulb: the part of it still alight.
  */
 export const cast16: CastOf = (k) => {
   const K = keys16(castWords(k));
@@ -98,9 +122,9 @@ export const cast16: CastOf = (k) => {
     { prop: 'her desk lamp', box: DESK_LAMP, from: Math.max(k.A(19) + 0.3, K.ne), to: K.ne + 1.2 },
     {
       prop: 'the string of lights',
-      box: () => {
+      box: (t) => {
         const d = boardShift(k);
-        return { x0: LIGHTS.x0 - d, y0: LIGHTS.y0, x1: LIGHTS.x1 - d, y1: LIGHTS.y1 };
+        return { x0: LIGHTS.x0 - d, y0: LIGHTS.y0, x1: litRight(k, t, K.re, K.id) - d, y1: LIGHTS.y1 };
       },
       from: K.re + 0.2,
       to: K.id + 0.3,
@@ -123,7 +147,27 @@ export const s16Rejected: ShotFactory = ({ k, W, f, cx, r, C }) => {
     const bd = boardShift(k);
     // By then the shadow has done acting: the view need only hold Lana's face with the lights.
     darkening.x0 = Math.min(LANA_X0, LIGHTS.x0 - bd);
-    darkening.x1 = Math.max(REJECTED.x1, DARKENING.x1 - bd);
+    darkening.x1 = Math.max(REJECTED.x1, LIGHTS.x1 - bd);
+    if (bd > 0) {
+      // A screen taller than the frame, whose close view is narrow, takes in only the lights still
+      // alight, coming back to her as they go out. Her father's shadow still stands by the open
+      // door: where the view on her and the whole string can hold its face too, it does until the
+      // door has closed; where it cannot, it keeps the face wholly out at the left, rather than
+      // cutting it, until then. Either lets go over 1.6 s once the shadow is gone.
+      darkening.x1 = Math.max(REJECTED.x1, litRight(k, t, K.re, K.id) - bd);
+      const held = 1 - k.eio(k.P(t, K.re + 1.2, 1.6));
+      const step = shadowStep(k);
+      const E = k.edges();
+      const pad = REJECTED_FRAME.pad ?? 0;
+      const zTop = 1.7 * closer(k, REJECTED.x1 - REJECTED.x0, 1.7, pad);
+      if ((LIGHTS.x1 - bd - shadowFace(step, 0)) * zTop <= E.R - E.L - 2 * pad)
+        darkening.x0 = k.lerp(darkening.x0, shadowFace(step, 0), held);
+      else
+        darkening.x1 = Math.max(
+          darkening.x1,
+          k.lerp(darkening.x1, shadowFace(step, 1) + 8 + (E.R - E.L - pad) / z, held),
+        );
+    }
     frameBetween(
       k,
       REJECTED,
