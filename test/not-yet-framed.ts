@@ -96,22 +96,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 9,
-    check: 'on a framed box',
-    sizes: ['320x568'],
-    readings: ['fixture'],
-    what: '9@pill:NEW SCHOOL YEAR on frame:the calendar page and its pill: pill:NEW SCHOOL YEAR [182, 87, 321, 125] over the edge of "the calendar page and its pill" [21, 87, 318, 348] from 71.8 s to 72.7 s',
-  },
-  {
-    film: 'g9u1sb',
-    shot: 9,
-    check: 'on a framed box',
-    sizes: ['320x568'],
-    readings: ['uneven'],
-    what: '9@pill:NEW SCHOOL YEAR on frame:the calendar page and its pill: pill:NEW SCHOOL YEAR [183, 87, 322, 125] over the edge of "the calendar page and its pill" [22, 87, 319, 349] from 78.7 s to 79.6 s',
-  },
-  {
-    film: 'g9u1sb',
     shot: 15,
     check: 'scale',
     sizes: ['820x1180'],
