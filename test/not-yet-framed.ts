@@ -88,14 +88,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 11,
-    check: 'framing',
-    sizes: ['600x960'],
-    readings: ['retold'],
-    what: '11@frame:the teacher and the boy: shot 11 frames "the teacher and the boy" out of the clear area [7, 137, 602, 600] from 79.8 s to 82.2 s',
-  },
-  {
-    film: 'g9u1sb',
     shot: 15,
     check: 'scale',
     sizes: ['820x1180'],

@@ -35,11 +35,15 @@ const PAPER: Box = { x0: -355, y0: -460, x1: 355, y1: 495 };
 /** Pulled back as it takes (the desk reaches every screen's edges); a margin of the drift's size. */
 const PAPER_FRAME: FrameLimits = { pad: 8, name: 'the test paper and its stars' };
 
-/** The word times the shot looks up, once, when the film is made. */
 /** The boy's two-shot: the kneeling teacher with her puppet and the boy under his cloud. */
 const CHEER: Box = { x0: 860, y0: -40, x1: 1355, y1: 330 };
-const CHEER_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the teacher and the boy' };
+/**
+ * A margin of the drift's size as the closest view shows it: a tall screen comes more than three
+ * times closer, and the handheld drift of 4 world units moves the picture by that much more.
+ */
+const CHEER_FRAME: FrameLimits = { zoom: 1, pad: 16, name: 'the teacher and the boy' };
 
+/** The word times the shot looks up, once, when the film is made. */
 const keys10 = (k: Kit) => ({ of: k.w(10, 'often'), rf: k.w(10, 'refuse'), pl: k.w(10, 'play') });
 
 /** The books on the shelf, then the parents at the door who refuse. */
