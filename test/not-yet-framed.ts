@@ -88,22 +88,6 @@ export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   },
   {
     film: 'g9u1sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['820x1180'],
-    readings: ['uneven'],
-    what: "15@face 0: shot 15 shows a face [270, 397, 352, 505] 13 % of the clear area's height, where the frame it is composed for shows it 17 %, and its cast would let a view come 1.09 times closer from 130.5 s to 131.1 s",
-  },
-  {
-    film: 'g9u1sb',
-    shot: 15,
-    check: 'scale',
-    sizes: ['600x960'],
-    readings: ['retold'],
-    what: "15@face 0: shot 15 shows a face [200, 332, 260, 410] 11 % of the clear area's height, where the frame it is composed for shows it 16 %, and its cast would let a view come 1.08 times closer from 108.3 s to 108.8 s",
-  },
-  {
-    film: 'g9u1sb',
     shot: 2,
     check: 'smooth',
     sizes: ['820x1180'],
