@@ -14,13 +14,12 @@ import {
   extent,
   type FrameLimits,
   frameCam,
-  tallShape,
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PUPPET_BOX } from '../props';
 import type { DoorState } from '../sets';
-import { type FigOpts, KIDS, NISREEN } from '../tables';
+import { type FigOpts, KIDS, NISREEN, SHOT_ROWS } from '../tables';
 import { narrowness } from '../tools';
 
 type Keys = WordKeys<typeof keys11>;
@@ -396,9 +395,9 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
       g0: k.mix('#E8C8B8', '#FFD9A8', soft),
       g1: '#3A2A7A',
       // The room's lettering goes out just before the cross-fade to the boy, so that it is never
-      // read through it; on a screen much taller than the frame, where it is small, it comes in
-      // only as the fade from the refusing parents ends, never read over their picture.
-      letters: (1 - k.P(t, K.im - 0.75, 0.3)) * (1 - tallShape(k, 1.9, 0.3) * (1 - k.P(t, a11 + 0.5, 0.2))),
+      // read through it, and comes in only as the fade from the refusing parents ends, never read
+      // over their picture (whose own letters stand a little aside).
+      letters: (1 - k.P(t, K.im - 0.75, 0.3)) * k.P(t, a11 + (SHOT_ROWS[11]?.xf ?? 0), 0.2),
     };
     f.seq(t, [
       [a11, (u) => doorShot(u, st)],
