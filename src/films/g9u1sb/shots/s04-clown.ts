@@ -19,7 +19,7 @@ import {
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PUPPET_BOX } from '../props';
-import { BCOL, CH, type FigOpts, NISREEN, SHOT_ROWS } from '../tables';
+import { BCOL, CH, type FigOpts, NISREEN } from '../tables';
 
 /** The clown's close view: her face under the hat, her ruff and hands, and the numbers on the board. */
 const CLOWN: Box = { x0: -230, y0: -110, x1: 140, y1: 300 };
@@ -182,8 +182,7 @@ export const s04Clown: ShotFactory = ({ k, f, p, pr, sets }) => {
 
     // Close on her on every screen: a tall one comes closer, to her face and the board's numbers.
     const cam = f.ccam(t, 5, CLOWN, CLOWN_FRAME, 1.95, 1.85 * f.dz(t, 4, 0.01), 40 + 6 * (t - a4), 130);
-    // The room's lettering comes in as the fade from the jury ends, never read through its picture.
-    room.classroom(t, { chalk: k.P(t, a4 + (SHOT_ROWS[4]?.xf ?? 0), 0.3) });
+    room.classroom(t, {});
 
     const X = -90;
     const Y = 470;

@@ -35,8 +35,9 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
     // its handheld drift as small on the screen as on the frame, inside the view's margin.
     const near = closer(k, SPEAKER.x1 - SPEAKER.x0, 2.55, SPEAKER_FRAME.pad ?? 0);
     f.ccam(t, 4 / near, SPEAKER, SPEAKER_FRAME, 2.55, 2.3 * f.dz(t, 6, 0.012), -10, 110);
-    // The board's chalk comes in as the fade from the book ends, so that it is read on the board alone.
-    room.classroom(t, { chalk: k.P(t, k.A(6) + 0.5, 0.3) });
+    // The board's chalk comes in as the fade from the book ends, so that it is read on the board
+    // alone; its letters in the whitest chalk, as the soft-focus wash over the room lightens it.
+    room.classroom(t, { chalk: k.P(t, k.A(6) + 0.5, 0.3), letterInk: '#FFFFFF' });
 
     // A ball game far behind her, on the back wall's plane.
     const ph = t - k.A(6);
