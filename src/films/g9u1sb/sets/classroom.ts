@@ -49,6 +49,11 @@ export interface RoomOpts {
   chalk?: number;
   /** How far the default chalk drawing's numbers are written higher on the board, in units (0). */
   chalkRise?: number;
+  /**
+   * The chalk of the default drawing's letters ("#F6F4EC"): a shot that lays a pale wash over the
+   * room writes them whiter, so that they still stand from the board it lightens.
+   */
+  letterInk?: string;
 }
 
 export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
@@ -197,7 +202,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
   }
 
   /** The chalkboard in its frame, with the room's drawing on it (or the default chalk drawing). */
-  function chalkboard(_t: number, board?: RoomOpts['board'], chalk = 1, rise = 0): void {
+  function chalkboard(_t: number, board?: RoomOpts['board'], chalk = 1, rise = 0, ink = '#F6F4EC'): void {
     const [x0, y0, x1, y1] = BRD;
     const W = x1 - x0;
     const H = y1 - y0;
@@ -240,7 +245,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       // The lettering in an opaque chalk, so that it reads through the sunbeams and the
       // soft-focus washes that some shots lay over the room.
       if (chalk > 0) {
-        k.txt('A  B  C', x0 + 380, y0 + 90, 78, '#F6F4EC', { wt: 600, a: chalk });
+        k.txt('A  B  C', x0 + 380, y0 + 90, 78, ink, { wt: 600, a: chalk });
         k.txt('1  2  3', x0 + 380, y0 + 220 - rise, 70, '#FFE4AE', { wt: 600, a: chalk });
       }
       const fx = x1 - 150;
@@ -488,7 +493,7 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
       rect('#74AFA4', v.x0, 10, w, 9);
       extent(k, 'the back wall', v.x0, Math.min(v.y0, -468), v.x1, 354, 'lrt');
       windowFrame(t, 'morn');
-      chalkboard(t, o.board, o.chalk ?? 1, o.chalkRise ?? 0);
+      chalkboard(t, o.board, o.chalk ?? 1, o.chalkRise ?? 0, o.letterInk);
       const dr: Array<[number, number, number]> = [
         [600, -150, -0.06],
         [740, -130, 0.05],

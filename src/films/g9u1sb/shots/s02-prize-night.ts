@@ -14,6 +14,7 @@ import {
   type FrameLimits,
   fitCamera,
   frameCam,
+  tallShape,
   textBox,
   union,
 } from '../../common';
@@ -35,6 +36,12 @@ const WALL = 0.55;
  * back); a margin of the drift's size.
  */
 const COUNT_FRAME: FrameLimits = { shift: 60, pad: 10, name: 'her face and the count' };
+/**
+ * The same on a screen as tall for its width as an upright tablet, pulled back alone: the count
+ * lies on the far wall, so a move brings it in by less than half as much as the camera moves, and
+ * the move a fast pull back no longer needs would spring back within a few frames.
+ */
+const COUNT_TALL: FrameLimits = { ...COUNT_FRAME, shift: 0 };
 
 /**
  * The box of the world that lies where the box b at depth f lies on the screen under the camera c
@@ -206,24 +213,13 @@ export const s02PrizeNight: ShotFactory = ({ k, f, p, pr }) => {
     const sum: Box = { x0: -hw, y0: cw.y0, x1: hw, y1: -195 + dy };
     const both = (c: Camera): Box => union(face, atDepth(sum, WALL, c));
     const wq = k.eio(k.P(t, K.d1 - 0.15, 0.7));
+    const lim = tallShape(k, 1.2, 0) > 0 ? COUNT_TALL : COUNT_FRAME;
     // The wall moves less than the stage as the camera changes: the fit is taken again from the
     // shot's own camera with the count's place under the camera found, a few times over.
     let c: Camera = { z, x: cx, y: cy, r: 0 };
-    for (let i = 0; wq > 0 && i < 6; i++) c = fitCamera(k, both(c), z, cx, cy, 0, COUNT_FRAME);
-    if (wq >= 1) frameCam(k, both(c), z, cx, cy, 0, COUNT_FRAME, hx, hy, hr);
-    else
-      frameCam(
-        k,
-        face,
-        k.lerp(z, c.z, wq),
-        k.lerp(cx, c.x, wq),
-        k.lerp(cy, c.y, wq),
-        0,
-        COUNT_FRAME,
-        hx,
-        hy,
-        hr,
-      );
+    for (let i = 0; wq > 0 && i < 6; i++) c = fitCamera(k, both(c), z, cx, cy, 0, lim);
+    if (wq >= 1) frameCam(k, both(c), z, cx, cy, 0, lim, hx, hy, hr);
+    else frameCam(k, face, k.lerp(z, c.z, wq), k.lerp(cx, c.x, wq), k.lerp(cy, c.y, wq), 0, lim, hx, hy, hr);
 
     return { dy, widths, NW };
   }

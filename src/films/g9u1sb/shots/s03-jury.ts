@@ -469,7 +469,7 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       // The caption on its plate comes inside the clear area whole.
       const [cx, cy] = inset(k, rectBox(-total / 2 - 40, -300, total + 80, 112));
       k.rr(cx - total / 2 - 40, cy - 300, total + 80, 112, 22);
-      k.fill('rgba(21,18,58,.72)', 0.85);
+      k.fill('rgba(21,18,58,.72)', 1);
       let x = cx - total / 2;
       words.forEach(([s, col, wt], j) => {
         const a = k.P(t, wt, 0.3);

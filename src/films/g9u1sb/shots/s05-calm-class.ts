@@ -18,7 +18,7 @@ import {
   wideShape,
 } from '../../common';
 import type { ShotFactory } from '../mods';
-import { BCOL, CUBE, type FigOpts, KIDS, NISREEN } from '../tables';
+import { BCOL, CUBE, type FigOpts, KIDS, NISREEN, SHOT_ROWS } from '../tables';
 
 /** The girl's head and the open book across, which the close view ends on. */
 const GIRL_W = 470;
@@ -303,9 +303,11 @@ export const s05CalmClass: ShotFactory = ({ k, f, p, pr, sets }) => {
     room.table(-400, 580, 620);
     for (let j = 0; j <= b; j++)
       pr.cube(TOWER.x + 6 * (j % 2), TOWER.y - TOWER.sz * j, TOWER.sz, CUBE[j % 5], undefined, {});
-    // Their letters large on the faces, so that their strokes stay dark on a small screen.
-    pr.cube(-300, 560, 42, '#FFC83D', 'A', { px: 36 });
-    pr.cube(-250, 564, 42, '#86E2C6', 'B', { px: 36 });
+    // Their letters large on the faces, so that their strokes stay dark on a small screen; they come
+    // in as the fade from the clown ends, never read through the picture it fades from.
+    const la = k.P(t, k.A(5) + (SHOT_ROWS[5]?.xf ?? 0), 0.3);
+    pr.cube(-300, 560, 42, '#FFC83D', 'A', { px: 36, la });
+    pr.cube(-250, 564, 42, '#86E2C6', 'B', { px: 36, la });
 
     // Table 2 and a sheet on which a circle and a line draw themselves.
     room.table(tx + 470, 590, 560, '#DDB7E8');

@@ -35,8 +35,9 @@ export const s06Interview: ShotFactory = ({ k, f, p, sets }) => {
     // its handheld drift as small on the screen as on the frame, inside the view's margin.
     const near = closer(k, SPEAKER.x1 - SPEAKER.x0, 2.55, SPEAKER_FRAME.pad ?? 0);
     f.ccam(t, 4 / near, SPEAKER, SPEAKER_FRAME, 2.55, 2.3 * f.dz(t, 6, 0.012), -10, 110);
-    // The board's chalk comes in as the fade from the book ends, so that it is read on the board alone.
-    room.classroom(t, { chalk: k.P(t, k.A(6) + 0.5, 0.3) });
+    // The board's chalk comes in as the fade from the book ends, so that it is read on the board
+    // alone; its letters in the whitest chalk, as the soft-focus wash over the room lightens it.
+    room.classroom(t, { chalk: k.P(t, k.A(6) + 0.5, 0.3), letterInk: '#FFFFFF' });
 
     // A ball game far behind her, on the back wall's plane.
     const ph = t - k.A(6);
@@ -145,6 +146,8 @@ const PAN_AT = 0.2;
 const PAN_FOR = 2.4;
 /** The far watcher's face's right edge with the drift's margin: where the pan ends at the latest. */
 const FAR_FACE = 805;
+/** How far inside the board's left edge the underline of the risen numbers starts, in screen units. */
+const LINE_PAD = 40;
 
 /**
  * The girl who hops the squares, and the two children who watch her and clap, from the moment the
@@ -212,7 +215,8 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
     // edge: a screen narrower than the wide one, whose edge would fall short of it, pans that much
     // further, the girl on the last square still well inside the left edge.
     const end = Math.max(240, FAR_FACE - k.edges().R / Z);
-    const CX = k.lerp(-300, end, k.eio(k.P(t, a7 + PAN_AT, PAN_FOR))) + hx;
+    const panX = k.lerp(-300, end, k.eio(k.P(t, a7 + PAN_AT, PAN_FOR)));
+    const CX = panX + hx;
     const CY = 250 + hy;
     k.cam(Z, CX, CY, hr);
     room.classroom(t, { rug: 0 });
@@ -274,9 +278,12 @@ export const s07Hopscotch: ShotFactory = ({ k, f, p, sets }) => {
     k.cam(1, 0, 0, 0);
     // Where the pan goes on further (a screen narrower than the wide one), the board's right edge
     // comes in under the line's far end: the line, its underline and its tick stand that much
-    // further left, so that the numbers stay on the dark board.
-    const board = (room.BRD[2] - end * room.WF) * (1 + room.WF * (Z - 1));
-    const shift = Math.max(0, 340 - board);
+    // further left, so that the numbers stay on the dark board. On a screen as narrow as a phone's
+    // the board's left edge still lies under the first number while the pan brings the board in:
+    // the line stands no further left than keeps its underline on the board, moving with it.
+    const onScreen = (x: number, cx: number): number => (x - cx * room.WF) * (1 + room.WF * (Z - 1));
+    const left = Math.max(onScreen(room.BRD[0], panX), k.edges().L) + LINE_PAD;
+    const shift = Math.min(Math.max(0, 340 - onScreen(room.BRD[2], end)), -340 - left);
     SQ.forEach((sx, j) => {
       const q = k.eo(k.P(t, land[j] + 0.05, 0.7));
       if (q <= 0) return;

@@ -13,8 +13,11 @@ import { BCOL } from '../tables';
 
 type Keys = WordKeys<typeof keys>;
 
-/** The calendar page from its rings to its last row, and the "NEW SCHOOL YEAR" pill on its corner. */
-const PAGE: Box = { x0: -400, y0: -530, x1: 540, y1: 300 };
+/**
+ * The calendar page from its rings to its last row, and the "NEW SCHOOL YEAR" pill on its corner as
+ * large as the narrowest phone draws it (grown about its middle there, so that it can be read).
+ */
+const PAGE: Box = { x0: -400, y0: -530, x1: 560, y1: 300 };
 /** Moved and pulled back as it takes (the wall reaches every screen's edges); a margin of the drift's size. */
 const PAGE_FRAME: FrameLimits = { pad: 10, name: 'the calendar page and its pill' };
 /** The five eight-year-olds, moved and pulled back a little; a margin of the drift's size. */

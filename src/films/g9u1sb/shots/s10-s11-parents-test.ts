@@ -14,13 +14,12 @@ import {
   extent,
   type FrameLimits,
   frameCam,
-  tallShape,
   type WordKeys,
 } from '../../common';
 import type { ShotFactory } from '../mods';
 import { PUPPET_BOX } from '../props';
 import type { DoorState } from '../sets';
-import { type FigOpts, KIDS, NISREEN } from '../tables';
+import { type FigOpts, KIDS, NISREEN, SHOT_ROWS } from '../tables';
 import { narrowness } from '../tools';
 
 type Keys = WordKeys<typeof keys11>;
@@ -35,11 +34,15 @@ const PAPER: Box = { x0: -355, y0: -460, x1: 355, y1: 495 };
 /** Pulled back as it takes (the desk reaches every screen's edges); a margin of the drift's size. */
 const PAPER_FRAME: FrameLimits = { pad: 8, name: 'the test paper and its stars' };
 
-/** The word times the shot looks up, once, when the film is made. */
 /** The boy's two-shot: the kneeling teacher with her puppet and the boy under his cloud. */
 const CHEER: Box = { x0: 860, y0: -40, x1: 1355, y1: 330 };
-const CHEER_FRAME: FrameLimits = { zoom: 1, pad: 6, name: 'the teacher and the boy' };
+/**
+ * A margin of the drift's size as the closest view shows it: a tall screen comes more than three
+ * times closer, and the handheld drift of 4 world units moves the picture by that much more.
+ */
+const CHEER_FRAME: FrameLimits = { zoom: 1, pad: 16, name: 'the teacher and the boy' };
 
+/** The word times the shot looks up, once, when the film is made. */
 const keys10 = (k: Kit) => ({ of: k.w(10, 'often'), rf: k.w(10, 'refuse'), pl: k.w(10, 'play') });
 
 /** The books on the shelf, then the parents at the door who refuse. */
@@ -392,9 +395,9 @@ export const s11Changes: ShotFactory = ({ k, f, p, pr, sets }) => {
       g0: k.mix('#E8C8B8', '#FFD9A8', soft),
       g1: '#3A2A7A',
       // The room's lettering goes out just before the cross-fade to the boy, so that it is never
-      // read through it; on a screen much taller than the frame, where it is small, it comes in
-      // only as the fade from the refusing parents ends, never read over their picture.
-      letters: (1 - k.P(t, K.im - 0.75, 0.3)) * (1 - tallShape(k, 1.9, 0.3) * (1 - k.P(t, a11 + 0.5, 0.2))),
+      // read through it, and comes in only as the fade from the refusing parents ends, never read
+      // over their picture (whose own letters stand a little aside).
+      letters: (1 - k.P(t, K.im - 0.75, 0.3)) * k.P(t, a11 + (SHOT_ROWS[11]?.xf ?? 0), 0.2),
     };
     f.seq(t, [
       [a11, (u) => doorShot(u, st)],

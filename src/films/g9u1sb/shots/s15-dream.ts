@@ -61,8 +61,11 @@ const GX = 210;
 const HX = -40;
 /** She and the girl across, which a tall screen's close view of the hug fills. */
 const HEART_W = 560;
-/** How far each of the others stops nearer the hug on a tall screen, the outer two closing up on the inner. */
-const HUG_NEAR: readonly number[] = [70, 90, -40, -60];
+/**
+ * How far each of the others stops nearer the hug on a tall screen, the outer two closing up on the
+ * inner: the camera that holds the whole hug there comes as close on her face as the frame does.
+ */
+const HUG_NEAR: readonly number[] = [90, 130, -60, -100];
 /**
  * The faces of the whole hug, from the far child on the left to the far one on the right (their
  * heads 45 either side of where they stop), which the camera draws back to hold as they run in.
