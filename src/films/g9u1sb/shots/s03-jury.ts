@@ -13,6 +13,7 @@ import {
   extent,
   type FrameLimits,
   inset,
+  narrowness,
   rectBox,
   type WordKeys,
 } from '../../common';
@@ -469,7 +470,8 @@ export const s03Jury: ShotFactory = ({ k, f, p, sets }) => {
       // The caption on its plate comes inside the clear area whole.
       const [cx, cy] = inset(k, rectBox(-total / 2 - 40, -300, total + 80, 112));
       k.rr(cx - total / 2 - 40, cy - 300, total + 80, 112, 22);
-      k.fill('rgba(21,18,58,.72)', 1);
+      // Opaque on a phone, where the small mint and gold words need the whole plate behind them.
+      k.fill('rgba(21,18,58,.72)', 0.85 + 0.15 * narrowness(k));
       let x = cx - total / 2;
       words.forEach(([s, col, wt], j) => {
         const a = k.P(t, wt, 0.3);
