@@ -3,7 +3,7 @@
  * father's photo, the crib, tables and desks, bicycles, books, cards and a balance.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { extent, MAX_STEPS, viewBox } from '../common';
+import { clearArea, extent, MAX_STEPS, viewBox } from '../common';
 import { type Cast, DAD } from './people';
 import { BOOKC, FL, LAMP, MINT } from './tables';
 
@@ -114,6 +114,7 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
     if (!k.onSurface(x - 90 * sc, y - 110 * sc, x + 100 * sc, y + 120 * sc)) return;
     const gray = o.gray ?? 0;
     const ribbon = o.ribbon ?? 1;
+    const top = clearArea(k).y0;
     k.withA(o.a ?? 1, () => {
       const ctx = k.ctx;
       k.pushT(x, y, sc);
@@ -133,16 +134,28 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
       ]);
       k.ga(1);
       ctx.fillRect(-70, -90, 140, 180);
-      k.person(4, 304, {
-        ...DAD,
-        s: 0.74,
-        dir: 1,
-        mouth: 'smile',
-        look: [-0.25, 0],
-        shadow: 0,
-        armL: [0.08, 0.1],
-        armR: [0.08, 0.1],
-      });
+      // The father fills the picture with his head and shoulders, the rest of him hidden below its
+      // edge. He is drawn only while the picture reaches below the top of the clear area: above it
+      // (under the host's bar, or past the window's top) nothing of him can be seen, and the body
+      // the picture's edge hides is not left standing in view without its head.
+      const m = ctx.getTransform();
+      const low = Math.max(
+        m.b * -64 + m.d * 84,
+        m.b * 64 + m.d * 84,
+        m.b * -64 - m.d * 84,
+        m.b * 64 - m.d * 84,
+      );
+      if (low + m.f > top)
+        k.person(4, 304, {
+          ...DAD,
+          s: 0.74,
+          dir: 1,
+          mouth: 'smile',
+          look: [-0.25, 0],
+          shadow: 0,
+          armL: [0.08, 0.1],
+          armR: [0.08, 0.1],
+        });
       if (gray > 0) {
         ctx.beginPath();
         ctx.rect(-70, -90, 140, 180);
