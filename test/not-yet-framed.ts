@@ -31,30 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u10sb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['820x1180'],
-    readings: ['fixture'],
-    what: "13@face 1: shot 13 shows a face [102, 394, 180, 496] 12 % of the clear area's height, where the frame it is composed for shows it 18 %, and its cast would let a view come 1.13 times closer from 93.5 s to 94.2 s",
-  },
-  {
-    film: 'g9u10sb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['820x1180'],
-    readings: ['uneven'],
-    what: "13@face 1: shot 13 shows a face [106, 392, 184, 494] 12 % of the clear area's height, where the frame it is composed for shows it 18 %, and its cast would let a view come 1.14 times closer from 101.1 s to 101.8 s",
-  },
-  {
-    film: 'g9u10sb',
-    shot: 13,
-    check: 'scale',
-    sizes: ['820x1180'],
-    readings: ['retold'],
-    what: "13@face 1: shot 13 shows a face [100, 390, 178, 492] 12 % of the clear area's height, where the frame it is composed for shows it 18 %, and its cast would let a view come 1.13 times closer from 89.3 s to 90.0 s",
-  },
-  {
     film: 'g9u11wb',
     shot: 11,
     check: 'scale',
