@@ -31,30 +31,6 @@ export interface NotYetFramed {
 
 export const NOT_YET_FRAMED: readonly NotYetFramed[] = [
   {
-    film: 'g9u11wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['820x1180'],
-    readings: ['fixture'],
-    what: "11@face 0: shot 11 shows a face [367, 514, 467, 654] 16 % of the clear area's height, where the frame it is composed for shows it 23 % from 108.0 s to 114.1 s",
-  },
-  {
-    film: 'g9u11wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['820x1180'],
-    readings: ['uneven'],
-    what: "11@face 0: shot 11 shows a face [366, 514, 466, 654] 16 % of the clear area's height, where the frame it is composed for shows it 23 % from 116.7 s to 123.7 s",
-  },
-  {
-    film: 'g9u11wb',
-    shot: 11,
-    check: 'scale',
-    sizes: ['820x1180'],
-    readings: ['retold'],
-    what: "11@face 0: shot 11 shows a face [367, 516, 466, 655] 16 % of the clear area's height, where the frame it is composed for shows it 23 % from 98.6 s to 105.1 s",
-  },
-  {
     film: 'g9u12sb',
     shot: 7,
     check: 'contrast',
