@@ -3,7 +3,7 @@
  * father's photo, the crib, tables and desks, bicycles, books, cards and a balance.
  */
 import type { Colour, Kit, Pt } from '../../kit/types';
-import { extent, MAX_STEPS, viewBox } from '../common';
+import { clearArea, extent, MAX_STEPS, viewBox } from '../common';
 import { type Cast, DAD } from './people';
 import { BOOKC, FL, LAMP, MINT } from './tables';
 
@@ -102,18 +102,21 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
   /** The father's framed photo; band 0..1 draws the black band across its corner. */
   /**
    * The father's framed photo, (x, y) its middle: `gray` turns the picture grey (keeping its
-   * lightness), `ribbon` the strength of the black band across its top right corner.
+   * lightness), `ribbon` the strength of the black band across its top right corner; `clear`, for
+   * a camera that takes the photo up out of the picture, draws the father only while the picture
+   * reaches below the top of the clear area.
    */
   function dadPhoto(
     x: number,
     y: number,
     sc: number,
-    o: { gray?: number; ribbon?: number; a?: number } = {},
+    o: { gray?: number; ribbon?: number; a?: number; clear?: boolean } = {},
   ): void {
     // the frame, its shadow and the band lie within (-84, -104) to (92, 116) of the middle
     if (!k.onSurface(x - 90 * sc, y - 110 * sc, x + 100 * sc, y + 120 * sc)) return;
     const gray = o.gray ?? 0;
     const ribbon = o.ribbon ?? 1;
+    const top = o.clear ? clearArea(k).y0 : Number.NEGATIVE_INFINITY;
     k.withA(o.a ?? 1, () => {
       const ctx = k.ctx;
       k.pushT(x, y, sc);
@@ -133,16 +136,29 @@ export function props(k: Kit, f: FilmTools, _pe: Cast) {
       ]);
       k.ga(1);
       ctx.fillRect(-70, -90, 140, 180);
-      k.person(4, 304, {
-        ...DAD,
-        s: 0.74,
-        dir: 1,
-        mouth: 'smile',
-        look: [-0.25, 0],
-        shadow: 0,
-        armL: [0.08, 0.1],
-        armR: [0.08, 0.1],
-      });
+      // The father fills the picture with his head and shoulders, the rest of him hidden below its
+      // edge. With `clear` he is drawn only while the picture reaches below the top of the clear
+      // area: above it (under the host's bar, or past the window's top) nothing of him is in the
+      // picture, and the body the picture's edge hides is not left standing in view without its
+      // head.
+      const m = ctx.getTransform();
+      const low = Math.max(
+        m.b * -64 + m.d * 84,
+        m.b * 64 + m.d * 84,
+        m.b * -64 - m.d * 84,
+        m.b * 64 - m.d * 84,
+      );
+      if (low + m.f > top)
+        k.person(4, 304, {
+          ...DAD,
+          s: 0.74,
+          dir: 1,
+          mouth: 'smile',
+          look: [-0.25, 0],
+          shadow: 0,
+          armL: [0.08, 0.1],
+          armR: [0.08, 0.1],
+        });
       if (gray > 0) {
         ctx.beginPath();
         ctx.rect(-70, -90, 140, 180);

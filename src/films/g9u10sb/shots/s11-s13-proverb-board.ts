@@ -733,9 +733,25 @@ export const cast13: CastOf = (k) => {
     const u = (l.a + l.b + WRITER_BEHIND - L.x0 + 6) / (L.W + 14);
     return u < 1 && t1 > t0 ? t0 + u * (t1 - t0) + 0.1 : t1 + 0.3;
   };
+  // What she has written of the line as she writes it, from its start to the ink behind the nib
+  // (a letter at the least): on a screen that holds her and Karim, it is what stops the view coming
+  // closer, whatever of it her body covers.
+  const D = L.letters[0];
+  const written = (t: number): Box => {
+    const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));
+    const uu = t1 - t0 > 0 ? u : t >= t0 ? 1 : 0;
+    const ink = k.lerp(L.x0 - 6, L.x0 + L.W + 8, uu) - INK_LAG * (1 - uu);
+    return {
+      x0: -1250 + L.x0,
+      y0: -70 + LINE_Y - 0.4 * L.LF,
+      x1: -1250 + Math.max(D.a + D.b, Math.min(L.x0 + L.W, ink)),
+      y1: -70 + LINE_Y + 0.4 * L.LF,
+    };
+  };
   return [
     { who: 'Lama', from: t0, to: end },
     { who: 'Karim', from: A13, to: end },
+    { prop: 'the line as she writes it', box: written, from: t0, to: end },
     // Each letter, or the word it is written in where the line shows small.
     ...(
       [

@@ -51,6 +51,14 @@ function gripHand(k: Kit, x: number, y: number, side: number, skin: string, S: n
   k.fill(k.shade(skin, -0.18));
 }
 
+/**
+ * On an upright tablet, which holds the three papers across and so cannot follow the shop's slow
+ * push, the pressman stands as much nearer as keeps his face as large against the screen's height
+ * as the frame shows it at the push's end; the top of his head stays where it was, under the
+ * lifted paper's headline. PRESS_HEAD is the height of his crown over his feet at scale 1.
+ */
+const PRESS_NEAR = 1.2;
+const PRESS_HEAD = 483;
 /** The three papers across the print shop, the side ones' headlines whole. */
 const PAPERS_FRAME: FrameLimits = { zoom: 1, pad: 10, name: 'the three papers' };
 /** The columns of the three scientists' heads across the desk, the old professor's to the doubter's. */
@@ -149,9 +157,10 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
     const rho = k.lerp(0.12, -0.02, u);
     const hands: Pt[] = [1, -1].map((s) => [192 * s * Math.cos(rho), cy + 192 * s * Math.sin(rho) + 10]);
     const skin = k.SKIN[2];
+    const ps = 2.0 * k.lerp(1, PRESS_NEAR, tab);
     pp.lit(
       0,
-      880,
+      880 + PRESS_HEAD * (ps - 2.0),
       {
         cast: 'pressman',
         skin,
@@ -165,7 +174,7 @@ export const s11Papers: ShotFactory = ({ k, f, pp, pr }) => {
         shoes: '#15121C',
         hat: 'cap',
         hatC: '#3A3028',
-        s: 2.0,
+        s: ps,
         dir: 1,
         ik: { handR: hands[0], handL: hands[1] },
         ikArm: 'out',

@@ -210,7 +210,8 @@ export const s03Sewing: ShotFactory = ({ k, f, pe, pr, c }) => {
     ctx.beginPath();
     ctx.rect(-460, -198, 460, 14);
     k.fill('#5B4636');
-    pr.dadPhoto(-240, -300, 0.9, { gray: 1 });
+    // The push towards the machine takes the photo up out of the picture.
+    pr.dadPhoto(-240, -300, 0.9, { gray: 1, clear: true });
     // the little vase with three white flowers
     ctx.beginPath();
     ctx.moveTo(-90, -240);
