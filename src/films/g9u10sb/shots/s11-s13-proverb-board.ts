@@ -738,8 +738,7 @@ export const cast13: CastOf = (k) => {
   // closer, whatever of it her body covers.
   const D = L.letters[0];
   const written = (t: number): Box => {
-    const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));
-    const uu = t1 - t0 > 0 ? u : t >= t0 ? 1 : 0;
+    const uu = t1 - t0 > 0 ? k.clamp((t - t0) / (t1 - t0)) : t >= t0 ? 1 : 0;
     const ink = k.lerp(L.x0 - 6, L.x0 + L.W + 8, uu) - INK_LAG * (1 - uu);
     return {
       x0: -1250 + L.x0,
@@ -839,8 +838,7 @@ export const s13Board: ShotFactory = ({ k, f, sets }) => {
     const near = Math.max(n, k.lerp(1, BOARD_NEAR_UPRIGHT, ks));
     const xL = -1250 + L.x0 - 6;
     const xR = -1250 + L.x0 + L.W + 8;
-    const u = k.clamp((t - t0) / (t1 - t0 > 0 ? t1 - t0 : 1e-6));
-    const uu = t1 - t0 > 0 ? u : t >= t0 ? 1 : 0;
+    const uu = t1 - t0 > 0 ? k.clamp((t - t0) / (t1 - t0)) : t >= t0 ? 1 : 0;
     const penX = k.lerp(xL, xR, uu);
     const xEnd = k.lerp(-790, BOARD_STEP_X, pw);
     let x: number;
