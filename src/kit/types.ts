@@ -496,9 +496,11 @@ export interface PersonOptions {
   /**
    * "plain" for a head drawn again, larger and opaque, over this one: only what can show beside the
    * larger one is drawn, the hair behind, the ears and the face's skin and shading, without the
-   * features, the hair on top or a hat (a head seen from behind is drawn whole).
+   * features, the hair on top or a hat (a head seen from behind is drawn whole). "outline" for a
+   * copy drawn a little off under the figure's own opaque head: everything that reaches the head's
+   * edge (hair, ears, hat, the face's skin and beard) without the features inside the face.
    */
-  head?: 'plain';
+  head?: 'plain' | 'outline';
 }
 
 /** The options `walk` gives, to spread into a figure's options. */

@@ -225,6 +225,9 @@ export function people(k: Kit, f: FilmTools) {
       flat.headFx = undefined;
       flat.bodyFx = undefined;
       flat.under = oa * k.GA >= 1;
+      // Under an opaque figure only the copy's edge shows: its heads are drawn without the face's
+      // features, which the figure's own face covers.
+      if (flat.under) flat.head = 'outline';
       who(x + ox, y + oy, flat);
     }
     who(x, y, o.light === undefined ? { ...o, light: dx } : o);

@@ -207,19 +207,24 @@ export function faceSkin(k: Kit, o: PersonRecord, d: number): void {
   ctx.restore();
 }
 
-/** The face from the front: skin, beard, eyes, brows, nose, blush, mouth, age lines, glasses. */
-export function drawFace(k: Kit, o: PersonRecord, d: number): void {
-  const fx = 7 * d;
-  const ey = EY;
-  const di = d > 0 ? 1 : 0;
+/** The face's skin and beard: all of the face that reaches its edge. */
+export function faceOutline(k: Kit, o: PersonRecord, d: number): void {
   faceSkin(k, o, d);
-
   if (o.beard) {
+    const di = d > 0 ? 1 : 0;
     if (o.beard === 'mustache') {
       fillShape(k, MUSTACHE[di][0], o.hair);
       fillShape(k, MUSTACHE[di][1], o.hair);
     } else fillShape(k, BEARD, o.beard === 'stubble' ? k.mix(o.skin, o.hair, 0.35) : o.hair);
   }
+}
+
+/** The face from the front: skin, beard, eyes, brows, nose, blush, mouth, age lines, glasses. */
+export function drawFace(k: Kit, o: PersonRecord, d: number): void {
+  const fx = 7 * d;
+  const ey = EY;
+  const di = d > 0 ? 1 : 0;
+  faceOutline(k, o, d);
 
   eyes(k, o, d, fx, ey);
   brows(k, o, fx, ey);

@@ -6,7 +6,7 @@
 
 import { paint } from '../math';
 import type { Colour, Kit } from '../types';
-import { drawFace, FACE, faceSkin, HY } from './face';
+import { drawFace, FACE, faceOutline, faceSkin, HY } from './face';
 import type { PersonRecord } from './options';
 import {
   type ByDir,
@@ -225,7 +225,9 @@ export function head0(k: Kit, o: PersonRecord, d: number, wrap = false): void {
     faceSkin(k, o, d);
     return;
   }
-  drawFace(k, o, d);
+  // Under the figure's own opaque head only a copy's edge shows: the features inside are left out.
+  if (o.head === 'outline') faceOutline(k, o, d);
+  else drawFace(k, o, d);
   hairTop(k, o, d);
   hat(k, o, d);
   if (o.sweat > 0) fillShape(k, forDir(SWEAT, d), '#9FD8FF', o.sweat);
@@ -272,7 +274,7 @@ export function head(k: Kit, o: PersonRecord, d: number): void {
     sh.build(ctx);
     ctx.fill('evenodd');
   }
-  if (o.back || o.head === 'plain') return;
+  if (o.back || o.head === 'plain' || o.head === 'outline') return;
   // Only a fold line: the cloth under the face keeps its own colour, since any shade there reads
   // as a beard.
   strokeShape(k, forDir(FOLD, d), k.shade(scarf, 0.3), 3, 0.18);

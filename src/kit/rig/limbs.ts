@@ -4,6 +4,7 @@
  * forearm, cuff, hand and the thing it holds).
  */
 import type { Colour, Kit } from '../types';
+import { type Frame, moveTurn, newFrame, setFrame } from './frame';
 import type { PersonRecord } from './options';
 import { byDir, circleTo, ellTo, fillShape, forDir, rrTo, shape } from './shapes';
 import { FOREARM, HIP_X, HIP_Y, SHIN, SHOULDER_Y, shoulderX, THIGH, UPPER_ARM } from './skeleton';
@@ -100,24 +101,33 @@ const SHIN_SHAPE = shape(rrTo(-14, -8, 28, 104, 13));
 const SHOE = byDir((d) => ellTo(10 * d, 2, 25, 12));
 const SHOE_LIGHT = byDir((d) => ellTo(16 * d, -3, 12, 4));
 
-/** Draws a leg on side q in colour col, in the figure frame: thigh, shin and a level shoe. */
-export function drawLeg(k: Kit, o: PersonRecord, leg: readonly number[], q: number, col: Colour): void {
+/** The frame a limb is drawn in, one joint after the other (no limb draws inside another). */
+const LIMB: Frame = newFrame();
+
+/**
+ * Draws a leg on side q in colour col from the figure frame F: thigh, shin and a level shoe. It
+ * leaves the surface in the shoe's frame; the caller sets the next frame it draws in.
+ */
+export function drawLeg(
+  k: Kit,
+  o: PersonRecord,
+  leg: readonly number[],
+  q: number,
+  col: Colour,
+  F: Frame,
+): void {
   const ctx = k.ctx;
   const d = o.dir;
   const swing = leg[0];
   const knee = leg[1];
-  ctx.save();
-  ctx.translate(HIP_X * o.w * q, HIP_Y);
-  ctx.rotate(-swing * d);
+  const m = moveTurn(F, HIP_X * o.w * q, HIP_Y, -swing * d, LIMB);
+  setFrame(ctx, m);
   fillShape(k, THIGH_SHAPE, col);
-  ctx.translate(0, THIGH);
-  ctx.rotate(knee * d);
+  setFrame(ctx, moveTurn(m, 0, THIGH, knee * d, m));
   fillShape(k, SHIN_SHAPE, col);
-  ctx.translate(0, SHIN);
-  ctx.rotate((swing - knee) * d);
+  setFrame(ctx, moveTurn(m, 0, SHIN, (swing - knee) * d, m));
   fillShape(k, forDir(SHOE, d), o.shoes);
   fillShape(k, forDir(SHOE_LIGHT, d), k.shade(o.shoes, 0.25));
-  ctx.restore();
 }
 
 const UPPER_ARM_SHAPE = shape(rrTo(-14, -12, 28, 92, 14));
@@ -127,26 +137,25 @@ const CUFF = shape(rrTo(-12, 62, 24, 10, 4));
 const HAND = shape(circleTo(0, 0, 13));
 
 /**
- * Draws an arm on side q (-1 left, 1 right) in the body frame, with its sleeve colour and held
- * thing. The arm's turns are undone by a restore unless `last` says the caller restores the state
- * itself right after (the front arm is the last thing a figure draws).
+ * Draws an arm on side q (-1 left, 1 right) from the body frame B, with its sleeve colour and held
+ * thing, then puts B back on the surface unless `last` says the caller restores the state itself
+ * right after (the front arm is the last thing a figure draws).
  */
-export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string, last = false): void {
+export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string, B: Frame, last = false): void {
   const ctx = k.ctx;
   const arm = q < 0 ? o.armL : o.armR;
   const hold = q < 0 ? o.holdL : o.hold;
   const tee = o.tk === 'tee';
-  if (!last) ctx.save();
-  ctx.translate(shoulderX(q, o.w), SHOULDER_Y);
-  ctx.rotate(-q * arm[0]);
+  const m = moveTurn(B, shoulderX(q, o.w), SHOULDER_Y, -q * arm[0], LIMB);
+  setFrame(ctx, m);
   fillShape(k, UPPER_ARM_SHAPE, tee ? o.top : sleeve);
   if (tee) fillShape(k, BARE_ARM, o.skin);
-  ctx.translate(0, UPPER_ARM);
-  ctx.rotate(q * arm[1]);
+  setFrame(ctx, moveTurn(m, 0, UPPER_ARM, q * arm[1], m));
   fillShape(k, FOREARM_SHAPE, tee ? o.skin : sleeve);
   if (!tee && o.tk !== 'dress') fillShape(k, CUFF, o.tk === 'suit' ? '#F4F4F8' : k.shade(o.top, 0.2));
-  ctx.translate(0, FOREARM);
+  setFrame(ctx, moveTurn(m, 0, FOREARM, 0, m));
   fillShape(k, HAND, o.skin);
+  // What the hand holds is drawn in the hand's frame, with whatever state it sets undone after.
   if (hold) {
     ctx.save();
     try {
@@ -155,5 +164,5 @@ export function drawArm(k: Kit, o: PersonRecord, q: number, sleeve: string, last
       ctx.restore();
     }
   }
-  if (!last) ctx.restore();
+  if (!last) setFrame(ctx, B);
 }

@@ -85,13 +85,42 @@ export const DEF: Readonly<PersonRecord> = Object.freeze({
   female: false,
 });
 
-/** The options over the defaults, as a fresh record; a field given as undefined counts as absent. */
+/**
+ * Every field a figure's record has: the defaults, and the options that have none (absent unless
+ * given). Every merged record is a copy of this one with some fields replaced, so all records have
+ * the same fields in the same order and the rig reads each of them the same way every time.
+ */
+const BLANK: Readonly<PersonRecord> = Object.freeze({
+  ...DEF,
+  hold: undefined,
+  holdL: undefined,
+  back: undefined,
+  hijab: undefined,
+  brC: undefined,
+  hatC: undefined,
+  ik: undefined,
+  ikArm: undefined,
+  ikLeg: undefined,
+  bust: undefined,
+  head: undefined,
+});
+
+/** Whether a key is one of a figure's fields. */
+const FIELDS = new Set(Object.keys(BLANK));
+
+/**
+ * The options over the defaults, as a fresh record; a field given as undefined counts as absent.
+ * Fields the rig does not draw from (a film's own, riding on the same record) are left out.
+ */
 export function mergeOptions(o?: PersonOptions | null): PersonRecord {
-  const m = { ...DEF } as PersonRecord;
+  const m = { ...BLANK } as PersonRecord;
   if (o) {
     const src = o as Record<string, unknown>;
     const dst = m as unknown as Record<string, unknown>;
-    for (const key of Object.keys(src)) if (src[key] !== undefined) dst[key] = src[key];
+    for (const key of Object.keys(src)) {
+      const v = src[key];
+      if (v !== undefined && FIELDS.has(key)) dst[key] = v;
+    }
   }
   return m;
 }

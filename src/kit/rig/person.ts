@@ -4,6 +4,7 @@
  * apron and belt or skirt, the neck and head, and the front arm.
  */
 import type { Kit, PersonOptions } from '../types';
+import { type Frame, frameOf, moveTurn, newFrame, setFrame } from './frame';
 import { head } from './head';
 import { drawArm, drawLeg, ikPose } from './limbs';
 import { mergeOptions, type PersonRecord } from './options';
@@ -151,8 +152,8 @@ function garment(k: Kit, o: PersonRecord, lite: string, dark: string): void {
   }
 }
 
-/** Draws the body above the hips in the leaning body frame. */
-function body(k: Kit, o: PersonRecord): void {
+/** Draws the body above the hips in the leaning body frame B, which is on the surface. */
+function body(k: Kit, o: PersonRecord, B: Frame): void {
   const ctx = k.ctx;
   const d = o.dir;
   const lite = k.shade(o.top, 0.12);
@@ -162,7 +163,7 @@ function body(k: Kit, o: PersonRecord): void {
   // Facing right the left arm is behind the body; facing left the right arm is.
   const backQ = d >= 0 ? -1 : 1;
 
-  if (!o.bust) drawArm(k, o, backQ, backQ < 0 ? sleeveL : sleeveR);
+  if (!o.bust) drawArm(k, o, backQ, backQ < 0 ? sleeveL : sleeveR, B);
 
   const torso = TORSO.get(o.w, o.belly);
   fillShape(k, torso, o.top);
@@ -176,16 +177,15 @@ function body(k: Kit, o: PersonRecord): void {
   } else if (o.tk === 'dress') fillShape(k, SKIRT.get(o.w), o.top);
   else fillShape(k, BELT.get(o.w), k.shade(o.pants, -0.3));
 
-  ctx.save();
-  ctx.translate(0, NECK_Y);
-  ctx.rotate(o.tilt * d);
+  // The head leaves the state as it found it but for the transform: B is put back after it.
+  setFrame(ctx, moveTurn(B, 0, NECK_Y, o.tilt * d, newFrame()));
   fillShape(k, NECK, k.shade(o.skin, -0.12));
   ctx.scale(HEAD_SCALE, HEAD_SCALE);
   head(k, o, d);
-  ctx.restore();
+  setFrame(ctx, B);
 
   // The front arm is the last part: person's own restore undoes its turns.
-  if (!o.bust) drawArm(k, o, -backQ, -backQ < 0 ? sleeveL : sleeveR, true);
+  if (!o.bust) drawArm(k, o, -backQ, -backQ < 0 ? sleeveL : sleeveR, B, true);
 }
 
 /**
@@ -235,14 +235,15 @@ export function person(k: Kit, x: number, y: number, opts?: PersonOptions, cull:
     try {
       ctx.translate(x, y - o.bob * o.s);
       ctx.scale(o.s, o.s);
+      // The figure's frame, and the body's: turned by the lean about the hip point.
+      const F = frameOf(ctx, newFrame());
       if (!o.bust) {
-        drawLeg(k, o, o.legL, -o.dir, k.shade(o.pants, -0.12));
-        drawLeg(k, o, o.legR, o.dir, o.pants);
+        drawLeg(k, o, o.legL, -o.dir, k.shade(o.pants, -0.12), F);
+        drawLeg(k, o, o.legR, o.dir, o.pants, F);
       }
-      ctx.translate(0, HIP_Y);
-      ctx.rotate(o.lean * o.dir);
-      ctx.translate(0, -HIP_Y);
-      body(k, o);
+      const B = moveTurn(moveTurn(F, 0, HIP_Y, o.lean * o.dir, newFrame()), 0, -HIP_Y, 0, newFrame());
+      setFrame(ctx, B);
+      body(k, o, B);
     } finally {
       ctx.restore();
     }

@@ -25,6 +25,8 @@ export const WIN: WallRect = [-1260, -340, -740, 40];
 export const BRD: WallRect = [-380, -300, 460, 50];
 /** The door opening, beyond the right edge of the safe area. */
 export const DOOR: WallRect = [1640, -290, 1960, 300];
+/** How far either way the floor's lines across run: past the widest view of the room. */
+const BOARDS_REACH = 40000;
 
 /** What the window shows. */
 export type OutsideKind = PalName | 'rain';
@@ -417,16 +419,24 @@ export function classroomSet(k: Kit, f: FilmTools, pr: Props, hs: HillsSet) {
     );
     k.ctx.fillRect(v.x0, 296, w, Math.max(0, v.y1 + 300 - 296));
     extent(k, 'the floor', v.x0, 296, v.x1, v.y1 + 300, 'lrb');
-    k.ctx.beginPath();
-    for (let j = -36; j <= 36; j++) {
-      k.ctx.moveTo(110 * j, 300);
-      k.ctx.lineTo(286 * j, 1600);
-    }
-    for (const y of [340, 400, 480, 590, 740, 960]) {
-      k.ctx.moveTo(v.x0, y);
-      k.ctx.lineTo(v.x1, y);
-    }
-    k.stroke('#5A3622', 3, 0.16);
+    // The boards' joints in one stroke, so that they cross without darker dots; the lines across
+    // reach far past any view, so that one kept path serves every frame.
+    f.strokeKept(
+      'room|boards',
+      (p) => {
+        for (let j = -36; j <= 36; j++) {
+          p.moveTo(110 * j, 300);
+          p.lineTo(286 * j, 1600);
+        }
+        for (const y of [340, 400, 480, 590, 740, 960]) {
+          p.moveTo(-BOARDS_REACH, y);
+          p.lineTo(BOARDS_REACH, y);
+        }
+      },
+      '#5A3622',
+      3,
+      0.16,
+    );
     rect('#6FA89E', v.x0, 288, w, 16);
     if (rug) {
       for (const [rx, ry, c] of [
