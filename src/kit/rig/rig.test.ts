@@ -453,6 +453,33 @@ describe('character rig', () => {
       },
     );
 
+    it.each([
+      [1, {}],
+      [-1, { hs: 'curly', hat: 'cap', beard: 'full' }],
+      [1, { hijab: '#3355AA', hs: 'long' }],
+    ] as Array<[number, PersonOptions]>)(
+      "draws an outline head that shows round the figure's own as the whole head does, facing %d",
+      (d, extra) => {
+        const ctx = T.real.getContext('2d')!;
+        const o: PersonOptions = { s, dir: d, shadow: 0, skin: '#FFCC99', glasses: '#FF0000', ...extra };
+        const c = '#FFE0A0';
+        // A copy in one colour, a little off under the figure: a rim of light round it.
+        const copy: PersonOptions = { ...o, skin: c, hair: c, top: c, pants: c, shoes: c, blink: 1 };
+        const picture = (head?: 'outline'): Uint8ClampedArray => {
+          ctx.fillStyle = '#000000';
+          ctx.fillRect(0, 0, 800, 800);
+          T.k.person(x - 5 * s, y - 2.5 * s, { ...copy, ...(copy.hijab ? { hijab: c } : {}), head });
+          T.k.person(x, y, o);
+          return ctx.getImageData(0, 0, 800, 800).data;
+        };
+        const whole = picture();
+        const outline = picture('outline');
+        let off = 0;
+        for (let i = 0; i < whole.length; i++) if (Math.abs(whole[i] - outline[i]) > 2) off++;
+        expect(off).toBe(0);
+      },
+    );
+
     it('draws a bust as the torso, neck and head alone: no legs, arms or shadow', () => {
       const bx = 400;
       const by = 780;
