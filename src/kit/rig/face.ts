@@ -43,8 +43,11 @@ const eyeXs = (d: number): readonly [number, number] => {
 const EYE_XS = [eyeXs(-1), eyeXs(1)];
 
 const EY = HY - 4;
+/** An eye's white across (its smaller half-axis), and its pupil's radius. */
+const WHITE_RX = 8.5;
+const PUPIL_R = 5.6;
 /** Open eyes' whites at no blink, and closed eyes' lids, for each facing, near eye first. */
-const WHITES = [-1, 1].map((d) => eyeXs(d).map((x) => shape(ellTo(x, EY, 8.5, 9.5 * (1 - 0)))));
+const WHITES = [-1, 1].map((d) => eyeXs(d).map((x) => shape(ellTo(x, EY, WHITE_RX, 9.5 * (1 - 0)))));
 const LIDS = [-1, 1].map((d) =>
   eyeXs(d).map((x) =>
     shape((p) => {
@@ -66,25 +69,29 @@ function eyes(k: Kit, o: PersonRecord, d: number, fx: number, ey: number): void 
       strokeShape(k, LIDS[di][i], k.shade(o.skin, -0.55), 3);
       continue;
     }
-    // The white, then the pupil and its catch light clipped to it.
+    // The white, then the pupil and its catch light clipped to it. A pupil wholly inside an open
+    // white, by a margin for its soft edge, needs no clip: it would cut nothing.
+    const px = x + 3.5 * (o.look[0] ?? 0) + 0.25 * fx;
+    const py = ey + 3 * (o.look[1] ?? 0) + 1;
+    const inside = b === 0 && Math.hypot(px - x, py - ey) + PUPIL_R <= WHITE_RX - 0.5;
     if (b === 0) {
       const white = WHITES[di][i];
       fillShape(k, white, '#FFFFFF');
-      ctx.save();
-      clipShape(ctx, white);
+      if (!inside) {
+        ctx.save();
+        clipShape(ctx, white);
+      }
     } else {
-      k.ell(x, ey, 8.5, 9.5 * (1 - b));
+      k.ell(x, ey, WHITE_RX, 9.5 * (1 - b));
       k.fill('#FFFFFF');
       ctx.save();
       ctx.clip();
     }
-    const px = x + 3.5 * (o.look[0] ?? 0) + 0.25 * fx;
-    const py = ey + 3 * (o.look[1] ?? 0) + 1;
-    k.circle(px, py, 5.6);
+    k.circle(px, py, PUPIL_R);
     k.fill('#2A1C14');
     k.circle(px + 1.8, py - 2.4, 1.8);
     k.fill('#FFFFFF');
-    ctx.restore();
+    if (!inside) ctx.restore();
   }
 }
 
