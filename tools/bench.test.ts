@@ -215,18 +215,21 @@ describe('bench phone table', () => {
     expect(row).toContain('| 2.0 / 9.0 | 3.0 fade / 12.3 fade (3 of 9) |');
   });
 
-  it('names the records taken while other work took more than a twentieth of the cores', () => {
+  it('names the records taken while other work loaded the cores or the rest of the machine was busy', () => {
     const lines = phoneTable([
       { ...rec('a', 1, { steady: 1 }), others: 0.3 },
-      { ...rec('a', 4, { steady: 4 }), others: 0.05 },
-      rec('b', 1, { steady: 1 }),
+      { ...rec('a', 4, { steady: 4 }), others: 0.05, rest: 0.6 },
+      { ...rec('b', 1, { steady: 1 }), others: 0.2, rest: 0.3 },
+      { ...rec('b', 4, { steady: 1 }), rest: 0.25 },
     ]);
-    expect(lines.slice(-2)).toEqual([
-      "- taken while other work took more than 5% of the benchmark's cores:",
+    expect(lines.slice(-4)).toEqual([
+      "- taken while other work took more than 5% of the benchmark's cores, or the rest of the machine was more than 25% busy:",
       '  - a phone 1x: other work took 30% of the cores',
+      '  - a phone 4x: the rest of the machine was 60% busy',
+      '  - b phone 1x: other work took 20% of the cores, the rest of the machine was 30% busy',
     ]);
     expect(
-      phoneTable([rec('b', 1, { steady: 1 }), { ...rec('b', 4, { steady: 1 }), others: 0.01 }]),
+      phoneTable([rec('b', 1, { steady: 1 }), { ...rec('b', 4, { steady: 1 }), others: 0.01, rest: 0.1 }]),
     ).toHaveLength(3);
   });
 });

@@ -9,7 +9,10 @@
  * Other work on the benchmark's cores (the ones it may run on, as `taskset` sets them) makes every
  * frame time run high. Before the run it says how busy those cores are, and for every record how
  * much of their time other work took while its sweeps ran (their busy time less the benchmark's
- * own processes' time); it names the records taken while other work took more than 5%.
+ * own processes' time), and how busy the rest of the machine was, whose work shares its memory and
+ * caches (and on a machine whose cores are threads of one processor, the cores themselves); it
+ * names the records taken while other work took more than 5% of its cores or the rest of the
+ * machine was more than a quarter busy.
  *
  * What a frame costs, three ways. The page's raster is software: drawing one surface onto another
  * (`drawImage` of a canvas: the kit's shot fade, a film's opaque cross-fade, a group laid over the
@@ -82,6 +85,8 @@ export interface BenchRecord {
    * 0 to 1; absent where it could not be read (and in records written before it was kept).
    */
   others?: number;
+  /** How busy the rest of the machine's cores were while this record's sweeps ran, 0 to 1. */
+  rest?: number;
   /**
    * The film's first transition against its later ones: the script of its slowest frame, and how
    * it ranks by that among all the transitions swept (1, the slowest of them); absent where the
@@ -278,13 +283,23 @@ export const BUDGET = { plain: 4, throttled: 16.7, aim: 8.3 };
 /** Above this share of its cores' time taken by other work, a record's figures are named as loaded. */
 export const LOADED = 0.05;
 
-/** The records taken while other work took more than LOADED of the benchmark's cores, as lines. */
+/** Above this share of the rest of the machine's time busy, a record's figures are named as loaded. */
+export const REST_LOADED = 0.25;
+
+/**
+ * The records taken while other work took more than LOADED of the benchmark's cores, or while the
+ * rest of the machine was more than REST_LOADED busy, as lines.
+ */
 export function loadedLines(records: readonly BenchRecord[]): string[] {
   return records
-    .filter((r) => (r.others ?? 0) > LOADED)
-    .map(
-      (r) => `  ${r.kind} ${r.screen} ${r.throttle}x: other work took ${percent(r.others ?? 0)} of the cores`,
-    );
+    .filter((r) => (r.others ?? 0) > LOADED || (r.rest ?? 0) > REST_LOADED)
+    .map((r) => {
+      const why = [
+        ...((r.others ?? 0) > LOADED ? [`other work took ${percent(r.others ?? 0)} of the cores`] : []),
+        ...((r.rest ?? 0) > REST_LOADED ? [`the rest of the machine was ${percent(r.rest ?? 0)} busy`] : []),
+      ];
+      return `  ${r.kind} ${r.screen} ${r.throttle}x: ${why.join(', ')}`;
+    });
 }
 
 /** A record against the budget: the kinds of frame over it (or over the aim), with their p95. */
@@ -611,6 +626,7 @@ async function main(): Promise<void> {
           const from = watch.sample();
           for (let n = 0; n < repeat; n++) sweeps.push(await sweep(sc, throttle));
           const others = watch.since(from);
+          const rest = watch.rest(from);
           const r = leastOf(sweeps);
           const idx = r.cost.map((_, j) => j);
           const worst = idx
@@ -643,6 +659,7 @@ async function main(): Promise<void> {
             shots: breakdown(idx, (j) => String(r.shot[j]), cost),
             kinds: breakdown(idx, (j) => r.kind[j], cost),
             ...(others === null ? {} : { others: round2(others) }),
+            ...(rest === null ? {} : { rest: round2(rest) }),
             ...(first ? { first } : {}),
             worst,
           });
@@ -650,7 +667,8 @@ async function main(): Promise<void> {
           const v = verdict(last);
           console.error(
             `done ${last.kind} ${last.screen} ${last.throttle}x: script p95 ${last.script.p95}, worst kind of frame ${v.kind} ${v.p95}, whole draw p95 ${last.draw.p95} ms` +
-              (others === null ? '' : `; other work took ${percent(others)} of cores ${watch.cores}`),
+              (others === null ? '' : `; other work took ${percent(others)} of cores ${watch.cores}`) +
+              (rest === null ? '' : `, the rest of the machine was ${percent(rest)} busy`),
           );
         }
       }
@@ -744,7 +762,7 @@ export function printSummary(records: readonly BenchRecord[]): void {
   const loaded = loadedLines(records);
   const read = records.some((r) => r.others !== undefined);
   console.log(
-    `\nrecords taken while other work took more than ${percent(LOADED)} of the benchmark's cores (their figures run high): ${loaded.length ? '' : read ? 'none' : 'not known'}`,
+    `\nrecords taken while other work took more than ${percent(LOADED)} of the benchmark's cores, or the rest of the machine was more than ${percent(REST_LOADED)} busy (their figures run high): ${loaded.length ? '' : read ? 'none' : 'not known'}`,
   );
   for (const l of loaded) console.log(l);
   console.log(
@@ -808,7 +826,7 @@ export function phoneTable(records: readonly BenchRecord[]): string[] {
   const loaded = loadedLines(phone);
   const notes = loaded.length
     ? [
-        `- taken while other work took more than ${percent(LOADED)} of the benchmark's cores:`,
+        `- taken while other work took more than ${percent(LOADED)} of the benchmark's cores, or the rest of the machine was more than ${percent(REST_LOADED)} busy:`,
         ...loaded.map((l) => `  -${l.slice(1)}`),
       ]
     : [];

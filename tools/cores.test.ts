@@ -9,6 +9,7 @@ import {
   parseCpuList,
   parseProcStat,
   parseStat,
+  restShare,
   treeTicks,
 } from './cores';
 
@@ -82,5 +83,25 @@ describe("the benchmark's cores", () => {
       own: k * own,
     });
     expect(otherShare(at(1), at(2), [10, 11])).toBeCloseTo(share, 9);
+  });
+
+  it.each([
+    // busy and whole ticks of the two other cores between the readings -> share
+    ['an idle rest of the machine', [0, 100, 0, 100], 0],
+    ['half of it busy', [100, 100, 0, 100], 0.5],
+    ['all of it busy', [80, 80, 120, 120], 1],
+    ['no time between the readings', [0, 0, 0, 0], 0],
+  ])('give how busy the rest of the machine was: %s', (_, [b0, t0, b1, t1], share) => {
+    const at = (k: number) => ({
+      cores: new Map([
+        // The benchmark's own cores, busy with anything, do not count.
+        [10, { busy: k * 1000, total: k * 1000 }],
+        [11, { busy: k * 7, total: k * 1000 }],
+        [12, { busy: k * b0, total: k * t0 }],
+        [13, { busy: k * b1, total: k * t1 }],
+      ]),
+      own: 0,
+    });
+    expect(restShare(at(1), at(2), [10, 11])).toBeCloseTo(share, 9);
   });
 });

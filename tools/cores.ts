@@ -131,6 +131,27 @@ export function otherShare(a: CoreSample, b: CoreSample, cores: readonly number[
   return Math.min(1, Math.max(0, (busy - (b.own - a.own)) / total));
 }
 
+/**
+ * The share of the rest of the machine's time (its cores other than the benchmark's) that was busy
+ * between two readings, 0 to 1. Work there shares the machine's memory and caches with the
+ * benchmark, and on a machine whose cores are threads of one processor the very units, so it makes
+ * frame times run high too, however idle the benchmark's own cores are. 0 on a machine with no
+ * other cores.
+ */
+export function restShare(a: CoreSample, b: CoreSample, cores: readonly number[]): number {
+  const own = new Set(cores);
+  let busy = 0;
+  let total = 0;
+  for (const [c, y] of b.cores) {
+    const x = a.cores.get(c);
+    if (own.has(c) || !x) continue;
+    busy += y.busy - x.busy;
+    total += y.total - x.total;
+  }
+  if (!(total > 0)) return 0;
+  return Math.min(1, Math.max(0, busy / total));
+}
+
 /** Watches the benchmark's cores; every member says nothing (null) where /proc cannot be read. */
 export interface CoreWatch {
   /** The cores watched, as the kernel writes a list. */
@@ -139,6 +160,8 @@ export interface CoreWatch {
   sample(): CoreSample | null;
   /** The share of the cores' time other work took since the reading a. */
   since(a: CoreSample | null): number | null;
+  /** The share of the rest of the machine's time that was busy since the reading a. */
+  rest(a: CoreSample | null): number | null;
   /**
    * Runs fn, which ends processes of the benchmark's own (a page closed with its browser context):
    * the time they spent stays counted as the benchmark's, since an ended process's time leaves
@@ -175,6 +198,10 @@ export function watchCores(): CoreWatch {
     since(a) {
       const b = sample();
       return a && b && cores ? otherShare(a, b, cores) : null;
+    },
+    rest(a) {
+      const b = sample();
+      return a && b && cores ? restShare(a, b, cores) : null;
     },
     async ending(fn) {
       const before = cores ? ticks() : null;
