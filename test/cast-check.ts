@@ -102,7 +102,6 @@ export function textMatches(row: string | RegExp, key: string): boolean {
   return typeof row === 'string' ? k === row.replace(/[0-9][0-9,.]*/g, '9') : row.test(k);
 }
 
-
 function boxUnder(m: Matrix, dpx: number, b: Box): WindowBox {
   const q: number[] = [];
   for (const [x, y] of [

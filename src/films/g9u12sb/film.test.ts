@@ -6,16 +6,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Env, installEnv, pixel } from '../../../test/env';
 import { lateFonts, TINY } from '../../../test/faces';
-import { filmSuite } from '../../../test/film-suite';
 import { type SeenHead, watchFigures } from '../../../test/figure-boxes';
+import { filmSuite } from '../../../test/film-suite';
 import {
   LAPTOP_SMALL,
   loadFixture,
   PHONE,
   PHONE_TALL,
+  type ScreenSize,
   SMALL,
   SMALLEST,
-  type ScreenSize,
   TABLET_HOST_SIDEWAYS,
   TABLET_HOST_UPRIGHT,
   TABLET_SMALL,
