@@ -101,7 +101,10 @@ const SHIN_SHAPE = shape(rrTo(-14, -8, 28, 104, 13));
 const SHOE = byDir((d) => ellTo(10 * d, 2, 25, 12));
 const SHOE_LIGHT = byDir((d) => ellTo(16 * d, -3, 12, 4));
 
-/** The frame a limb is drawn in, one joint after the other (no limb draws inside another). */
+/**
+ * The frame a limb is drawn in, one joint after the other. A figure drawn by a held thing may use
+ * it again: a limb reads it no more once its hand's thing is drawn.
+ */
 const LIMB: Frame = newFrame();
 
 /**

@@ -241,7 +241,8 @@ export function person(k: Kit, x: number, y: number, opts?: PersonOptions, cull:
         drawLeg(k, o, o.legL, -o.dir, k.shade(o.pants, -0.12), F);
         drawLeg(k, o, o.legR, o.dir, o.pants, F);
       }
-      const B = moveTurn(moveTurn(F, 0, HIP_Y, o.lean * o.dir, newFrame()), 0, -HIP_Y, 0, newFrame());
+      const B = moveTurn(F, 0, HIP_Y, o.lean * o.dir, newFrame());
+      moveTurn(B, 0, -HIP_Y, 0, B);
       setFrame(ctx, B);
       body(k, o, B);
     } finally {
